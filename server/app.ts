@@ -1,0 +1,60 @@
+// Builds the stand-in: the shared router, the session, every feature's routes and the test controls.
+import { listen, ok, Req, Res, Router, StandIn } from './core';
+import { Session } from './session';
+import { features } from './routes';
+
+export interface FeatureContext {
+  router: Router;
+  session: Session;
+  /** The stand-in's own address, e.g. for pages it serves itself. */
+  baseUrl: () => string;
+  /** Called by POST /__control/reset; put each feature's seeded state back. */
+  onReset(fn: () => void): void;
+  /** A test control at POST /__control/<name>. */
+  control(name: string, handler: (body: any) => unknown): void; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+export interface App extends StandIn {
+  session: Session;
+  reset(): void;
+}
+
+export async function startStandIn(opts: { port?: number; host?: string } = {}): Promise<App> {
+  const router = new Router();
+  const session = new Session();
+  const resets: (() => void)[] = [];
+  const controls = new Map<string, (body: unknown) => unknown>();
+  let base = '';
+  const ctx: FeatureContext = {
+    router,
+    session,
+    baseUrl: () => base,
+    onReset: (fn) => resets.push(fn),
+    control: (name, handler) => controls.set(name, handler),
+  };
+  for (const register of features) register(ctx);
+
+  const standIn = await listen(router, opts.port ?? 0, opts.host ?? '127.0.0.1');
+  base = standIn.url;
+  const reset = () => {
+    session.reset();
+    standIn.requests.length = 0;
+    standIn.nextAnswers.length = 0;
+    for (const fn of resets) fn();
+  };
+
+  // Controls shared by every feature.
+  controls.set('reset', () => (reset(), {}));
+  controls.set('expire-token', () => (session.expireAll(), {}));
+  controls.set('rotate-refresh', (b) => ((session.rotateRefresh = (b as { on?: boolean })?.on !== false), {}));
+  controls.set('next-answer', (b) => (standIn.nextAnswers.push(b as never), {}));
+  controls.set('requests', () => standIn.requests);
+  controls.set('clear-requests', () => ((standIn.requests.length = 0), {}));
+  router.post('/__control/:name', async (req: Req): Promise<Res> => {
+    const fn = controls.get(req.params.name);
+    if (!fn) return { status: 404, body: { code: 404, message: `No control ${req.params.name}` } };
+    return ok(await fn(req.body));
+  });
+
+  return { ...standIn, session, reset };
+}

@@ -1,0 +1,7 @@
+// Runs the stand-in on its own: `npm run server` (PORT, HOST to change where it listens).
+import { startStandIn } from './app';
+
+const port = Number(process.env.STANDIN_PORT ?? process.env.PORT ?? 8787);
+startStandIn({ port, host: process.env.HOST ?? '127.0.0.1' }).then((app) => {
+  console.log(`Local API stand-in at ${app.url}`);
+});
