@@ -2,7 +2,9 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import AppWrapper from './src/app/AppWrapper';
+import { registerNotificationPressHandler } from './src/app/push';
 
-// Registered under the app's own name for the native side, and through Expo for the web build.
+// The press handler of the app's own notifications is in place whenever the script runs.
+registerNotificationPressHandler();
 AppRegistry.registerComponent('ORVELLAISLAND', () => AppWrapper);
 registerRootComponent(AppWrapper);

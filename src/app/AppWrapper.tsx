@@ -1,10 +1,23 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Provider } from 'react-redux';
+
+import { store } from '../store';
+import { useAppFonts } from '../theme/fonts';
+import App from './App';
+import { readLaunchingLink, startLinkHandling } from './links';
+import { requestUserPermission } from './push';
 
 export default function AppWrapper() {
-  return (
-    <View testID="app-root">
-      <Text>Orvella</Text>
-    </View>
-  );
+  const fontsReady = useAppFonts();
+  useEffect(() => {
+    if (!fontsReady) return;
+    // Runs in the commit that first shows App, after App's own start-up tasks
+    // (a child's effects run before its parent's).
+    void requestUserPermission();
+    const stopLinks = startLinkHandling();
+    void readLaunchingLink();
+    return () => stopLinks?.();
+  }, [fontsReady]);
+
+  return <Provider store={store}>{fontsReady ? <App /> : null}</Provider>;
 }

@@ -1,0 +1,36 @@
+// One command to run the app: installs what is missing, builds the web bundle, starts the
+// local API stand-in and serves the app on loopback.
+const { execSync, spawn } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const run = (cmd, env = {}) => execSync(cmd, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+
+if (!fs.existsSync(path.join(root, 'node_modules', '.bin', 'expo'))) run('npm ci');
+
+const apiPort = Number(process.env.STANDIN_PORT ?? 8787);
+const webPort = Number(process.env.WEB_PORT ?? 8080);
+const env = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_CUSTOMER_BASE_URL: process.env.EXPO_PUBLIC_CUSTOMER_BASE_URL ?? `http://127.0.0.1:${apiPort}/`,
+};
+console.log('Building the web bundle…');
+run('npx expo export --platform web --output-dir dist', env);
+
+const server = spawn('npx', ['tsx', 'server/main.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, STANDIN_PORT: String(apiPort) },
+});
+require('./serve').serveDir(path.join(root, 'dist'), webPort).then(() => {
+  console.log(`\nOrvella is running at http://127.0.0.1:${webPort}/`);
+  console.log('Open it in a phone-sized window (390 × 844). Ctrl+C stops it.');
+});
+const stop = () => {
+  server.kill();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

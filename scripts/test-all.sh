@@ -1,0 +1,41 @@
+#!/usr/bin/env bash
+# Every test of the project: typecheck, lint, Jest, the web build and the Playwright journeys.
+# Installs what is missing first. Ends with one line "N passed, N failed".
+set -u
+cd "$(dirname "$0")/.."
+mkdir -p .tmp
+
+[ -x node_modules/.bin/expo ] || npm ci --no-audit --no-fund || exit 1
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing Debian's chromium…"
+    (apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium) || exit 1
+  else
+    echo "Chromium is missing: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH." >&2
+    exit 1
+  fi
+fi
+
+steps_failed=()
+step() {
+  local name=$1
+  shift
+  echo "== $name"
+  if ! "$@"; then steps_failed+=("$name"); fi
+}
+
+step typecheck npm run -s typecheck
+step lint npm run -s lint
+rm -f .tmp/jest.json .tmp/playwright.json
+step jest npx jest --ci --json --outputFile=.tmp/jest.json
+step "web build" env EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
+  EXPO_PUBLIC_CUSTOMER_BASE_URL="http://127.0.0.1:${E2E_API_PORT:-18787}/" \
+  EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL="http://127.0.0.1:${E2E_RESERVATION_PORT:-18788}/api-ext/2_4/" \
+  EXPO_PUBLIC_QUALTRICS_BASE_URL="http://127.0.0.1:${E2E_API_PORT:-18787}/qualtrics/API/v3/" \
+  npx expo export --platform web --output-dir .tmp/dist-e2e
+if [[ " ${steps_failed[*]} " != *" web build "* ]]; then
+  step journeys env PW_JSON=.tmp/playwright.json npx playwright test -c e2e/playwright.config.ts
+fi
+
+node scripts/summary.js .tmp/jest.json .tmp/playwright.json "${steps_failed[@]}"

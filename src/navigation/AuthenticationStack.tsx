@@ -1,0 +1,37 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useCallback, useEffect } from 'react';
+
+import { EVENT_NAME } from '../constants';
+import { BackHandler } from '../platform/backHandler';
+import { trackFireBaseEvent } from '../utils/analytics';
+import { navigationRef } from './navigationRef';
+import StackNavigator from './StackNavigator';
+
+function logPageVisit() {
+  const name = navigationRef.getCurrentRoute()?.name;
+  if (!name) return;
+  // Not awaited: navigation never waits for analytics.
+  Promise.resolve(trackFireBaseEvent(EVENT_NAME.CURRENT_SCREEN, { screen_name: name })).catch(() => {});
+}
+
+export default function AuthenticationStack() {
+  // A back press that no screen or modal takes removes the top route.
+  useEffect(() => {
+    const sub = BackHandler.addFallbackListener(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) {
+        navigationRef.goBack();
+        return true;
+      }
+      return false;
+    });
+    return () => sub.remove();
+  }, []);
+
+  const onReady = useCallback(logPageVisit, []);
+  const onStateChange = useCallback(logPageVisit, []);
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <StackNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { ComponentType, useEffect, useState } from 'react';
+
+import { GLOBAL_VARIABLES } from '../constants';
+import { GUEST_USER, STORAGE_KEY } from '../constants/storageKeys';
+import PlaceholderScreen from './PlaceholderScreen';
+import { RouteNames } from './routeNames';
+import { screenRegistry } from './screenRegistry';
+import { STACK_ROUTES } from './stackRoutes';
+
+const Stack = createStackNavigator();
+
+const screenOptions = { headerShown: false, gestureEnabled: false };
+
+type RouteKey = keyof typeof RouteNames;
+
+function screenFor(key: RouteKey): ComponentType<object> {
+  return screenRegistry[RouteNames[key] as string] ?? PlaceholderScreen;
+}
+
+/** Which screen the yacht-club landing route shows, from the values stored when the app started. */
+export function landingScreenKey(skip: string | null, displayAboutYacht: string | null): RouteKey {
+  if (skip === GLOBAL_VARIABLES.TRUE) return 'YACHT_LANDING';
+  if (displayAboutYacht === GLOBAL_VARIABLES.TRUE) return 'MY_YACHT';
+  return 'YACHT_LANDING';
+}
+
+export default function StackNavigator() {
+  // Read once per creation of the stack; until then (or on a failed read) the landing shows.
+  const [landing, setLanding] = useState<RouteKey>('YACHT_LANDING');
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      try {
+        const displayAboutYacht = await AsyncStorage.getItem(STORAGE_KEY.DISPLAY_ABOUT_YACHT);
+        const skip = await AsyncStorage.getItem(GUEST_USER.SKIP);
+        if (live) setLanding(landingScreenKey(skip, displayAboutYacht));
+      } catch {
+        // keep the landing
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.SPLASH_SCREEN} screenOptions={screenOptions}>
+      {STACK_ROUTES.map(([key]) => {
+        const k = key as RouteKey;
+        const component = k === 'YACHT_LANDING' ? screenFor(landing) : screenFor(k);
+        return <Stack.Screen key={key} name={RouteNames[k] as string} component={component} />;
+      })}
+    </Stack.Navigator>
+  );
+}
