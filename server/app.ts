@@ -2,6 +2,7 @@
 import { listen, ok, Req, Res, Router, StandIn } from './core';
 import { Session } from './session';
 import { features } from './routes';
+import { ReservationsStandIn, startReservations } from './reservations';
 
 export interface FeatureContext {
   router: Router;
@@ -17,9 +18,15 @@ export interface FeatureContext {
 export interface App extends StandIn {
   session: Session;
   reset(): void;
+  /** The reservation-service stand-in, on its own port (a different origin). */
+  reservations: ReservationsStandIn;
+  /** Its base address, as the app's SEVEN_ROOMS_BASE_URL. */
+  reservationsUrl: string;
 }
 
-export async function startStandIn(opts: { port?: number; host?: string } = {}): Promise<App> {
+export async function startStandIn(
+  opts: { port?: number; host?: string; reservationsPort?: number } = {},
+): Promise<App> {
   const router = new Router();
   const session = new Session();
   const resets: (() => void)[] = [];
@@ -36,10 +43,12 @@ export async function startStandIn(opts: { port?: number; host?: string } = {}):
 
   const standIn = await listen(router, opts.port ?? 0, opts.host ?? '127.0.0.1');
   base = standIn.url;
+  const reservations = await startReservations(session, { port: opts.reservationsPort ?? 0, host: opts.host });
   const reset = () => {
     session.reset();
     standIn.requests.length = 0;
     standIn.nextAnswers.length = 0;
+    reservations.reset();
     for (const fn of resets) fn();
   };
 
@@ -49,12 +58,17 @@ export async function startStandIn(opts: { port?: number; host?: string } = {}):
   controls.set('rotate-refresh', (b) => ((session.rotateRefresh = (b as { on?: boolean })?.on !== false), {}));
   controls.set('next-answer', (b) => (standIn.nextAnswers.push(b as never), {}));
   controls.set('requests', () => standIn.requests);
-  controls.set('clear-requests', () => ((standIn.requests.length = 0), {}));
+  controls.set('clear-requests', () => ((standIn.requests.length = 0), (reservations.requests.length = 0), {}));
+  controls.set('reservation-requests', () => reservations.requests);
+  controls.set('next-reservation-answer', (b) => (reservations.nextAnswers.push(b as never), {}));
   router.post('/__control/:name', async (req: Req): Promise<Res> => {
     const fn = controls.get(req.params.name);
     if (!fn) return { status: 404, body: { code: 404, message: `No control ${req.params.name}` } };
     return ok(await fn(req.body));
   });
 
-  return { ...standIn, session, reset };
+  const close = async () => {
+    await Promise.all([standIn.close(), reservations.close()]);
+  };
+  return { ...standIn, close, session, reset, reservations, reservationsUrl: reservations.baseUrl };
 }

@@ -10,10 +10,14 @@ export interface TokenPair {
   refreshToken: string;
 }
 
+/** The reservation service's venues: the main one and the second, Verasol. */
+export type VenueKind = 'main' | 'verasol';
+
 export class Session {
   members: MemberRecord[] = [];
   private access = new Map<string, string>(); // access token -> user id
   private refresh = new Map<string, string>(); // refresh token -> user id
+  private venue = new Map<string, { userId: string; venue: VenueKind }>(); // venue token -> holder
   expiredAccess = new Set<string>();
   rotateRefresh = true;
 
@@ -25,6 +29,7 @@ export class Session {
     this.members = seedMembers();
     this.access.clear();
     this.refresh.clear();
+    this.venue.clear();
     this.expiredAccess.clear();
     this.rotateRefresh = true;
   }
@@ -50,9 +55,31 @@ export class Session {
     return pair;
   }
 
-  /** Makes every access token issued so far answer 401. */
+  /** Makes every access token (and venue token) issued so far answer 401. */
   expireAll(): void {
     for (const t of this.access.keys()) this.expiredAccess.add(t);
+    for (const t of this.venue.keys()) this.expiredAccess.add(t);
+  }
+
+  /** A reservation-service token of one venue, handed out through the customer API. */
+  issueVenueToken(userId: string, venue: VenueKind): string {
+    const token = `vt-${venue}-${randomUUID()}`;
+    this.venue.set(token, { userId, venue });
+    return token;
+  }
+
+  /** The user behind a venue token sent bare in Authorization, when it is valid for that venue. */
+  venueHolder(req: Req, venue: VenueKind): string | null {
+    const t = req.headers['authorization'];
+    if (typeof t !== 'string' || this.expiredAccess.has(t)) return null;
+    const entry = this.venue.get(t);
+    return entry && entry.venue === venue ? entry.userId : null;
+  }
+
+  memberByEmail(email: unknown): MemberRecord | undefined {
+    if (typeof email !== 'string') return undefined;
+    const wanted = email.trim().toLowerCase();
+    return this.members.find((m) => m.email.toLowerCase() === wanted);
   }
 
   bearer(req: Req): string | null {

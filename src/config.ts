@@ -8,11 +8,34 @@ function text(value: string | undefined, fallback: string): string {
 
 export const Config = {
   CUSTOMER_BASE_URL: text(process.env.EXPO_PUBLIC_CUSTOMER_BASE_URL, 'http://127.0.0.1:8787/'),
-  SEVEN_ROOMS_BASE_URL: text(process.env.EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL, 'http://127.0.0.1:8788/api-ext/2_4/'),
-  QUALTRICS_BASE_URL: text(process.env.EXPO_PUBLIC_QUALTRICS_BASE_URL, 'http://127.0.0.1:8787/qualtrics/API/v3/'),
+  SEVEN_ROOMS_BASE_URL: text(
+    process.env.EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL,
+    'http://127.0.0.1:8788/api-ext/2_4/',
+  ),
+  QUALTRICS_BASE_URL: text(
+    process.env.EXPO_PUBLIC_QUALTRICS_BASE_URL,
+    'http://127.0.0.1:8787/qualtrics/API/v3/',
+  ),
   API_TIMEOUT_MILISECS: Number(text(process.env.EXPO_PUBLIC_API_TIMEOUT_MILISECS, '30000')),
+  // The reservation service's host (name and port as in its base URL); empty: the host of
+  // SEVEN_ROOMS_BASE_URL. Verasol's venue id stands as a path segment in that venue's requests.
+  SEVEN_ROOMS_DOMAIN: text(process.env.EXPO_PUBLIC_SEVEN_ROOMS_DOMAIN, ''),
+  SEVEN_ROOMS_VERASOL_VENUE_ID: text(process.env.EXPO_PUBLIC_SEVEN_ROOMS_VERASOL_VENUE_ID, 'verasol-zerith'),
+  // The survey service's API token: a secret, supplied at build time only.
+  QUALTRICS_API_TOKEN: process.env.EXPO_PUBLIC_QUALTRICS_API_TOKEN ?? '',
   // absent or empty switches crash collection off
   IS_ENABLED_CRASHLYTICS: process.env.EXPO_PUBLIC_IS_ENABLED_CRASHLYTICS ?? '',
+  // Shared links: the link host's secure address followed directly by "?id=", and the first
+  // label of that host's name.
+  LINK_PREFIX: text(process.env.EXPO_PUBLIC_LINK_PREFIX, 'https://orvellaisland.link?id='),
+  LINK_HOST_MARKER: text(process.env.EXPO_PUBLIC_LINK_HOST_MARKER, 'orvellaisland'),
+  // Identifiers of the three surveys at the survey service ("SV_" and 15 letters or digits).
+  SURVEY_ID_RESERVATION: text(process.env.EXPO_PUBLIC_SURVEY_ID_RESERVATION, 'SV_reservation0001'),
+  SURVEY_ID_SNOWVALE: text(process.env.EXPO_PUBLIC_SURVEY_ID_SNOWVALE, 'SV_snowvale0000001'),
+  SURVEY_ID_YACHT: text(process.env.EXPO_PUBLIC_SURVEY_ID_YACHT, 'SV_yachtclub000001'),
+  // Contact telephone numbers quoted at the end of the thank-you messages.
+  CONTACT_PHONE: text(process.env.EXPO_PUBLIC_CONTACT_PHONE, '+000 4000 1000'),
+  YACHT_CLUB_PHONE: text(process.env.EXPO_PUBLIC_YACHT_CLUB_PHONE, '+000 4000 2000'),
 };
 
 export type AppConfig = typeof Config;

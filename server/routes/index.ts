@@ -1,5 +1,11 @@
 // Every feature's routes, registered in this order.
 import type { FeatureContext } from '../app';
+import auth from './auth';
+import authCore from './authCore';
+import device from './device';
+import home from './home';
+import notifications from './notifications';
 import settings from './settings';
+import users from './users';
 
-export const features: ((ctx: FeatureContext) => void)[] = [settings];
+export const features: ((ctx: FeatureContext) => void)[] = [authCore, auth, users, settings, home, notifications, device];

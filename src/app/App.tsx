@@ -38,7 +38,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <StatusBar style="light" backgroundColor={Colors.black} animated />
+        <StatusBar style="light" animated />
         <AuthenticationStack />
       </SafeAreaProvider>
       <NotificationBanner />

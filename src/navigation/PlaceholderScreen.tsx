@@ -1,16 +1,17 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, moderateScale, verticalScale } from '../theme';
-import CustomHeader from '../components/CustomHeader';
+import { Header } from '../components/Header';
 
 // Stands in for a screen that is not built yet: the kit's header and the route's name.
 export default function PlaceholderScreen() {
   const route = useRoute();
+  const navigation = useNavigation();
   return (
     <View style={styles.container} testID="placeholder-screen">
-      <CustomHeader title={route.name} />
+      <Header title={route.name} onPressLeftIcon={() => navigation.canGoBack() && navigation.goBack()} />
       <View style={styles.body}>
         <Text style={styles.name} testID="placeholder-route-name">
           {route.name}

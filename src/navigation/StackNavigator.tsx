@@ -13,6 +13,24 @@ const Stack = createStackNavigator();
 
 const screenOptions = { headerShown: false, gestureEnabled: false };
 
+type AnyRouter = Parameters<NonNullable<React.ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']>>[0];
+
+// Navigating to a route that is already in the stack returns to it (the routes above it leave),
+// instead of putting a second copy on top.
+export function returningRouter(original: AnyRouter): Partial<AnyRouter> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type === 'NAVIGATE' && action.payload && typeof action.payload === 'object') {
+        const payload = action.payload as { name?: string; pop?: boolean };
+        if (!payload.pop && state.routes.some((r) => r.name === payload.name)) {
+          return original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);
+        }
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
 type RouteKey = keyof typeof RouteNames;
 
 function screenFor(key: RouteKey): ComponentType<object> {
@@ -46,7 +64,11 @@ export default function StackNavigator() {
   }, []);
 
   return (
-    <Stack.Navigator initialRouteName={RouteNames.SPLASH_SCREEN} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={RouteNames.SPLASH_SCREEN}
+      screenOptions={screenOptions}
+      UNSTABLE_router={returningRouter}
+    >
       {STACK_ROUTES.map(([key]) => {
         const k = key as RouteKey;
         const component = k === 'YACHT_LANDING' ? screenFor(landing) : screenFor(k);

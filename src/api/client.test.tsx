@@ -1,0 +1,481 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { startStandIn, App } from '../../server/app';
+import { listen, Router, StandIn } from '../../server/core';
+import type { RenewalChoice } from '../../server/routes/authCore';
+import { VERASOL_VENUE_ID } from '../../server/reservations';
+import { Config } from '../config';
+import { STORAGE_KEY } from '../constants/storageKeys';
+import { Strings } from '../constants/strings';
+import AuthenticationStack from '../navigation/AuthenticationStack';
+import { currentRouteName } from '../navigation/navigationRef';
+import { secureStoreTestControl } from '../platform/secureStore';
+import { getSecureItem, setSecureItem } from '../storage';
+import { store } from '../store';
+import { setGuestUser } from '../store/user/actions';
+import { fetchUser } from '../store/user/actions';
+import { rootReducer } from '../store/rootReducer';
+import {
+  apiClient,
+  encodeQuery,
+  get,
+  HttpAnswer,
+  isCustomerAddress,
+  isReservationAddress,
+  joinUrl,
+  pendingRenewals,
+  post,
+  put,
+  qualtricsGet,
+  qualtricsPost,
+  remove,
+  RequestFailure,
+  resolveTimeout,
+} from './client';
+import { ApiEndpoints } from './endpoints';
+
+// A short time-out keeps the no-answer cases quick; read when the client loads.
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
+  return { Config: { ...actual.Config, API_TIMEOUT_MILISECS: 400 } };
+});
+// Every route a placeholder: only the stack's position matters here.
+jest.mock('../navigation/screenRegistry', () => ({ screenRegistry: {} }));
+jest.mock('../utils/analytics', () => ({ trackFireBaseEvent: jest.fn(() => Promise.resolve()) }));
+
+const SURVEY_TOKEN = 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6Q7r8S9t0';
+const MEMBER = 'u-member-1';
+
+let app: App;
+let other: StandIn; // a third origin: neither the customer API nor the reservation service
+
+beforeAll(async () => {
+  app = await startStandIn();
+  other = await listen(new Router());
+  Config.CUSTOMER_BASE_URL = app.url;
+  Config.SEVEN_ROOMS_BASE_URL = app.reservationsUrl;
+  Config.SEVEN_ROOMS_DOMAIN = '';
+  Config.SEVEN_ROOMS_VERASOL_VENUE_ID = VERASOL_VENUE_ID;
+  Config.QUALTRICS_BASE_URL = `${app.url}qualtrics/`;
+  Config.QUALTRICS_API_TOKEN = SURVEY_TOKEN;
+});
+
+afterAll(async () => {
+  await app.close();
+  await other.close();
+});
+
+beforeEach(async () => {
+  await pendingRenewals();
+  app.reset();
+  other.requests.length = 0;
+  other.nextAnswers.length = 0;
+  await AsyncStorage.clear();
+  await secureStoreTestControl.clear();
+});
+
+// Signs the seeded member in as the login screen would: both tokens in the protected store.
+async function signIn() {
+  const pair = app.session.issue(MEMBER);
+  await setSecureItem(STORAGE_KEY.TOKEN, pair.token);
+  await setSecureItem(STORAGE_KEY.REFRESH_TOKEN, pair.refreshToken);
+  return pair;
+}
+
+const paths = (s: StandIn = app) => s.requests.map((r) => `${r.method} ${r.path}`);
+const last = (s: StandIn = app) => s.requests[s.requests.length - 1];
+const renewalRequests = () =>
+  app.requests.filter((r) => r.path.endsWith('/refreshToken') || r.path.endsWith('/sevenrooms/auth'));
+const nextRenewal = (choice: RenewalChoice) =>
+  post(app.url, '__control/next-renewal', choice).then(() => (app.requests.length = 0));
+const caught = (p: Promise<unknown>) => p.then((v) => ({ resolved: v }), (e: unknown) => ({ rejected: e }));
+
+describe('addresses', () => {
+  test.each([
+    ['http://h/', 'api/v1/users/details', 'http://h/api/v1/users/details'],
+    ['http://h/', '/api/v1/yacht', 'http://h/api/v1/yacht'],
+    ['http://h', '/api/v1/yacht', 'http://h/api/v1/yacht'],
+    ['http://h/base/', 'api/v1/users/change-pin?', 'http://h/base/api/v1/users/change-pin?'],
+    ['http://h/full/address', '', 'http://h/full/address'],
+  ])('%s + %s', (base, path, joined) => {
+    expect(joinUrl(base, path)).toBe(joined);
+  });
+
+  test('the query object is URL-encoded value by value', () => {
+    expect(encodeQuery({ q: 'a b&c=d', n: 2, skip: undefined, none: null, many: ['x', 'y/z'] })).toBe(
+      'q=a%20b%26c%3Dd&n=2&many=x&many=y%2Fz',
+    );
+  });
+
+  test('under the customer base means same origin and its path, not text containing it', () => {
+    Config.CUSTOMER_BASE_URL = 'https://api.example.com/customer/';
+    try {
+      expect(isCustomerAddress('https://api.example.com/customer/api/v1/x')).toBe(true);
+      expect(isCustomerAddress('https://API.example.com:443/customer/x')).toBe(true);
+      expect(isCustomerAddress('https://api.example.com/customerx/api')).toBe(false);
+      expect(isCustomerAddress('https://api.example.com.evil.test/customer/api')).toBe(false);
+      expect(isCustomerAddress('http://api.example.com/customer/api')).toBe(false);
+      expect(isCustomerAddress('https://evil.test/?https://api.example.com/customer/')).toBe(false);
+    } finally {
+      Config.CUSTOMER_BASE_URL = app.url;
+    }
+  });
+
+  test('a reservation address is one whose host equals the configured domain', () => {
+    Config.SEVEN_ROOMS_DOMAIN = 'demo.reserve.test';
+    try {
+      expect(isReservationAddress('https://demo.reserve.test/api-ext/2_4/venues/x')).toBe(true);
+      expect(isReservationAddress('https://demo.reserve.test.evil.test/api-ext/')).toBe(false);
+      expect(isReservationAddress('https://evil.test/demo.reserve.test/')).toBe(false);
+    } finally {
+      Config.SEVEN_ROOMS_DOMAIN = '';
+    }
+  });
+});
+
+describe('time-out', () => {
+  test.each([
+    ['15000', 15000],
+    [15000, 15000],
+    ['2500ms', 2500],
+    [undefined, 6000],
+    ['', 6000],
+    ['0', 6000],
+    ['soon', 6000],
+    [NaN, 6000],
+    ['-5', 6000],
+  ])('setting %p gives %p ms', (setting, ms) => {
+    expect(resolveTimeout(setting)).toBe(ms);
+  });
+
+  test('the shared instance uses the setting, and a silent server ends as a failure without a body', async () => {
+    expect(apiClient.defaults.timeout).toBe(400);
+    app.nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/users/details', noAnswer: true });
+    const started = Date.now();
+    const { rejected } = await caught(get(app.url, ApiEndpoints.API_PROFILE));
+    expect(rejected).toBeInstanceOf(RequestFailure);
+    expect((rejected as RequestFailure).reason).toBe('timeout');
+    expect((rejected as RequestFailure).message).toBe('');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(380);
+  });
+});
+
+describe('headers', () => {
+  type Target = 'customer' | 'reservation' | 'other';
+  type Auth = 'bearer' | 'main venue' | 'verasol venue' | 'none';
+  const target = (t: Target) => (t === 'customer' ? app : t === 'reservation' ? app.reservations : other);
+  const base = (t: Target) => (t === 'customer' ? app.url : t === 'reservation' ? app.reservationsUrl : other.url);
+
+  const cases: [string, Target, string | null, Auth][] = [
+    ['GET', 'customer', null, 'bearer'],
+    ['GET', 'customer', '1', 'bearer'],
+    ['GET', 'customer', '2', 'bearer'],
+    ['GET', 'reservation', '1', 'none'],
+    ['GET', 'other', null, 'none'],
+    ['DELETE', 'customer', '2', 'bearer'],
+    ['DELETE', 'other', '3', 'none'],
+    ['POST', 'customer', null, 'bearer'],
+    ['POST', 'customer', '3', 'bearer'],
+    ['POST', 'customer', '1', 'main venue'],
+    ['POST', 'reservation', '2', 'verasol venue'],
+    ['POST', 'other', '3', 'none'],
+    ['PUT', 'customer', null, 'bearer'],
+    ['PUT', 'reservation', '1', 'main venue'],
+    ['PUT', 'reservation', '3', 'none'],
+    ['PUT', 'other', null, 'none'],
+  ];
+
+  test.each(cases)('%s to the %s address with stored kind %p sends %s', async (verb, t, kind, auth) => {
+    const { token } = await signIn();
+    await setSecureItem(STORAGE_KEY.SEVEN_ROOM_API_TOKEN, 'main-venue-token');
+    await setSecureItem(STORAGE_KEY.SEVEN_ROOM_VERASOL_TOKEN, 'verasol-venue-token');
+    if (kind) await AsyncStorage.setItem('sevenRoomApiType', kind);
+    const server = target(t);
+    server.nextAnswers.push({ status: 200, body: { code: 200, message: 'ok', data: {} } });
+    const path = 'api/v1/probe';
+    if (verb === 'GET') await get(base(t), path);
+    else if (verb === 'DELETE') await remove(base(t), path);
+    else if (verb === 'POST') await post(base(t), path, { a: 1 });
+    else await put(base(t), path, { a: 1 });
+
+    const sent = last(server);
+    expect(sent.method).toBe(verb);
+    expect(sent.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'cache-control': 'no-cache',
+    });
+    const expected = {
+      bearer: `Bearer ${token}`,
+      'main venue': 'main-venue-token',
+      'verasol venue': 'verasol-venue-token',
+      none: undefined,
+    }[auth];
+    expect(sent.headers.authorization).toBe(expected);
+    expect(sent.headers['x-api-token']).toBeUndefined();
+    if (verb === 'POST' || verb === 'PUT') expect(sent.body).toEqual({ a: 1 });
+  });
+
+  test('without a stored access token no Authorization is sent', async () => {
+    await get(app.url, ApiEndpoints.API_SETTING);
+    expect(last().headers.authorization).toBeUndefined();
+  });
+
+  test('survey requests send only the content type and the survey token, and are never renewed', async () => {
+    await signIn();
+    app.nextAnswers.push({ method: 'GET', status: 200, body: { result: { questions: {} } } });
+    await qualtricsGet(Config.QUALTRICS_BASE_URL, `${ApiEndpoints.API_GET_QUALTRICS_SURVEY}SV_1/questions`);
+    app.nextAnswers.push({ method: 'POST', status: 401, body: { meta: { httpStatus: '401 - Unauthorized' } } });
+    const { rejected } = await caught(
+      qualtricsPost(Config.QUALTRICS_BASE_URL, `${ApiEndpoints.API_QUALTRICS_SURVEY}SV_1/responses`, { values: {} }),
+    );
+    expect(rejected).toEqual({ meta: { httpStatus: '401 - Unauthorized' } });
+    expect(paths()).toEqual([
+      'GET /qualtrics/API/v3/survey-definitions/SV_1/questions',
+      'POST /qualtrics/API/v3/surveys/SV_1/responses',
+    ]);
+    for (const r of app.requests) {
+      expect(r.headers['content-type']).toBe('application/json');
+      expect(r.headers['x-api-token']).toBe(SURVEY_TOKEN);
+      expect(r.headers.authorization).toBeUndefined();
+      expect(r.headers.accept).toBeUndefined();
+      expect(r.headers['cache-control']).toBeUndefined();
+    }
+  });
+
+  test("the caller's content type wins and the other defaults stay", async () => {
+    const { token } = await signIn();
+    app.nextAnswers.push({ status: 200, body: { code: 200 } });
+    await post(app.url, 'api/v1/probe', 'a=1&b=two%20words', { 'Content-Type': 'application/x-www-form-urlencoded' });
+    expect(last().headers).toMatchObject({
+      'content-type': 'application/x-www-form-urlencoded',
+      accept: 'application/json',
+      'cache-control': 'no-cache',
+      authorization: `Bearer ${token}`,
+    });
+    expect(last().body).toEqual({ a: '1', b: 'two words' });
+  });
+});
+
+describe('answers', () => {
+  test('GET resolves with the body, PUT with the whole answer, an empty body with the answer', async () => {
+    await signIn();
+    const body = (await get(app.url, ApiEndpoints.API_PROFILE)) as { code: number; data: { _id: string } };
+    expect(body.code).toBe(200);
+    expect(body.data._id).toBe(MEMBER);
+
+    const answer = await put(app.url, ApiEndpoints.API_USER_UPDATE, { carPlateNumbers: [] });
+    expect(answer.status).toBe(200);
+    expect((answer.data as { data: { carPlateNumbers: string[] } }).data.carPlateNumbers).toEqual([]);
+    // the answer never carries the request, and with it the credentials
+    expect(JSON.stringify(answer)).not.toMatch(/Bearer/);
+
+    app.nextAnswers.push({ status: 204 });
+    const empty = (await remove(app.url, 'api/v1/probe')) as HttpAnswer;
+    expect(empty.status).toBe(204);
+    expect(empty.data).toBe('');
+  });
+
+  test('an error answer rejects with its body, or with the answer when it has none', async () => {
+    await signIn();
+    app.nextAnswers.push({ status: 404, body: { code: 404, message: 'Not found here' } });
+    expect((await caught(get(app.url, 'api/v1/probe'))).rejected).toEqual({ code: 404, message: 'Not found here' });
+
+    app.nextAnswers.push({ status: 503 });
+    const { rejected } = await caught(get(app.url, 'api/v1/probe'));
+    expect(rejected).toMatchObject({ status: 503, data: '' });
+  });
+
+  test('a path value and a query object arrive encoded, fixed queries unchanged', async () => {
+    app.nextAnswers.push({ status: 200, body: { code: 200 } });
+    await get(app.url, `${ApiEndpoints.API_MAP_DETAIL}`, {}, { q: 'a b&c', page: 2 });
+    expect(last().path).toBe('/api/v1/outlet/map');
+    expect(last().query).toBe('?isActive=true&q=a%20b%26c&page=2');
+  });
+
+  test('no connection ends as a failure without a body, and the family puts its failure', async () => {
+    const closed = await listen(new Router());
+    const address = closed.url;
+    await closed.close();
+    const { rejected } = await caught(get(address, 'api/v1/x'));
+    expect(rejected).toBeInstanceOf(RequestFailure);
+    expect((rejected as RequestFailure).reason).toBe('no-answer');
+
+    Config.CUSTOMER_BASE_URL = address;
+    try {
+      store.dispatch(fetchUser());
+      await waitFor(() => !store.getState().profile.isLoading);
+      expect(store.getState().profile).toEqual({ isLoading: false, user: null, error: Strings.something_wrong });
+    } finally {
+      Config.CUSTOMER_BASE_URL = app.url;
+    }
+  });
+});
+
+async function waitFor(check: () => boolean, ms = 3000) {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+describe('renewal after a 401', () => {
+  test('the access token is renewed once, stored, and the request resent with it', async () => {
+    const first = await signIn();
+    app.session.expireAll();
+    const body = (await get(app.url, ApiEndpoints.API_PROFILE)) as { code: number };
+    expect(body.code).toBe(200);
+    expect(paths()).toEqual(['GET /api/v1/users/details', 'POST /api/v1/users/refreshToken', 'GET /api/v1/users/details']);
+    const [, refresh, resend] = app.requests;
+    expect(refresh.body).toEqual({ refreshToken: `Bearer ${first.refreshToken}` });
+    expect(refresh.headers.authorization).toBeUndefined();
+    const token = await getSecureItem(STORAGE_KEY.TOKEN);
+    expect(token).not.toBe(first.token);
+    expect(resend.headers.authorization).toBe(`Bearer ${token}`);
+    expect(await getSecureItem(STORAGE_KEY.REFRESH_TOKEN)).not.toBe(first.refreshToken);
+    expect(await AsyncStorage.getItem('sevenRoomApiType')).toBe('3');
+    // rotated: the old refresh token no longer renews
+    expect(app.session.renew(first.refreshToken)).toBeNull();
+  });
+
+  test.each([
+    ['main venue', 'venue-7', 1, STORAGE_KEY.SEVEN_ROOM_API_TOKEN, ''],
+    ['Verasol', VERASOL_VENUE_ID, 2, STORAGE_KEY.SEVEN_ROOM_VERASOL_TOKEN, '?type=verasolzerith'],
+  ])('a %s request fetches its venue token and is resent with it bare', async (_, venue, kind, key, query) => {
+    const { token } = await signIn();
+    const body = await get(app.reservationsUrl, `venues/${venue}/availability`, {}, {
+      date: '2027-01-10',
+      party_size: 2,
+    });
+    expect(body).toMatchObject({ status: 200, data: { availability: [{ name: 'Dinner' }] } });
+
+    const [refused, resent] = app.reservations.requests;
+    expect(refused.headers.authorization).toBeUndefined();
+    expect(paths()).toEqual(['GET /api/v1/sevenrooms/auth']);
+    expect(app.requests[0].query).toBe(query);
+    expect(app.requests[0].headers.authorization).toBe(`Bearer ${token}`);
+    const venueToken = await getSecureItem(key);
+    expect(venueToken).toMatch(/^vt-/);
+    expect(resent.headers.authorization).toBe(venueToken);
+    expect(await AsyncStorage.getItem('sevenRoomApiType')).toBe(String(kind));
+  });
+
+  test('after a venue renewal a customer POST carries the venue token, renews as kind 3 and leaves "3"', async () => {
+    await signIn();
+    await get(app.reservationsUrl, 'venues/venue-7/availability', {}, { date: '2027-01-10', party_size: 2 });
+    app.requests.length = 0;
+    const venueToken = await getSecureItem(STORAGE_KEY.SEVEN_ROOM_API_TOKEN);
+
+    const body = await post(app.url, ApiEndpoints.API_UPDATE_USER_EMAIL_PHONE, { email: 'new@example.com' });
+    expect(body).toMatchObject({ code: 201 });
+    expect(paths()).toEqual(['POST /api/v1/profileActivity/', 'POST /api/v1/users/refreshToken', 'POST /api/v1/profileActivity/']);
+    expect(app.requests[0].headers.authorization).toBe(venueToken);
+    expect(app.requests[2].headers.authorization).toBe(`Bearer ${await getSecureItem(STORAGE_KEY.TOKEN)}`);
+    expect(app.requests[2].body).toEqual({ email: 'new@example.com' });
+    expect(await AsyncStorage.getItem('sevenRoomApiType')).toBe('3');
+  });
+
+  test('a resend refused again ends with that 401 body; one renewal per request', async () => {
+    await signIn();
+    for (let i = 0; i < 2; i++) {
+      app.nextAnswers.push({ pathPrefix: '/api/v1/users/details', status: 401, body: { code: 401, message: `refused ${i}` } });
+    }
+    const { rejected } = await caught(get(app.url, ApiEndpoints.API_PROFILE));
+    expect(rejected).toEqual({ code: 401, message: 'refused 1' });
+    expect(renewalRequests()).toHaveLength(1);
+  });
+
+  test.each([
+    ['login', ApiEndpoints.API_LOGIN, { email: 'lina@example.com', pin: '9999' }],
+    ['refresh', ApiEndpoints.API_REFRESH_TOKEN, { refreshToken: 'Bearer nope' }],
+  ])('a 401 on the %s path is never renewed', async (_, path, body) => {
+    await signIn();
+    const { rejected } = await caught(post(app.url, path, body));
+    expect(rejected).toMatchObject({ code: 401 });
+    expect(app.requests).toHaveLength(1);
+    expect(await AsyncStorage.getItem('sevenRoomApiType')).toBeNull();
+  });
+
+  test('concurrent 401s share one renewal and all resend with its token', async () => {
+    await signIn();
+    app.session.expireAll();
+    const results = await Promise.all([
+      get(app.url, ApiEndpoints.API_PROFILE),
+      get(app.url, ApiEndpoints.API_SETTING.replace('?type=app', '?type=app')),
+      post(app.url, ApiEndpoints.API_UPDATE_USER_EMAIL_PHONE, { email: 'other@example.com' }),
+      put(app.url, ApiEndpoints.API_USER_UPDATE, { carPlateNumbers: ['A 1'] }),
+    ]);
+    expect(results[0]).toMatchObject({ code: 200 });
+    expect(results[3]).toMatchObject({ status: 200 });
+    expect(renewalRequests()).toHaveLength(1);
+    const token = await getSecureItem(STORAGE_KEY.TOKEN);
+    const resent = app.requests.filter((r) => r.headers.authorization === `Bearer ${token}`);
+    expect(resent.map((r) => r.method).sort()).toEqual(['GET', 'POST', 'PUT']);
+  });
+
+  test.each([['not-200'], ['empty']] as const)(
+    'a renewal answered %s ends with the 401 body, stores nothing and keeps the user signed in',
+    async (outcome) => {
+      const pair = await signIn();
+      store.dispatch(setGuestUser({ name: 'Kept', userType: 'member', email: '' }));
+      app.session.expireAll();
+      await nextRenewal({ outcome, path: 'refresh' });
+      const { rejected } = await caught(get(app.url, ApiEndpoints.API_PROFILE));
+      expect(rejected).toEqual({ code: 401, message: 'Unauthorized' });
+      expect(await getSecureItem(STORAGE_KEY.TOKEN)).toBe(pair.token);
+      expect(await getSecureItem(STORAGE_KEY.REFRESH_TOKEN)).toBe(pair.refreshToken);
+      expect(store.getState().profile.user).toMatchObject({ name: 'Kept' });
+      expect(paths()).toEqual(['GET /api/v1/users/details', 'POST /api/v1/users/refreshToken']);
+    },
+  );
+
+  test('a renewal without an answer ends as no answer and does not sign out', async () => {
+    const pair = await signIn();
+    store.dispatch(setGuestUser({ name: 'Kept', userType: 'member', email: '' }));
+    app.session.expireAll();
+    await nextRenewal({ outcome: 'no-answer', path: 'refresh' });
+    const { rejected } = await caught(get(app.url, ApiEndpoints.API_PROFILE));
+    expect(rejected).toBeInstanceOf(RequestFailure);
+    expect((rejected as RequestFailure).reason).toBe('no-answer');
+    expect(await getSecureItem(STORAGE_KEY.TOKEN)).toBe(pair.token);
+    expect(store.getState().profile.user).toMatchObject({ name: 'Kept' });
+  });
+
+  describe('a refused renewal signs out', () => {
+    const fresh = rootReducer(undefined, { type: 'INIT' as never });
+
+    test.each([
+      ['an error status', { outcome: 'error', status: 500, path: 'refresh' }, 'customer'],
+      ['a 401 for the refresh token', { outcome: 'error', status: 401, path: 'refresh' }, 'customer'],
+      ['code 200 without refreshToken', { outcome: 'no-token', path: 'refresh' }, 'customer'],
+      ['a venue token answer without token', { outcome: 'no-token', path: 'venue' }, 'reservation'],
+    ] as [string, RenewalChoice, string][])('%s', async (_, choice, where) => {
+      render(<AuthenticationStack />);
+      await act(async () => {});
+      await signIn();
+      await setSecureItem(STORAGE_KEY.SEVEN_ROOM_VERASOL_TOKEN, 'old');
+      await AsyncStorage.setItem(STORAGE_KEY.IS_LOGGED_IN, 'true');
+      store.dispatch(setGuestUser({ name: 'Lina', userType: 'customer', email: '' }));
+      app.session.expireAll();
+      await nextRenewal(choice);
+
+      const request =
+        where === 'customer'
+          ? get(app.url, ApiEndpoints.API_PROFILE)
+          : get(app.reservationsUrl, 'venues/venue-7/availability', {}, { date: '2027-01-10', party_size: 2 });
+      let outcome: { rejected?: unknown } = {};
+      await act(async () => {
+        outcome = await caught(request);
+      });
+      expect(outcome.rejected).toBeInstanceOf(RequestFailure);
+      expect((outcome.rejected as RequestFailure).reason).toBe('signed-out');
+      expect(store.getState()).toEqual(fresh);
+      expect(currentRouteName()).toBe('QuickTour');
+      await waitFor(() => Object.keys(secureStoreTestControl.snapshot()).length === 0);
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,24 @@
+// Every service object by name; workers reach the servers only through these.
+export { AddMoneyService } from './services/AddMoneyService';
+export { AuthService } from './services/AuthService';
+export { BenefitsService } from './services/BenefitsService';
+export { BookingSearchService } from './services/BookingSearchService';
+export { DeviceService } from './services/DeviceService';
+export { EventsService } from './services/EventsService';
+export { ExploreParksService } from './services/ExploreParksService';
+export { InviteService } from './services/InviteService';
+export { MapService } from './services/MapService';
+export { MyBookingService } from './services/MyBookingService';
+export { NotificationService } from './services/NotificationService';
+export { OrvellaDriveService } from './services/OrvellaDriveService';
+export { PhoneContactsService } from './services/PhoneContactsService';
+export { PromotionOfferService } from './services/PromotionOfferService';
+export { QualtricsService } from './services/QualtricsService';
+export { SearchHistoryService } from './services/SearchHistoryService';
+export { SettingService } from './services/SettingService';
+export { SevenRoomsService } from './services/SevenRoomsService';
+export { SnvService } from './services/SnvService';
+export { TidewellService } from './services/TidewellService';
+export { TransactionService } from './services/TransactionService';
+export { UserService } from './services/UserService';
+export { YachtService } from './services/YachtService';

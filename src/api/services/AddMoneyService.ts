@@ -1,0 +1,16 @@
+import { Config } from '../../config';
+import { post } from '../client';
+import { ApiEndpoints } from '../endpoints';
+import { settle } from './settle';
+
+class AddMoneyServiceClass {
+  async addMoney(body: unknown) {
+    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_ADD_MONEY, body));
+  }
+
+  async walletTransfer(body: unknown) {
+    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_WALLET_TRANSFER, body));
+  }
+}
+
+export const AddMoneyService = new AddMoneyServiceClass();

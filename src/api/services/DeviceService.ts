@@ -1,0 +1,22 @@
+import { Config } from '../../config';
+import type { ServiceResult } from '../../store/types';
+import { post } from '../client';
+import { ApiEndpoints } from '../endpoints';
+import { settle } from './settle';
+
+/** What the customer API needs to reach this phone with push messages. */
+export interface DeviceRegistration {
+  /** the push token as stored under `fcmToken` */
+  token: string;
+  deviceId: string;
+  /** "Ios" or "Android" */
+  deviceType: string;
+}
+
+class DeviceServiceClass {
+  async updateDeviceInfo(registration: DeviceRegistration): Promise<ServiceResult> {
+    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_DEVICE, registration));
+  }
+}
+
+export const DeviceService = new DeviceServiceClass();

@@ -1,0 +1,53 @@
+import { Config } from '../../config';
+import type { ServiceResult } from '../../store/types';
+import { get, post } from '../client';
+import { ApiEndpoints } from '../endpoints';
+import { enc, settle } from './settle';
+
+/** The failure of an outlet request that names no outlet, or of an answer for another one. */
+export const OUTLET_NOT_FOUND = 'This place could not be found. Please try again.';
+
+export interface OutletQuery {
+  type: string;
+  outlet?: string | null;
+}
+
+/** The type text of an outlet-list request: the first page of active parks, or a joined list. */
+export function parksTypeQuery(types: string | readonly string[]): string {
+  if (types === 'parks') return 'parks&page=1&limit=25&isActive=true';
+  return (Array.isArray(types) ? types : [types]).map(enc).join(',');
+}
+
+function hasId(id: unknown): id is string {
+  return typeof id === 'string' && id.trim() !== '' && id !== 'null' && id !== 'undefined';
+}
+
+class ExploreParksServiceClass {
+  async getParksList(types: string | readonly string[]): Promise<ServiceResult> {
+    return settle(() =>
+      get(Config.CUSTOMER_BASE_URL, `${ApiEndpoints.API_GET_PARKS}?type=${parksTypeQuery(types)}`),
+    );
+  }
+
+  // Short names and ids can come from shared links, so each is encoded as one query value.
+  async getProductDetails(shortName: string): Promise<ServiceResult> {
+    const name = enc(shortName);
+    return settle(() =>
+      get(Config.CUSTOMER_BASE_URL, `${ApiEndpoints.API_SNV_TICKETS}?category=${name}&shortName=${name}`),
+    );
+  }
+
+  async getOutletsById({ type, outlet }: OutletQuery): Promise<ServiceResult> {
+    // Without an id the server could only answer with some other outlet; fail here instead.
+    if (!hasId(outlet)) return { error: { code: 400, message: OUTLET_NOT_FOUND } };
+    return settle(() =>
+      get(Config.CUSTOMER_BASE_URL, `${ApiEndpoints.API_GET_PARKS}?type=${enc(type)}&outlet=${enc(outlet)}`),
+    );
+  }
+
+  async uploadSign(body: { buffer: string }): Promise<ServiceResult> {
+    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_UPLOAD_SIGNATURE, body));
+  }
+}
+
+export const ExploreParksService = new ExploreParksServiceClass();

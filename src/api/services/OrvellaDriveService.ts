@@ -1,0 +1,32 @@
+import { Config } from '../../config';
+import { get, post } from '../client';
+import { ApiEndpoints } from '../endpoints';
+import { enc, settle } from './settle';
+
+const base = () => Config.CUSTOMER_BASE_URL;
+
+class OrvellaDriveServiceClass {
+  async membership(body: unknown) {
+    return settle(() => post(base(), ApiEndpoints.API_MEMBERSHIP, body));
+  }
+
+  async uploadImage(form: unknown) {
+    return settle(() =>
+      post(base(), ApiEndpoints.API_UPLOAD_IMAGE_MEMBERSHIP, form, { 'Content-Type': 'multipart/form-data' }),
+    );
+  }
+
+  async driveMembershipWalletPayment(id: string) {
+    return settle(() => get(base(), `${ApiEndpoints.API_DRIVE_MEMBERSHIP_WALLET_PAYMENT}/${enc(id)}`));
+  }
+
+  async getOrvellaMembershipDetails(id: string) {
+    return settle(() => get(base(), `${ApiEndpoints.API_MEMBERSHIP_DETAILS}/${enc(id)}`));
+  }
+
+  async getOrvellaMembershipList() {
+    return settle(() => get(base(), ApiEndpoints.API_MEMBERSHIP_LIST));
+  }
+}
+
+export const OrvellaDriveService = new OrvellaDriveServiceClass();

@@ -1,0 +1,21 @@
+import { Config } from '../../config';
+import { get, post } from '../client';
+import { ApiEndpoints } from '../endpoints';
+import { settle } from './settle';
+
+export interface AddSearchBody {
+  category: string;
+  outlet: string;
+}
+
+class SearchHistoryServiceClass {
+  async getSearchHistory() {
+    return settle(() => get(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_GET_HISTORY));
+  }
+
+  async addSearch(body: AddSearchBody) {
+    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_ADD_SEARCH, body));
+  }
+}
+
+export const SearchHistoryService = new SearchHistoryServiceClass();

@@ -1,0 +1,12 @@
+import { Config } from '../../config';
+import { get } from '../client';
+import { ApiEndpoints } from '../endpoints';
+import { settle } from './settle';
+
+class SettingServiceClass {
+  async getSettings() {
+    return settle(() => get(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_SETTING));
+  }
+}
+
+export const SettingService = new SettingServiceClass();

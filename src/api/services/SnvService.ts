@@ -1,0 +1,85 @@
+import { Config } from '../../config';
+import { get, post, put } from '../client';
+import { ApiEndpoints } from '../endpoints';
+import type { AppAction } from '../../store/types';
+import { enc, settle } from './settle';
+
+export interface CheckoutRequest {
+  id: string;
+  params: Record<string, unknown>;
+}
+
+export interface UpdateAddressRequest {
+  id: string;
+  payload: Record<string, unknown>;
+}
+
+const base = () => Config.CUSTOMER_BASE_URL;
+
+class SnvServiceClass {
+  async fetchTickets(action: AppAction<{ date: string }>) {
+    const query = { category: 'snv_tickets', date: action.payload?.date ?? '', shortName: 'snowvale' };
+    return settle(() => get(base(), ApiEndpoints.API_SNV_TICKETS, {}, query));
+  }
+
+  async addTicketToCart(body: unknown) {
+    return settle(() => post(base(), ApiEndpoints.API_SNV_ADD_CART, body));
+  }
+
+  async appendTicketToCart(body: unknown) {
+    return settle(() => post(base(), ApiEndpoints.API_SNV_APPEND_CART, body));
+  }
+
+  async getSnvCartList(payload?: { promo?: string }) {
+    return settle(() => get(base(), `${ApiEndpoints.API_SNV_GET_CART}${enc(payload?.promo)}`));
+  }
+
+  async getCartFromGuest(payload: { cartId: string }) {
+    return settle(() => get(base(), `${ApiEndpoints.API_UPDATE_CART}?cartId=${enc(payload?.cartId)}`));
+  }
+
+  async clearSnvCart() {
+    return settle(() => get(base(), ApiEndpoints.API_CLEAR_CART));
+  }
+
+  async updateSnvCartList(body: unknown) {
+    return settle(() => post(base(), ApiEndpoints.API_SNV_UPDATE_CART, body));
+  }
+
+  // PUT: `response` is the whole HTTP answer
+  async checkoutCartItems(payload: CheckoutRequest) {
+    return settle(() => put(base(), `${ApiEndpoints.API_SNV_CHECKOUT}/${enc(payload?.id)}`, payload?.params));
+  }
+
+  async getSnvTicketDetails(id: string) {
+    return settle(() => get(base(), `${ApiEndpoints.API_SNV_TICKET_DETAILS}${enc(id)}`));
+  }
+
+  async getSnvTicketList() {
+    return settle(() => get(base(), ApiEndpoints.API_SNV_TICKET_LIST));
+  }
+
+  async getSnvWalletPayment(id: string) {
+    return settle(() => get(base(), `${ApiEndpoints.API_SNV_PAYMENT}/${enc(id)}`));
+  }
+
+  async addAddress(body: unknown) {
+    return settle(() => put(base(), ApiEndpoints.API_ADD_ADDRESS, body));
+  }
+
+  async getAddressList() {
+    return settle(() => get(base(), ApiEndpoints.API_GET_ADDRESS_LIST));
+  }
+
+  async getAddressById(id: string) {
+    return settle(() => get(base(), `${ApiEndpoints.API_GET_ADDRESS_BY_ID}/${enc(id)}`));
+  }
+
+  async updateAddress(payload: UpdateAddressRequest) {
+    return settle(() =>
+      put(base(), `${ApiEndpoints.API_UPDATE_ADDRESS}/${enc(payload?.id)}`, payload?.payload),
+    );
+  }
+}
+
+export const SnvService = new SnvServiceClass();

@@ -1,0 +1,39 @@
+import React, { ReactNode } from 'react';
+
+import { CardModalFrame } from '../CardModalFrame';
+
+export interface AppUpdateModalProps {
+  isVisible: boolean;
+  setModalVisible?: (visible: boolean) => void;
+  modalBody: () => ReactNode;
+  buttonTitle?: string;
+  onPress?: () => void;
+  /** The close icon shows unless this is false. */
+  showCloseIcon?: boolean;
+  onClosePress?: () => void;
+  testID?: string;
+}
+
+export function AppUpdateModal({
+  isVisible,
+  setModalVisible,
+  modalBody,
+  buttonTitle = '',
+  onPress,
+  showCloseIcon,
+  onClosePress,
+  testID,
+}: AppUpdateModalProps) {
+  return (
+    <CardModalFrame
+      isVisible={isVisible}
+      body={isVisible ? modalBody() : null}
+      onClose={showCloseIcon === false ? undefined : () => onClosePress?.()}
+      button={{ title: buttonTitle, onPress: () => onPress?.() }}
+      onBack={() => setModalVisible?.(!isVisible)}
+      testID={testID}
+    />
+  );
+}
+
+export default AppUpdateModal;

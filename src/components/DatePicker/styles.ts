@@ -1,0 +1,31 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { Colors, moderateScale } from '../../theme';
+
+export default StyleSheet.create({
+  card: {
+    backgroundColor: Colors.brightGrey,
+    borderRadius: moderateScale(13),
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: moderateScale(60),
+    overflow: 'hidden',
+  },
+  arrowArea: {
+    width: moderateScale(40),
+    height: moderateScale(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chevron: {
+    width: moderateScale(10),
+    height: moderateScale(10),
+    borderColor: Colors.black,
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+  },
+  chevronLeft: { transform: [{ rotate: '45deg' }], marginLeft: moderateScale(4) },
+  chevronRight: { transform: [{ rotate: '-135deg' }], marginRight: moderateScale(4) },
+  chevronDisabled: { opacity: 0.3 },
+  dayText: Platform.OS === 'ios' ? { marginTop: moderateScale(3) } : {},
+});

@@ -1,0 +1,65 @@
+import React from 'react';
+import {
+  DimensionValue,
+  Image,
+  ImageSourcePropType,
+  StyleProp,
+  TextInput,
+  TextStyle,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { Images } from '../../theme';
+import styles from './styles';
+
+export interface FirstTextFieldProps {
+  DropDownValue?: string;
+  leftIcon?: ImageSourcePropType;
+  onPressDropDown?: () => void;
+  disableLeftIcon?: boolean;
+  errorMessage?: string;
+  customDropDownText?: StyleProp<TextStyle>;
+  widthFirstField?: DimensionValue;
+  testID?: string;
+}
+
+export default function FirstTextField({
+  DropDownValue,
+  leftIcon,
+  onPressDropDown,
+  disableLeftIcon,
+  errorMessage,
+  customDropDownText,
+  widthFirstField = '30%',
+  testID = 'first-text-field',
+}: FirstTextFieldProps) {
+  return (
+    <TouchableWithoutFeedback
+      onPress={onPressDropDown}
+      disabled={disableLeftIcon}
+      accessibilityRole="button"
+      accessibilityLabel={DropDownValue ? `Choose, now ${DropDownValue}` : 'Choose'}
+      accessibilityState={{ disabled: !!disableLeftIcon }}
+      testID={testID}
+    >
+      <View style={[styles.box, { width: widthFirstField }]}>
+        {leftIcon ? <Image source={leftIcon} style={styles.icon} /> : null}
+        {/* Read-only and touch-transparent, so the press reaches the box. */}
+        <View pointerEvents="none">
+          <TextInput
+            editable={false}
+            value={DropDownValue}
+            style={[
+              styles.value,
+              leftIcon ? styles.valueWithIcon : null,
+              errorMessage ? styles.valueError : null,
+              customDropDownText,
+            ]}
+          />
+        </View>
+        <Image source={Images.dropDownWhite} style={styles.arrow} />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}

@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, moderateScale } from '../../theme';
+
+// Shared by Header and HeaderComponent.
+export default StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  leftTouch: {
+    position: 'absolute',
+    left: moderateScale(10),
+    width: moderateScale(28),
+    height: moderateScale(28),
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  icon: { width: moderateScale(18), height: moderateScale(16) },
+  titleBox: { height: moderateScale(48), alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: Fonts.Poppins_Regular, fontSize: moderateScale(20), color: Colors.white },
+  rightTouch: {
+    position: 'absolute',
+    right: moderateScale(10),
+    width: moderateScale(33),
+    height: moderateScale(33),
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  linkText: {
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: moderateScale(14),
+    color: Colors.white,
+    textDecorationLine: 'underline',
+  },
+  greetingBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.black,
+    marginHorizontal: moderateScale(20),
+  },
+  greetingBlock: { width: '60%', alignItems: 'flex-start', justifyContent: 'center' },
+  hello: {
+    color: Colors.white,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: moderateScale(16),
+    fontWeight: '600',
+  },
+  name: { fontFamily: Fonts.Poppins_Regular, fontSize: moderateScale(20), fontWeight: '700' },
+  slots: { width: '35%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  slot: { width: moderateScale(24), height: moderateScale(24) },
+});

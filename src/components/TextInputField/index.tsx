@@ -1,0 +1,227 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React, { useEffect, useState } from 'react';
+import {
+  Image,
+  ImageSourcePropType,
+  ImageStyle,
+  Keyboard,
+  KeyboardTypeOptions,
+  NativeSyntheticEvent,
+  ReturnKeyTypeOptions,
+  StyleProp,
+  Text,
+  TextInput,
+  TextInputKeyPressEventData,
+  TextStyle,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
+
+import {
+  CountryList,
+  CountryRecord,
+  DEFAULT_COUNTRY,
+  findCountryByCallingCode,
+} from '../../constants/countryList';
+import { COUNTRY_CODE } from '../../constants/storageKeys';
+import { Colors, Images } from '../../theme';
+import CountryCodeDropdown from '../CountryCodeDropdown';
+import styles from './styles';
+
+export interface TextInputFieldProps {
+  data?: string;
+  setData?: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  maxLength?: number;
+  autoCorrect?: boolean;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  isMask?: boolean;
+  editabled?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onkeyPress?: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
+  errorMessage?: string;
+  leftIcon?: ImageSourcePropType;
+  onPressLeftIcon?: () => void;
+  disableLeftIcon?: boolean;
+  customStyleLeftIcon?: StyleProp<ImageStyle>;
+  leftIconLabel?: string;
+  rightIcon?: ImageSourcePropType | true;
+  rightText?: string;
+  customStyleRightText?: StyleProp<TextStyle>;
+  onPressRightIcon?: () => void;
+  disableRightIcon?: boolean;
+  customStyleRightIcon?: StyleProp<ImageStyle>;
+  rightIconLabel?: string;
+  textContainer?: StyleProp<ViewStyle>;
+  customTextInputStyle?: StyleProp<TextStyle>;
+  isCountryCode?: boolean;
+  showOption?: boolean;
+  setShowOption?: (show: boolean) => void;
+  /** A calling code the form wants selected; compared as the whole text. */
+  receivedCountryCode?: string | null;
+  onCountryCodeClick?: (record: CountryRecord) => void;
+  /** The input's id; the code box and list rows derive theirs from it. */
+  testID?: string;
+}
+
+export default function TextInputField({
+  data,
+  setData,
+  placeholder,
+  keyboardType = 'default',
+  returnKeyType,
+  maxLength = 90,
+  autoCorrect = false,
+  autoCapitalize = 'none',
+  isMask,
+  editabled,
+  onFocus,
+  onBlur,
+  onkeyPress,
+  errorMessage,
+  leftIcon,
+  onPressLeftIcon,
+  disableLeftIcon,
+  customStyleLeftIcon,
+  leftIconLabel,
+  rightIcon,
+  rightText,
+  customStyleRightText,
+  onPressRightIcon,
+  disableRightIcon,
+  customStyleRightIcon,
+  rightIconLabel,
+  textContainer,
+  customTextInputStyle,
+  isCountryCode = false,
+  showOption,
+  setShowOption,
+  receivedCountryCode,
+  onCountryCodeClick,
+  testID = 'text-input-field',
+}: TextInputFieldProps) {
+  const [selectedCountry, setSelectedCountry] = useState<CountryRecord | null>(() =>
+    receivedCountryCode === undefined
+      ? DEFAULT_COUNTRY
+      : (findCountryByCallingCode(receivedCountryCode) ?? null),
+  );
+  // A received code selects the first row carrying it, when it first shows and whenever it changes.
+  const [seenCode, setSeenCode] = useState(receivedCountryCode);
+  if (receivedCountryCode !== seenCode) {
+    setSeenCode(receivedCountryCode);
+    // A code fed back from a pick must not replace the picked row by the first row sharing its code.
+    if (receivedCountryCode !== undefined && selectedCountry?.callingCode !== receivedCountryCode) {
+      setSelectedCountry(findCountryByCallingCode(receivedCountryCode) ?? null);
+    }
+  }
+
+  useEffect(() => {
+    if (!selectedCountry) return;
+    // Fire and forget: the sign-up form reads the last code from the store later.
+    AsyncStorage.setItem(COUNTRY_CODE.CODE, selectedCountry.callingCode).catch(() => undefined);
+  }, [selectedCountry]);
+
+  const onPick = (record: CountryRecord) => {
+    setSelectedCountry(record);
+    onCountryCodeClick?.(record);
+  };
+
+  const toggleList = () => {
+    Keyboard.dismiss();
+    setShowOption?.(!showOption);
+  };
+
+  const hasError = !!errorMessage;
+
+  return (
+    <View>
+      <View style={[styles.box, hasError && styles.boxError, textContainer]}>
+        {isCountryCode ? (
+          <TouchableOpacity
+            style={styles.codeBox}
+            onPress={toggleList}
+            accessibilityRole="button"
+            accessibilityLabel={
+              selectedCountry
+                ? `Calling code +${selectedCountry.callingCode}, ${selectedCountry.name}`
+                : 'Calling code'
+            }
+            testID={`${testID}-code`}
+          >
+            {selectedCountry ? (
+              <Image
+                source={selectedCountry.flag}
+                style={styles.flag}
+                resizeMode="stretch"
+                testID={`${testID}-flag`}
+              />
+            ) : null}
+            <Text style={styles.codeText}>{selectedCountry ? `+${selectedCountry.callingCode}` : '+'}</Text>
+            <Image source={Images.dropDown} style={styles.arrow} />
+          </TouchableOpacity>
+        ) : null}
+        {leftIcon ? (
+          <TouchableOpacity
+            style={styles.iconButton}
+            onPress={onPressLeftIcon}
+            disabled={disableLeftIcon}
+            accessibilityRole="button"
+            accessibilityLabel={leftIconLabel ?? placeholder ?? 'Field icon'}
+          >
+            <Image source={leftIcon} style={[styles.icon, customStyleLeftIcon]} />
+          </TouchableOpacity>
+        ) : null}
+        <TextInput
+          style={[styles.input, customTextInputStyle]}
+          value={data}
+          onChangeText={setData}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.secondaryGreyLight}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          maxLength={maxLength}
+          autoCorrect={autoCorrect}
+          autoCapitalize={autoCapitalize}
+          secureTextEntry={isMask}
+          editable={editabled}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          onKeyPress={onkeyPress}
+          accessibilityLabel={placeholder}
+          testID={testID}
+        />
+        {rightIcon ? (
+          <TouchableOpacity
+            style={styles.iconButton}
+            onPress={onPressRightIcon}
+            disabled={disableRightIcon}
+            accessibilityRole="button"
+            accessibilityLabel={rightIconLabel ?? rightText ?? 'Field action'}
+            testID={`${testID}-right`}
+          >
+            {rightText ? (
+              <Text style={[styles.rightText, customStyleRightText]}>{rightText}</Text>
+            ) : rightIcon !== true ? (
+              <Image source={rightIcon} style={[styles.icon, customStyleRightIcon]} />
+            ) : null}
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <View style={styles.errorLine}>
+        {hasError ? <Text style={styles.errorText}>{errorMessage}</Text> : null}
+      </View>
+      <CountryCodeDropdown
+        data={CountryList}
+        value={selectedCountry}
+        onSelect={onPick}
+        showOption={showOption}
+        setShowOption={setShowOption}
+        testID={`${testID}-country`}
+      />
+    </View>
+  );
+}

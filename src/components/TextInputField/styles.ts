@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, moderateScale } from '../../theme';
+
+export default StyleSheet.create({
+  box: {
+    height: moderateScale(54),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.primaryBlack,
+    borderRadius: moderateScale(8),
+    borderWidth: 2,
+    borderColor: Colors.primaryBlack,
+    paddingHorizontal: moderateScale(12),
+  },
+  boxError: {
+    borderColor: Colors.redShade,
+  },
+  codeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: moderateScale(8),
+  },
+  flag: {
+    width: moderateScale(28),
+    height: moderateScale(28),
+    marginRight: moderateScale(6),
+  },
+  codeText: {
+    color: Colors.secondaryGrey,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: moderateScale(14),
+    marginRight: moderateScale(6),
+  },
+  arrow: {
+    width: moderateScale(8),
+    height: moderateScale(5),
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    color: Colors.secondaryGrey,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: moderateScale(14),
+    padding: 0,
+  },
+  iconButton: {
+    paddingHorizontal: moderateScale(6),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  icon: {
+    width: moderateScale(16),
+    height: moderateScale(14),
+  },
+  rightText: {
+    color: Colors.redShade,
+    fontFamily: Fonts.Poppins_SemiBold,
+    fontSize: moderateScale(12),
+  },
+  errorLine: {
+    height: moderateScale(15),
+  },
+  errorText: {
+    color: Colors.primaryRed,
+    fontSize: moderateScale(10),
+  },
+});

@@ -1,0 +1,114 @@
+import React from 'react';
+import {
+  Image,
+  ImageSourcePropType,
+  ImageStyle,
+  KeyboardTypeOptions,
+  Pressable,
+  StyleProp,
+  Text,
+  TextInput,
+  TextStyle,
+  TouchableWithoutFeedback,
+  View,
+  ViewStyle,
+} from 'react-native';
+
+import { Colors } from '../../theme';
+import styles from './styles';
+
+export interface TextLabelProps {
+  label?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholderText?: string;
+  editable?: boolean;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  onFocus?: () => void;
+  errorMessage?: string;
+  rightIcon?: ImageSourcePropType;
+  rightIconStyle?: StyleProp<ImageStyle>;
+  onPressRightIcon?: () => void;
+  rightIconLabel?: string;
+  onPress?: () => void;
+  pointerEvents?: 'none';
+  labelStyle?: StyleProp<TextStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  textInputFieldView?: StyleProp<ViewStyle>;
+  /** The input's id; the line gets `${testID}-line`, the icon `${testID}-icon`, the error `${testID}-error`. */
+  testID?: string;
+}
+
+export default function TextLabel({
+  label,
+  value,
+  onChangeText,
+  placeholderText = '',
+  editable,
+  maxLength = 90,
+  keyboardType = 'default',
+  autoCapitalize = 'none',
+  onFocus,
+  errorMessage,
+  rightIcon,
+  rightIconStyle,
+  onPressRightIcon,
+  rightIconLabel,
+  onPress,
+  pointerEvents,
+  labelStyle,
+  textInputStyle,
+  textInputFieldView,
+  testID = 'text-label',
+}: TextLabelProps) {
+  const hasError = typeof errorMessage === 'string' && errorMessage.length > 0;
+
+  return (
+    <View style={[styles.field, textInputFieldView]}>
+      {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      <TouchableWithoutFeedback
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={onPress ? label || placeholderText || undefined : undefined}
+        testID={`${testID}-line`}
+      >
+        <View pointerEvents={pointerEvents}>
+          <TextInput
+            // The error colour goes last so that no caller style can hide it.
+            style={[styles.input, textInputStyle, hasError && styles.inputError]}
+            value={value}
+            onChangeText={onChangeText}
+            placeholder={placeholderText}
+            placeholderTextColor={Colors.greyFour}
+            editable={editable}
+            maxLength={maxLength}
+            keyboardType={keyboardType}
+            autoCapitalize={autoCapitalize}
+            onFocus={onFocus ? () => onFocus() : undefined}
+            accessibilityLabel={label || placeholderText || undefined}
+            testID={testID}
+          />
+        </View>
+      </TouchableWithoutFeedback>
+      {hasError ? (
+        <View style={styles.errorStrip} testID={`${testID}-error`}>
+          <Text style={styles.errorText}>{errorMessage}</Text>
+        </View>
+      ) : null}
+      {rightIcon ? (
+        <Pressable
+          style={styles.iconButton}
+          onPress={onPressRightIcon}
+          accessibilityRole="button"
+          accessibilityLabel={rightIconLabel ?? (label ? `${label} button` : 'Field button')}
+          testID={`${testID}-icon`}
+        >
+          <Image source={rightIcon} style={[styles.icon, rightIconStyle]} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

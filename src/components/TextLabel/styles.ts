@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../theme';
+
+export default StyleSheet.create({
+  field: {
+    paddingHorizontal: horizontalScale(16),
+    paddingTop: verticalScale(20),
+  },
+  label: {
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: moderateScale(12),
+    lineHeight: moderateScale(22),
+    color: Colors.greyTwo,
+    marginTop: verticalScale(10),
+  },
+  input: {
+    height: verticalScale(40),
+    width: horizontalScale(342),
+    alignSelf: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.greyTwo,
+    color: Colors.greyFour,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: moderateScale(16),
+    lineHeight: moderateScale(22),
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+  },
+  inputError: {
+    borderBottomColor: Colors.primaryRed,
+  },
+  // Reserves almost no height: the message hangs below it, so fields below never move.
+  errorStrip: {
+    height: moderateScale(1),
+    overflow: 'visible',
+  },
+  errorText: {
+    color: Colors.primaryRed,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: moderateScale(10),
+    lineHeight: moderateScale(15),
+    height: moderateScale(15),
+  },
+  iconButton: {
+    position: 'absolute',
+    right: horizontalScale(16),
+    bottom: 0,
+    zIndex: 10,
+    padding: moderateScale(10),
+    transform: [{ scale: 1.1 }],
+  },
+  icon: {
+    width: moderateScale(18),
+    height: moderateScale(19),
+  },
+});

@@ -1,0 +1,85 @@
+import React from 'react';
+import { Image, ImageSourcePropType, Platform, Pressable, Text, View, ViewStyle } from 'react-native';
+import Toast, { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { Images, moderateScale } from '../../theme';
+import styles from './styles';
+
+export type ToastKind = 'success' | 'error' | 'maxTicketLimit';
+
+interface KindLook {
+  box: ViewStyle;
+  icon: ImageSourcePropType;
+  showText1: boolean;
+  shift: number;
+}
+
+function AppToast({
+  kind,
+  look,
+  text1,
+  text2,
+  onPress,
+}: {
+  kind: ToastKind;
+  look: KindLook;
+  text1?: string;
+  text2?: string;
+  onPress?: () => void;
+}) {
+  return (
+    <View style={[styles.box, look.box, { marginTop: look.shift }]} testID={`toast-${kind}`}>
+      <Image source={look.icon} style={styles.icon} resizeMode="contain" />
+      <View style={styles.texts}>
+        {look.showText1 && text1 ? <Text style={styles.text1}>{text1}</Text> : null}
+        {text2 ? <Text style={styles.text2}>{text2}</Text> : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onPress}
+        hitSlop={10}
+        style={styles.close}
+        testID={`toast-${kind}-close`}
+      >
+        <Image source={Images.white_cross} style={styles.cross} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+const looks = (): Record<ToastKind, KindLook> => ({
+  // Android's host already sits below the status bar; iOS needs the success toast moved down too.
+  success: {
+    box: styles.success,
+    icon: Images.img_success_toast,
+    showText1: true,
+    shift: Platform.OS === 'android' ? 0 : moderateScale(20),
+  },
+  error: { box: styles.error, icon: Images.img_failure_toast, showText1: true, shift: moderateScale(20) },
+  maxTicketLimit: {
+    box: styles.error,
+    icon: Images.img_error_toast,
+    showText1: false,
+    shift: moderateScale(20),
+  },
+});
+
+const draw = (kind: ToastKind) =>
+  function DrawToast({ text1, text2, onPress }: ToastConfigParams<unknown>) {
+    return <AppToast kind={kind} look={looks()[kind]} text1={text1} text2={text2} onPress={onPress} />;
+  };
+
+/** The app's toast kinds, handed to the toast host at the root. */
+export const toastConfig: ToastConfig = {
+  success: draw('success'),
+  error: draw('error'),
+  maxTicketLimit: draw('maxTicketLimit'),
+};
+
+/** Shows a toast whose close cross hides it. */
+export function showToast(kind: ToastKind, text1: string | undefined, text2: string): void {
+  Toast.show({ type: kind, text1, text2, onPress: () => Toast.hide() });
+}
+
+export default toastConfig;

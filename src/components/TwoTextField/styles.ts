@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, verticalScale } from '../../theme';
+
+export default StyleSheet.create({
+  container: {
+    marginTop: 20,
+  },
+  label: {
+    fontSize: 12,
+    fontFamily: Fonts.Poppins_Medium,
+    color: Colors.greyTwo,
+    lineHeight: 22,
+    marginTop: verticalScale(10),
+  },
+  row: {
+    flexDirection: 'row',
+  },
+  input: {
+    width: '60%',
+    height: verticalScale(40),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.greyTwo,
+    color: Colors.white,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: 16,
+    lineHeight: 22,
+    paddingVertical: 0,
+  },
+  inputError: {
+    borderBottomColor: Colors.primaryRed,
+  },
+  error: {
+    color: Colors.primaryRed,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: 10,
+  },
+  rightButton: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    padding: 10,
+    transform: [{ scale: 1.1 }],
+  },
+  rightIcon: {
+    width: 9,
+    height: 5,
+  },
+});

@@ -1,0 +1,94 @@
+import { createBackHandler, HistoryWindow } from '.';
+
+describe('back press order', () => {
+  it('asks the newest handler first, then older ones, then the fallbacks', () => {
+    const bh = createBackHandler();
+    const calls: string[] = [];
+    bh.addFallbackListener(() => (calls.push('fallback'), true));
+    bh.addEventListener('hardwareBackPress', () => (calls.push('screen'), false));
+    const modal = bh.addEventListener('hardwareBackPress', () => (calls.push('modal'), true));
+
+    expect(bh.press()).toBe(true);
+    expect(calls).toEqual(['modal']);
+
+    modal.remove();
+    calls.length = 0;
+    expect(bh.press()).toBe(true);
+    expect(calls).toEqual(['screen', 'fallback']);
+  });
+
+  it('reports an untaken press and survives a handler removing itself mid-press', () => {
+    const bh = createBackHandler();
+    const later = jest.fn(() => false);
+    bh.addEventListener('hardwareBackPress', later);
+    const sub = bh.addEventListener('hardwareBackPress', () => {
+      sub.remove();
+      sub.remove(); // twice is harmless
+      return false;
+    });
+    expect(bh.press()).toBe(false);
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(bh.handlerCount()).toBe(1);
+  });
+});
+
+/** A browser history of entries with a cursor, firing popstate on back like a browser does. */
+function fakeWindow() {
+  const entries: unknown[] = [null];
+  let index = 0;
+  const listeners = new Set<(e: { state: unknown }) => void>();
+  const win: HistoryWindow = {
+    history: {
+      pushState(data) {
+        entries.splice(index + 1);
+        entries.push(data);
+        index++;
+      },
+      back() {
+        if (index === 0) return;
+        index--;
+        for (const fn of [...listeners]) fn({ state: entries[index] });
+      },
+      get state() {
+        return entries[index];
+      },
+    },
+    addEventListener: (_t, fn) => listeners.add(fn),
+    removeEventListener: (_t, fn) => listeners.delete(fn),
+  };
+  return { win, entries: () => entries.slice(0, index + 1) };
+}
+
+describe('browser history binding', () => {
+  it('keeps one extra entry while handlers exist and turns its back into a press', () => {
+    const bh = createBackHandler();
+    const { win, entries } = fakeWindow();
+    bh.bindHistory(win);
+    expect(entries()).toHaveLength(1);
+
+    const handler = jest.fn(() => true);
+    const sub = bh.addEventListener('hardwareBackPress', handler);
+    bh.addEventListener('hardwareBackPress', () => false);
+    expect(entries()).toHaveLength(2); // one guard, however many handlers
+
+    win.history.back();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(entries()).toHaveLength(2); // taken: the guard is back for the next press
+
+    sub.remove();
+    win.history.back();
+    // Nobody took it: no new guard, so the next back leaves the app's page.
+    expect(entries()).toHaveLength(1);
+  });
+
+  it('takes its entry back when the last handler goes, without pressing', () => {
+    const bh = createBackHandler();
+    const { win, entries } = fakeWindow();
+    bh.bindHistory(win);
+    const handler = jest.fn(() => true);
+    const sub = bh.addEventListener('hardwareBackPress', handler);
+    sub.remove();
+    expect(entries()).toHaveLength(1);
+    expect(handler).not.toHaveBeenCalled();
+  });
+});

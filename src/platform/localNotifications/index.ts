@@ -1,0 +1,254 @@
+// Local notifications that the app displays itself. In the browser a notification goes to the
+// Notification API when the page already holds that permission, else to the in-app banner
+// (Banner.tsx). Presses and dismissals reach the listeners with the displayed notification.
+import type { AppRunState } from '../pushMessaging';
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+}
+
+export interface NotificationSpec {
+  /** given by the library when absent */
+  id?: string;
+  title?: string;
+  body?: string;
+  /** the data part of the message shown, handed back with every event of this notification */
+  data?: Record<string, string>;
+  android?: {
+    channelId: string;
+    smallIcon?: string;
+    pressAction?: { id: string };
+    /** shown also while the app is in the foreground */
+    foreground?: boolean;
+    style?: { type: 'bigPicture'; picture: string };
+  };
+  ios?: {
+    foregroundPresentationOptions?: { banner: boolean; list: boolean; sound: boolean; badge: boolean };
+    attachments?: { url: string }[];
+  };
+}
+
+export interface DisplayedNotification extends NotificationSpec {
+  id: string;
+}
+
+export type NotificationEventType = 'delivered' | 'press' | 'dismissed' | 'action_press';
+
+export interface NotificationEvent {
+  type: NotificationEventType;
+  /** the notification the event is about; a platform may hand it over without its data */
+  notification?: DisplayedNotification;
+  pressActionId?: string;
+}
+
+export type NotificationEventListener = (event: NotificationEvent) => void | Promise<void>;
+
+export interface LocalNotifications {
+  /** Creating a channel that exists already changes nothing. */
+  createChannel(channel: NotificationChannel): Promise<string>;
+  /** Shows the notification; resolves to its id. */
+  displayNotification(spec: NotificationSpec): Promise<string>;
+  /** Events while the app is in the foreground. */
+  onForegroundEvent(listener: NotificationEventListener): () => void;
+  /** Events while the app is in the background or closed; one handler, the last one set. */
+  onBackgroundEvent(handler: NotificationEventListener): void;
+}
+
+export interface BannerItem {
+  id: string;
+  title: string;
+  body: string;
+  picture?: string;
+}
+
+type BrowserNotification = {
+  onclick: ((ev: unknown) => void) | null;
+  onclose: ((ev: unknown) => void) | null;
+  close(): void;
+};
+type BrowserNotificationCtor = {
+  new (title: string, options?: Record<string, unknown>): BrowserNotification;
+  permission?: string;
+};
+
+const channels = new Map<string, NotificationChannel>();
+const displayed = new Map<string, DisplayedNotification>();
+const systemShown = new Map<string, BrowserNotification>();
+const foregroundListeners = new Set<NotificationEventListener>();
+let backgroundHandler: NotificationEventListener | null = null;
+let banners: BannerItem[] = [];
+const bannerListeners = new Set<(items: BannerItem[]) => void>();
+const inFlight = new Set<Promise<void>>();
+let failNext: Error | null = null;
+let useSystem: boolean | undefined; // tests may force the banner or the Notification API
+let counter = 0;
+
+function systemNotifications(): BrowserNotificationCtor | null {
+  if (useSystem === false) return null;
+  const ctor = (globalThis as { Notification?: BrowserNotificationCtor }).Notification;
+  if (typeof ctor !== 'function') return null;
+  return ctor.permission === 'granted' ? ctor : null;
+}
+
+function currentState(): AppRunState {
+  if (typeof document !== 'undefined' && document.visibilityState === 'hidden') return 'background';
+  return 'foreground';
+}
+
+function setBanners(next: BannerItem[]): void {
+  banners = next;
+  bannerListeners.forEach((l) => l(banners));
+}
+
+function picture(spec: NotificationSpec): string | undefined {
+  return spec.android?.style?.picture ?? spec.ios?.attachments?.[0]?.url;
+}
+
+async function emit(event: NotificationEvent, state: AppRunState): Promise<void> {
+  if (state === 'foreground') {
+    for (const listener of Array.from(foregroundListeners)) await listener(event);
+  } else if (backgroundHandler) {
+    await backgroundHandler(event);
+  }
+}
+
+// Events are handed over after the call that caused them has returned, as a phone library does.
+function later(event: NotificationEvent, state: AppRunState): Promise<void> {
+  const run: Promise<void> = Promise.resolve()
+    .then(() => emit(event, state))
+    .catch((e: unknown) => console.debug('notification event handler failed', e))
+    .finally(() => inFlight.delete(run));
+  inFlight.add(run);
+  return run;
+}
+
+function remove(id: string): DisplayedNotification | undefined {
+  const shown = displayed.get(id);
+  displayed.delete(id);
+  const sys = systemShown.get(id);
+  systemShown.delete(id);
+  if (sys) {
+    sys.onclose = null;
+    sys.close();
+  }
+  if (banners.some((b) => b.id === id)) setBanners(banners.filter((b) => b.id !== id));
+  return shown;
+}
+
+export const localNotifications: LocalNotifications = {
+  async createChannel(channel) {
+    if (!channels.has(channel.id)) channels.set(channel.id, channel);
+    return channel.id;
+  },
+  async displayNotification(spec) {
+    if (failNext) {
+      const e = failNext;
+      failNext = null;
+      throw e;
+    }
+    const id = spec.id ?? `local-${Date.now()}-${++counter}`;
+    const shown: DisplayedNotification = { ...spec, id };
+    remove(id); // the same id replaces the notification shown under it
+    displayed.set(id, shown);
+    const title = spec.title ?? '';
+    const body = spec.body ?? '';
+    const Sys = systemNotifications();
+    if (Sys) {
+      const n = new Sys(title, { body, tag: id, image: picture(spec) });
+      n.onclick = () => {
+        (globalThis as { focus?: () => void }).focus?.();
+        void pressNotification(id, currentState());
+      };
+      n.onclose = () => void dismissNotification(id, currentState());
+      systemShown.set(id, n);
+    } else {
+      setBanners([...banners, { id, title, body, picture: picture(spec) }]);
+    }
+    void later({ type: 'delivered', notification: shown }, currentState());
+    return id;
+  },
+  onForegroundEvent(listener) {
+    foregroundListeners.add(listener);
+    return () => foregroundListeners.delete(listener);
+  },
+  onBackgroundEvent(handler) {
+    backgroundHandler = handler;
+  },
+};
+
+/** The notifications now displayed, oldest first. */
+export function displayedNotifications(): DisplayedNotification[] {
+  return Array.from(displayed.values());
+}
+
+/** The banner's feed: the notifications shown in-app because the page may not show system ones. */
+export function subscribeBanners(listener: (items: BannerItem[]) => void): () => void {
+  bannerListeners.add(listener);
+  listener(banners);
+  return () => bannerListeners.delete(listener);
+}
+
+export interface PressOptions {
+  /** the platform hands the event over without the notification's data */
+  withoutData?: boolean;
+}
+
+/**
+ * Test control (also used by the banner): the user presses a displayed notification while the app
+ * is in the given state. A press removes the notification, as a phone does.
+ */
+export function pressNotification(
+  id: string,
+  state: AppRunState = 'foreground',
+  options: PressOptions = {},
+): Promise<void> {
+  const shown = remove(id) ?? { id };
+  const notification = options.withoutData ? { ...shown, data: undefined } : shown;
+  return later({ type: 'press', notification, pressActionId: 'default' }, state);
+}
+
+/** Test control (also used by the banner): the user dismisses a displayed notification. */
+export function dismissNotification(id: string, state: AppRunState = 'foreground'): Promise<void> {
+  const shown = remove(id) ?? { id };
+  return later({ type: 'dismissed', notification: shown }, state);
+}
+
+/** Test control: waits until every event handed over so far has been handled. */
+export async function notificationEventsSettled(): Promise<void> {
+  while (inFlight.size > 0) await Promise.all(Array.from(inFlight));
+}
+
+/** Test control: the next display fails. */
+export function failNextDisplayForTest(error: Error = new Error('display failed')): void {
+  failNext = error;
+}
+
+/** Test control: force the banner (false) or the Notification API (true); undefined decides by permission. */
+export function useSystemNotificationsForTest(on: boolean | undefined): void {
+  useSystem = on;
+}
+
+export function createdChannels(): NotificationChannel[] {
+  return Array.from(channels.values());
+}
+
+/** Test control: forget every notification, listener and handler. */
+export function resetLocalNotificationsForTest(): void {
+  for (const id of Array.from(displayed.keys())) remove(id);
+  channels.clear();
+  foregroundListeners.clear();
+  backgroundHandler = null;
+  setBanners([]);
+  failNext = null;
+  useSystem = undefined;
+}
+
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  (window as unknown as { __orvellaNotifications?: unknown }).__orvellaNotifications = {
+    displayed: displayedNotifications,
+    press: (id: string, state?: AppRunState, options?: PressOptions) => pressNotification(id, state, options),
+    dismiss: (id: string, state?: AppRunState) => dismissNotification(id, state),
+    settled: notificationEventsSettled,
+  };
+}

@@ -1,0 +1,78 @@
+import { createEncryptedStore, SealedBacking, secureStore, secureStoreTestControl } from './index';
+
+// Node's own WebCrypto, the same interface the browser offers.
+const subtle = globalThis.crypto.subtle;
+
+// Stands in for IndexedDB: keeps what it is given, key object included.
+function mapBacking() {
+  const records = new Map<string, unknown>();
+  const backing: SealedBacking = {
+    async get(name) {
+      return records.get(name);
+    },
+    async put(name, value) {
+      records.set(name, value);
+    },
+    async delete(name) {
+      records.delete(name);
+    },
+    async clearRecords() {
+      for (const name of [...records.keys()]) if (name !== '__key__') records.delete(name);
+    },
+  };
+  return { backing, records };
+}
+
+describe('encrypted store', () => {
+  it('keeps only ciphertext and a key that cannot be exported', async () => {
+    const { backing, records } = mapBacking();
+    const store = createEncryptedStore(subtle, backing);
+    await store.setItem('token', 'secret-access-token');
+
+    expect(await store.getItem('token')).toBe('secret-access-token');
+    const sealed = records.get('item:token') as { iv: Uint8Array; data: ArrayBuffer };
+    expect(String.fromCharCode(...new Uint8Array(sealed.data))).not.toContain('secret-access-token');
+    const key = records.get('__key__') as CryptoKey;
+    expect(key.extractable).toBe(false);
+    await expect(subtle.exportKey('raw', key)).rejects.toBeDefined();
+  });
+
+  it('reads values back after a restart with the kept key, and seals each write afresh', async () => {
+    const { backing, records } = mapBacking();
+    await createEncryptedStore(subtle, backing).setItem('refreshToken', 'r1');
+    const first = records.get('item:refreshToken') as { iv: Uint8Array };
+
+    const restarted = createEncryptedStore(subtle, backing);
+    expect(await restarted.getItem('refreshToken')).toBe('r1');
+    await restarted.setItem('refreshToken', 'r1');
+    const second = records.get('item:refreshToken') as { iv: Uint8Array };
+    expect(Array.from(second.iv)).not.toEqual(Array.from(first.iv));
+  });
+
+  it('removes and clears values but keeps its key; a tampered value reads as nothing', async () => {
+    const { backing, records } = mapBacking();
+    const store = createEncryptedStore(subtle, backing);
+    await store.setItem('a', '1');
+    await store.setItem('b', '2');
+    await store.removeItem('a');
+    expect(await store.getItem('a')).toBeNull();
+    expect(await store.getItem('b')).toBe('2');
+
+    const sealed = records.get('item:b') as { iv: Uint8Array; data: ArrayBuffer };
+    new Uint8Array(sealed.data)[0] ^= 0xff;
+    expect(await store.getItem('b')).toBeNull();
+
+    await store.clear();
+    expect([...records.keys()]).toEqual(['__key__']);
+  });
+});
+
+describe('store under Jest', () => {
+  it('is the in-memory store, inspectable through the test control', async () => {
+    expect(secureStore.kind).toBe('memory');
+    await secureStore.setItem('token', 't');
+    expect(secureStoreTestControl.snapshot()).toEqual({ token: 't' });
+    await secureStoreTestControl.clear();
+    expect(await secureStore.getItem('token')).toBeNull();
+  });
+});

@@ -1,0 +1,198 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Platform, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import CustomModal from '../../../components/CustomModal';
+import Header from '../../../components/Header';
+import Loader from '../../../components/Loader';
+import { EVENT_NAME, PLATFORM_TYPE } from '../../../constants';
+import { Strings } from '../../../constants/strings';
+import { RouteNames } from '../../../navigation/routeNames';
+import { analytics } from '../../../platform/analytics';
+import { useBackHandler } from '../../../platform/backHandler';
+import type { RootState } from '../../../store';
+import { resendOtp, verifyOtp, verifyOtpResetState } from '../../../store/auth/actions';
+import type { VerifyOtpState } from '../../../store/auth/reducers';
+import type { RequestState } from '../../../store/types';
+import {
+  resendUserVerifyOtp,
+  resendUserVerifyOtpReset,
+  userVerifyOtp,
+  userVerifyOtpReset,
+} from '../../../store/user/actions';
+import { Images } from '../../../theme';
+import { getPlatformDevice } from '../../../utils';
+import CodeInput, { CODE_LENGTH } from '../components/CodeInput';
+import formStyles from '../formStyles';
+import { useAppDispatch } from '../hooks';
+import type { AuthScreenProps, GenerateOtpParams } from '../types';
+import styles from './styles';
+
+interface CodeAnswer {
+  code?: number;
+}
+
+const SUBTITLES = {
+  email: 'Enter the 4 digit OTP sent to your email',
+  phone: 'Enter the 4 digit OTP sent to your phone',
+} as const;
+
+export default function GenerateOtp({ navigation, route }: AuthScreenProps<GenerateOtpParams>) {
+  const params = route?.params ?? {};
+  const { email = '', userId = '', name, phone, cartId, updateUserData, fromProfileScreen } = params;
+  const profileMode = updateUserData === 'email' || updateUserData === 'phone';
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const signIn = useSelector((s: RootState) => s.verifyOtp) as VerifyOtpState;
+  const profileCheck = useSelector((s: RootState) => s.profileVerifyOtpReducer) as RequestState<CodeAnswer, string>;
+  const profileResend = useSelector((s: RootState) => s.profileResendOtpReducer) as RequestState<CodeAnswer, string>;
+
+  const [code, setCode] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const [errorShown, setErrorShown] = useState(false);
+  const [successShown, setSuccessShown] = useState(false);
+  const mounted = useRef({ signIn: false, check: false, resend: false });
+
+  useEffect(
+    () => () => {
+      dispatch(verifyOtpResetState({}));
+      dispatch(userVerifyOtpReset());
+      dispatch(resendUserVerifyOtpReset());
+    },
+    [dispatch],
+  );
+
+  useBackHandler(isFocused, () => {
+    navigation.goBack();
+    return true;
+  });
+
+  const showError = (text: string) => {
+    setErrorText(text);
+    setErrorShown(true);
+  };
+
+  const onCode = (text: string) => {
+    setCode(text);
+    if (text.length !== CODE_LENGTH) return;
+    // the server expects the code as a number
+    const otp = parseInt(text, 10);
+    if (updateUserData === 'phone') dispatch(userVerifyOtp({ phoneOtp: otp }));
+    else if (updateUserData === 'email') dispatch(userVerifyOtp({ emailOtp: otp }));
+    else dispatch(verifyOtp({ email, otp }));
+  };
+
+  const onResend = () => {
+    if (fromProfileScreen) dispatch(resendUserVerifyOtp());
+    else dispatch(resendOtp({ userId }));
+  };
+
+  const logSignUp = async () => {
+    try {
+      await analytics.logEvent(EVENT_NAME.SIGN_UP, {
+        device: getPlatformDevice(),
+        os: Platform.OS === 'android' ? PLATFORM_TYPE.ANDROID : PLATFORM_TYPE.IOS,
+        ...(name !== undefined ? { user_name: name } : {}),
+        user_email: email,
+        ...(phone !== undefined ? { user_phone: phone } : {}),
+      });
+    } catch {
+      console.log('analytics error');
+    }
+  };
+
+  useEffect(() => {
+    if (!mounted.current.signIn) {
+      mounted.current.signIn = true;
+      return;
+    }
+    if (signIn.error) {
+      showError(String(signIn.error));
+      return;
+    }
+    const answer = signIn.data as CodeAnswer | null;
+    if (!signIn.isLoading && signIn.isResendOtp === null && answer?.code === 200) {
+      void logSignUp();
+      navigation.replace(RouteNames.SET_PHONE_PIN, { userId, email, cartId });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signIn]);
+
+  useEffect(() => {
+    if (!mounted.current.check) {
+      mounted.current.check = true;
+      return;
+    }
+    if (profileCheck.error) showError(profileCheck.error);
+    else if (profileCheck.data?.code === 200) setSuccessShown(true);
+  }, [profileCheck]);
+
+  useEffect(() => {
+    if (!mounted.current.resend) {
+      mounted.current.resend = true;
+      return;
+    }
+    if (profileResend.error) showError(profileResend.error);
+  }, [profileResend]);
+
+  const subtitle = profileMode ? SUBTITLES[updateUserData] : Strings.code_sent_to_mobile;
+  const changed = updateUserData === 'phone' ? 'phone number' : 'email';
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={formStyles.container} testID="otp-screen">
+        <Header
+          leftIcon={Images.backButton}
+          onPressLeftIcon={() => navigation.goBack()}
+          leftIconLabel="Back"
+          testID="otp-header"
+        />
+        <View style={formStyles.content}>
+          <Text style={formStyles.title}>{Strings.enter_verification_code}</Text>
+          <Text style={formStyles.subtitle} testID="otp-subtitle">
+            {subtitle}
+          </Text>
+          <CodeInput value={code} onChange={onCode} accessibilityLabel={Strings.enter_verification_code} testID="otp-code" />
+          <Text style={styles.notReceived}>{Strings.not_received_code}</Text>
+          <TouchableOpacity
+            onPress={onResend}
+            accessibilityRole="button"
+            accessibilityLabel={Strings.resend_code}
+            testID="otp-resend"
+          >
+            <Text style={styles.resend}>{Strings.resend_code}</Text>
+          </TouchableOpacity>
+        </View>
+        <Loader isLoading={signIn.isLoading || profileCheck.isLoading} />
+        <CustomModal
+          isVisible={errorShown}
+          setModalVisible={setErrorShown}
+          buttonTitle={Strings.OK}
+          testID="otp-error-modal"
+          modalBody={() => (
+            <View>
+              <Text style={formStyles.modalTitle}>{Strings.error_text}</Text>
+              <Text style={formStyles.modalText} testID="otp-error-message">
+                {errorText}
+              </Text>
+            </View>
+          )}
+        />
+        <CustomModal
+          isVisible={successShown}
+          setModalVisible={setSuccessShown}
+          buttonTitle={Strings.continue}
+          onPressButton={() => navigation.navigate(RouteNames.VIEW_PROFILE)}
+          testID="otp-success-modal"
+          modalBody={() => (
+            <View>
+              <Image source={Images.greentick} style={formStyles.modalPicture} />
+              <Text style={formStyles.modalText}>{`Congratulations! Your ${changed} has been successfully updated.`}</Text>
+            </View>
+          )}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}

@@ -1,0 +1,154 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import Button from '../../../components/Button';
+import CustomModal from '../../../components/CustomModal';
+import Header from '../../../components/Header';
+import Loader from '../../../components/Loader';
+import TextInputField from '../../../components/TextInputField';
+import { EVENT_NAME, KEYBOARD_TYPE } from '../../../constants';
+import { Strings } from '../../../constants/strings';
+import { RouteNames } from '../../../navigation/routeNames';
+import { useBackHandler } from '../../../platform/backHandler';
+import type { RootState } from '../../../store';
+import { loginUser } from '../../../store/auth/actions';
+import type { LoginState } from '../../../store/auth/reducers';
+import { Images } from '../../../theme';
+import { isValidEmail } from '../../../utils';
+import { trackFireBaseEvent } from '../../../utils/analytics';
+import { useAppDispatch } from '../hooks';
+import type { AuthScreenProps } from '../types';
+import { completeSignIn, SignInAnswer } from '../signInCompletion';
+import styles from './styles';
+
+export default function LoginScreen({ navigation, route }: AuthScreenProps<{ cartId?: string }>) {
+  const cartId = route?.params?.cartId;
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const login = useSelector((s: RootState) => s.login) as LoginState;
+
+  const [email, setEmail] = useState('');
+  const [pin, setPin] = useState('');
+  const [emailError, setEmailError] = useState('');
+  const [pinError, setPinError] = useState('');
+  const [masked, setMasked] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [modalShown, setModalShown] = useState(false);
+  // the address sent with the latest request, logged once that sign-in succeeds
+  const sentEmail = useRef('');
+
+  useFocusEffect(
+    useCallback(() => {
+      setEmail('');
+      setPin('');
+    }, []),
+  );
+
+  useBackHandler(isFocused, () => {
+    navigation.goBack();
+    return true;
+  });
+
+  useEffect(() => {
+    if (login.isLoading) {
+      setLoading(true);
+      return;
+    }
+    const answer = login.data as SignInAnswer | null;
+    setLoading(false);
+    if (!answer) {
+      setModalShown(!!login.error);
+      return;
+    }
+    if (answer.code === 200) {
+      void completeSignIn(answer, { dispatch, navigate: navigation.navigate, cartId }).then(() => {
+        void trackFireBaseEvent(EVENT_NAME.LOGIN, { email: sentEmail.current });
+      });
+    }
+    // The screen reacts to the slice only; the navigation handle and cart id do not change it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [login]);
+
+  const onSubmit = () => {
+    const trimmed = email.trim();
+    // the field shows exactly the address that is sent
+    setEmail(trimmed);
+    let valid = true;
+    if (!trimmed) {
+      setEmailError(Strings.required);
+      valid = false;
+    } else if (!isValidEmail(trimmed)) {
+      setEmailError(Strings.err_invlaid_email);
+      valid = false;
+    }
+    if (!pin) {
+      setPinError(Strings.required);
+      valid = false;
+    }
+    if (!valid) return;
+    sentEmail.current = trimmed;
+    dispatch(loginUser({ email: trimmed, pin }));
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.container} testID="login-screen">
+        <StatusBar style="light" />
+        <Header onPressLeftIcon={() => navigation.goBack()} leftIconLabel="Back" testID="login-header" />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title}>{Strings.login_title}</Text>
+          <Text style={styles.subtitle}>{Strings.signup_subtext}</Text>
+          <TextInputField
+            data={email}
+            setData={setEmail}
+            placeholder={Strings.hint_email}
+            keyboardType={Platform.OS === 'ios' ? KEYBOARD_TYPE.ASCII : KEYBOARD_TYPE.PASSWORD}
+            errorMessage={emailError}
+            onFocus={() => setEmailError('')}
+            testID="login-email"
+          />
+          <TextInputField
+            data={pin}
+            setData={setPin}
+            placeholder={Strings.enter_pin}
+            keyboardType={KEYBOARD_TYPE.NUMBER_PAD}
+            isMask={masked}
+            rightIcon={masked ? Images.maskPassword : Images.showPassword}
+            onPressRightIcon={() => setMasked((m) => !m)}
+            rightIconLabel={masked ? 'Show PIN' : 'Hide PIN'}
+            errorMessage={pinError}
+            onFocus={() => setPinError('')}
+            testID="login-pin"
+          />
+          <TouchableOpacity
+            onPress={() => navigation.navigate(RouteNames.FORGOT_PIN)}
+            accessibilityRole="link"
+            accessibilityLabel={Strings.forgot_pin}
+            testID="login-forgot-pin"
+          >
+            <Text style={styles.link}>{Strings.forgot_pin}</Text>
+          </TouchableOpacity>
+          <Button title={Strings.submit} onPress={onSubmit} buttonStyle={styles.button} testID="login-submit" />
+        </ScrollView>
+        <Loader isLoading={loading} />
+        <CustomModal
+          isVisible={modalShown}
+          setModalVisible={setModalShown}
+          buttonTitle={Strings.close}
+          testID="login-error-modal"
+          modalBody={() => (
+            <View>
+              <Text style={styles.modalTitle}>{`${Strings.error_text} `}</Text>
+              <Text style={styles.modalText} testID="login-error-message">
+                {typeof login.error === 'string' ? login.error : ''}
+              </Text>
+            </View>
+          )}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../theme';
+
+export default StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.black },
+  content: { paddingHorizontal: horizontalScale(24), paddingBottom: verticalScale(40) },
+  title: {
+    color: Colors.white,
+    fontFamily: Fonts.Poppins_SemiBold,
+    fontSize: moderateScale(22),
+    textAlign: 'center',
+    marginTop: verticalScale(24),
+  },
+  subtitle: {
+    color: Colors.greyOne,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: moderateScale(13),
+    textAlign: 'center',
+    marginVertical: verticalScale(20),
+  },
+  link: {
+    color: Colors.white,
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: moderateScale(14),
+    textAlign: 'center',
+    marginTop: verticalScale(16),
+    textDecorationLine: 'underline',
+  },
+  button: { marginTop: verticalScale(32), height: verticalScale(56) },
+  modalTitle: { color: Colors.black, fontFamily: Fonts.Poppins_SemiBold, fontSize: moderateScale(18), textAlign: 'center' },
+  modalText: {
+    color: Colors.black,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: moderateScale(14),
+    textAlign: 'center',
+    marginTop: verticalScale(8),
+  },
+});

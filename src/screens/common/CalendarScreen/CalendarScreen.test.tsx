@@ -1,0 +1,216 @@
+import { NavigationContainer, ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator, StackNavigationProp } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Button, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RouteNames } from '../../../navigation/routeNames';
+import { backHandlerTestControl } from '../../../platform/backHandler';
+import { Colors } from '../../../theme';
+import CalendarScreen, { CalendarParams } from '.';
+
+// Only the clock is fixed: Wednesday 10 March 2027, local time. Timers stay real for the navigator.
+beforeEach(() => {
+  jest.useFakeTimers({
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
+  jest.setSystemTime(new Date(2027, 2, 10, 9, 0));
+});
+afterEach(() => jest.useRealTimers());
+
+const CALLERS = [
+  RouteNames.PROCEED_TO_BOOK,
+  RouteNames.BUY_TICKETS,
+  RouteNames.TIDEWELL_RENT,
+  RouteNames.RENTING_BIRTH,
+];
+
+// A caller that shows its own parameters and opens the date screen with the given ones.
+function Caller({ calendarParams }: { calendarParams: CalendarParams }) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  return (
+    <View>
+      <Text testID={`${route.name}-params`}>{JSON.stringify(route.params ?? {})}</Text>
+      <Button title="Pick a date" onPress={() => navigation.navigate(RouteNames.CALENDER, calendarParams)} />
+    </View>
+  );
+}
+
+const Stack = createStackNavigator();
+
+function renderFrom(caller: string, callerParams: object, calendarParams: CalendarParams) {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 812 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={caller} screenOptions={{ headerShown: false, animation: 'none' }}>
+          {CALLERS.map((name) => (
+            <Stack.Screen key={name} name={name} initialParams={name === caller ? callerParams : undefined}>
+              {() => <Caller calendarParams={calendarParams} />}
+            </Stack.Screen>
+          ))}
+          <Stack.Screen name={RouteNames.CALENDER} component={CalendarScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Pick a date' }));
+}
+
+const leftArrow = () =>
+  screen.getByTestId('calendar-picker.header.leftArrow', { includeHiddenElements: true });
+const day = (date: string) => screen.getByTestId(`calendar-picker.day_${date}`);
+const continueButton = () => screen.getByTestId('calendar-continue');
+const callerParams = async (name: string) => {
+  await waitFor(() => expect(screen.queryByTestId('calendar-continue')).toBeNull());
+  return JSON.parse(screen.getByTestId(`${name}-params`).props.children as string);
+};
+
+describe('CalendarScreen', () => {
+  it('returns the date to the booking form merged into its parameters, with apiUrl false', async () => {
+    const restaurant = { _id: 'r1', name: 'Harbour Grill' };
+    renderFrom(
+      RouteNames.PROCEED_TO_BOOK,
+      { restaurant },
+      { fromBuyTicket: false, fromRentingBerth: false, products: [] },
+    );
+    expect(continueButton()).toBeDisabled();
+    expect(screen.queryByTestId('calendar-note')).toBeNull();
+    fireEvent.press(day('2027-03-10')); // today can be chosen
+    expect(continueButton()).toBeEnabled();
+    fireEvent.press(continueButton());
+    expect(await callerParams(RouteNames.PROCEED_TO_BOOK)).toEqual({
+      restaurant,
+      selectedDate: '2027-03-10',
+      apiUrl: false,
+    });
+  });
+
+  it('from the ticket page: refuses unbookable weekdays, moves the marking, returns date and products', async () => {
+    const park = { _id: 'p1', name: 'Lagoon Park' };
+    const products = [{ _id: 'adult', count: 2 }];
+    renderFrom(
+      RouteNames.BUY_TICKETS,
+      { park, products: [] },
+      {
+        fromBuyTicket: true,
+        fromRentingBerth: false,
+        products,
+        tidewellZoneBookingDays: ['Fri', 'Sat'],
+      },
+    );
+    expect(screen.getByTestId('calendar-note')).toHaveTextContent(
+      'Please note that bookings are currently available for Friday, and Saturday only.',
+    );
+    fireEvent.press(day('2027-03-11')); // Thursday
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(day('2027-03-13')); // Saturday
+    expect(continueButton()).toBeEnabled();
+    fireEvent.press(day('2027-03-18')); // Thursday again: the Saturday stays chosen
+    expect(day('2027-03-13')).toHaveStyle({ backgroundColor: Colors.redShade });
+    fireEvent.press(day('2027-03-12')); // Friday replaces it
+    expect(day('2027-03-12')).toHaveStyle({ backgroundColor: Colors.redShade });
+    expect(day('2027-03-13')).not.toHaveStyle({ backgroundColor: Colors.redShade });
+    fireEvent.press(continueButton());
+    expect(await callerParams(RouteNames.BUY_TICKETS)).toEqual({
+      park,
+      products,
+      selectedDate: '2027-03-12',
+    });
+  });
+
+  it.each([
+    ['header arrow', () => fireEvent.press(screen.getByTestId('calendar-header-back'))],
+    [
+      'hardware button',
+      () =>
+        act(() => {
+          expect(backHandlerTestControl.pressBack()).toBe(true);
+        }),
+    ],
+  ])('from the ticket page, back by the %s returns the products alone', async (_, pressBack) => {
+    const products = [{ _id: 'child', count: 1 }];
+    renderFrom(RouteNames.BUY_TICKETS, { park: { _id: 'p1' } }, { fromBuyTicket: true, products });
+    fireEvent.press(day('2027-03-12'));
+    pressBack();
+    expect(await callerParams(RouteNames.BUY_TICKETS)).toEqual({ park: { _id: 'p1' }, products });
+  });
+
+  it.each([
+    [
+      RouteNames.RENTING_BIRTH,
+      { fromRentingBerth: true, fromBuyTicket: false, products: [] },
+      { selectedDate: '2027-03-15' },
+    ],
+    [
+      RouteNames.TIDEWELL_RENT,
+      {
+        fromTidewellDetails: true,
+        fromBuyTicket: false,
+        fromRentingBerth: false,
+        products: [],
+        tidewellZoneBookingDays: [],
+      },
+      { selectedDate: '2027-03-15', toTidewellRent: true },
+    ],
+  ])('returns to %s what that caller expects', async (caller, params, expected) => {
+    renderFrom(caller, { keep: 'me' }, params);
+    fireEvent.press(day('2027-03-15'));
+    fireEvent.press(continueButton());
+    expect(await callerParams(caller)).toEqual({ keep: 'me', ...expected });
+  });
+
+  it('goes one screen back, with nothing returned, for the other callers', async () => {
+    renderFrom(RouteNames.RENTING_BIRTH, { keep: 'me' }, { fromRentingBerth: true });
+    fireEvent.press(day('2027-03-15'));
+    act(() => {
+      backHandlerTestControl.pressBack();
+    });
+    expect(await callerParams(RouteNames.RENTING_BIRTH)).toEqual({ keep: 'me' });
+  });
+
+  it('ignores days before today and steps the month with a left arrow that stops at the current month', () => {
+    renderFrom(RouteNames.PROCEED_TO_BOOK, {}, {});
+    fireEvent.press(day('2027-03-09')); // yesterday
+    expect(continueButton()).toBeDisabled();
+    const title = () => screen.getByTestId('calendar-picker.header.title', { includeHiddenElements: true });
+    expect(title()).toHaveTextContent('March, 2027');
+    const heads = screen
+      .getAllByTestId(/^calendar-picker\.header\.dayName_/, { includeHiddenElements: true })
+      .map((t) => t.props.children);
+    expect(heads).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
+
+    expect(leftArrow()).toBeDisabled();
+    fireEvent.press(leftArrow());
+    expect(title()).toHaveTextContent('March, 2027');
+
+    fireEvent.press(screen.getByTestId('calendar-picker.header.rightArrow', { includeHiddenElements: true }));
+    expect(title()).toHaveTextContent('April, 2027');
+    expect(leftArrow()).toBeEnabled();
+    fireEvent.press(leftArrow());
+    expect(title()).toHaveTextContent('March, 2027');
+    fireEvent.press(leftArrow());
+    expect(title()).toHaveTextContent('March, 2027');
+  });
+});

@@ -1,0 +1,89 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useState } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '../../../components/Button';
+import DatePicker, { DateData, MarkedDates } from '../../../components/DatePicker';
+import { Header } from '../../../components/Header';
+import { Strings } from '../../../constants/strings';
+import { RouteNames } from '../../../navigation/routeNames';
+import { useBackHandler } from '../../../platform/backHandler';
+import { Colors } from '../../../theme';
+import styles from './styles';
+import { bookingDaysNote, isBookableDay } from './weekdays';
+
+export interface CalendarParams {
+  fromRentingBerth?: boolean;
+  fromBuyTicket?: boolean;
+  fromTidewellDetails?: boolean;
+  products?: unknown[];
+  tidewellZoneBookingDays?: string[];
+}
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+export default function CalendarScreen({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as CalendarParams;
+  const { fromRentingBerth, fromBuyTicket, fromTidewellDetails, products, tidewellZoneBookingDays } = params;
+  const [selectedDate, setSelectedDate] = useState<string | undefined>(undefined);
+  const [markedDate, setMarkedDate] = useState<MarkedDates>({});
+  const hasBookingDays = Array.isArray(tidewellZoneBookingDays) && tidewellZoneBookingDays.length > 0;
+
+  // Results go back to the caller lower in the stack, merged into its own parameters.
+  const returnTo = useCallback(
+    (name: string, result: object) => navigation.navigate(name, result, { merge: true, pop: true }),
+    [navigation],
+  );
+
+  const handleBackButtonClick = useCallback(() => {
+    if (fromBuyTicket) returnTo(RouteNames.BUY_TICKETS, { products });
+    else navigation.goBack();
+    return true;
+  }, [fromBuyTicket, navigation, products, returnTo]);
+
+  useBackHandler(true, handleBackButtonClick);
+
+  const onDayPress = (day: DateData) => {
+    const date = day.dateString;
+    if (!isBookableDay(date, tidewellZoneBookingDays)) return;
+    setSelectedDate(date);
+    const marking = { selected: true, selectedColor: Colors.redShade, selectedTextColor: Colors.black, date };
+    setMarkedDate({ [date]: marking });
+  };
+
+  const onContinue = () => {
+    if (!selectedDate) return;
+    if (fromRentingBerth) returnTo(RouteNames.RENTING_BIRTH, { selectedDate });
+    else if (fromBuyTicket) returnTo(RouteNames.BUY_TICKETS, { selectedDate, products });
+    else if (fromTidewellDetails) returnTo(RouteNames.TIDEWELL_RENT, { selectedDate, toTidewellRent: true });
+    else returnTo(RouteNames.PROCEED_TO_BOOK, { selectedDate, apiUrl: false });
+  };
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <StatusBar style="light" />
+      <Header title={Strings.select_date} onPressLeftIcon={handleBackButtonClick} testID="calendar-header" />
+      <DatePicker testID="calendar-picker" isToday markedDate={markedDate} onDayPress={onDayPress} />
+      {hasBookingDays ? (
+        <Text style={styles.note} testID="calendar-note">
+          {'\n'}
+          {bookingDaysNote(tidewellZoneBookingDays)}
+        </Text>
+      ) : null}
+      <Button
+        title={Strings.continue}
+        onPress={onContinue}
+        disabled={!selectedDate}
+        testID="calendar-continue"
+        buttonStyle={[styles.button, !selectedDate && styles.buttonDisabled]}
+        textStyle={styles.buttonText}
+      />
+    </SafeAreaView>
+  );
+}

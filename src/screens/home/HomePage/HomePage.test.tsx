@@ -1,0 +1,236 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import React from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { startStandIn } from '../../../../server/app';
+import type { App } from '../../../../server/app';
+import { Config } from '../../../config';
+import { STORAGE_KEY } from '../../../constants/storageKeys';
+import { RouteNames } from '../../../navigation/routeNames';
+import { clearAllStorage, getSecureItem, setSecureItem } from '../../../storage';
+import { ActionTypes } from '../../../store/actionTypes';
+import { configureStore } from '../../../store';
+import { fetchSettings } from '../../../store/settings/actions';
+import { setGuestUser } from '../../../store/user/actions';
+import HomePage from '.';
+
+const Stack = createStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Elsewhere({ route }: { route: { name: string } }) {
+  return <Text>{`elsewhere ${route.name}`}</Text>;
+}
+
+let standIn: App;
+const base = Config.CUSTOMER_BASE_URL;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  Config.CUSTOMER_BASE_URL = standIn.url;
+});
+afterAll(async () => {
+  Config.CUSTOMER_BASE_URL = base;
+  await standIn.close();
+});
+beforeEach(async () => {
+  standIn.reset();
+  await clearAllStorage();
+});
+
+async function renderHome(setUp: (store: ReturnType<typeof configureStore>['store']) => void = () => {}) {
+  const { store } = configureStore();
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  store.dispatch(fetchSettings());
+  await waitFor(() => expect(store.getState().settingsReducer.data).toBeTruthy());
+  setUp(store);
+  const otherRoutes = Array.from(
+    new Set(Object.values(RouteNames).filter((r): r is string => typeof r === 'string' && r !== '')),
+  ).filter((r) => r !== RouteNames.MAIN);
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={RouteNames.MAIN}>
+            <Stack.Screen name={RouteNames.MAIN} component={HomePage} />
+            {otherRoutes.map((name) => (
+              <Stack.Screen key={name} name={name} component={Elsewhere} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { store, nav };
+}
+
+async function asGuest() {
+  await AsyncStorage.multiSet([
+    ['skip', 'true'],
+    [STORAGE_KEY.IS_LOGGED_IN, 'false'],
+  ]);
+}
+
+async function asMember(changes: Record<string, unknown> = {}) {
+  const member = standIn.session.members[0];
+  Object.assign(member, changes);
+  const { token, refreshToken } = standIn.session.issue(member._id);
+  await setSecureItem(STORAGE_KEY.TOKEN, token);
+  await setSecureItem(STORAGE_KEY.REFRESH_TOKEN, refreshToken);
+  await AsyncStorage.multiSet([
+    [STORAGE_KEY.IS_LOGGED_IN, 'true'],
+    [STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL, 'false'],
+  ]);
+  return member;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const countRequests = () => standIn.requests.filter((r) => r.path === '/api/v1/users/update/dobCount').length;
+
+const guestProfile = { name: 'Guest User', userType: 'guest', email: '' };
+
+describe('HomePage', () => {
+  it('fills every section from the home answer for a guest and keeps the guest account', async () => {
+    await asGuest();
+    await renderHome((store) => store.dispatch(setGuestUser(guestProfile)));
+
+    expect(await screen.findAllByTestId('home-luxury-card')).toHaveLength(4);
+    expect(screen.getAllByTestId('home-casual-card')).toHaveLength(3);
+    expect(screen.getAllByTestId('home-offer-card')).toHaveLength(3);
+    expect(screen.getAllByTestId('home-attraction-card')).toHaveLength(6);
+    expect(screen.getAllByTestId('home-event-card')).toHaveLength(3);
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    // nothing a guest may not use
+    expect(screen.queryByTestId('home-quick-menu-toggle')).toBeNull();
+    expect(screen.queryByTestId('home-benefits-banner')).toBeNull();
+
+    await waitFor(async () => expect(await AsyncStorage.getItem(STORAGE_KEY.GUEST_ID)).toMatch(/^g/));
+    expect(await getSecureItem(STORAGE_KEY.TOKEN)).toMatch(/^at-/);
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY.USER_DETAIL)) ?? '{}')).toEqual({
+      name: 'guest',
+      email: '',
+      countryCode: '',
+      phone: '',
+    });
+  });
+
+  it('ends the skeletons when the home request fails and shows why', async () => {
+    await asGuest();
+    standIn.nextAnswers.push({
+      method: 'GET',
+      pathPrefix: '/api/v1/users/homepage',
+      status: 503,
+      body: { code: 503, message: 'The island is resting' },
+    });
+    const { store } = await renderHome((st) => st.dispatch(setGuestUser(guestProfile)));
+
+    await waitFor(() => expect(store.getState().homePageReducer.error).toBeTruthy());
+    expect(await screen.findByText('The island is resting')).toBeTruthy();
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    expect(screen.queryByTestId('home-offers')).toBeNull();
+
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('The island is resting')).toBeNull());
+  });
+
+  it('greets a member, lights the bell while the unread count is above 0, and asks for the birthday', async () => {
+    await asMember();
+    const { store } = await renderHome();
+
+    expect(await screen.findByText(/Lina/)).toBeTruthy();
+    expect(screen.getByTestId('home-bell-unlit')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: ActionTypes.COUNT_INCREMENT });
+    });
+    expect(await screen.findByTestId('home-bell-lit')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: ActionTypes.COUNT_RESET });
+    });
+    expect(await screen.findByTestId('home-bell-unlit')).toBeTruthy();
+
+    // no birth date in the profile: the count goes to 1, below the limit of 3
+    expect(await screen.findByTestId('home-birthday-modal')).toBeTruthy();
+    expect(await AsyncStorage.getItem(STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL)).toBe('true');
+    expect(screen.getByTestId('home-quick-menu-toggle')).toBeTruthy();
+  });
+
+  it('shows no birthday prompt once the count reaches the limit', async () => {
+    const member = await asMember();
+    await axios.post(`${standIn.url}__control/dob-count`, { userId: member._id, count: 2 });
+    await renderHome();
+    await screen.findByText(/Lina/);
+    await waitFor(() => expect(countRequests()).toBe(1));
+    await act(() => sleep(50));
+    expect(screen.queryByTestId('home-birthday-modal')).toBeNull();
+  });
+
+  it('sends no birthday count for a member with a birth date, nor twice in one start', async () => {
+    await asMember({ dob: '1990-05-01' });
+    const { store } = await renderHome();
+    await screen.findByText(/Lina/);
+    await act(() => sleep(50));
+    expect(countRequests()).toBe(0);
+
+    await AsyncStorage.setItem(STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL, 'true');
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.PROFILE_SUCCESS,
+        user: { name: 'Lina Haddad', userType: 'customer' },
+      });
+    });
+    await act(() => sleep(50));
+    expect(countRequests()).toBe(0);
+    expect(screen.queryByTestId('home-birthday-modal')).toBeNull();
+  });
+
+  it('drops a guest account that arrives after the user has signed in', async () => {
+    await asMember();
+    const { store } = await renderHome();
+    await screen.findByText(/Lina/);
+    const memberToken = await getSecureItem(STORAGE_KEY.TOKEN);
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.GET_GUEST_SUCCESS,
+        response: { _id: 'g-late', token: 'at-guest', refreshToken: 'rt-guest' },
+      });
+    });
+    await act(() => sleep(50));
+    expect(await getSecureItem(STORAGE_KEY.TOKEN)).toBe(memberToken);
+    expect(await AsyncStorage.getItem(STORAGE_KEY.GUEST_ID)).toBeNull();
+  });
+
+  it('opens the park of a special offer, but only with the answer for the outlet it asked for', async () => {
+    await asMember({ dob: '1990-05-01' });
+    const { nav } = await renderHome();
+    const offers = await screen.findAllByTestId('home-offer-card');
+
+    // an answer for another outlet is not taken for the one asked
+    standIn.nextAnswers.push({
+      method: 'GET',
+      pathPrefix: '/api/v1/outlet/homepage',
+      status: 200,
+      body: { code: 200, message: 'Success', data: [{ _id: 'o-kelpcove', shortName: 'kelpcove' }] },
+    });
+    fireEvent.press(offers[0]);
+    expect(await screen.findByTestId('home-error-modal')).toBeTruthy();
+    expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN);
+    fireEvent.press(screen.getByText('OK'));
+
+    fireEvent.press(offers[0]);
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.BUY_TICKETS));
+    const params = nav.getCurrentRoute()?.params as {
+      data: { _id: string };
+      selectedPromoCodeFromHomeScreen: { _id: string };
+    };
+    expect(params.data._id).toBe('o-skyreach');
+    expect(params.selectedPromoCodeFromHomeScreen._id).toBe('p-family');
+  });
+});

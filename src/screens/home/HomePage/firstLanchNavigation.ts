@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { routeForLinkId } from '../../../app/links';
+import { GLOBAL_VARIABLES } from '../../../constants';
+import { STORAGE_KEY } from '../../../constants/storageKeys';
+import { RouteNames } from '../../../navigation/routeNames';
+import { isEmpty } from '../../../utils';
+
+export interface Navigator {
+  navigate(name: string, params?: object): void;
+}
+
+/**
+ * Opens what a notification or a shared link left for the app while it was closed. Runs once
+ * per home page; the page resets only what it handled itself, the opened screens clear the rest.
+ */
+export async function firstLanchNavigation(navigation: Navigator): Promise<void> {
+  const read = (key: string) => AsyncStorage.getItem(key);
+  // One after another, in this order.
+  const isNewEvent = await read(STORAGE_KEY.IS_NEW_EVENT);
+  const eventId = await read(STORAGE_KEY.EVENT_ID);
+  const parkId = await read(STORAGE_KEY.PARK_ID);
+  const quitStateNotifData = await read(STORAGE_KEY.QUIT_STATE_NOTIF_DATA);
+  const quitStateTicket = await read(STORAGE_KEY.QUIT_STATE_TICKET);
+  const openFromQuitState = await read(STORAGE_KEY.OPEN_FROM_QUIT_STATE);
+  const dynamicEventId = await read(STORAGE_KEY.DYNAMIC_EVENTID);
+
+  if (isNewEvent === GLOBAL_VARIABLES.TRUE && openFromQuitState === GLOBAL_VARIABLES.TRUE) {
+    if (!isEmpty(eventId)) {
+      navigation.navigate(RouteNames.EVENT_DETAIL, { id: eventId });
+    } else if (isEmpty(parkId)) {
+      navigation.navigate(RouteNames.EVENTS);
+    } else {
+      navigation.navigate(RouteNames.MY_TICKET_SCREEN, { insertId: parkId });
+      // Routed once: a later event notification must not open this ticket again.
+      await AsyncStorage.removeItem(STORAGE_KEY.PARK_ID);
+    }
+    await AsyncStorage.setItem(STORAGE_KEY.OPEN_FROM_QUIT_STATE, GLOBAL_VARIABLES.FALSE);
+  }
+
+  if (!isEmpty(quitStateNotifData) && quitStateTicket === GLOBAL_VARIABLES.TRUE) {
+    navigation.navigate(RouteNames.MY_TICKET_SCREEN, { insertId: quitStateNotifData });
+    await AsyncStorage.setItem(STORAGE_KEY.QUIT_STATE_NOTIF_DATA, 'null');
+    await AsyncStorage.setItem(STORAGE_KEY.QUIT_STATE_TICKET, GLOBAL_VARIABLES.FALSE);
+  }
+
+  if (!isEmpty(dynamicEventId)) {
+    const route = routeForLinkId(dynamicEventId as string);
+    navigation.navigate(route.name, route.params);
+  }
+}

@@ -1,0 +1,738 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Alert,
+  BackHandler,
+  Image,
+  ImageBackground,
+  Linking,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import CustomFastImage from '../../../components/CustomFastImage';
+import ErrorHandlingModal from '../../../components/ErrorHandlingModal';
+import HeaderComponent from '../../../components/HeaderComponent';
+import Loader from '../../../components/Loader';
+import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
+import { GLOBAL_VARIABLES, USER_TYPE } from '../../../constants';
+import { GUEST_USER, STORAGE_KEY } from '../../../constants/storageKeys';
+import { OUTLET_NOT_FOUND } from '../../../api/services/ExploreParksService';
+import { Strings } from '../../../constants/strings';
+import { RouteNames } from '../../../navigation/routeNames';
+import { setSecureItem } from '../../../storage';
+import { ActionTypes } from '../../../store/actionTypes';
+import { getGuestLogin } from '../../../store/auth/actions';
+import { fetchBenefits } from '../../../store/benefits/actions';
+import { deviceRegistrationToSend, updateDeviceInfo } from '../../../store/device/actions';
+import { getHomePageDetails } from '../../../store/home/actions';
+import type {
+  ApiResponse,
+  BenefitsInfo,
+  EventRecord,
+  Outlet,
+  PromotionOffer,
+} from '../../../store/home/records';
+import { fetchNotification } from '../../../store/notifications/actions';
+import { clearOutletsData, getExploreParksData, getOutletsData } from '../../../store/parks/actions';
+import type { AppDispatch, RootState } from '../../../store';
+import { fetchUser, updateUserDobCount } from '../../../store/user/actions';
+import { Colors, Images } from '../../../theme';
+import { isEmpty } from '../../../utils';
+import BirthdayModal from '../components/BirthdayModal';
+import CarouselItem from '../components/CarouselItem';
+import Categories from '../components/Categories';
+import EventCarouselItem from '../components/EventCarouselItem';
+import ExplorePark from '../components/ExplorePark';
+import FloatingMenu, { QuickMenuEntry } from '../components/FloatingMenu';
+import HomePageSkeletonLoader from '../components/HomePageSkeletonLoader';
+import LoopCarousel from '../components/LoopCarousel';
+import PopularListItems from '../components/PopularListItems';
+import SearchField from '../components/SearchField';
+import SwiperItem from '../components/SwiperItem';
+import type { HomeNavigation } from '../components/types';
+import UserOption, { ShortcutEntry } from '../components/UserOption';
+import { firstLanchNavigation } from './firstLanchNavigation';
+import {
+  analyticsUserRecord,
+  attractionRoute,
+  birthdayPromptShown,
+  EMPTY_LISTS,
+  hasBenefits,
+  HomeLists,
+  isHomeAnswer,
+  lacksBirthDate,
+  offerOutletRoute,
+  ProfileRecord,
+  splitHomeAnswer,
+} from './homeLogic';
+import styles from './styles';
+import { HOME_TEXTS } from './texts';
+
+const RESTAURANT_TYPES = ['high_end_district', 'restaurants', 'standard_restaurants'];
+const REFRESH_CLEAR_MS = 2000;
+const CAR_PLATE_CHECK_MS = 3000;
+
+type ErrorSource = 'home' | 'restaurants' | 'benefits' | 'outlet' | 'guest' | 'birthday';
+
+interface SettingsRecord {
+  nonBenifitUserType?: string[];
+  max_dob_count?: number;
+  askForNumPlateUpdate?: boolean;
+  supportNumber?: string;
+}
+
+interface Slice {
+  isLoading?: boolean;
+  data?: unknown;
+  error?: unknown;
+}
+
+export interface HomePageProps {
+  navigation: HomeNavigation;
+  route?: { params?: { fromSnvCheckout?: boolean } };
+}
+
+const read = (key: string) => AsyncStorage.getItem(key);
+const isTrue = (value: string | null | undefined) => value === GLOBAL_VARIABLES.TRUE;
+const messageOf = (error: unknown): string => {
+  if (typeof error === 'string' && error !== '') return error;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : Strings.something_wrong;
+};
+const answerOf = (slice: Slice): ApiResponse | null =>
+  slice.data && typeof slice.data === 'object' ? (slice.data as ApiResponse) : null;
+
+export default function HomePage({ navigation }: HomePageProps) {
+  // Actions here are the app's own records, not redux's open-ended ones.
+  const dispatch = useDispatch() as unknown as AppDispatch;
+  const isFocused = useIsFocused();
+  const { width } = useWindowDimensions();
+
+  const homeSlice = useSelector((s: RootState) => s.homePageReducer) as Slice & { response: unknown };
+  const parkList = useSelector((s: RootState) => s.parkListReducer) as Slice;
+  const outletById = useSelector((s: RootState) => s.getOutletsByIDReducer) as Slice;
+  const benefitsSlice = useSelector((s: RootState) => s.benefitsReducer) as Slice;
+  const guestData = useSelector((s: RootState) => s.guestDataReducer) as Slice;
+  const profileUser = useSelector((s: RootState) => s.profile.user) as ProfileRecord | null;
+  const settings = (useSelector((s: RootState) => s.settingsReducer.data) ?? {}) as SettingsRecord;
+  const unread = useSelector(
+    (s: RootState) => (s.notificationCount as { count?: number } | undefined)?.count,
+  );
+  const dobCount = useSelector((s: RootState) => s.updateDobCountReducer) as Slice;
+
+  // undefined until the first read completes
+  const [skip, setSkip] = useState<string | null | undefined>(undefined);
+  const [user, setUser] = useState<ProfileRecord | null>(profileUser);
+  const [lists, setLists] = useState<HomeLists>(() =>
+    isHomeAnswer(homeSlice.response) ? splitHomeAnswer(homeSlice.response) : EMPTY_LISTS,
+  );
+  const [reservationList, setReservationList] = useState<Outlet[]>([]);
+  const [benefits, setBenefits] = useState<BenefitsInfo | undefined>(undefined);
+  const [isNewEvent, setIsNewEvent] = useState<string | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [dimmed, setDimmed] = useState(false);
+  const [signUpPrompt, setSignUpPrompt] = useState(false);
+  const [birthdayShown, setBirthdayShown] = useState(false);
+  // `source` names the request whose failure is shown, so that another request's success leaves it up
+  const [errorModal, setErrorModal] = useState<{
+    shown: boolean;
+    message: string;
+    source: ErrorSource | null;
+  }>({
+    shown: false,
+    message: '',
+    source: null,
+  });
+  const [eventIndex, setEventIndex] = useState(0);
+
+  const chosenOffer = useRef<PromotionOffer | null>(null);
+  const askedOutletId = useRef<string | null>(null);
+  const focusedRef = useRef(isFocused);
+  focusedRef.current = isFocused;
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const showError = useCallback((source: ErrorSource, error: unknown) => {
+    if (focusedRef.current) setErrorModal({ shown: true, message: messageOf(error), source });
+  }, []);
+  const hideError = useCallback(
+    (source?: ErrorSource) =>
+      setErrorModal((m) =>
+        m.shown && (source === undefined || m.source === source) ? { ...m, shown: false } : m,
+      ),
+    [],
+  );
+
+  const userType = user?.userType ?? '';
+  const isGuestProfile = userType === USER_TYPE.GUEST;
+  const skipIsTrue = isTrue(skip);
+  const showBenefitsBanner = hasBenefits(userType, settings.nonBenifitUserType) && !skipIsTrue;
+
+  // --- once per page instance ---------------------------------------------------------------
+  useEffect(() => {
+    void firstLanchNavigation(navigation);
+    void (async () => {
+      const registration = await deviceRegistrationToSend();
+      if (registration && live.current) dispatch(updateDeviceInfo(registration));
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // --- every focus --------------------------------------------------------------------------
+  useFocusEffect(
+    useCallback(() => {
+      // Read again on every focus: a guest may have signed in from checkout meanwhile.
+      void read(GUEST_USER.SKIP).then((value) => live.current && setSkip(value));
+      void read(STORAGE_KEY.IS_LOGGED_IN).then((value) => {
+        if (!live.current) return;
+        if (isTrue(value)) {
+          dispatch(fetchUser());
+          dispatch(fetchNotification());
+        } else {
+          dispatch(getGuestLogin());
+        }
+      });
+      const onBack = () => {
+        Alert.alert(Strings.hold_on, Strings.exit_message, [
+          { text: Strings.cancel, style: 'cancel' },
+          { text: Strings.yes, onPress: () => BackHandler.exitApp() },
+        ]);
+        return true;
+      };
+      const backHandler = BackHandler.addEventListener('hardwareBackPress', onBack);
+      dispatch(getHomePageDetails());
+      dispatch(getExploreParksData(RESTAURANT_TYPES));
+      setMenuOpen(false);
+      return () => {
+        backHandler.remove();
+        setDimmed(false);
+        setLists((l) => ({ ...l, top: [], events: [], offers: [] }));
+        askedOutletId.current = null;
+        dispatch(clearOutletsData());
+      };
+    }, [dispatch]),
+  );
+
+  // The page's copy of the profile record: taken on focus and on each change while focused.
+  useEffect(() => {
+    if (isFocused && profileUser) setUser(profileUser);
+  }, [isFocused, profileUser]);
+
+  // Analytics user record and the benefits decision, on focus and on profile changes while focused.
+  useEffect(() => {
+    if (!isFocused) return;
+    if (profileUser) {
+      void AsyncStorage.setItem(STORAGE_KEY.USER_DETAIL, JSON.stringify(analyticsUserRecord(profileUser)));
+    }
+    const type = profileUser?.userType ?? '';
+    if (hasBenefits(type, settings.nonBenifitUserType)) {
+      void AsyncStorage.setItem(STORAGE_KEY.DISPLAY_BENEFITS, GLOBAL_VARIABLES.TRUE);
+      if (skip === null && profileUser?.userType) dispatch(fetchBenefits(profileUser.userType));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, profileUser, skip === undefined]);
+
+  // Benefits answer, while focused.
+  useEffect(() => {
+    if (!isFocused || benefitsSlice.isLoading) return;
+    const answer = answerOf(benefitsSlice);
+    if (answer?.code === 200) {
+      setBenefits((answer.data ?? undefined) as BenefitsInfo | undefined);
+      hideError('benefits');
+    } else if (benefitsSlice.error) {
+      showError('benefits', benefitsSlice.error);
+    }
+  }, [isFocused, benefitsSlice, hideError, showError]);
+
+  // Splitting the home answer; a failure ends the skeletons and says why.
+  useEffect(() => {
+    const response = homeSlice.response;
+    if (isHomeAnswer(response)) setLists(splitHomeAnswer(response));
+    else if (response === null && !homeSlice.isLoading && homeSlice.error) showError('home', homeSlice.error);
+    const timer = setTimeout(() => live.current && setRefreshing(false), REFRESH_CLEAR_MS);
+    return () => clearTimeout(timer);
+  }, [homeSlice, showError]);
+
+  // Focus copies the held top attractions, events and offers back from the slice.
+  useEffect(() => {
+    if (isFocused && isHomeAnswer(homeSlice.response)) setLists(splitHomeAnswer(homeSlice.response));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+
+  // Restaurant list for "Reserve your table"; a blanked slice ({}) changes nothing.
+  useEffect(() => {
+    if (parkList.isLoading) return;
+    const answer = answerOf(parkList);
+    if (answer?.code === 200) {
+      setReservationList(Array.isArray(answer.data) ? (answer.data as Outlet[]) : []);
+      hideError('restaurants');
+    } else if (parkList.error) {
+      showError('restaurants', parkList.error);
+    }
+  }, [parkList, hideError, showError]);
+
+  // Outlet of a pressed special offer, while focused: only the answer for the id asked for counts.
+  useEffect(() => {
+    if (!isFocused || outletById.isLoading || askedOutletId.current === null) return;
+    const answer = answerOf(outletById);
+    if (!answer && !outletById.error) return;
+    const asked = askedOutletId.current;
+    askedOutletId.current = null;
+    if (answer?.code === 200) {
+      const outlet = (Array.isArray(answer.data) ? answer.data[0] : undefined) as Outlet | undefined;
+      if (outlet && outlet._id === asked) {
+        hideError('outlet');
+        const [route, params] = offerOutletRoute(outlet, chosenOffer.current);
+        navigation.navigate(route, params);
+      } else {
+        showError('outlet', OUTLET_NOT_FOUND);
+      }
+    } else if (outletById.error) {
+      showError('outlet', outletById.error);
+    }
+    dispatch(clearOutletsData());
+  }, [isFocused, outletById, navigation, dispatch, hideError, showError]);
+
+  // Guest account: keep its tokens, unless the user has signed in since it was asked for.
+  useEffect(() => {
+    const account = guestData.data as
+      { token?: string; refreshToken?: string; _id?: string } | undefined | null;
+    if (account) {
+      void (async () => {
+        if (isTrue(await read(STORAGE_KEY.IS_LOGGED_IN))) return;
+        await setSecureItem(STORAGE_KEY.TOKEN, String(account.token ?? ''));
+        await setSecureItem(STORAGE_KEY.REFRESH_TOKEN, String(account.refreshToken ?? ''));
+        await AsyncStorage.setItem(STORAGE_KEY.GUEST_ID, String(account._id ?? ''));
+      })();
+    } else if (guestData.error) {
+      showError('guest', guestData.error);
+    }
+  }, [guestData, showError]);
+
+  // Birthday decision: once per start or sign-in, for a signed-in member without a birth date.
+  useEffect(() => {
+    if (!profileUser) return;
+    const record = profileUser;
+    void (async () => {
+      const loggedIn = await read(STORAGE_KEY.IS_LOGGED_IN);
+      const shownFlag = await read(STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL);
+      if (
+        !live.current ||
+        !isTrue(loggedIn) ||
+        shownFlag !== GLOBAL_VARIABLES.FALSE ||
+        !lacksBirthDate(record)
+      )
+        return;
+      await AsyncStorage.setItem(STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL, GLOBAL_VARIABLES.TRUE);
+      dispatch(updateUserDobCount());
+    })();
+  }, [profileUser, dispatch]);
+
+  useEffect(() => {
+    if (dobCount.isLoading) return;
+    const answer = answerOf(dobCount);
+    if (answer?.code === 200) {
+      const count = (answer.data as { incrementedCount?: unknown } | undefined)?.incrementedCount;
+      setBirthdayShown(birthdayPromptShown(count, settings.max_dob_count));
+    } else if (dobCount.error) {
+      showError('birthday', dobCount.error);
+    }
+  }, [dobCount, settings.max_dob_count, showError]);
+
+  // Car-plate check: it only claims the shared prompt flag for this start.
+  useEffect(() => {
+    const record = profileUser;
+    const timer = setTimeout(async () => {
+      const loggedIn = await read(STORAGE_KEY.IS_LOGGED_IN);
+      const shownFlag = await read(STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL);
+      const plates = record?.carPlateNumbers;
+      if (
+        isTrue(loggedIn) &&
+        shownFlag === GLOBAL_VARIABLES.FALSE &&
+        record &&
+        Array.isArray(plates) &&
+        plates.length === 0 &&
+        settings.askForNumPlateUpdate === true
+      ) {
+        await AsyncStorage.setItem(STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL, GLOBAL_VARIABLES.TRUE);
+      }
+    }, CAR_PLATE_CHECK_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [profileUser]);
+
+  // The new-event marker, read after every redraw.
+  useEffect(() => {
+    void read(STORAGE_KEY.IS_NEW_EVENT).then((value) => {
+      if (live.current && value !== isNewEvent) setIsNewEvent(value);
+    });
+  });
+
+  // --- presses ------------------------------------------------------------------------------
+  const closeMenu = () => {
+    setMenuOpen(false);
+    setDimmed(false);
+  };
+  const blankParks = () => dispatch({ type: ActionTypes.GET_PARKS_SUCCESS, data: {} });
+  const openParksGrid = () => {
+    blankParks();
+    navigation.navigate(RouteNames.EXPLORE_PARKS, { isGuest: skip });
+  };
+  const onRefresh = () => {
+    setRefreshing(true);
+    dispatch(getHomePageDetails());
+  };
+
+  const onOfferPress = (offer: PromotionOffer) => {
+    chosenOffer.current = offer;
+    if (isGuestProfile) {
+      setSignUpPrompt(true);
+    } else if (offer.outlet) {
+      askedOutletId.current = offer.outlet._id ?? '';
+      dispatch(getOutletsData({ type: 'parks', outlet: offer.outlet._id }));
+    } else {
+      blankParks();
+      navigation.navigate(RouteNames.EXPLORE_PARKS, { selectedPromoCodeFromHomeScreen: offer });
+    }
+  };
+
+  const onAttractionPress = async (attraction: Outlet) => {
+    if (attraction.isCommingsoon === true) return;
+    const displayAboutYacht = await read(STORAGE_KEY.DISPLAY_ABOUT_YACHT);
+    const step = attractionRoute(attraction, skip, displayAboutYacht);
+    if (step) navigation.navigate(step[0], step[1]);
+  };
+
+  const shortcuts: ShortcutEntry[] = [
+    { id: 1, imageIcon: Images.park_tickets, detailText: HOME_TEXTS.buyParkTickets, onPress: openParksGrid },
+    {
+      id: 2,
+      imageIcon: Images.topup_wallet,
+      detailText: HOME_TEXTS.topupWallet,
+      onPress: () =>
+        isGuestProfile
+          ? setSignUpPrompt(true)
+          : navigation.navigate(RouteNames.ADD_MONEY_SCREEN, { giftAFriend: false }),
+    },
+    {
+      id: 3,
+      imageIcon: Images.table_reserve,
+      detailText: HOME_TEXTS.reserveTable,
+      onPress: () =>
+        navigation.navigate(RouteNames.VIEW_ALL, { response: reservationList, title: Strings.reserve_table }),
+    },
+  ];
+
+  const quickMenu: QuickMenuEntry[] = [
+    {
+      id: 0,
+      icon: Images.transaction_icon,
+      name: HOME_TEXTS.transactions,
+      onClick: () => navigation.navigate(RouteNames.TRANSACTION_HISTORY),
+    },
+    {
+      id: 1,
+      icon: Images.support_icn,
+      name: HOME_TEXTS.chatWithUs,
+      onClick: () => {
+        if (settings.supportNumber)
+          void Linking.openURL(`whatsapp://send?phone=${settings.supportNumber}`).catch(() => {});
+      },
+    },
+    {
+      id: 2,
+      icon: Images.myreservation_icn,
+      name: HOME_TEXTS.reservations,
+      onClick: () => navigation.navigate(RouteNames.MY_BOOKINGS),
+    },
+    {
+      id: 3,
+      icon: Images.events_icn,
+      name: HOME_TEXTS.events,
+      onClick: () => navigation.navigate(RouteNames.EVENTS),
+    },
+  ];
+
+  // --- drawing ------------------------------------------------------------------------------
+  const hasAnswer = isHomeAnswer(homeSlice.response);
+  const homeFailed = homeSlice.response === null && !homeSlice.isLoading && !!homeSlice.error;
+  const showSkeleton = !hasAnswer && !homeFailed;
+  const slideWidth = Math.round(width * 0.9);
+  const nameColor = benefits?.nameTextColor ? `#${benefits.nameTextColor}` : undefined;
+  const background = benefits?.bgHomeImg ? { uri: benefits.bgHomeImg } : Images.screen_bg;
+
+  return (
+    <ImageBackground source={background} style={styles.background} testID="home-screen">
+      <StatusBar style="light" />
+      <SafeAreaView style={styles.safe} edges={['top']}>
+        <View
+          testID={unread !== undefined && unread > 0 && !isGuestProfile ? 'home-bell-lit' : 'home-bell-unlit'}
+        >
+          <HeaderComponent
+            userName={user?.name}
+            userType={user?.userType}
+            textColor={nameColor}
+            reservationIcon={isGuestProfile ? undefined : Images.myreservation_icn}
+            notificationIcon={
+              isGuestProfile ? undefined : (unread ?? 0) > 0 ? Images.bellOn : Images.notificationInactive
+            }
+            menuIcon={Images.menu2_0}
+            onNamePress={() => navigation.navigate(RouteNames.VIEW_PROFILE, { fromMenuScreen: true })}
+            onReservationPress={() => navigation.navigate(RouteNames.MY_BOOKINGS)}
+            onNotificationPress={() => navigation.navigate(RouteNames.NOTIFICATION_SCREEN)}
+            onMenuPress={() => navigation.navigate(RouteNames.MENU_SCREEN)}
+          />
+        </View>
+        {Platform.OS === 'ios' && refreshing && (
+          <ActivityIndicator color={Colors.white} style={styles.refreshIndicator} />
+        )}
+        <ScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.white} />
+          }
+          testID="home-scroll"
+        >
+          <Pressable accessible={false} onPress={menuOpen || dimmed ? closeMenu : undefined}>
+            {showBenefitsBanner && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Benefits"
+                onPress={() => navigation.navigate(RouteNames.MENU_SCREEN)}
+                style={styles.banner}
+                testID="home-benefits-banner"
+              >
+                <CustomFastImage
+                  source={{ uri: benefits?.badgeHomeImg ?? '' }}
+                  style={styles.bannerImage}
+                  resizeMode="cover"
+                />
+                {userType === USER_TYPE.DRIVE && (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="View Membership"
+                    onPress={() => navigation.navigate(RouteNames.ORVELLA_DRIVE_LIST)}
+                    style={styles.membershipButton}
+                    testID="home-view-membership"
+                  >
+                    <Text style={styles.membershipText}>{HOME_TEXTS.viewMembership}</Text>
+                  </Pressable>
+                )}
+              </Pressable>
+            )}
+
+            <View style={styles.searchBox}>
+              <SearchField
+                isEditabled={false}
+                isDisabled={false}
+                leftIcon={Images.search_white}
+                placeholder={HOME_TEXTS.searchPlaceholder}
+                testID="home-search"
+                onPressSearchField={() =>
+                  navigation.navigate(RouteNames.SEARCH, {
+                    userName: user?.name,
+                    userType: user?.userType,
+                    isGuest: isGuestProfile,
+                    luxuruDiningResponse: lists.luxury,
+                  })
+                }
+              />
+            </View>
+
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={Strings.explore_events}
+              onPress={() => navigation.navigate(RouteNames.EVENTS)}
+              style={styles.eventsEntry}
+              testID="home-events-entry"
+            >
+              <Image source={Images.exploreEvent} style={styles.eventsIcon} />
+              <Text style={styles.eventsText}>{Strings.explore_events}</Text>
+              {isTrue(isNewEvent) && <View style={styles.newEventDot} testID="home-new-event-dot" />}
+            </Pressable>
+
+            {hasAnswer && lists.events.length > 0 && (
+              <View testID="home-events">
+                <LoopCarousel<EventRecord>
+                  data={lists.events}
+                  width={width}
+                  itemWidth={slideWidth}
+                  inactiveScale={0.94}
+                  inactiveOpacity={0.5}
+                  onSnapToItem={setEventIndex}
+                  renderItem={(event) => (
+                    <EventCarouselItem
+                      item={event}
+                      onItemClick={() => navigation.navigate(RouteNames.EVENT_DETAIL, { id: event._id })}
+                    />
+                  )}
+                />
+                <View style={styles.eventDots}>
+                  {lists.events.map((event, i) => (
+                    <View
+                      key={event._id ?? i}
+                      style={[styles.eventDot, i === eventIndex && styles.eventDotActive]}
+                    />
+                  ))}
+                </View>
+              </View>
+            )}
+
+            <View style={styles.strip}>
+              <UserOption data={shortcuts} containerStyle={styles.stripCell} />
+            </View>
+
+            <View style={styles.explorePark}>
+              <ExplorePark data={lists.exploreParks} onPress={openParksGrid} />
+            </View>
+
+            {hasAnswer && lists.offers.length > 0 && (
+              <View testID="home-offers">
+                <View style={styles.heading}>
+                  <Text style={styles.headingText}>{Strings.special_offers}</Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`${Strings.view_all} ${Strings.special_offers}`}
+                    onPress={() => navigation.navigate(RouteNames.OFFERS_LIST)}
+                    testID="home-offers-view-all"
+                  >
+                    <Text style={styles.viewAll}>{Strings.view_all}</Text>
+                  </Pressable>
+                </View>
+                <SwiperItem<PromotionOffer>
+                  value={lists.offers}
+                  onRenderCarousel={(offer) => (
+                    <CarouselItem
+                      item={offer}
+                      isSpecialOffer
+                      carouselItemStyle={styles.offerBanner}
+                      onItemClick={() => onOfferPress(offer)}
+                    />
+                  )}
+                />
+              </View>
+            )}
+
+            {hasAnswer && lists.top.length > 0 && (
+              <View testID="home-attractions">
+                <View style={styles.heading}>
+                  <Text style={styles.headingText}>{Strings.top_attractions}</Text>
+                </View>
+                <SwiperItem<Outlet>
+                  value={lists.top}
+                  onRenderCarousel={(attraction) => (
+                    <CarouselItem
+                      item={attraction}
+                      isSpecialOffer={false}
+                      carouselItemStyle={styles.attractionBanner}
+                      onItemClick={() => void onAttractionPress(attraction)}
+                    />
+                  )}
+                />
+              </View>
+            )}
+
+            <View style={styles.heading}>
+              <Text style={styles.headingText}>{Strings.luxury}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${Strings.view_all} ${Strings.luxury}`}
+                onPress={() =>
+                  navigation.navigate(RouteNames.VIEW_ALL, { response: lists.luxury, title: Strings.luxury })
+                }
+                testID="home-luxury-view-all"
+              >
+                <Text style={styles.viewAll}>{Strings.view_all}</Text>
+              </Pressable>
+            </View>
+            {showSkeleton ? (
+              <HomePageSkeletonLoader />
+            ) : (
+              <Categories navigation={navigation} luxuruDiningResponse={lists.luxury} />
+            )}
+
+            <View style={styles.heading}>
+              <Text style={styles.headingText}>{Strings.popular}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${Strings.view_all} ${Strings.popular}`}
+                onPress={() =>
+                  navigation.navigate(RouteNames.VIEW_ALL, { title: Strings.popular, response: lists.casual })
+                }
+                testID="home-casual-view-all"
+              >
+                <Text style={styles.viewAll}>{Strings.view_all}</Text>
+              </Pressable>
+            </View>
+            {showSkeleton ? (
+              <HomePageSkeletonLoader />
+            ) : (
+              <PopularListItems navigation={navigation} popularListData={lists.casual} />
+            )}
+          </Pressable>
+        </ScrollView>
+
+        {dimmed && (
+          <Pressable
+            accessibilityLabel="Close quick menu"
+            onPress={closeMenu}
+            style={styles.dimmer}
+            testID="home-dimmer"
+          />
+        )}
+        {menuOpen && <FloatingMenu quickMenuData={quickMenu} />}
+        {skip !== undefined && isEmpty(skip) && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={menuOpen ? 'Close quick menu' : 'Open quick menu'}
+            onPress={() => {
+              setMenuOpen((open) => !open);
+              setDimmed((on) => !on);
+            }}
+            style={styles.toggle}
+            testID="home-quick-menu-toggle"
+          >
+            <Image source={menuOpen ? Images.cross_icn : Images.plus_icn} style={styles.toggleIcon} />
+          </Pressable>
+        )}
+      </SafeAreaView>
+
+      <GuestSignUpPrompt isVisible={signUpPrompt} setVisible={setSignUpPrompt} testID="home-signup-prompt" />
+      <ErrorHandlingModal
+        isVisible={errorModal.shown}
+        title={Strings.error}
+        message={errorModal.message}
+        okButtonText={Strings.OK}
+        onOkPress={() => hideError()}
+        testID="home-error-modal"
+      />
+      <BirthdayModal
+        showBirthdayModal={birthdayShown}
+        setShowBirthdayModal={setBirthdayShown}
+        onPressAddBirthday={() => {
+          setBirthdayShown(false);
+          navigation.navigate(RouteNames.VIEW_PROFILE, { fromBirthdayPopUp: true });
+        }}
+      />
+      <Loader isLoading={parkList.isLoading === true} />
+    </ImageBackground>
+  );
+}

@@ -1,0 +1,60 @@
+import React from 'react';
+import { Image, ImageStyle, Pressable, StyleProp, Text } from 'react-native';
+
+import CustomFastImage from '../../../../components/CustomFastImage';
+import { Images } from '../../../../theme';
+import styles from './styles';
+
+export interface BannerRecord {
+  bannerImage?: string;
+  tagLine?: string;
+  name?: string;
+  shortName?: string;
+  isCommingsoon?: boolean;
+}
+
+export interface CarouselItemProps {
+  item: BannerRecord;
+  onItemClick?: () => void;
+  carouselItemStyle?: StyleProp<ImageStyle>;
+  isSpecialOffer?: boolean;
+}
+
+// A banner of the special-offers or top-attractions carousel.
+export default function CarouselItem({
+  item,
+  onItemClick,
+  carouselItemStyle,
+  isSpecialOffer = false,
+}: CarouselItemProps) {
+  const water = item.shortName === 'tidewell';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={(isSpecialOffer ? item.tagLine : item.name) ?? ''}
+      onPress={onItemClick}
+      style={styles.card}
+      testID={isSpecialOffer ? 'home-offer-card' : 'home-attraction-card'}
+    >
+      <CustomFastImage
+        source={{ uri: item.bannerImage ?? '' }}
+        style={[styles.banner, carouselItemStyle]}
+        resizeMode="cover"
+        priority="high"
+        cache="cacheOnly"
+      />
+      {item.isCommingsoon === true && (
+        <Image
+          source={Images.coming_soon_crosswise}
+          style={styles.ribbon}
+          resizeMode="stretch"
+          testID="home-coming-soon"
+        />
+      )}
+      {!!item.tagLine && <Text style={[styles.tagLine, water && styles.tagLineWater]}>{item.tagLine}</Text>}
+      {!isSpecialOffer && !!item.name && (
+        <Text style={[styles.name, water && styles.nameWater]}>{item.name}</Text>
+      )}
+    </Pressable>
+  );
+}

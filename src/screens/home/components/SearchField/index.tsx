@@ -1,0 +1,68 @@
+import React, { RefObject } from 'react';
+import { Image, ImageSourcePropType, Pressable, Text, TextInput, View } from 'react-native';
+
+import { KEYBOARD_TYPE } from '../../../../constants';
+import styles from './styles';
+
+export interface SearchFieldProps {
+  isEditabled?: boolean;
+  isDisabled?: boolean;
+  onPressSearchField?: () => void;
+  placeholder?: string;
+  leftIcon: ImageSourcePropType;
+  onPressLeftIcon?: () => void;
+  value?: string;
+  onChangeValue?: (text: string) => void;
+  textInputRef?: RefObject<TextInput | null>;
+  testID?: string;
+}
+
+// On the home page a tappable placeholder that opens search; on the search screen the live input.
+export default function SearchField({
+  isEditabled = false,
+  isDisabled = false,
+  onPressSearchField,
+  placeholder,
+  leftIcon,
+  onPressLeftIcon,
+  value,
+  onChangeValue,
+  textInputRef,
+  testID,
+}: SearchFieldProps) {
+  if (!isEditabled) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={placeholder ?? 'Search'}
+        disabled={isDisabled}
+        onPress={onPressSearchField}
+        style={styles.field}
+        testID={testID}
+      >
+        <Image source={leftIcon} style={styles.icon} resizeMode="contain" />
+        <Text style={styles.placeholder}>{placeholder}</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable disabled={isDisabled} onPress={onPressSearchField} style={styles.field} testID={testID}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPressLeftIcon} hitSlop={8}>
+        <Image source={leftIcon} style={styles.icon} resizeMode="contain" />
+      </Pressable>
+      <View style={styles.inputBox}>
+        <TextInput
+          ref={textInputRef}
+          accessibilityLabel="Search"
+          value={value}
+          onChangeText={onChangeValue}
+          keyboardType={KEYBOARD_TYPE.DEFAULT}
+          numberOfLines={1}
+          multiline={false}
+          autoCorrect={false}
+          style={styles.input}
+        />
+      </View>
+    </Pressable>
+  );
+}

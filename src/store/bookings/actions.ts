@@ -1,0 +1,15 @@
+import type { MyBookingQuery } from '../../api/services/MyBookingService';
+import { ActionTypes } from '../actionTypes';
+import type { AppAction } from '../types';
+
+export const fetchMyBooking = (payload: {
+  payload: MyBookingQuery;
+}): AppAction<{ payload: MyBookingQuery }> => ({
+  type: ActionTypes.MY_BOOKING_REQUEST,
+  payload,
+});
+export const deleteBooking = (payload: { payload: string }): AppAction<{ payload: string }> => ({
+  type: ActionTypes.DELETE_BOOKING_REQUEST,
+  payload,
+});
+export const deleteBookingReset = (): AppAction => ({ type: ActionTypes.DELETE_BOOKING_RESET });

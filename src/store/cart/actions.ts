@@ -1,0 +1,52 @@
+import type { CheckoutRequest } from '../../api/services/SnvService';
+import { ActionTypes } from '../actionTypes';
+import type { AppAction } from '../types';
+
+export const addToCart = (data: unknown): AppAction => ({ type: ActionTypes.ADD_CART_REQUEST, data });
+export const resetAddCart = (data?: unknown): AppAction => ({ type: ActionTypes.ADD_CART_RESET_STATE, data });
+export const appendToCart = (data: unknown): AppAction => ({ type: ActionTypes.APPEND_CART_REQUEST, data });
+export const resetAppendCart = (data?: unknown): AppAction => ({
+  type: ActionTypes.APPEND_CART_RESET_STATE,
+  data,
+});
+export const getSnvCartList = (payload: { promo: string }): AppAction<{ promo: string }> => ({
+  type: ActionTypes.SNV_GET_CART_REQUEST,
+  payload,
+});
+export const getSnvCartListReset = (): AppAction => ({ type: ActionTypes.SNV_GET_CART_RESET });
+export const getCartListFromGuest = (payload: { cartId: string }): AppAction<{ cartId: string }> => ({
+  type: ActionTypes.GET_CART_GUEST_REQUEST,
+  payload,
+});
+export const resetGuestCartList = (): AppAction => ({ type: ActionTypes.GET_CART_GUEST_RESET });
+export const clearSnvCartList = (): AppAction => ({ type: ActionTypes.SNV_DELETE_CART_REQUEST });
+export const resetClearCartListReset = (): AppAction => ({ type: ActionTypes.SNV_DELETE_CART_RESET });
+export const updateSnvCartList = (payload: unknown): AppAction => ({
+  type: ActionTypes.SNV_UPDATE_CART_REQUEST,
+  payload,
+});
+export const checkoutCartItems = (payload: CheckoutRequest): AppAction<CheckoutRequest> => ({
+  type: ActionTypes.SNV_CHECKOUT_CART_REQUEST,
+  payload,
+});
+export const checkoutCartItemsReset = (): AppAction => ({ type: ActionTypes.SNV_CHECKOUT_CART_RESET });
+export const getPromotionOffers = (payload?: { id?: string }): AppAction<{ id?: string }> => ({
+  type: ActionTypes.OFFER_REQUEST,
+  payload,
+});
+export const resetPromotionOffers = (): AppAction => ({ type: ActionTypes.OFFER_REQUEST_RESET });
+
+// The local cart types have no slice in the store; these creators exist for the type vocabulary only.
+export const addTicketToCart = (payload: unknown): AppAction => ({ type: ActionTypes.ADD_TICKET, payload });
+export const removeTicketFromCart = (payload: unknown): AppAction => ({
+  type: ActionTypes.REMOVE_TICKET,
+  payload,
+});
+export const incrementTicketQty = (payload: unknown): AppAction => ({
+  type: ActionTypes.INCREMENT_TICKET_QTY,
+  payload,
+});
+export const decrementTicketQty = (payload: unknown): AppAction => ({
+  type: ActionTypes.DECREMENT_TICKET_QTY,
+  payload,
+});

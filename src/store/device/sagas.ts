@@ -1,0 +1,14 @@
+import { DeviceService } from '../../api/services/DeviceService';
+import type { DeviceRegistration } from '../../api/services/DeviceService';
+import { ActionTypes } from '../actionTypes';
+import { dataOf, requestWorker, watchLatest } from '../sagaHelpers';
+import type { AppAction } from '../types';
+
+export const updateDeviceInfo = requestWorker({
+  service: (action: AppAction) => DeviceService.updateDeviceInfo(action.payload as DeviceRegistration),
+  success: ActionTypes.DEVICE_INFO_SUCCESS,
+  failure: ActionTypes.DEVICE_INFO_FAILURE,
+  onSuccess: (response) => ({ type: ActionTypes.DEVICE_INFO_SUCCESS, data: dataOf(response) }),
+});
+
+export const deviceSaga = watchLatest({ [ActionTypes.DEVICE_INFO_REQUEST]: updateDeviceInfo });

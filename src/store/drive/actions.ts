@@ -1,0 +1,32 @@
+import { ActionTypes } from '../actionTypes';
+import type { AppAction } from '../types';
+
+export const memberShip = (payload: unknown): AppAction => ({
+  type: ActionTypes.ORVELLADRIVE_MEMBERSHIP_REQUEST,
+  payload,
+});
+export const memberShipResetState = (): AppAction => ({ type: ActionTypes.ORVELLADRIVE_MEMBERSHIP_RESET });
+export const uploadMembershipImage = (payload: unknown): AppAction => ({
+  type: ActionTypes.MEMBERSHIP_IMAGE_UPLOAD_REQUEST,
+  payload,
+});
+export const membershipImageResetState = (): AppAction => ({
+  type: ActionTypes.MEMBERSHIP_IMAGE_UPLOAD_RESET,
+});
+export const membershipWalletPayment = (payload: { id: string }): AppAction<{ id: string }> => ({
+  type: ActionTypes.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_REQUEST,
+  payload,
+});
+export const membershipWalletPaymentReset = (): AppAction => ({
+  type: ActionTypes.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_RRESET,
+});
+export const getOrvellaMembershipData = (payload: { payload: string }): AppAction<{ payload: string }> => ({
+  type: ActionTypes.GET_ORVELLA_MEMBERSHIP_REQUEST,
+  payload,
+});
+export const getOrvellaMembershipList = (): AppAction => ({
+  type: ActionTypes.GET_ORVELLA_MEMBERSHIP_LIST_REQUEST,
+});
+export const clearOrvellaMembershipData = (): AppAction => ({
+  type: ActionTypes.GET_ORVELLA_MEMBERSHIP_RESET,
+});

@@ -1,0 +1,53 @@
+import { ActionTypes } from '../actionTypes';
+import { createRequestReducer } from '../createReducer';
+
+export const membershipReducer = createRequestReducer(
+  {
+    request: ActionTypes.ORVELLADRIVE_MEMBERSHIP_REQUEST,
+    success: ActionTypes.ORVELLADRIVE_MEMBERSHIP_SUCCESS,
+    failure: ActionTypes.ORVELLADRIVE_MEMBERSHIP_FAILURE,
+    reset: ActionTypes.ORVELLADRIVE_MEMBERSHIP_RESET,
+  },
+  { successField: 'response' },
+);
+
+export const uploadMembershipImageReducer = createRequestReducer(
+  {
+    request: ActionTypes.MEMBERSHIP_IMAGE_UPLOAD_REQUEST,
+    success: ActionTypes.MEMBERSHIP_IMAGE_UPLOAD_SUCCESS,
+    failure: ActionTypes.MEMBERSHIP_IMAGE_UPLOAD_FAILURE,
+    reset: ActionTypes.MEMBERSHIP_IMAGE_UPLOAD_RESET,
+  },
+  { successField: 'response' },
+);
+
+export const membershipWalletPaymentReducer = createRequestReducer(
+  {
+    request: ActionTypes.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_REQUEST,
+    success: ActionTypes.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_SUCCESS,
+    failure: ActionTypes.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_FAILURE,
+    reset: ActionTypes.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_RRESET,
+  },
+  { successField: 'response' },
+);
+
+// The detail and list requests never report loading; their screens show no loader.
+export const orvellaMembershipReducer = createRequestReducer(
+  {
+    request: ActionTypes.GET_ORVELLA_MEMBERSHIP_REQUEST,
+    success: ActionTypes.GET_ORVELLA_MEMBERSHIP_SUCCESS,
+    failure: ActionTypes.GET_ORVELLA_MEMBERSHIP_FAILURE,
+    reset: ActionTypes.GET_ORVELLA_MEMBERSHIP_RESET,
+  },
+  { clearDataOnRequest: true, loadingOnRequest: false },
+);
+
+export const orvellaMembershipListReducer = createRequestReducer(
+  {
+    request: ActionTypes.GET_ORVELLA_MEMBERSHIP_LIST_REQUEST,
+    success: ActionTypes.GET_ORVELLA_MEMBERSHIP_LIST_SUCCESS,
+    failure: ActionTypes.GET_ORVELLA_MEMBERSHIP_LIST_FAILURE,
+    reset: ActionTypes.GET_ORVELLA_MEMBERSHIP_LIST_RESET,
+  },
+  { clearDataOnRequest: true, loadingOnRequest: false },
+);

@@ -1,0 +1,32 @@
+import { NotificationService } from '../../api/services/NotificationService';
+import { ActionTypes } from '../actionTypes';
+import { dataOf, requestWorker, watchLatest } from '../sagaHelpers';
+
+export const fetchNotificationList = requestWorker({
+  service: () => NotificationService.getNotificationList(),
+  success: ActionTypes.NOTIFICATION_SUCCESS,
+  failure: ActionTypes.NOTIFICATION_FAILURE,
+  onSuccess: (response) => ({ type: ActionTypes.NOTIFICATION_SUCCESS, response: dataOf(response) }),
+});
+
+export const clearAllNotifications = requestWorker({
+  service: () => NotificationService.clearNotification(),
+  success: ActionTypes.NOTIFICATION_CLEAR_SUCCESS,
+  failure: ActionTypes.NOTIFICATION_CLEAR_FAILURE,
+});
+
+export const notificationSetting = requestWorker({
+  service: (action) =>
+    NotificationService.notficationSetting(action.payload as { isNotificationEnabled: boolean }),
+  success: ActionTypes.NOTI_SETTING_SUCCESS,
+  failure: ActionTypes.NOTI_SETTING_FAILURE,
+});
+
+export const notificationListSaga = watchLatest({
+  [ActionTypes.NOTIFICATION_REQUEST]: fetchNotificationList,
+});
+
+export const notificationClearAllSaga = watchLatest({
+  [ActionTypes.NOTIFICATION_CLEAR_REQUEST]: clearAllNotifications,
+  [ActionTypes.NOTI_SETTING_REQUEST]: notificationSetting,
+});

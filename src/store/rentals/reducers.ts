@@ -1,0 +1,33 @@
+import { ActionTypes } from '../actionTypes';
+import { createRequestReducer } from '../createReducer';
+
+export const tidewellZoneReducer = createRequestReducer(
+  {
+    request: ActionTypes.GET_TIDEWELL_REQUEST,
+    success: ActionTypes.GET_TIDEWELL_SUCCESS,
+    failure: ActionTypes.GET_TIDEWELL_FAILURE,
+    reset: ActionTypes.GET_TIDEWELL_RESET,
+  },
+  { clearDataOnRequest: true },
+);
+
+// A new quote keeps the previous one visible until it arrives.
+export const timeSlotReducer = createRequestReducer(
+  {
+    request: ActionTypes.TIMESLOT_REQUEST,
+    success: ActionTypes.TIMESLOT_SUCCESS,
+    failure: ActionTypes.TIMESLOT_FAILURE,
+    reset: ActionTypes.TIMESLOT_RESET,
+  },
+  { successField: 'response' },
+);
+
+export const cancelBookingReducer = createRequestReducer(
+  {
+    request: ActionTypes.CANCEL_BOOKING_REQUEST,
+    success: ActionTypes.CANCEL_BOOKING_SUCCESS,
+    failure: ActionTypes.CANCEL_BOOKING_FAILURE,
+    reset: ActionTypes.CANCEL_BOOKING_RESET,
+  },
+  { successField: 'response' },
+);

@@ -1,0 +1,194 @@
+import { combineReducers } from 'redux';
+
+import { ActionTypes } from './actionTypes';
+import { deleteAccountReducer, userUpdateReducer } from './account/reducers';
+import {
+  addAddressReducer,
+  getAddressByIdReducer,
+  getAddressListReducer,
+  updateAddressReducer,
+} from './addresses/reducers';
+import {
+  captchaReducer,
+  changePinReducer,
+  forgotPinReducer,
+  guestDataReducer,
+  guestUserRegisterReducer,
+  loginReducer,
+  setPhonePinReducer,
+  signupReducer,
+  verifyOtpReducer,
+} from './auth/reducers';
+import { benefitsReducer } from './benefits/reducers';
+import { deleteBookingReducer, myBookingReducer } from './bookings/reducers';
+import {
+  appendToCartReducer,
+  clearCartReducer,
+  guestCartListReducer,
+  promotionOfferReducer,
+  snvCartListReducer,
+  snvCheckoutReducer,
+  snvUpdateCartReducer,
+} from './cart/reducers';
+import { readPhoneContactsReducer } from './contacts/reducers';
+import { deviceInfoReducer } from './device/reducers';
+import {
+  membershipReducer,
+  membershipWalletPaymentReducer,
+  orvellaMembershipListReducer,
+  orvellaMembershipReducer,
+  uploadMembershipImageReducer,
+} from './drive/reducers';
+import { attendiesReducer, eventDetailReducer, eventsReducer } from './events/reducers';
+import { homePageReducer, searchOutletsReducer } from './home/reducers';
+import {
+  checkUserExistsReducer,
+  inviteCarReducer,
+  scanQRCodeReducer,
+  sendInviteReducer,
+} from './invite/reducers';
+import { mapDetailReducer } from './map/reducers';
+import {
+  notiSettingReducer,
+  notificationClearAllReducer,
+  notificationCount,
+  notificationListReducer,
+} from './notifications/reducers';
+import {
+  getOutletsByIDReducer,
+  parkListReducer,
+  parkProductsReducer,
+  uploadSignatureReducer,
+} from './parks/reducers';
+import { cancelBookingReducer, tidewellZoneReducer, timeSlotReducer } from './rentals/reducers';
+import {
+  fetchAvailabilityReducer,
+  sevenRoomPaymentReducer,
+  sevenRoomPaymentVerifyReducer,
+  sevenRoomsBookReducer,
+  updateReservationReducer,
+} from './reservations/reducers';
+import { getSearchHistoryReducer, postSearchedOutletsReducer } from './search/reducers';
+import { fetchSurveyReducer, qualtricsSurveyReducer } from './survey/reducers';
+import { settingsReducer } from './settings/reducers';
+import { snvTicketDetailsReducer, snvTicketsReducer, snvWalletPaymentReducer } from './tickets/reducers';
+import type { AppAction } from './types';
+import {
+  profileAddBirthdayReducer,
+  profileReducer,
+  profileResendOtpReducer,
+  profileVerifyOtpReducer,
+  updateDobCountReducer,
+  updateEmailPhoneReducer,
+} from './user/reducers';
+import { addMoneyReducer, transactionReducer, walletTransferReducer } from './wallet/reducers';
+import {
+  berthTariffReducer,
+  berthingApplicationReducer,
+  yachtAdditionalServices,
+  yachtListReducer,
+  yachtTicketDetailsReducer,
+  yachtWalletPaymentReducer,
+} from './yacht/reducers';
+
+// Every slice under its state key; screens and workers read slices by these names.
+export const appReducer = combineReducers({
+  // app core
+  profile: profileReducer,
+  updateEmailPhoneReducer,
+  profileVerifyOtpReducer,
+  profileResendOtpReducer,
+  profileAddBirthdayReducer,
+  updateDobCountReducer,
+  settingsReducer,
+  deviceInfoReducer,
+  // sign-in and onboarding
+  login: loginReducer,
+  forgotPin: forgotPinReducer,
+  setPhonePin: setPhonePinReducer,
+  verifyOtp: verifyOtpReducer,
+  signup: signupReducer,
+  changePinReducer,
+  captchaReducer,
+  guestDataReducer,
+  guestUserRegisterReducer,
+  // home and discovery
+  homePageReducer,
+  searchOutletsReducer,
+  mapDetail: mapDetailReducer,
+  parkListReducer,
+  parkProductsReducer,
+  getOutletsByIDReducer,
+  getSearchHistoryReducer,
+  postSearchedOutletsReducer,
+  benefitsReducer,
+  uploadSignatureReducer,
+  // wallet and payments
+  transaction: transactionReducer,
+  addMoney: addMoneyReducer,
+  sendInviteReducer,
+  walletTransferReducer,
+  checkUserExistsReducer,
+  readPhoneContactsReducer,
+  inviteCarReducer,
+  scanQRCodeReducer,
+  // park tickets, rentals and cart
+  snvTicketsReducer,
+  snvCartListReducer,
+  snvUpdateCartReducer,
+  snvCheckoutReducer,
+  snvTicketDetailsReducer,
+  appendToCartReducer,
+  clearCartReducer,
+  snvWalletPaymentReducer,
+  promotionOfferReducer,
+  guestCartListReducer,
+  tidewellZoneReducer,
+  timeSlotReducer,
+  cancelBookingReducer,
+  addAddressReducer,
+  getAddressListReducer,
+  getAddressByIdReducer,
+  updateAddressReducer,
+  // events and reservations
+  myBooking: myBookingReducer,
+  deleteBookingReducer,
+  sevenRoomsBookReducer,
+  fetchAvailabilityReducer,
+  updateReservationReducer,
+  sevenRoomPaymentReducer,
+  sevenRoomPaymentVerifyReducer,
+  eventsReducer,
+  attendiesReducer,
+  eventDetailReducer,
+  // yacht club and drive membership
+  membershipReducer,
+  uploadMembershipImageReducer,
+  membershipWalletPaymentReducer,
+  orvellaMembershipReducer,
+  orvellaMembershipListReducer,
+  berthTariffReducer,
+  yachtAdditionalServices,
+  berthingApplicationReducer,
+  yachtWalletPaymentReducer,
+  yachtTicketDetailsReducer,
+  yachtListReducer,
+  // account and support
+  notificationList: notificationListReducer,
+  notificationClear: notificationClearAllReducer,
+  notiSettingReducer,
+  notificationCount,
+  userUpdateReducer,
+  deleteAccountReducer,
+  qualtricsSurveyReducer,
+  fetchSurveyReducer,
+});
+
+export type RootState = ReturnType<typeof appReducer>;
+
+// Sign-out drops the whole state in one change: every slice starts again from its initial record.
+export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
+  return appReducer(action.type === ActionTypes.LOGOUT_REQUEST ? undefined : state, action);
+}
+
+export default rootReducer;

@@ -1,0 +1,17 @@
+import type { SurveyAnswer } from '../../api/services/QualtricsService';
+import { ActionTypes } from '../actionTypes';
+import type { AppAction } from '../types';
+
+export const fetchSurvey = (payload: { id: string }): AppAction<{ id: string }> => ({
+  type: ActionTypes.FETCH_SURVEY_REQUEST,
+  payload,
+});
+export const resetFetchSurvey = (): AppAction => ({ type: ActionTypes.FETCH_SURVEY_RESET_STATE });
+export const surveyRequest = (payload: SurveyAnswer): AppAction<SurveyAnswer> => ({
+  type: ActionTypes.APP_SURVEY_REQUEST,
+  payload,
+});
+export const surveyReset = (payload?: unknown): AppAction => ({
+  type: ActionTypes.APP_SURVEY_RESET,
+  payload,
+});

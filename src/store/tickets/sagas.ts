@@ -1,0 +1,52 @@
+import { SnvService } from '../../api/services/SnvService';
+import { ActionTypes } from '../actionTypes';
+import {
+  appendToCart,
+  checkoutCartItems,
+  clearCart,
+  getCartListFromGuest,
+  getSnvCartList,
+  updateSnvCartList,
+} from '../cart/sagas';
+import { addAddress, getAddressById, getAddressList, updateAddress } from '../addresses/sagas';
+import { dataOf, requestWorker, watchLatest } from '../sagaHelpers';
+import type { AppAction } from '../types';
+
+const idOf = (action: AppAction) => ((action.payload ?? {}) as { id?: string }).id ?? '';
+
+export const fetchSnvTickets = requestWorker({
+  service: (action) => SnvService.fetchTickets(action as AppAction<{ date: string }>),
+  success: ActionTypes.SNV_TICKETS_SUCCESS,
+  failure: ActionTypes.SNV_TICKETS_FAILURE,
+  onSuccess: (response) => ({ type: ActionTypes.SNV_TICKETS_SUCCESS, response: dataOf(response) }),
+});
+
+export const snvTicketDetails = requestWorker({
+  service: (action) => SnvService.getSnvTicketDetails(idOf(action)),
+  success: ActionTypes.SNVV_TICKET_DETAIL_SUCCESS,
+  failure: ActionTypes.SNVV_TICKET_DETAIL_FAILURE,
+  onSuccess: (response) => ({ type: ActionTypes.SNVV_TICKET_DETAIL_SUCCESS, response: dataOf(response) }),
+});
+
+export const snvWalletPayment = requestWorker({
+  service: (action) => SnvService.getSnvWalletPayment(idOf(action)),
+  success: ActionTypes.SNV_WALLET_PAYMENT_SUCCESS,
+  failure: ActionTypes.SNV_WALLET_PAYMENT_FAILURE,
+  onSuccess: (response) => ({ type: ActionTypes.SNV_WALLET_PAYMENT_SUCCESS, response: dataOf(response) }),
+});
+
+export const snvSaga = watchLatest({
+  [ActionTypes.SNV_TICKETS_REQUEST]: fetchSnvTickets,
+  [ActionTypes.SNV_GET_CART_REQUEST]: getSnvCartList,
+  [ActionTypes.SNV_UPDATE_CART_REQUEST]: updateSnvCartList,
+  [ActionTypes.SNV_CHECKOUT_CART_REQUEST]: checkoutCartItems,
+  [ActionTypes.SNVV_TICKET_DETAIL_REQUEST]: snvTicketDetails,
+  [ActionTypes.APPEND_CART_REQUEST]: appendToCart,
+  [ActionTypes.SNV_DELETE_CART_REQUEST]: clearCart,
+  [ActionTypes.SNV_WALLET_PAYMENT_REQUEST]: snvWalletPayment,
+  [ActionTypes.GET_CART_GUEST_REQUEST]: getCartListFromGuest,
+  [ActionTypes.ADD_ADDRESS_REQUEST]: addAddress,
+  [ActionTypes.GET_ADDRESS_LIST_REQUEST]: getAddressList,
+  [ActionTypes.GET_ADDRESS_BY_ID_REQUEST]: getAddressById,
+  [ActionTypes.UPDATE_ADDRESS_REQUEST]: updateAddress,
+});

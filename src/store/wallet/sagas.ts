@@ -1,0 +1,34 @@
+import { AddMoneyService } from '../../api/services/AddMoneyService';
+import { TransactionService } from '../../api/services/TransactionService';
+import type { TransactionQuery } from '../../api/services/TransactionService';
+import { ActionTypes } from '../actionTypes';
+import { dataOf, errorBody, requestWorker, watchLatest } from '../sagaHelpers';
+import type { AppAction } from '../types';
+
+export const fetchTransaction = requestWorker({
+  service: (action) => TransactionService.getTransactionDetails(action as AppAction<TransactionQuery>),
+  success: ActionTypes.TRANSACTION_SUCCESS,
+  failure: ActionTypes.TRANSACTION_FAILURE,
+  onSuccess: (response) => ({ type: ActionTypes.TRANSACTION_SUCCESS, response: dataOf(response) }),
+});
+
+export const addMoney = requestWorker({
+  service: (action) => AddMoneyService.addMoney(action.payload),
+  success: ActionTypes.ADD_MONEY_SUCCESS,
+  failure: ActionTypes.ADD_MONEY_FAILURE,
+  onSuccess: (response) => ({ type: ActionTypes.ADD_MONEY_SUCCESS, response: dataOf(response) }),
+  onFailure: (error) => ({ type: ActionTypes.ADD_MONEY_FAILURE, error: errorBody(error) }),
+});
+
+export const transferWalletAmount = requestWorker({
+  service: (action) => AddMoneyService.walletTransfer(action.payload),
+  success: ActionTypes.WALLET_TRANSFER_SUCCESS,
+  failure: ActionTypes.WALLET_TRANSFER_FAILURE,
+  onSuccess: (response) => ({ type: ActionTypes.WALLET_TRANSFER_SUCCESS, response: dataOf(response) }),
+});
+
+export const transactionSaga = watchLatest({ [ActionTypes.TRANSACTION_REQUEST]: fetchTransaction });
+export const addMoneySaga = watchLatest({ [ActionTypes.ADD_MONEY_DATA]: addMoney });
+export const walletTransferSaga = watchLatest({
+  [ActionTypes.WALLET_TRANSFER_REQUEST]: transferWalletAmount,
+});

@@ -1,0 +1,24 @@
+import { ActionTypes } from '../actionTypes';
+import type { AppAction } from '../types';
+
+export const getBerthTariffs = (): AppAction => ({ type: ActionTypes.YACHT_BERTH_TARIFFS_REQUEST });
+export const getAdditionalFacilities = (): AppAction => ({
+  type: ActionTypes.YACHT_ADDITIONAL_FACILITIES_REQUEST,
+});
+export const berthingApplication = (payload: unknown): AppAction => ({
+  type: ActionTypes.BERTHING_APPLICATION_REQUEST,
+  payload,
+});
+export const berthingApplicationReset = (): AppAction => ({ type: ActionTypes.BERTHING_APPLICATION_RESET });
+export const yachtWalletPayment = (payload: { id: string }): AppAction<{ id: string }> => ({
+  type: ActionTypes.YACHT_WALLET_PAYMENT_REQUEST,
+  payload,
+});
+export const yachtWalletPaymentReset = (): AppAction => ({ type: ActionTypes.YACHT_WALLET_PAYMENT_RESET });
+export const yachtTicketDetails = (payload: { id: string }): AppAction<{ id: string }> => ({
+  type: ActionTypes.YACHT_TICKET_DETAILS_REQUEST,
+  payload,
+});
+export const yachtTicketReset = (): AppAction => ({ type: ActionTypes.YACHT_TICKET_DETAILS_RESET });
+export const fetchMyYachtData = (): AppAction => ({ type: ActionTypes.YACHT_LIST_REQUEST });
+export const resetMyYachtData = (): AppAction => ({ type: ActionTypes.YACHT_LIST_RESET_STATE });

@@ -1,0 +1,64 @@
+import { YachtService } from '../../api/services/YachtService';
+import { ActionTypes } from '../actionTypes';
+import type { ActionType } from '../actionTypes';
+import { dataOf, requestWorker, watchLatest } from '../sagaHelpers';
+import type { AppAction } from '../types';
+
+const withResponse =
+  (type: ActionType, pick: (body: unknown) => unknown = dataOf) =>
+  (response: unknown): AppAction => ({
+    type,
+    response: pick(response),
+  });
+
+export const yatchBerthTariffs = requestWorker({
+  service: () => YachtService.getBerthTariffs(),
+  success: ActionTypes.YACHT_BERTH_TARIFFS_SUCCESS,
+  failure: ActionTypes.YACHT_BERTH_TARIFFS_FAILURE,
+  onSuccess: withResponse(ActionTypes.YACHT_BERTH_TARIFFS_SUCCESS),
+});
+
+export const yachtAdditionalServicesWorker = requestWorker({
+  service: () => YachtService.getAdditionalServices(),
+  success: ActionTypes.YACHT_ADDITIONAL_FACILITIES_SUCCESS,
+  failure: ActionTypes.YACHT_ADDITIONAL_FACILITIES_FAILURE,
+  onSuccess: withResponse(ActionTypes.YACHT_ADDITIONAL_FACILITIES_SUCCESS),
+});
+
+// the berth step tests the code of the whole body
+export const yachtForm = requestWorker({
+  service: (action) => YachtService.berthingForm(action.payload),
+  success: ActionTypes.BERTHING_APPLICATION_SUCCESS,
+  failure: ActionTypes.BERTHING_APPLICATION_FAILURE,
+  onSuccess: withResponse(ActionTypes.BERTHING_APPLICATION_SUCCESS, (body) => body),
+});
+
+export const yachtWalletPayment = requestWorker({
+  service: (action) => YachtService.yachtWalletPayment(action.payload as { id: string }),
+  success: ActionTypes.YACHT_WALLET_PAYMENT_SUCCESS,
+  failure: ActionTypes.YACHT_WALLET_PAYMENT_FAILURE,
+  onSuccess: withResponse(ActionTypes.YACHT_WALLET_PAYMENT_SUCCESS),
+});
+
+export const yachtTicketDetails = requestWorker({
+  service: (action) => YachtService.yachtGetTicketDetails(action.payload as { id: string }),
+  success: ActionTypes.YACHT_TICKET_DETAILS_SUCCESS,
+  failure: ActionTypes.YCHT_TICKET_DETAILS_FAILURE,
+  onSuccess: withResponse(ActionTypes.YACHT_TICKET_DETAILS_SUCCESS),
+});
+
+export const fetchMyYachtList = requestWorker({
+  service: () => YachtService.getYachtList(),
+  success: ActionTypes.YACHT_LIST_SUCCESS,
+  failure: ActionTypes.YACHT_LIST_FAILURE,
+  onSuccess: withResponse(ActionTypes.YACHT_LIST_SUCCESS),
+});
+
+export const yatchSaga = watchLatest({
+  [ActionTypes.YACHT_BERTH_TARIFFS_REQUEST]: yatchBerthTariffs,
+  [ActionTypes.YACHT_ADDITIONAL_FACILITIES_REQUEST]: yachtAdditionalServicesWorker,
+  [ActionTypes.BERTHING_APPLICATION_REQUEST]: yachtForm,
+  [ActionTypes.YACHT_WALLET_PAYMENT_REQUEST]: yachtWalletPayment,
+  [ActionTypes.YACHT_TICKET_DETAILS_REQUEST]: yachtTicketDetails,
+  [ActionTypes.YACHT_LIST_REQUEST]: fetchMyYachtList,
+});

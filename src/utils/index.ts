@@ -1,0 +1,155 @@
+// Small stateless helpers shared by screens of every feature.
+import dayjs from 'dayjs';
+
+import { DEVICE_TYPE, PLATFORM_TYPE } from '../constants';
+import { getPlatformName } from '../platform/deviceInfo';
+
+export const ERROR_GENERAL = 'Something went wrong. Please try again.';
+
+/** The app's idea of empty: the empty text, null, absent, and the text "null" servers send. */
+export function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 'null';
+}
+
+/** Anything but the empty text, null or absent ("null" counts as valid). */
+export function isValid(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+const NON_ASCII = '\\u00A0-\\uD7FF\\uF900-\\uFDCF\\uFDF0-\\uFFEF';
+const ATOM = `[a-z\\d!#$%&'*+\\-/=?^_\`{|}~${NON_ASCII}]+`;
+const QTEXT = `[\\x01-\\x08\\x0b\\x0c\\x0e-\\x1f\\x7f\\x21\\x23-\\x5b\\x5d-\\x7e${NON_ASCII}]`;
+const QUOTED_PAIR = `\\\\[\\x01-\\x09\\x0b\\x0c\\x0d-\\x7f${NON_ASCII}]`;
+const FWS = '(?:[\\x20\\x09]*\\x0d\\x0a)?[\\x20\\x09]+';
+const LOCAL_PART = new RegExp(
+  `^(?:${ATOM}(?:\\.${ATOM})*|"(?:(?:${FWS})?(?:${QTEXT}|${QUOTED_PAIR}))*(?:${FWS})?")$`,
+  'i',
+);
+// A label may itself hold dots, so "one or more labels each followed by a dot" is the same as one
+// such run followed by a dot; written this way the check cannot backtrack exponentially.
+const LABEL_CHAR = `[a-z\\d${NON_ASCII}]`;
+const LAST_LABEL_CHAR = `[a-z${NON_ASCII}]`;
+const INNER = `[a-z\\d\\-._~${NON_ASCII}]`;
+const DOMAIN = new RegExp(
+  `^${LABEL_CHAR}(?:${INNER}*${LABEL_CHAR})?\\.${LAST_LABEL_CHAR}(?:${INNER}*${LAST_LABEL_CHAR})?\\.?$`,
+  'i',
+);
+
+/** The e-mail check of every form; case does not matter. */
+export function isValidEmail(value: unknown): boolean {
+  if (value === undefined || value === null) return false;
+  const text = String(value).toLowerCase();
+  if (text.includes('..')) return false;
+  const at = text.lastIndexOf('@');
+  if (at <= 0) return false;
+  return LOCAL_PART.test(text.slice(0, at)) && DOMAIN.test(text.slice(at + 1));
+}
+
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/**
+ * An amount as a whole number with thousands commas (1234567.8 → "1,234,567"). A value that does
+ * not begin with a number shows as "0", since the result always stands where an amount goes.
+ */
+export function currencyFormat(value: number | string | null | undefined): string {
+  const whole = parseInt(String(value ?? ''), 10);
+  if (Number.isNaN(whole)) return '0';
+  return groupThousands(String(whole));
+}
+
+/** Thousands commas in the integer part; the fraction stays as it is. */
+export function numberWithCommas(value: number | string): string;
+export function numberWithCommas(value: number | string | null | undefined): string | undefined;
+export function numberWithCommas(value: number | string | null | undefined): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  const [integer, ...rest] = String(value).split('.');
+  return [groupThousands(integer), ...rest].join('.');
+}
+
+/** Drops blanks and the characters - # * ; , . < > { } [ ] \ / ( ) (phone numbers, plates). */
+export function removeUnwantedCharacters(text: string): string;
+export function removeUnwantedCharacters(text: string | null | undefined): string | undefined;
+export function removeUnwantedCharacters(text: string | null | undefined): string | undefined {
+  if (text === undefined || text === null) return undefined;
+  return text.replace(/[\s\-#*;,.<>{}[\]\\/()]/g, '');
+}
+
+export function capitalizeFirstLetter(text: string | null | undefined): string {
+  if (!text) return '';
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+export function capitilzeName(text: string | null | undefined): string {
+  if (!text) return '';
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+export function lowerCaseAllLetters(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return String(value).toLowerCase();
+}
+
+/** First letter of the first and of the last word ("Ann Lee" → "AL"); case unchanged. */
+export function getAvatarInitials(name: string | null | undefined): string {
+  if (!name) return '';
+  const parts = name.trim().split(' ');
+  const first = parts[0] ?? '';
+  if (parts.length === 1) return first.charAt(0);
+  return first.charAt(0) + (parts[parts.length - 1] ?? '').charAt(0);
+}
+
+/** start, start + 1, …, end - 1. */
+export function numberRange(start: number, end: number): number[] {
+  const out: number[] = [];
+  for (let n = start; n < end; n += 1) out.push(n);
+  return out;
+}
+
+/** This year and the 20 before it, newest first. */
+export function generateArrayOfYears(): number[] {
+  const year = new Date().getFullYear();
+  return numberRange(0, 21).map((back) => year - back);
+}
+
+/** The `device` of analytics events: "android" on Android, "iPhone" everywhere else. */
+export function getPlatformDevice(): string {
+  return getPlatformName() === PLATFORM_TYPE.ANDROID ? DEVICE_TYPE.ANDROID : DEVICE_TYPE.IPHONE;
+}
+
+/** True for a day before today; today (any hour) and later are not past. Unreadable counts as past. */
+export function isDatePast(date: string | number | Date | null | undefined): boolean {
+  if (date === undefined || date === null || date === '') return true;
+  const when = dayjs(date);
+  if (!when.isValid()) return true;
+  const now = dayjs();
+  if (when.isAfter(now)) return false;
+  return !when.isSame(now, 'day');
+}
+
+/** Today's local date as YYYY-MM-DD. */
+export function getFormattedDate(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * A query parameter of an address ("+" read as a blank, then percent-decoded); the empty text when
+ * absent. A broken percent escape leaves the value undecoded rather than failing.
+ */
+export function getUrlParameter(url: string, name: string): string {
+  const match = new RegExp(`[?&]${escapeRegExp(name)}=([^&#]*)`).exec(url ?? '');
+  if (!match) return '';
+  const raw = (match[1] ?? '').replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
