@@ -5,7 +5,8 @@ import authCore from './authCore';
 import device from './device';
 import home from './home';
 import notifications from './notifications';
+import pages from './pages';
 import settings from './settings';
 import users from './users';
 
-export const features: ((ctx: FeatureContext) => void)[] = [authCore, auth, users, settings, home, notifications, device];
+export const features: ((ctx: FeatureContext) => void)[] = [authCore, auth, users, settings, home, notifications, device, pages];

@@ -469,6 +469,8 @@ describe('renewal after a 401', () => {
       let outcome: { rejected?: unknown } = {};
       await act(async () => {
         outcome = await caught(request);
+        // let the stack finish its transition inside act
+        await new Promise((r) => setTimeout(r, 50));
       });
       expect(outcome.rejected).toBeInstanceOf(RequestFailure);
       expect((outcome.rejected as RequestFailure).reason).toBe('signed-out');

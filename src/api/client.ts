@@ -392,8 +392,10 @@ export async function refreshTokenInterceptor(error: unknown): Promise<AxiosResp
   config._retry = true;
   const sent = String(config.headers.get('Authorization') ?? '');
   const renewed = lastRenewal.get(kind);
+  // only while the renewed value is still the stored one (a sign-out elsewhere clears it)
+  const current = renewed && renewed.from === sent ? await authorizationFor(kind, config.url ?? '') : null;
   const outcome: RenewalOutcome =
-    renewed && renewed.from === sent ? { kind: 'renewed', authorization: renewed.to } : await sharedRenewal(kind, sent);
+    renewed && current === renewed.to ? { kind: 'renewed', authorization: current } : await sharedRenewal(kind, sent);
   switch (outcome.kind) {
     case 'renewed':
       config.headers.set('Authorization', outcome.authorization);

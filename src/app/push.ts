@@ -6,7 +6,7 @@ import { navigate } from '../navigation/navigationRef';
 import { RouteNames } from '../navigation/routeNames';
 import { getPlatformName } from '../platform/deviceInfo';
 import { localNotifications } from '../platform/localNotifications';
-import type { NotificationEvent, NotificationSpec } from '../platform/localNotifications';
+import type { NotificationEvent, NotificationContent } from '../platform/localNotifications';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { PushMessage } from '../platform/pushMessaging';
 import { setItem } from '../storage';
@@ -76,7 +76,7 @@ export async function requestUserPermission(): Promise<void> {
   }
 }
 
-function notificationFor(message: PushMessage): NotificationSpec {
+function notificationFor(message: PushMessage): NotificationContent {
   const imageUrl = message.notification?.android?.imageUrl;
   const image = message.data?.image;
   return {

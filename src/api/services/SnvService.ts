@@ -30,6 +30,7 @@ class SnvServiceClass {
     return settle(() => post(base(), ApiEndpoints.API_SNV_APPEND_CART, body));
   }
 
+  // the promo code is encoded here, so callers pass it as typed
   async getSnvCartList(payload?: { promo?: string }) {
     return settle(() => get(base(), `${ApiEndpoints.API_SNV_GET_CART}${enc(payload?.promo)}`));
   }

@@ -139,12 +139,12 @@ export interface HeaderComponentProps {
 
 function Slot({
   icon,
-  onPress,
+  action,
   label,
   testID,
 }: {
   icon?: ImageSourcePropType | null;
-  onPress?: () => void;
+  action?: () => void;
   label: string;
   testID: string;
 }) {
@@ -154,7 +154,7 @@ function Slot({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      onPress={action}
       style={styles.slot}
       testID={testID}
     >
@@ -196,17 +196,17 @@ export function HeaderComponent({
       <View style={styles.slots}>
         <Slot
           icon={reservationIcon}
-          onPress={onReservationPress}
+          action={onReservationPress}
           label="My bookings"
           testID={`${testID}-bookings`}
         />
         <Slot
           icon={notificationIcon}
-          onPress={onNotificationPress}
+          action={onNotificationPress}
           label="Notifications"
           testID={`${testID}-notifications`}
         />
-        <Slot icon={menuIcon} onPress={onMenuPress} label="Menu" testID={`${testID}-menu`} />
+        <Slot icon={menuIcon} action={onMenuPress} label="Menu" testID={`${testID}-menu`} />
       </View>
     </View>
   );

@@ -26,12 +26,16 @@ function Offers() {
   );
 }
 
+function Tour() {
+  return <Text>Tour</Text>;
+}
+
 function renderApp() {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Offers" component={Offers} />
-        <Stack.Screen name={RouteNames.QUICK_TOUR} component={() => <Text>Tour</Text>} />
+        <Stack.Screen name={RouteNames.QUICK_TOUR} component={Tour} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -8,7 +8,7 @@ export interface NotificationChannel {
   name: string;
 }
 
-export interface NotificationSpec {
+export interface NotificationContent {
   /** given by the library when absent */
   id?: string;
   title?: string;
@@ -29,7 +29,7 @@ export interface NotificationSpec {
   };
 }
 
-export interface DisplayedNotification extends NotificationSpec {
+export interface DisplayedNotification extends NotificationContent {
   id: string;
 }
 
@@ -48,7 +48,7 @@ export interface LocalNotifications {
   /** Creating a channel that exists already changes nothing. */
   createChannel(channel: NotificationChannel): Promise<string>;
   /** Shows the notification; resolves to its id. */
-  displayNotification(spec: NotificationSpec): Promise<string>;
+  displayNotification(content: NotificationContent): Promise<string>;
   /** Events while the app is in the foreground. */
   onForegroundEvent(listener: NotificationEventListener): () => void;
   /** Events while the app is in the background or closed; one handler, the last one set. */
@@ -101,8 +101,8 @@ function setBanners(next: BannerItem[]): void {
   bannerListeners.forEach((l) => l(banners));
 }
 
-function picture(spec: NotificationSpec): string | undefined {
-  return spec.android?.style?.picture ?? spec.ios?.attachments?.[0]?.url;
+function picture(content: NotificationContent): string | undefined {
+  return content.android?.style?.picture ?? content.ios?.attachments?.[0]?.url;
 }
 
 async function emit(event: NotificationEvent, state: AppRunState): Promise<void> {
@@ -141,21 +141,21 @@ export const localNotifications: LocalNotifications = {
     if (!channels.has(channel.id)) channels.set(channel.id, channel);
     return channel.id;
   },
-  async displayNotification(spec) {
+  async displayNotification(content) {
     if (failNext) {
       const e = failNext;
       failNext = null;
       throw e;
     }
-    const id = spec.id ?? `local-${Date.now()}-${++counter}`;
-    const shown: DisplayedNotification = { ...spec, id };
+    const id = content.id ?? `local-${Date.now()}-${++counter}`;
+    const shown: DisplayedNotification = { ...content, id };
     remove(id); // the same id replaces the notification shown under it
     displayed.set(id, shown);
-    const title = spec.title ?? '';
-    const body = spec.body ?? '';
+    const title = content.title ?? '';
+    const body = content.body ?? '';
     const Sys = systemNotifications();
     if (Sys) {
-      const n = new Sys(title, { body, tag: id, image: picture(spec) });
+      const n = new Sys(title, { body, tag: id, image: picture(content) });
       n.onclick = () => {
         (globalThis as { focus?: () => void }).focus?.();
         void pressNotification(id, currentState());
@@ -163,7 +163,7 @@ export const localNotifications: LocalNotifications = {
       n.onclose = () => void dismissNotification(id, currentState());
       systemShown.set(id, n);
     } else {
-      setBanners([...banners, { id, title, body, picture: picture(spec) }]);
+      setBanners([...banners, { id, title, body, picture: picture(content) }]);
     }
     void later({ type: 'delivered', notification: shown }, currentState());
     return id;

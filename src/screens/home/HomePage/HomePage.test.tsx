@@ -52,9 +52,9 @@ async function renderHome(setUp: (store: ReturnType<typeof configureStore>['stor
   store.dispatch(fetchSettings());
   await waitFor(() => expect(store.getState().settingsReducer.data).toBeTruthy());
   setUp(store);
-  const otherRoutes = Array.from(
-    new Set(Object.values(RouteNames).filter((r): r is string => typeof r === 'string' && r !== '')),
-  ).filter((r) => r !== RouteNames.MAIN);
+  const otherRoutes = Array.from(new Set(Object.values(RouteNames) as unknown[])).filter(
+    (r): r is string => typeof r === 'string' && r !== RouteNames.MAIN,
+  );
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>

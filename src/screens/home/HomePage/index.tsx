@@ -20,10 +20,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import CustomFastImage from '../../../components/CustomFastImage';
-import ErrorHandlingModal from '../../../components/ErrorHandlingModal';
+import { CustomFastImage } from '../../../components/CustomFastImage';
+import { ErrorHandlingModal } from '../../../components/ErrorHandlingModal';
 import HeaderComponent from '../../../components/HeaderComponent';
-import Loader from '../../../components/Loader';
+import { Loader } from '../../../components/Loader';
 import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
 import { GLOBAL_VARIABLES, USER_TYPE } from '../../../constants';
 import { GUEST_USER, STORAGE_KEY } from '../../../constants/storageKeys';
@@ -83,8 +83,6 @@ const RESTAURANT_TYPES = ['high_end_district', 'restaurants', 'standard_restaura
 const REFRESH_CLEAR_MS = 2000;
 const CAR_PLATE_CHECK_MS = 3000;
 
-type ErrorSource = 'home' | 'restaurants' | 'benefits' | 'outlet' | 'guest' | 'birthday';
-
 interface SettingsRecord {
   nonBenifitUserType?: string[];
   max_dob_count?: number;
@@ -134,33 +132,27 @@ export default function HomePage({ navigation }: HomePageProps) {
   // undefined until the first read completes
   const [skip, setSkip] = useState<string | null | undefined>(undefined);
   const [user, setUser] = useState<ProfileRecord | null>(profileUser);
-  const [lists, setLists] = useState<HomeLists>(() =>
-    isHomeAnswer(homeSlice.response) ? splitHomeAnswer(homeSlice.response) : EMPTY_LISTS,
-  );
-  const [reservationList, setReservationList] = useState<Outlet[]>([]);
-  const [benefits, setBenefits] = useState<BenefitsInfo | undefined>(undefined);
+  const [held, setHeld] = useState<{ source: unknown; lists: HomeLists }>(() => ({
+    source: homeSlice.response,
+    lists: isHomeAnswer(homeSlice.response) ? splitHomeAnswer(homeSlice.response) : EMPTY_LISTS,
+  }));
+  const [reservation, setReservation] = useState<{ source: unknown; list: Outlet[] }>({
+    source: null,
+    list: [],
+  });
   const [isNewEvent, setIsNewEvent] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [dimmed, setDimmed] = useState(false);
   const [signUpPrompt, setSignUpPrompt] = useState(false);
-  const [birthdayShown, setBirthdayShown] = useState(false);
-  // `source` names the request whose failure is shown, so that another request's success leaves it up
-  const [errorModal, setErrorModal] = useState<{
-    shown: boolean;
-    message: string;
-    source: ErrorSource | null;
-  }>({
-    shown: false,
-    message: '',
-    source: null,
-  });
+  // the count answer whose prompt the user has closed
+  const [birthdayClosedFor, setBirthdayClosedFor] = useState<unknown>(null);
+  // failures the user has acknowledged; cleared on each focus so a standing failure shows again
+  const [dismissed, setDismissed] = useState<unknown[]>([]);
+  const [askedOutletId, setAskedOutletId] = useState<string | null>(null);
   const [eventIndex, setEventIndex] = useState(0);
 
   const chosenOffer = useRef<PromotionOffer | null>(null);
-  const askedOutletId = useRef<string | null>(null);
-  const focusedRef = useRef(isFocused);
-  focusedRef.current = isFocused;
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -169,16 +161,66 @@ export default function HomePage({ navigation }: HomePageProps) {
     [],
   );
 
-  const showError = useCallback((source: ErrorSource, error: unknown) => {
-    if (focusedRef.current) setErrorModal({ shown: true, message: messageOf(error), source });
-  }, []);
-  const hideError = useCallback(
-    (source?: ErrorSource) =>
-      setErrorModal((m) =>
-        m.shown && (source === undefined || m.source === source) ? { ...m, shown: false } : m,
-      ),
-    [],
-  );
+  // The page's copy of the profile record: taken on focus and on each change while focused.
+  if (isFocused && profileUser && profileUser !== user) setUser(profileUser);
+  // The held lists follow each home answer and stay while a request runs or fails.
+  if (isHomeAnswer(homeSlice.response) && homeSlice.response !== held.source) {
+    setHeld({ source: homeSlice.response, lists: splitHomeAnswer(homeSlice.response) });
+  }
+  const lists = held.lists;
+  // The restaurant list behind "Reserve your table"; a blanked slice ({}) changes nothing.
+  const parkAnswer = answerOf(parkList);
+  if (!parkList.isLoading && parkAnswer?.code === 200 && parkList.data !== reservation.source) {
+    setReservation({
+      source: parkList.data,
+      list: Array.isArray(parkAnswer.data) ? (parkAnswer.data as Outlet[]) : [],
+    });
+  }
+
+  const benefitsAnswer = answerOf(benefitsSlice);
+  const benefits =
+    benefitsAnswer?.code === 200
+      ? ((benefitsAnswer.data ?? undefined) as BenefitsInfo | undefined)
+      : undefined;
+
+  const dobAnswer = answerOf(dobCount);
+  const birthdayDue =
+    !dobCount.isLoading &&
+    dobAnswer?.code === 200 &&
+    birthdayPromptShown(
+      (dobAnswer.data as { incrementedCount?: unknown } | undefined)?.incrementedCount,
+      settings.max_dob_count,
+    );
+  const birthdayShown = birthdayDue && birthdayClosedFor !== dobCount.data;
+
+  const outletAnswer = answerOf(outletById);
+  const outletMismatch =
+    askedOutletId !== null &&
+    !outletById.isLoading &&
+    outletAnswer?.code === 200 &&
+    (outletAnswer.data as Outlet[] | undefined)?.[0]?._id !== askedOutletId;
+
+  const hasAnswer = isHomeAnswer(homeSlice.response);
+  const homeFailed = homeSlice.response === null && !homeSlice.isLoading && !!homeSlice.error;
+  // What the error modal shows: the first standing failure the user has not acknowledged.
+  const failures: unknown[] = [
+    homeFailed ? homeSlice.error : null,
+    !parkList.isLoading && parkAnswer?.code !== 200 ? parkList.error : null,
+    !benefitsSlice.isLoading && benefitsAnswer?.code !== 200 ? benefitsSlice.error : null,
+    guestData.data ? null : guestData.error,
+    !dobCount.isLoading && dobAnswer?.code !== 200 ? dobCount.error : null,
+    askedOutletId !== null && !outletById.isLoading
+      ? (outletById.error ?? (outletMismatch ? OUTLET_NOT_FOUND : null))
+      : null,
+  ];
+  const failure = isFocused ? failures.find((e) => !!e && !dismissed.includes(e)) : undefined;
+  const acknowledge = () => {
+    if (failure) setDismissed((d) => [...d, failure]);
+    if (askedOutletId !== null && (outletById.error || outletMismatch)) {
+      setAskedOutletId(null);
+      dispatch(clearOutletsData());
+    }
+  };
 
   const userType = user?.userType ?? '';
   const isGuestProfile = userType === USER_TYPE.GUEST;
@@ -220,20 +262,15 @@ export default function HomePage({ navigation }: HomePageProps) {
       dispatch(getHomePageDetails());
       dispatch(getExploreParksData(RESTAURANT_TYPES));
       setMenuOpen(false);
+      setDismissed([]);
       return () => {
         backHandler.remove();
         setDimmed(false);
-        setLists((l) => ({ ...l, top: [], events: [], offers: [] }));
-        askedOutletId.current = null;
+        setAskedOutletId(null);
         dispatch(clearOutletsData());
       };
     }, [dispatch]),
   );
-
-  // The page's copy of the profile record: taken on focus and on each change while focused.
-  useEffect(() => {
-    if (isFocused && profileUser) setUser(profileUser);
-  }, [isFocused, profileUser]);
 
   // Analytics user record and the benefits decision, on focus and on profile changes while focused.
   useEffect(() => {
@@ -249,66 +286,24 @@ export default function HomePage({ navigation }: HomePageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, profileUser, skip === undefined]);
 
-  // Benefits answer, while focused.
+  // Each change of the home slice ends a pull-to-refresh spinner 2000 ms later.
   useEffect(() => {
-    if (!isFocused || benefitsSlice.isLoading) return;
-    const answer = answerOf(benefitsSlice);
-    if (answer?.code === 200) {
-      setBenefits((answer.data ?? undefined) as BenefitsInfo | undefined);
-      hideError('benefits');
-    } else if (benefitsSlice.error) {
-      showError('benefits', benefitsSlice.error);
-    }
-  }, [isFocused, benefitsSlice, hideError, showError]);
-
-  // Splitting the home answer; a failure ends the skeletons and says why.
-  useEffect(() => {
-    const response = homeSlice.response;
-    if (isHomeAnswer(response)) setLists(splitHomeAnswer(response));
-    else if (response === null && !homeSlice.isLoading && homeSlice.error) showError('home', homeSlice.error);
     const timer = setTimeout(() => live.current && setRefreshing(false), REFRESH_CLEAR_MS);
     return () => clearTimeout(timer);
-  }, [homeSlice, showError]);
-
-  // Focus copies the held top attractions, events and offers back from the slice.
-  useEffect(() => {
-    if (isFocused && isHomeAnswer(homeSlice.response)) setLists(splitHomeAnswer(homeSlice.response));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused]);
-
-  // Restaurant list for "Reserve your table"; a blanked slice ({}) changes nothing.
-  useEffect(() => {
-    if (parkList.isLoading) return;
-    const answer = answerOf(parkList);
-    if (answer?.code === 200) {
-      setReservationList(Array.isArray(answer.data) ? (answer.data as Outlet[]) : []);
-      hideError('restaurants');
-    } else if (parkList.error) {
-      showError('restaurants', parkList.error);
-    }
-  }, [parkList, hideError, showError]);
+  }, [homeSlice]);
 
   // Outlet of a pressed special offer, while focused: only the answer for the id asked for counts.
+  // A failure or an answer for another outlet stays for the error modal.
   useEffect(() => {
-    if (!isFocused || outletById.isLoading || askedOutletId.current === null) return;
+    if (!isFocused || outletById.isLoading || askedOutletId === null) return;
     const answer = answerOf(outletById);
-    if (!answer && !outletById.error) return;
-    const asked = askedOutletId.current;
-    askedOutletId.current = null;
-    if (answer?.code === 200) {
-      const outlet = (Array.isArray(answer.data) ? answer.data[0] : undefined) as Outlet | undefined;
-      if (outlet && outlet._id === asked) {
-        hideError('outlet');
-        const [route, params] = offerOutletRoute(outlet, chosenOffer.current);
-        navigation.navigate(route, params);
-      } else {
-        showError('outlet', OUTLET_NOT_FOUND);
-      }
-    } else if (outletById.error) {
-      showError('outlet', outletById.error);
-    }
+    const outlet = (Array.isArray(answer?.data) ? answer.data[0] : undefined) as Outlet | undefined;
+    if (answer?.code !== 200 || outlet?._id !== askedOutletId) return;
+    const [route, params] = offerOutletRoute(outlet, chosenOffer.current);
+    navigation.navigate(route, params);
+    // one answer, one navigation
     dispatch(clearOutletsData());
-  }, [isFocused, outletById, navigation, dispatch, hideError, showError]);
+  }, [isFocused, outletById, askedOutletId, navigation, dispatch]);
 
   // Guest account: keep its tokens, unless the user has signed in since it was asked for.
   useEffect(() => {
@@ -321,10 +316,8 @@ export default function HomePage({ navigation }: HomePageProps) {
         await setSecureItem(STORAGE_KEY.REFRESH_TOKEN, String(account.refreshToken ?? ''));
         await AsyncStorage.setItem(STORAGE_KEY.GUEST_ID, String(account._id ?? ''));
       })();
-    } else if (guestData.error) {
-      showError('guest', guestData.error);
     }
-  }, [guestData, showError]);
+  }, [guestData]);
 
   // Birthday decision: once per start or sign-in, for a signed-in member without a birth date.
   useEffect(() => {
@@ -344,17 +337,6 @@ export default function HomePage({ navigation }: HomePageProps) {
       dispatch(updateUserDobCount());
     })();
   }, [profileUser, dispatch]);
-
-  useEffect(() => {
-    if (dobCount.isLoading) return;
-    const answer = answerOf(dobCount);
-    if (answer?.code === 200) {
-      const count = (answer.data as { incrementedCount?: unknown } | undefined)?.incrementedCount;
-      setBirthdayShown(birthdayPromptShown(count, settings.max_dob_count));
-    } else if (dobCount.error) {
-      showError('birthday', dobCount.error);
-    }
-  }, [dobCount, settings.max_dob_count, showError]);
 
   // Car-plate check: it only claims the shared prompt flag for this start.
   useEffect(() => {
@@ -405,7 +387,7 @@ export default function HomePage({ navigation }: HomePageProps) {
     if (isGuestProfile) {
       setSignUpPrompt(true);
     } else if (offer.outlet) {
-      askedOutletId.current = offer.outlet._id ?? '';
+      setAskedOutletId(offer.outlet._id ?? '');
       dispatch(getOutletsData({ type: 'parks', outlet: offer.outlet._id }));
     } else {
       blankParks();
@@ -436,7 +418,10 @@ export default function HomePage({ navigation }: HomePageProps) {
       imageIcon: Images.table_reserve,
       detailText: HOME_TEXTS.reserveTable,
       onPress: () =>
-        navigation.navigate(RouteNames.VIEW_ALL, { response: reservationList, title: Strings.reserve_table }),
+        navigation.navigate(RouteNames.VIEW_ALL, {
+          response: reservation.list,
+          title: Strings.reserve_table,
+        }),
     },
   ];
 
@@ -471,8 +456,8 @@ export default function HomePage({ navigation }: HomePageProps) {
   ];
 
   // --- drawing ------------------------------------------------------------------------------
-  const hasAnswer = isHomeAnswer(homeSlice.response);
-  const homeFailed = homeSlice.response === null && !homeSlice.isLoading && !!homeSlice.error;
+  // the carousels show only while the page is focused and an answer is held
+  const showCarousels = isFocused && hasAnswer;
   const showSkeleton = !hasAnswer && !homeFailed;
   const slideWidth = Math.round(width * 0.9);
   const nameColor = benefits?.nameTextColor ? `#${benefits.nameTextColor}` : undefined;
@@ -569,7 +554,7 @@ export default function HomePage({ navigation }: HomePageProps) {
               {isTrue(isNewEvent) && <View style={styles.newEventDot} testID="home-new-event-dot" />}
             </Pressable>
 
-            {hasAnswer && lists.events.length > 0 && (
+            {showCarousels && lists.events.length > 0 && (
               <View testID="home-events">
                 <LoopCarousel<EventRecord>
                   data={lists.events}
@@ -604,7 +589,7 @@ export default function HomePage({ navigation }: HomePageProps) {
               <ExplorePark data={lists.exploreParks} onPress={openParksGrid} />
             </View>
 
-            {hasAnswer && lists.offers.length > 0 && (
+            {showCarousels && lists.offers.length > 0 && (
               <View testID="home-offers">
                 <View style={styles.heading}>
                   <Text style={styles.headingText}>{Strings.special_offers}</Text>
@@ -631,7 +616,7 @@ export default function HomePage({ navigation }: HomePageProps) {
               </View>
             )}
 
-            {hasAnswer && lists.top.length > 0 && (
+            {showCarousels && lists.top.length > 0 && (
               <View testID="home-attractions">
                 <View style={styles.heading}>
                   <Text style={styles.headingText}>{Strings.top_attractions}</Text>
@@ -717,18 +702,18 @@ export default function HomePage({ navigation }: HomePageProps) {
 
       <GuestSignUpPrompt isVisible={signUpPrompt} setVisible={setSignUpPrompt} testID="home-signup-prompt" />
       <ErrorHandlingModal
-        isVisible={errorModal.shown}
+        isVisible={!!failure}
         title={Strings.error}
-        message={errorModal.message}
+        message={failure ? messageOf(failure) : ''}
         okButtonText={Strings.OK}
-        onOkPress={() => hideError()}
+        onOkPress={acknowledge}
         testID="home-error-modal"
       />
       <BirthdayModal
         showBirthdayModal={birthdayShown}
-        setShowBirthdayModal={setBirthdayShown}
+        setShowBirthdayModal={(shown) => !shown && setBirthdayClosedFor(dobCount.data)}
         onPressAddBirthday={() => {
-          setBirthdayShown(false);
+          setBirthdayClosedFor(dobCount.data);
           navigation.navigate(RouteNames.VIEW_PROFILE, { fromBirthdayPopUp: true });
         }}
       />

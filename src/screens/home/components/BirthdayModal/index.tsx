@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Modal, Pressable, View } from 'react-native';
 
-import Button from '../../../../components/Button';
+import { Button } from '../../../../components/Button';
 import { Images } from '../../../../theme';
 import { HOME_TEXTS } from '../../HomePage/texts';
 import styles from './styles';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageStyle, Pressable, StyleProp, Text } from 'react-native';
 
-import CustomFastImage from '../../../../components/CustomFastImage';
+import { CustomFastImage } from '../../../../components/CustomFastImage';
 import { Images } from '../../../../theme';
 import styles from './styles';
 

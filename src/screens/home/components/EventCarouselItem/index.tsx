@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable } from 'react-native';
 
-import CustomFastImage from '../../../../components/CustomFastImage';
+import { CustomFastImage } from '../../../../components/CustomFastImage';
 import { Images } from '../../../../theme';
 import type { EventRecord } from '../../../../store/home/records';
 import styles from './styles';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import CustomFastImage from '../../../../components/CustomFastImage';
+import { CustomFastImage } from '../../../../components/CustomFastImage';
 import styles from './styles';
 
 export interface ExploreParkProps {

@@ -27,7 +27,7 @@ export default function LoopCarousel<T>({
   onSnapToItem,
   testID,
 }: LoopCarouselProps<T>) {
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const scroller = useRef<{ scrollTo: (o: { x: number; animated: boolean }) => void } | null>(null);
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import CustomFastImage from '../../../../components/CustomFastImage';
+import { CustomFastImage } from '../../../../components/CustomFastImage';
 import { Colors } from '../../../../theme';
 import type { Outlet } from '../../../../store/home/records';
 import styles from '../../HomePage/styles';

@@ -1,0 +1,452 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Config } from '../../config';
+import { contactsControl } from '../../platform/contacts';
+import * as client from '../client';
+import { AddMoneyService } from './AddMoneyService';
+import { EventsService } from './EventsService';
+import { InviteService } from './InviteService';
+import { MyBookingService } from './MyBookingService';
+import { NotificationService } from './NotificationService';
+import { OrvellaDriveService } from './OrvellaDriveService';
+import { PhoneContactsService } from './PhoneContactsService';
+import { PromotionOfferService } from './PromotionOfferService';
+import { QualtricsService } from './QualtricsService';
+import { SevenRoomsService } from './SevenRoomsService';
+import { SnvService } from './SnvService';
+import { TidewellService } from './TidewellService';
+import { TransactionService } from './TransactionService';
+import { YachtService } from './YachtService';
+
+type Verb = 'get' | 'post' | 'put' | 'remove' | 'qualtricsGet' | 'qualtricsPost';
+
+const C = Config.CUSTOMER_BASE_URL;
+const S = Config.SEVEN_ROOMS_BASE_URL;
+const Q = Config.QUALTRICS_BASE_URL;
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+// [method, call, client operation, the arguments it receives]
+const calls: [string, () => Promise<unknown>, Verb, unknown[]][] = [
+  [
+    'TransactionService.getTransactionDetails',
+    () =>
+      TransactionService.getTransactionDetails({
+        type: 'TRANSACTION_REQUEST',
+        payload: { page: 2, limit: 10, transactionType: 'all' },
+      }),
+    'get',
+    [C, 'api/v1/transaction?page=2&limit=10&transactionType=all'],
+  ],
+  [
+    'AddMoneyService.addMoney',
+    () => AddMoneyService.addMoney({ amount: 5 }),
+    'post',
+    [C, 'api/v1/transaction/add-money-customer', { amount: 5 }],
+  ],
+  [
+    'AddMoneyService.walletTransfer',
+    () => AddMoneyService.walletTransfer({ userId: 'u' }),
+    'post',
+    [C, 'api/v1/users/transfer_wallet_balance', { userId: 'u' }],
+  ],
+  [
+    'InviteService.sendInvite',
+    () => InviteService.sendInvite({ phone: '1' }),
+    'post',
+    [C, 'api/v1/users/gift_invite', { phone: '1' }],
+  ],
+  [
+    'InviteService.checkUserExists',
+    () => InviteService.checkUserExists({ phone: '1' }),
+    'post',
+    [C, 'api/v1/users/check_user_exists', { phone: '1' }],
+  ],
+  [
+    'InviteService.inviteCarNumberPlate',
+    () => InviteService.inviteCarNumberPlate({ plateNo: 'A1' }),
+    'post',
+    [C, 'api/v1/users/invite_car', { plateNo: 'A1' }],
+  ],
+  [
+    'InviteService.scanQRCode',
+    () => InviteService.scanQRCode({ qr: 'q' }),
+    'post',
+    [C, 'api/v1/users/qrScan', { qr: 'q' }],
+  ],
+  [
+    'SnvService.fetchTickets',
+    () => SnvService.fetchTickets({ type: 'SNV_TICKETS_REQUEST', payload: { date: '2026-02-01' } }),
+    'get',
+    [
+      C,
+      'api/v1/product/customer',
+      {},
+      { category: 'snv_tickets', date: '2026-02-01', shortName: 'snowvale' },
+    ],
+  ],
+  [
+    'SnvService.appendTicketToCart',
+    () => SnvService.appendTicketToCart({ items: [] }),
+    'post',
+    [C, 'api/v1/checkout/appendCart', { items: [] }],
+  ],
+  [
+    'SnvService.getSnvCartList',
+    () => SnvService.getSnvCartList({ promo: 'SUMMER 10&x=1' }),
+    'get',
+    [C, 'api/v1/checkout/cart/getcart?promo=SUMMER%2010%26x%3D1'],
+  ],
+  [
+    'SnvService.getCartFromGuest',
+    () => SnvService.getCartFromGuest({ cartId: 'c1' }),
+    'get',
+    [C, 'api/v1/checkout/guestCartUpdate?cartId=c1'],
+  ],
+  ['SnvService.clearSnvCart', () => SnvService.clearSnvCart(), 'get', [C, 'api/v1/checkout/cart/clearCart']],
+  [
+    'SnvService.updateSnvCartList',
+    () => SnvService.updateSnvCartList({ cartId: 'c1', items: [] }),
+    'post',
+    [C, 'api/v1/checkout/updateCart', { cartId: 'c1', items: [] }],
+  ],
+  [
+    'SnvService.checkoutCartItems',
+    () => SnvService.checkoutCartItems({ id: 'c1', params: { type: 'wallet' } }),
+    'put',
+    [C, 'api/v1/checkout/c1', { type: 'wallet' }],
+  ],
+  [
+    'SnvService.getSnvTicketDetails',
+    () => SnvService.getSnvTicketDetails('t1'),
+    'get',
+    [C, 'api/v1/checkout/ticket?id=t1'],
+  ],
+  [
+    'SnvService.getSnvTicketList',
+    () => SnvService.getSnvTicketList(),
+    'get',
+    [C, 'api/v1/checkout/list?page=1&limit=30'],
+  ],
+  [
+    'SnvService.getSnvWalletPayment',
+    () => SnvService.getSnvWalletPayment('b1'),
+    'get',
+    [C, '/api/v1/checkout/walletpayment/b1'],
+  ],
+  [
+    'SnvService.addAddress',
+    () => SnvService.addAddress({ tag: 'home' }),
+    'put',
+    [C, 'api/v1/users/addAddress', { tag: 'home' }],
+  ],
+  ['SnvService.getAddressList', () => SnvService.getAddressList(), 'get', [C, 'api/v1/users/getAddressList']],
+  [
+    'SnvService.getAddressById',
+    () => SnvService.getAddressById('a/1'),
+    'get',
+    [C, 'api/v1/users/getAddress/a%2F1'],
+  ],
+  [
+    'SnvService.updateAddress',
+    () => SnvService.updateAddress({ id: 'a1', payload: { tag: 'work' } }),
+    'put',
+    [C, 'api/v1/users/updateAddress/a1', { tag: 'work' }],
+  ],
+  [
+    'PromotionOfferService.promotionOffer',
+    () => PromotionOfferService.promotionOffer({ id: 'c1' }),
+    'get',
+    [C, 'api/v1/promotion/offers?cartId=c1'],
+  ],
+  [
+    'PromotionOfferService.promotionOffer without a cart',
+    () => PromotionOfferService.promotionOffer({}),
+    'get',
+    [C, 'api/v1/promotion/offers?cartId='],
+  ],
+  [
+    'TidewellService.getTidewellList',
+    () => TidewellService.getTidewellList({ date: '2026-02-01' }),
+    'get',
+    [C, 'api/v1/product/tidewell_customer?category=tidewell_zone&shortName=tidewell_zone&date=2026-02-01'],
+  ],
+  [
+    'TidewellService.timeSlot',
+    () => TidewellService.timeSlot({ id: 'p1', payload: { slots: [] } }),
+    'post',
+    [C, 'api/v1/checkout/gettidewell?productId=p1', { slots: [] }],
+  ],
+  [
+    'TidewellService.cancelTicket',
+    () => TidewellService.cancelTicket({ ticketId: 't', reason: 'r' }),
+    'post',
+    [C, 'api/v1/checkout/cancelTicket', { ticketId: 't', reason: 'r' }],
+  ],
+  [
+    'SevenRoomsService.sevenRoomsAvailabilityByVenue',
+    () =>
+      SevenRoomsService.sevenRoomsAvailabilityByVenue({
+        type: 'SEVENROOMS_AVAILABILITY_REQUEST',
+        payload: { id: 'v1', body: { date: 'd', party_size: 2 } },
+      }),
+    'get',
+    [S, 'venues/v1/availability', {}, { date: 'd', party_size: 2 }],
+  ],
+  [
+    'SevenRoomsService.bookReservation',
+    () =>
+      SevenRoomsService.bookReservation({
+        type: 'SEVENROOMS_BOOK_REQUEST',
+        payload: { id: 'v1', body: { date: 'd', party_size: 2, last_name: '', phone: '+9741' } },
+      }),
+    'put',
+    [S, 'venues/v1/book', 'date=d&party_size=2&last_name=&phone=%2B9741', FORM],
+  ],
+  [
+    'SevenRoomsService.requestReservation',
+    () =>
+      SevenRoomsService.requestReservation({
+        type: 'SEVENROOMS_REQUEST_BOOK_REQUEST',
+        payload: { id: 'v1', body: { time: '19:00' } },
+      }),
+    'put',
+    [S, 'venues/v1/request', 'time=19%3A00', FORM],
+  ],
+  [
+    'SevenRoomsService.fetchSevenRoomsToken',
+    () => SevenRoomsService.fetchSevenRoomsToken(),
+    'get',
+    [C, 'api/v1/sevenrooms/auth'],
+  ],
+  [
+    'SevenRoomsService.payment',
+    () =>
+      SevenRoomsService.payment({
+        type: 'SEVEN_ROOM_PAYMENT_REQUEST',
+        payload: { amount: 50, reservation_id: 'r' },
+      }),
+    'post',
+    [C, 'api/v1/diza/payment', { amount: 50, reservation_id: 'r' }],
+  ],
+  [
+    'SevenRoomsService.verifyPayment',
+    () =>
+      SevenRoomsService.verifyPayment({ type: 'SEVEN_ROOM_PAYMENT_VERIFY_REQUEST', payload: { id: 'tx' } }),
+    'get',
+    [C, 'api/v1/diza/verify/tx', {}, {}],
+  ],
+  [
+    'EventsService.upcomingEvents',
+    () => EventsService.upcomingEvents({ type: 'EVENTS_REQUEST', payload: { page: 1, limit: 10 } }),
+    'get',
+    [`${C}api/v1/events/upcoming?page=1&limit=10`, ''],
+  ],
+  [
+    'EventsService.requestAttendies',
+    () =>
+      EventsService.requestAttendies({
+        type: 'ATTENDIES_REQUEST',
+        payload: { eventId: 'e', user: 'u', type: 1 },
+      }),
+    'post',
+    [C, 'api/v1/events/attendies', { eventId: 'e', user: 'u', type: 1 }],
+  ],
+  [
+    'EventsService.requestForEventDetail',
+    () => EventsService.requestForEventDetail({ type: 'EVENT_DETAIL_REQUEST', payload: { id: 'e1' } }),
+    'get',
+    [`${C}api/v1/events/upcoming/e1`, ''],
+  ],
+  [
+    'MyBookingService.reservations',
+    () =>
+      MyBookingService.reservations({
+        payload: { month: 'dec', filterType: 'reservation', year: 2026, selectedParam: '' },
+      }),
+    'get',
+    [C, 'api/v1/users/bookingList?month=dec&type=reservation&year=2026&filter='],
+  ],
+  [
+    'MyBookingService.deleteBooking',
+    () => MyBookingService.deleteBooking({ payload: 'b1' }),
+    'remove',
+    [C, 'api/v1/checkout/process?id=b1'],
+  ],
+  [
+    'OrvellaDriveService.membership',
+    () => OrvellaDriveService.membership({ carType: 'SUV' }),
+    'post',
+    [C, 'api/v1/membership', { carType: 'SUV' }],
+  ],
+  [
+    'OrvellaDriveService.uploadImage',
+    () => OrvellaDriveService.uploadImage('form'),
+    'post',
+    [C, 'api/v1/membership/uploadFiles', 'form', { 'Content-Type': 'multipart/form-data' }],
+  ],
+  [
+    'OrvellaDriveService.driveMembershipWalletPayment',
+    () => OrvellaDriveService.driveMembershipWalletPayment('m1'),
+    'get',
+    [C, 'api/v1/membership/walletpayment/m1'],
+  ],
+  [
+    'OrvellaDriveService.getOrvellaMembershipDetails',
+    () => OrvellaDriveService.getOrvellaMembershipDetails('m1'),
+    'get',
+    [C, 'api/v1/membership/info/m1'],
+  ],
+  [
+    'OrvellaDriveService.getOrvellaMembershipList',
+    () => OrvellaDriveService.getOrvellaMembershipList(),
+    'get',
+    [C, 'api/v1/membership/info'],
+  ],
+  [
+    'YachtService.getYacht',
+    () => YachtService.getYacht(),
+    'get',
+    [C, 'api/v1/product/customer?category=yacht_facilities'],
+  ],
+  [
+    'YachtService.getBerthTariffs',
+    () => YachtService.getBerthTariffs(),
+    'get',
+    [C, 'api/v1/berthtariff/customer'],
+  ],
+  [
+    'YachtService.getAdditionalServices',
+    () => YachtService.getAdditionalServices(),
+    'get',
+    [C, 'api/v1/additionalFacility/getAllAdditionalServices'],
+  ],
+  [
+    'YachtService.postAdditionalService',
+    () => YachtService.postAdditionalService({ a: 1 }),
+    'post',
+    [C, 'api/v1/yachtAddService', { a: 1 }],
+  ],
+  [
+    'YachtService.berthingForm',
+    () => YachtService.berthingForm({ b: 1 }),
+    'post',
+    [C, '/api/v1/yacht', { b: 1 }],
+  ],
+  [
+    'YachtService.yachtWalletPayment',
+    () => YachtService.yachtWalletPayment({ id: 'y1' }),
+    'get',
+    [C, 'api/v1/yacht/walletpayment/y1'],
+  ],
+  [
+    'YachtService.yachtGetTicketDetails',
+    () => YachtService.yachtGetTicketDetails({ id: 'y1' }),
+    'get',
+    [C, '/api/v1/yacht/ticket?id=y1'],
+  ],
+  ['YachtService.getYachtList', () => YachtService.getYachtList(), 'get', [C, 'api/v1/yacht/app']],
+  [
+    'NotificationService.getNotificationList',
+    () => NotificationService.getNotificationList(),
+    'get',
+    [C, 'api/v1/notification/app?page=1&limit=10'],
+  ],
+  [
+    'NotificationService.deleteNotification',
+    () => NotificationService.deleteNotification('n1'),
+    'put',
+    [C, 'api/v1/notification/n1'],
+  ],
+  [
+    'NotificationService.clearNotification',
+    () => NotificationService.clearNotification(),
+    'remove',
+    [C, 'api/v1/notification/bulk'],
+  ],
+  [
+    'NotificationService.notficationSetting',
+    () => NotificationService.notficationSetting({ isNotificationEnabled: false }),
+    'post',
+    [C, 'api/v1/users/notification', { isNotificationEnabled: false }],
+  ],
+  [
+    'QualtricsService.getSurveyData',
+    () => QualtricsService.getSurveyData('SV_1'),
+    'qualtricsGet',
+    [Q, 'API/v3/survey-definitions/SV_1/questions'],
+  ],
+  [
+    'QualtricsService.surveyService',
+    () => QualtricsService.surveyService({ id: 'SV_1', fbResponse: { values: {} } }),
+    'qualtricsPost',
+    [Q, 'API/v3/surveys/SV_1/responses', { values: {} }],
+  ],
+];
+
+const verbs: Verb[] = ['get', 'post', 'put', 'remove', 'qualtricsGet', 'qualtricsPost'];
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  contactsControl.reset();
+});
+
+describe('service objects', () => {
+  it.each(calls)('%s sends one request', async (_name, call, verb, args) => {
+    const spies = Object.fromEntries(
+      verbs.map((v) => [v, jest.spyOn(client, v).mockResolvedValue({ code: 200 })]),
+    );
+    await expect(call()).resolves.toEqual({ response: { code: 200 } });
+    expect(spies[verb].mock.calls).toEqual([args]);
+    verbs.filter((v) => v !== verb).forEach((v) => expect(spies[v]).not.toHaveBeenCalled());
+  });
+
+  it('turn a failed request into {error} and never reject', async () => {
+    const failure = new client.RequestFailure('no-answer');
+    verbs.forEach((v) => jest.spyOn(client, v).mockRejectedValue(failure));
+    const results = await Promise.all(calls.map(([, call]) => call()));
+    expect(results.every((result) => (result as { error?: unknown }).error === failure)).toBe(true);
+  });
+
+  it.each([
+    ['nothing stored', null, 'api/v1/sevenrooms/update_reservation'],
+    ['the second venue', '2', 'api/v1/sevenrooms/update_reservation?type=verasolzerith'],
+    ['the main venue', '1', 'api/v1/sevenrooms/update_reservation'],
+  ])('updateReservation with %s under "sevenRoomApiType"', async (_case, kind, path) => {
+    await AsyncStorage.removeItem('sevenRoomApiType');
+    if (kind) await AsyncStorage.setItem('sevenRoomApiType', kind);
+    const put = jest
+      .spyOn(client, 'put')
+      .mockResolvedValue({ status: 200, statusText: 'OK', headers: {}, data: {} });
+    await SevenRoomsService.updateReservation({ type: 'UPDATE_RESERVATION_REQUEST', payload: { id: 'r' } });
+    expect(put).toHaveBeenCalledWith(C, path, { id: 'r' });
+    await AsyncStorage.removeItem('sevenRoomApiType');
+  });
+});
+
+describe('PhoneContactsService', () => {
+  const contact = (id: string, numbers: string[]) => ({
+    recordID: id,
+    givenName: `Given ${id}`,
+    familyName: 'Family',
+    hasThumbnail: false,
+    thumbnailPath: '',
+    phoneNumbers: numbers.map((number) => ({ label: 'mobile', number })),
+  });
+
+  it('keeps the contacts with a number, in the phone order, each with all its numbers', async () => {
+    contactsControl.setContacts([contact('1', ['+974 1', '2', '3']), contact('2', []), contact('3', ['4'])]);
+    const [error, list] = await PhoneContactsService.fetchContacts();
+    expect(error).toBeNull();
+    expect(list?.map((c) => [c.recordID, c.phoneNumbers.length])).toEqual([
+      ['1', 3],
+      ['3', 1],
+    ]);
+  });
+
+  it('answers a failed read with the error and no list', async () => {
+    contactsControl.failNextRead(new Error('denied'));
+    const [error, list] = await PhoneContactsService.fetchContacts();
+    expect((error as Error).message).toBe('denied');
+    expect(list).toBeNull();
+  });
+});

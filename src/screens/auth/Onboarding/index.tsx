@@ -1,0 +1,60 @@
+import React, { useRef, useState } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import Button from '../../../components/Button';
+import { Strings } from '../../../constants/strings';
+import { RouteNames } from '../../../navigation/routeNames';
+import { Images } from '../../../theme';
+import PagingCarousel, { PagingCarouselHandle } from '../components/PagingCarousel';
+import type { AuthScreenProps } from '../types';
+import styles from './styles';
+
+const PAGES = [Images.onboard1, Images.onboard2, Images.onboard3, Images.onboard4];
+const LAST = PAGES.length - 1;
+
+export default function Onboarding({ navigation }: AuthScreenProps) {
+  const [page, setPage] = useState(0);
+  const carousel = useRef<PagingCarouselHandle>(null);
+  const last = page === LAST;
+
+  return (
+    <View style={styles.container} testID="onboarding-screen">
+      <View style={styles.top}>
+        <View style={styles.dots}>
+          {PAGES.map((_, i) => (
+            <View key={i} style={[styles.dot, i === page ? styles.dotActive : styles.dotIdle]} testID={`onboarding-dot-${i}`} />
+          ))}
+        </View>
+        {!last ? (
+          <TouchableOpacity
+            onPress={() => navigation.replace(RouteNames.QUICK_TOUR)}
+            accessibilityRole="button"
+            accessibilityLabel={Strings.skip}
+            testID="onboarding-skip"
+          >
+            <Text style={styles.skip}>{Strings.skip}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <View style={styles.pages}>
+        <PagingCarousel
+          ref={carousel}
+          pageCount={PAGES.length}
+          onPageChange={setPage}
+          testID="onboarding-carousel"
+          renderPage={(i) => <Image source={PAGES[i]} style={styles.picture} resizeMode="cover" testID={`onboarding-page-${i}`} />}
+        />
+      </View>
+      <View style={styles.bottom}>
+        <Button
+          title={last ? Strings.lets_get_started : Strings.next}
+          onPress={() =>
+            last ? navigation.reset({ index: 0, routes: [{ name: RouteNames.QUICK_TOUR }] }) : carousel.current?.next()
+          }
+          buttonStyle={styles.button}
+          testID="onboarding-next"
+        />
+      </View>
+    </View>
+  );
+}

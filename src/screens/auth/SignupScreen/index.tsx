@@ -1,0 +1,307 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import Button from '../../../components/Button';
+import CustomModal from '../../../components/CustomModal';
+import Header from '../../../components/Header';
+import ImageClick from '../../../components/ImageClick';
+import Loader from '../../../components/Loader';
+import TextInputField from '../../../components/TextInputField';
+import { KEYBOARD_TYPE } from '../../../constants';
+import { COUNTRY_CODE } from '../../../constants/storageKeys';
+import { Strings } from '../../../constants/strings';
+import { RouteNames } from '../../../navigation/routeNames';
+import { useBackHandler } from '../../../platform/backHandler';
+import { getUniqueId } from '../../../platform/deviceInfo';
+import { getItem } from '../../../storage';
+import type { RootState } from '../../../store';
+import { getCaptchaData, resetCaptcha, setSignUpReset, signUp } from '../../../store/auth/actions';
+import type { ErrorBody } from '../../../store/auth/reducers';
+import type { RequestState } from '../../../store/types';
+import type { CaptchaChallenge } from '../../../api/services/AuthService';
+import { Images } from '../../../theme';
+import { isValidEmail } from '../../../utils';
+import { useAppDispatch } from '../hooks';
+import type { AuthScreenProps } from '../types';
+import Captcha from './components/Captcha';
+import styles from './styles';
+
+interface SignupAnswer {
+  code?: number;
+  data?: { userId?: string };
+}
+
+export default function SignupScreen({ navigation, route }: AuthScreenProps<{ cartId?: string }>) {
+  const cartId = route?.params?.cartId;
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const signup = useSelector((s: RootState) => s.signup) as RequestState<SignupAnswer, ErrorBody>;
+  const captchaSlice = useSelector((s: RootState) => s.captchaReducer) as RequestState<CaptchaChallenge, string>;
+
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const [countryCode, setCountryCode] = useState<string | null>(null);
+  const [showOption, setShowOption] = useState(false);
+  const [nameError, setNameError] = useState('');
+  const [phoneError, setPhoneError] = useState('');
+  const [emailError, setEmailError] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [errorVisible, setErrorVisible] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [deviceId, setDeviceId] = useState('');
+  const [showCaptcha, setShowCaptcha] = useState(false);
+  const [captchaKey, setCaptchaKey] = useState('');
+  const [captchaImage, setCaptchaImage] = useState<string | null>(null);
+  const [captchaAnswer, setCaptchaAnswer] = useState('');
+  const [captchaError, setCaptchaError] = useState('');
+  const seen = useRef({ signup: false, captcha: false });
+
+  // Created: the device id and a first challenge; every later focus change asks for a new one.
+  useEffect(() => {
+    let live = true;
+    void getUniqueId()
+      .then((id) => live && setDeviceId(id))
+      .catch(() => undefined);
+    dispatch(getCaptchaData());
+    const again = () => {
+      dispatch(resetCaptcha());
+      dispatch(getCaptchaData());
+    };
+    let firstFocus = true;
+    const offFocus = navigation.addListener('focus', () => {
+      if (firstFocus) {
+        firstFocus = false;
+        return;
+      }
+      again();
+    });
+    const offBlur = navigation.addListener('blur', again);
+    return () => {
+      live = false;
+      offFocus();
+      offBlur();
+      dispatch(resetCaptcha());
+    };
+  }, [dispatch, navigation]);
+
+  // The phone field keeps its calling code under "code"; follow it after every redraw.
+  useEffect(() => {
+    let live = true;
+    void getItem(COUNTRY_CODE.CODE).then((code) => live && setCountryCode(code));
+    return () => {
+      live = false;
+    };
+  });
+
+  const back = () => {
+    navigation.goBack();
+    dispatch(setSignUpReset());
+  };
+  useBackHandler(isFocused, () => {
+    back();
+    return true;
+  });
+
+  useEffect(() => {
+    if (!seen.current.captcha) {
+      seen.current.captcha = true;
+      return;
+    }
+    if (captchaSlice.isLoading) {
+      setIsLoading(true);
+    } else if (captchaSlice.data) {
+      setShowCaptcha(captchaSlice.data.showCaptcha === true);
+      setCaptchaKey(captchaSlice.data.value ?? '');
+      setCaptchaImage(captchaSlice.data.captcha ?? null);
+      setIsLoading(false);
+    } else if (captchaSlice.error) {
+      setIsLoading(false);
+      setErrorText(captchaSlice.error);
+      setErrorVisible(true);
+    }
+  }, [captchaSlice]);
+
+  useEffect(() => {
+    if (!seen.current.signup) {
+      seen.current.signup = true;
+      return;
+    }
+    if (signup.isLoading) {
+      setIsLoading(true);
+      return;
+    }
+    setIsLoading(false);
+    if (!signup.data) {
+      setErrorVisible(!!signup.error);
+      setErrorText(signup.error?.message ?? '');
+      if (signup.error?.code === 417) dispatch(getCaptchaData());
+      return;
+    }
+    const newUserId = signup.data.data?.userId;
+    if (!newUserId) return;
+    navigation.navigate(RouteNames.GENERATE_OTP, { email: email.trim(), userId: newUserId, name, phone, cartId });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signup]);
+
+  const closeList = () => setShowOption(false);
+
+  const onSubmit = () => {
+    // one request at a time
+    if (!agreed || signup.isLoading) return;
+    const trimmed = email.trim();
+    setEmail(trimmed);
+    if (!name) setNameError(Strings.required);
+    if (!phone) setPhoneError(Strings.required);
+    if (!trimmed) setEmailError(Strings.required);
+    else if (!isValidEmail(trimmed)) setEmailError(Strings.err_invlaid_email);
+    if (showCaptcha && !captchaAnswer) setCaptchaError(Strings.required);
+
+    const ready =
+      name.trim() !== '' &&
+      phone.trim() !== '' &&
+      trimmed !== '' &&
+      isValidEmail(trimmed) &&
+      (!showCaptcha || captchaAnswer.trim() !== '');
+    if (!ready) return;
+    dispatch(
+      signUp({
+        name,
+        email: trimmed,
+        phone,
+        countryCode,
+        deviceId,
+        captchaKey: captchaKey ?? '',
+        captchaValue: captchaAnswer ?? '',
+      }),
+    );
+  };
+
+  const blocked = !agreed || signup.isLoading;
+  return (
+    <TouchableWithoutFeedback
+      onPress={() => {
+        closeList();
+        Keyboard.dismiss();
+      }}
+      accessible={false}
+    >
+      <View style={styles.container} testID="signup-screen">
+        <Header onPressLeftIcon={back} leftIconLabel="Back" testID="signup-header" />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title}>{Strings.signup_title}</Text>
+          <Text style={styles.subtitle}>{Strings.signup_subtext}</Text>
+          <TextInputField
+            data={name}
+            setData={setName}
+            placeholder={Strings.name}
+            keyboardType={Platform.OS === 'ios' ? KEYBOARD_TYPE.ASCII : KEYBOARD_TYPE.PASSWORD}
+            errorMessage={nameError}
+            onFocus={() => {
+              closeList();
+              setNameError('');
+            }}
+            testID="signup-name"
+          />
+          <TextInputField
+            data={phone}
+            setData={setPhone}
+            placeholder={Strings.mobile_no}
+            keyboardType={KEYBOARD_TYPE.NUMBER_PAD}
+            maxLength={15}
+            isCountryCode
+            showOption={showOption}
+            setShowOption={setShowOption}
+            errorMessage={phoneError}
+            onFocus={() => {
+              closeList();
+              setPhoneError('');
+            }}
+            testID="signup-phone"
+          />
+          <TextInputField
+            data={email}
+            setData={setEmail}
+            placeholder={Strings.email}
+            keyboardType={KEYBOARD_TYPE.EMAIL}
+            errorMessage={emailError}
+            onFocus={() => {
+              closeList();
+              setEmailError('');
+            }}
+            testID="signup-email"
+          />
+          <View style={styles.consentRow}>
+            <ImageClick
+              source={agreed ? Images.checkedBox : Images.unCheckedBox}
+              onPress={() => setAgreed((a) => !a)}
+              imageStyle={styles.checkBox}
+              accessibilityLabel="I agree to the Terms & Conditions and Privacy Policy"
+              testID="signup-consent"
+            />
+            <View style={styles.consentText}>
+              <Text style={styles.consent}>
+                {Strings.agree}
+                <Text
+                  style={styles.consentLink}
+                  onPress={() => navigation.navigate(RouteNames.TERMS_OF_USE)}
+                  accessibilityRole="link"
+                  testID="signup-terms"
+                >
+                  {Strings.terms}
+                </Text>
+                {` ${Strings.terms_and}`}
+              </Text>
+              <Text
+                style={styles.consentLink}
+                onPress={() => navigation.navigate(RouteNames.PRIVACY_POLICY)}
+                accessibilityRole="link"
+                testID="signup-privacy"
+              >
+                {Strings.privacy_policy}
+              </Text>
+            </View>
+          </View>
+          {showCaptcha ? (
+            <Captcha
+              captchaImage={captchaImage}
+              captcha={captchaAnswer}
+              setCaptcha={setCaptchaAnswer}
+              captchaErrorMessage={captchaError}
+              onFocusCaptchaField={() => {
+                closeList();
+                setCaptchaError('');
+              }}
+              onPressRefresh={() => dispatch(getCaptchaData())}
+            />
+          ) : null}
+        </ScrollView>
+        <Button
+          title={Strings.submit}
+          onPress={onSubmit}
+          disabled={blocked}
+          buttonStyle={[styles.submit, blocked && styles.dimmed]}
+          testID="signup-submit"
+        />
+        <Loader isLoading={isLoading} />
+        <CustomModal
+          isVisible={errorVisible}
+          setModalVisible={setErrorVisible}
+          buttonTitle={Strings.close}
+          testID="signup-error-modal"
+          modalBody={() => (
+            <View>
+              <Text style={styles.modalTitle}>{Strings.error_text}</Text>
+              <Text style={styles.modalText} testID="signup-error-message">
+                {errorText}
+              </Text>
+            </View>
+          )}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}

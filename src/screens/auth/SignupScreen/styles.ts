@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../theme';
+
+export default StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.black },
+  content: { paddingHorizontal: horizontalScale(24), paddingBottom: verticalScale(24) },
+  title: {
+    color: Colors.white,
+    fontFamily: Fonts.Poppins_SemiBold,
+    fontSize: moderateScale(22),
+    textAlign: 'center',
+    marginTop: verticalScale(16),
+  },
+  subtitle: {
+    color: Colors.greyOne,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: moderateScale(13),
+    textAlign: 'center',
+    marginVertical: verticalScale(16),
+  },
+  consentRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: verticalScale(16) },
+  checkBox: { width: horizontalScale(30), height: horizontalScale(30) },
+  consentText: { flex: 1, marginLeft: horizontalScale(10) },
+  consent: { color: Colors.white, fontFamily: Fonts.Poppins_Regular, fontSize: moderateScale(13) },
+  consentLink: {
+    color: Colors.white,
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: moderateScale(13),
+    textDecorationLine: 'underline',
+  },
+  submit: {
+    marginHorizontal: horizontalScale(24),
+    marginBottom: verticalScale(20),
+    height: verticalScale(56),
+  },
+  dimmed: { opacity: 0.5 },
+  modalTitle: { color: Colors.black, fontFamily: Fonts.Poppins_SemiBold, fontSize: moderateScale(18), textAlign: 'center' },
+  modalText: {
+    color: Colors.black,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: moderateScale(14),
+    textAlign: 'center',
+    marginTop: verticalScale(8),
+  },
+});

@@ -1,0 +1,78 @@
+import React, { forwardRef, ReactNode, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { FlatList, NativeScrollEvent, NativeSyntheticEvent, StyleProp, useWindowDimensions, View, ViewStyle } from 'react-native';
+
+// Enough copies that nobody swipes to either end; the list starts in the middle.
+const LAPS = 200;
+
+export interface PagingCarouselHandle {
+  /** moves one page on, animated */
+  next(): void;
+}
+
+export interface PagingCarouselProps {
+  pageCount: number;
+  renderPage: (page: number) => ReactNode;
+  onPageChange?: (page: number) => void;
+  /** turns the page by itself at this interval while shown */
+  autoplayMs?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// A swiped, looping row of full-width pages; only the page shown and its neighbours are drawn.
+const PagingCarousel = forwardRef<PagingCarouselHandle, PagingCarouselProps>(function PagingCarousel(
+  { pageCount, renderPage, onPageChange, autoplayMs, style, testID },
+  ref,
+) {
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<number>>(null);
+  const start = pageCount * (LAPS / 2);
+  const position = useRef(start);
+  const items = useRef(Array.from({ length: pageCount * LAPS }, (_, i) => i)).current;
+
+  const goTo = useCallback((index: number) => {
+    list.current?.scrollToIndex({ index, animated: true });
+    position.current = index;
+    onPageChange?.(index % pageCount);
+  }, [onPageChange, pageCount]);
+
+  useImperativeHandle(ref, () => ({ next: () => goTo(position.current + 1) }), [goTo]);
+
+  useEffect(() => {
+    if (!autoplayMs) return;
+    const timer = setInterval(() => goTo(position.current + 1), autoplayMs);
+    return () => clearInterval(timer);
+  }, [autoplayMs, goTo]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (index !== position.current && index >= 0) {
+      position.current = index;
+      onPageChange?.(index % pageCount);
+    }
+  };
+
+  return (
+    <FlatList
+      ref={list}
+      data={items}
+      keyExtractor={(i) => String(i)}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      initialScrollIndex={start}
+      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+      initialNumToRender={1}
+      windowSize={3}
+      maxToRenderPerBatch={1}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      style={style}
+      testID={testID}
+      renderItem={({ item }) => <View style={{ width }}>{renderPage(item % pageCount)}</View>}
+    />
+  );
+});
+
+export default PagingCarousel;
