@@ -17,7 +17,7 @@ export async function control<T = unknown>(name: string, body: unknown = {}): Pr
 
 /** Every journey starts from a fresh stand-in and an empty browser store. */
 export const test = base.extend({
-  page: async ({ page }, use) => {
+  page: async ({ page }, provide) => {
     await control('reset');
     // Playwright dismisses dialogs on its own; keep them so journeys can read them.
     const dialogs: string[] = [];
@@ -26,7 +26,7 @@ export const test = base.extend({
       void d.dismiss();
     });
     (page as Page & { dialogs?: string[] }).dialogs = dialogs;
-    await use(page);
+    await provide(page);
   },
 });
 

@@ -7,7 +7,7 @@ import zlib from 'node:zlib';
 import { chromium, Browser } from 'playwright-core';
 
 import { startStandIn } from '../server/app';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+import { skipToHome } from './bench-home';
 const { serveDir } = require('./serve');
 
 const root = path.resolve(__dirname, '..');
@@ -109,6 +109,8 @@ async function main() {
       appLoads.push(await coldLoad(browser, `http://127.0.0.1:${APP_PORT}/`, '[data-testid="splash-screen"]'));
       blankLoads.push(await coldLoad(browser, `http://127.0.0.1:${BLANK_PORT}/`, '[data-testid="blank-root"]'));
     }
+    const homeTimes: number[] = [];
+    for (let i = 0; i < LOADS; i++) homeTimes.push(await skipToHome(browser, `http://127.0.0.1:${APP_PORT}/`));
     const a = bundleSize(appDir);
     const b = bundleSize(blankDir);
     const KB = 1024;
@@ -118,6 +120,10 @@ async function main() {
     console.log(row(`first paint, median of ${LOADS} cold loads`, median(appLoads.map((l) => l.paintedAt)), median(blankLoads.map((l) => l.paintedAt)), 'ms'));
     console.log(row('JS heap in use once painted', median(appLoads.map((l) => l.heap)) / KB / KB, median(blankLoads.map((l) => l.heap)) / KB / KB, 'MiB'));
     console.log('Goal: start-up within 1.5 times the blank app.');
+    console.log(
+      `${`skip on the quick tour → home filled, median of ${LOADS}`.padEnd(34)} ${median(homeTimes).toFixed(0).padStart(10)} ms  (splash first paint ${median(appLoads.map((l) => l.paintedAt)).toFixed(0)} ms)`,
+    );
+    console.log('Goal: the home page filled within 1 second of the press.');
   } finally {
     await browser.close();
     for (const s of servers) s.close();

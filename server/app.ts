@@ -12,7 +12,7 @@ export interface FeatureContext {
   /** Called by POST /__control/reset; put each feature's seeded state back. */
   onReset(fn: () => void): void;
   /** A test control at POST /__control/<name>. */
-  control(name: string, handler: (body: any) => unknown): void; // eslint-disable-line @typescript-eslint/no-explicit-any
+  control(name: string, handler: (body: any) => unknown): void;
 }
 
 export interface App extends StandIn {

@@ -2,7 +2,7 @@
 import http from 'node:http';
 import { AddressInfo } from 'node:net';
 
-export type Json = any; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type Json = any;
 
 export interface Req {
   method: string;
@@ -109,7 +109,7 @@ function safeDecode(s: string): string {
 export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,PATCH,OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization,Content-Type,Accept,X-API-TOKEN,x-api-token',
+  'Access-Control-Allow-Headers': 'Authorization,Content-Type,Accept,Cache-Control,X-API-TOKEN,x-api-token',
   'Access-Control-Max-Age': '600',
 };
 
@@ -168,7 +168,14 @@ export async function listen(router: Router, port = 0, host = '127.0.0.1'): Prom
       const body = parseBody(raw, req.headers['content-type']);
       const isControl = u.pathname.startsWith('/__control');
       if (!isControl) {
-        requests.push({ method, path: u.pathname, query: u.search, headers: req.headers, body, at: Date.now() });
+        requests.push({
+          method,
+          path: u.pathname,
+          query: u.search,
+          headers: req.headers,
+          body,
+          at: Date.now(),
+        });
         const i = nextAnswers.findIndex(
           (a) => (!a.method || a.method === method) && (!a.pathPrefix || u.pathname.startsWith(a.pathPrefix)),
         );
@@ -176,11 +183,13 @@ export async function listen(router: Router, port = 0, host = '127.0.0.1'): Prom
           const a = nextAnswers.splice(i, 1)[0];
           if (a.noAnswer) return; // the socket stays open until the client gives up or close() runs
           if (a.delayMs) await new Promise((r) => setTimeout(r, a.delayMs));
-          if (a.status !== undefined || a.body !== undefined) return send({ status: a.status ?? 200, body: a.body });
+          if (a.status !== undefined || a.body !== undefined)
+            return send({ status: a.status ?? 200, body: a.body });
         }
       }
       const m = router.match(method, u.pathname);
-      if (!m) return send({ status: 404, body: { code: 404, message: `No route for ${method} ${u.pathname}` } });
+      if (!m)
+        return send({ status: 404, body: { code: 404, message: `No route for ${method} ${u.pathname}` } });
       try {
         const out = await m.handler({
           method,

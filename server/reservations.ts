@@ -52,7 +52,10 @@ export async function startReservations(
       if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !Number.isInteger(party) || party < 1) {
         return refused(400, 'date and party_size are required');
       }
-      return { status: 200, body: { status: 200, data: { availability: [{ name: 'Dinner', times: slotsFor(date) }] } } };
+      return {
+        status: 200,
+        body: { status: 200, data: { availability: [{ name: 'Dinner', times: slotsFor(date) }] } },
+      };
     }),
   );
 

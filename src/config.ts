@@ -36,6 +36,18 @@ export const Config = {
   // Contact telephone numbers quoted at the end of the thank-you messages.
   CONTACT_PHONE: text(process.env.EXPO_PUBLIC_CONTACT_PHONE, '+000 4000 1000'),
   YACHT_CLUB_PHONE: text(process.env.EXPO_PUBLIC_YACHT_CLUB_PHONE, '+000 4000 2000'),
+  // The short-link service: its base address, its web API key (a secret, supplied at build time
+  // only), the short links' prefix domain, and the app's identifiers in the two app stores.
+  SHORT_LINK_BASE_URL: text(process.env.EXPO_PUBLIC_SHORT_LINK_BASE_URL, 'http://127.0.0.1:8787/shortlinks/'),
+  SHORT_LINK_API_KEY: process.env.EXPO_PUBLIC_SHORT_LINK_API_KEY ?? '',
+  SHORT_LINK_DOMAIN: text(process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN, 'https://orvellaisland.link/share'),
+  APP_PACKAGE_ID: text(process.env.EXPO_PUBLIC_APP_PACKAGE_ID, 'com.orvella.guest'),
+  APP_STORE_ID: text(process.env.EXPO_PUBLIC_APP_STORE_ID, '1000000000'),
+  // The island map's default marker point and the camera centre beside it (degrees).
+  MAP_DEFAULT_LAT: Number(text(process.env.EXPO_PUBLIC_MAP_DEFAULT_LAT, '25.3668')),
+  MAP_DEFAULT_LONG: Number(text(process.env.EXPO_PUBLIC_MAP_DEFAULT_LONG, '51.5392')),
+  MAP_CAMERA_LAT: Number(text(process.env.EXPO_PUBLIC_MAP_CAMERA_LAT, '25.3672')),
+  MAP_CAMERA_LONG: Number(text(process.env.EXPO_PUBLIC_MAP_CAMERA_LONG, '51.5398')),
 };
 
 export type AppConfig = typeof Config;

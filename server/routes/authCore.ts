@@ -26,7 +26,12 @@ export default function authCore({ router, session, onReset, control }: FeatureC
   onReset(() => (choices.length = 0));
 
   control('next-renewal', (body: RenewalChoice) => {
-    choices.push({ outcome: body?.outcome ?? 'success', path: body?.path, status: body?.status, delayMs: body?.delayMs });
+    choices.push({
+      outcome: body?.outcome ?? 'success',
+      path: body?.path,
+      status: body?.status,
+      delayMs: body?.delayMs,
+    });
     return { queued: choices.length };
   });
 
@@ -57,13 +62,20 @@ export default function authCore({ router, session, onReset, control }: FeatureC
 
   router.post('/api/v1/users/login', (req) => {
     const { email, pin } = (req.body ?? {}) as { email?: unknown; pin?: unknown };
-    if (typeof email !== 'string' || email.trim() === '' || (typeof pin !== 'string' && typeof pin !== 'number')) {
+    if (
+      typeof email !== 'string' ||
+      email.trim() === '' ||
+      (typeof pin !== 'string' && typeof pin !== 'number')
+    ) {
       return fail(400, 'Email and PIN are required');
     }
     const member = session.memberByEmail(email);
     if (!member || member.pin !== String(pin)) return fail(401, 'Invalid email or PIN');
     const pair = session.issue(member._id);
-    return { status: 200, body: { code: 200, message: 'Login successful', ...pair, data: { userId: member._id } } };
+    return {
+      status: 200,
+      body: { code: 200, message: 'Login successful', ...pair, data: { userId: member._id } },
+    };
   });
 
   router.post('/api/v1/users/refreshToken', async (req) => {

@@ -3,10 +3,12 @@ import type { FeatureContext } from '../app';
 import auth from './auth';
 import authCore from './authCore';
 import device from './device';
+import discovery from './discovery';
 import home from './home';
 import notifications from './notifications';
 import pages from './pages';
 import settings from './settings';
+import shortLinks from './shortLinks';
 import users from './users';
 
-export const features: ((ctx: FeatureContext) => void)[] = [authCore, auth, users, settings, home, notifications, device, pages];
+export const features: ((ctx: FeatureContext) => void)[] = [authCore, auth, users, settings, home, notifications, device, pages, discovery, shortLinks];

@@ -7,7 +7,10 @@ import type { Res } from '../core';
 export const PAGE_ADDRESS_MESSAGE = 'orvella:page-address';
 
 const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 
 // JSON inside a <script> element: no "</script>" or "<!--" can break out of it.
 const scriptJson = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c');

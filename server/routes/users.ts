@@ -53,11 +53,13 @@ export default function users({ router, session, onReset }: FeatureContext): voi
       changes.carPlateNumbers = [...new Set(plates.map((p: string) => p.trim()))];
     }
     if ('dob' in body) {
-      if (typeof body.dob !== 'string' || !validDate(body.dob)) return fail(400, 'dob must be a past date YYYY-MM-DD');
+      if (typeof body.dob !== 'string' || !validDate(body.dob))
+        return fail(400, 'dob must be a past date YYYY-MM-DD');
       changes.dob = body.dob;
     }
     if ('name' in body) {
-      if (typeof body.name !== 'string' || body.name.trim() === '') return fail(400, 'name must not be empty');
+      if (typeof body.name !== 'string' || body.name.trim() === '')
+        return fail(400, 'name must not be empty');
       changes.name = body.name.trim();
     }
     if (Object.keys(changes).length === 0) return fail(400, 'Nothing to update');

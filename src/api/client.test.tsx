@@ -14,8 +14,7 @@ import { currentRouteName } from '../navigation/navigationRef';
 import { secureStoreTestControl } from '../platform/secureStore';
 import { getSecureItem, setSecureItem } from '../storage';
 import { store } from '../store';
-import { setGuestUser } from '../store/user/actions';
-import { fetchUser } from '../store/user/actions';
+import { fetchUser, setGuestUser } from '../store/user/actions';
 import { rootReducer } from '../store/rootReducer';
 import {
   apiClient,
@@ -90,7 +89,11 @@ const renewalRequests = () =>
   app.requests.filter((r) => r.path.endsWith('/refreshToken') || r.path.endsWith('/sevenrooms/auth'));
 const nextRenewal = (choice: RenewalChoice) =>
   post(app.url, '__control/next-renewal', choice).then(() => (app.requests.length = 0));
-const caught = (p: Promise<unknown>) => p.then((v) => ({ resolved: v }), (e: unknown) => ({ rejected: e }));
+const caught = (p: Promise<unknown>): Promise<{ resolved?: unknown; rejected?: unknown }> =>
+  p.then(
+    (v) => ({ resolved: v }),
+    (e: unknown) => ({ rejected: e }),
+  );
 
 describe('addresses', () => {
   test.each([
@@ -166,7 +169,8 @@ describe('headers', () => {
   type Target = 'customer' | 'reservation' | 'other';
   type Auth = 'bearer' | 'main venue' | 'verasol venue' | 'none';
   const target = (t: Target) => (t === 'customer' ? app : t === 'reservation' ? app.reservations : other);
-  const base = (t: Target) => (t === 'customer' ? app.url : t === 'reservation' ? app.reservationsUrl : other.url);
+  const base = (t: Target) =>
+    t === 'customer' ? app.url : t === 'reservation' ? app.reservationsUrl : other.url;
 
   const cases: [string, Target, string | null, Auth][] = [
     ['GET', 'customer', null, 'bearer'],
@@ -227,9 +231,15 @@ describe('headers', () => {
     await signIn();
     app.nextAnswers.push({ method: 'GET', status: 200, body: { result: { questions: {} } } });
     await qualtricsGet(Config.QUALTRICS_BASE_URL, `${ApiEndpoints.API_GET_QUALTRICS_SURVEY}SV_1/questions`);
-    app.nextAnswers.push({ method: 'POST', status: 401, body: { meta: { httpStatus: '401 - Unauthorized' } } });
+    app.nextAnswers.push({
+      method: 'POST',
+      status: 401,
+      body: { meta: { httpStatus: '401 - Unauthorized' } },
+    });
     const { rejected } = await caught(
-      qualtricsPost(Config.QUALTRICS_BASE_URL, `${ApiEndpoints.API_QUALTRICS_SURVEY}SV_1/responses`, { values: {} }),
+      qualtricsPost(Config.QUALTRICS_BASE_URL, `${ApiEndpoints.API_QUALTRICS_SURVEY}SV_1/responses`, {
+        values: {},
+      }),
     );
     expect(rejected).toEqual({ meta: { httpStatus: '401 - Unauthorized' } });
     expect(paths()).toEqual([
@@ -248,7 +258,9 @@ describe('headers', () => {
   test("the caller's content type wins and the other defaults stay", async () => {
     const { token } = await signIn();
     app.nextAnswers.push({ status: 200, body: { code: 200 } });
-    await post(app.url, 'api/v1/probe', 'a=1&b=two%20words', { 'Content-Type': 'application/x-www-form-urlencoded' });
+    await post(app.url, 'api/v1/probe', 'a=1&b=two%20words', {
+      'Content-Type': 'application/x-www-form-urlencoded',
+    });
     expect(last().headers).toMatchObject({
       'content-type': 'application/x-www-form-urlencoded',
       accept: 'application/json',
@@ -281,7 +293,10 @@ describe('answers', () => {
   test('an error answer rejects with its body, or with the answer when it has none', async () => {
     await signIn();
     app.nextAnswers.push({ status: 404, body: { code: 404, message: 'Not found here' } });
-    expect((await caught(get(app.url, 'api/v1/probe'))).rejected).toEqual({ code: 404, message: 'Not found here' });
+    expect((await caught(get(app.url, 'api/v1/probe'))).rejected).toEqual({
+      code: 404,
+      message: 'Not found here',
+    });
 
     app.nextAnswers.push({ status: 503 });
     const { rejected } = await caught(get(app.url, 'api/v1/probe'));
@@ -307,7 +322,11 @@ describe('answers', () => {
     try {
       store.dispatch(fetchUser());
       await waitFor(() => !store.getState().profile.isLoading);
-      expect(store.getState().profile).toEqual({ isLoading: false, user: null, error: Strings.something_wrong });
+      expect(store.getState().profile).toEqual({
+        isLoading: false,
+        user: null,
+        error: Strings.something_wrong,
+      });
     } finally {
       Config.CUSTOMER_BASE_URL = app.url;
     }
@@ -328,7 +347,11 @@ describe('renewal after a 401', () => {
     app.session.expireAll();
     const body = (await get(app.url, ApiEndpoints.API_PROFILE)) as { code: number };
     expect(body.code).toBe(200);
-    expect(paths()).toEqual(['GET /api/v1/users/details', 'POST /api/v1/users/refreshToken', 'GET /api/v1/users/details']);
+    expect(paths()).toEqual([
+      'GET /api/v1/users/details',
+      'POST /api/v1/users/refreshToken',
+      'GET /api/v1/users/details',
+    ]);
     const [, refresh, resend] = app.requests;
     expect(refresh.body).toEqual({ refreshToken: `Bearer ${first.refreshToken}` });
     expect(refresh.headers.authorization).toBeUndefined();
@@ -344,23 +367,43 @@ describe('renewal after a 401', () => {
   test.each([
     ['main venue', 'venue-7', 1, STORAGE_KEY.SEVEN_ROOM_API_TOKEN, ''],
     ['Verasol', VERASOL_VENUE_ID, 2, STORAGE_KEY.SEVEN_ROOM_VERASOL_TOKEN, '?type=verasolzerith'],
-  ])('a %s request fetches its venue token and is resent with it bare', async (_, venue, kind, key, query) => {
-    const { token } = await signIn();
-    const body = await get(app.reservationsUrl, `venues/${venue}/availability`, {}, {
-      date: '2027-01-10',
-      party_size: 2,
-    });
-    expect(body).toMatchObject({ status: 200, data: { availability: [{ name: 'Dinner' }] } });
+  ])(
+    'a %s request fetches its venue token and is resent with it bare',
+    async (_, venue, kind, key, query) => {
+      const { token } = await signIn();
+      const body = await get(
+        app.reservationsUrl,
+        `venues/${venue}/availability`,
+        {},
+        {
+          date: '2027-01-10',
+          party_size: 2,
+        },
+      );
+      expect(body).toMatchObject({ status: 200, data: { availability: [{ name: 'Dinner' }] } });
 
+      const [refused, resent] = app.reservations.requests;
+      expect(refused.headers.authorization).toBeUndefined();
+      expect(paths()).toEqual(['GET /api/v1/sevenrooms/auth']);
+      expect(app.requests[0].query).toBe(query);
+      expect(app.requests[0].headers.authorization).toBe(`Bearer ${token}`);
+      const venueToken = await getSecureItem(key);
+      expect(venueToken).toMatch(/^vt-/);
+      expect(resent.headers.authorization).toBe(venueToken);
+      expect(await AsyncStorage.getItem('sevenRoomApiType')).toBe(String(kind));
+    },
+  );
+
+  test("one venue's token does not open the other venue's requests", async () => {
+    await signIn();
+    const mainToken = app.session.issueVenueToken(MEMBER, 'main');
+    await setSecureItem(STORAGE_KEY.SEVEN_ROOM_API_TOKEN, mainToken);
+    const query = { date: '2027-01-10', party_size: 2 };
+    await get(app.reservationsUrl, `venues/${VERASOL_VENUE_ID}/availability`, {}, query, 1);
     const [refused, resent] = app.reservations.requests;
-    expect(refused.headers.authorization).toBeUndefined();
-    expect(paths()).toEqual(['GET /api/v1/sevenrooms/auth']);
-    expect(app.requests[0].query).toBe(query);
-    expect(app.requests[0].headers.authorization).toBe(`Bearer ${token}`);
-    const venueToken = await getSecureItem(key);
-    expect(venueToken).toMatch(/^vt-/);
-    expect(resent.headers.authorization).toBe(venueToken);
-    expect(await AsyncStorage.getItem('sevenRoomApiType')).toBe(String(kind));
+    expect(refused.headers.authorization).toBe(mainToken);
+    expect(resent.headers.authorization).toBe(await getSecureItem(STORAGE_KEY.SEVEN_ROOM_VERASOL_TOKEN));
+    expect(app.requests.map((r) => r.query)).toEqual(['?type=verasolzerith']);
   });
 
   test('after a venue renewal a customer POST carries the venue token, renews as kind 3 and leaves "3"', async () => {
@@ -371,7 +414,11 @@ describe('renewal after a 401', () => {
 
     const body = await post(app.url, ApiEndpoints.API_UPDATE_USER_EMAIL_PHONE, { email: 'new@example.com' });
     expect(body).toMatchObject({ code: 201 });
-    expect(paths()).toEqual(['POST /api/v1/profileActivity/', 'POST /api/v1/users/refreshToken', 'POST /api/v1/profileActivity/']);
+    expect(paths()).toEqual([
+      'POST /api/v1/profileActivity/',
+      'POST /api/v1/users/refreshToken',
+      'POST /api/v1/profileActivity/',
+    ]);
     expect(app.requests[0].headers.authorization).toBe(venueToken);
     expect(app.requests[2].headers.authorization).toBe(`Bearer ${await getSecureItem(STORAGE_KEY.TOKEN)}`);
     expect(app.requests[2].body).toEqual({ email: 'new@example.com' });
@@ -381,7 +428,11 @@ describe('renewal after a 401', () => {
   test('a resend refused again ends with that 401 body; one renewal per request', async () => {
     await signIn();
     for (let i = 0; i < 2; i++) {
-      app.nextAnswers.push({ pathPrefix: '/api/v1/users/details', status: 401, body: { code: 401, message: `refused ${i}` } });
+      app.nextAnswers.push({
+        pathPrefix: '/api/v1/users/details',
+        status: 401,
+        body: { code: 401, message: `refused ${i}` },
+      });
     }
     const { rejected } = await caught(get(app.url, ApiEndpoints.API_PROFILE));
     expect(rejected).toEqual({ code: 401, message: 'refused 1' });
@@ -465,7 +516,12 @@ describe('renewal after a 401', () => {
       const request =
         where === 'customer'
           ? get(app.url, ApiEndpoints.API_PROFILE)
-          : get(app.reservationsUrl, 'venues/venue-7/availability', {}, { date: '2027-01-10', party_size: 2 });
+          : get(
+              app.reservationsUrl,
+              'venues/venue-7/availability',
+              {},
+              { date: '2027-01-10', party_size: 2 },
+            );
       let outcome: { rejected?: unknown } = {};
       await act(async () => {
         outcome = await caught(request);

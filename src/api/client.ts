@@ -282,7 +282,9 @@ const lastRenewal = new Map<TokenKind, { from: string; to: string }>();
 function pathOf(config: AxiosRequestConfig): string {
   const address = config.url ?? '';
   const base = Config.CUSTOMER_BASE_URL.replace(/\/+$/, '');
-  const rest = address.startsWith(base) ? address.slice(base.length) : (parseUrl(address)?.pathname ?? address);
+  const rest = address.startsWith(base)
+    ? address.slice(base.length)
+    : (parseUrl(address)?.pathname ?? address);
   return rest.replace(/^\/+/, '').split(/[?#]/)[0];
 }
 
@@ -321,7 +323,9 @@ async function fetchNewToken(kind: TokenKind): Promise<unknown> {
     });
   } else {
     const path =
-      kind === 2 ? `${ApiEndpoints.API_SEVEN_ROOM_TOKEN}?type=verasolzerith` : ApiEndpoints.API_SEVEN_ROOM_TOKEN;
+      kind === 2
+        ? `${ApiEndpoints.API_SEVEN_ROOM_TOKEN}?type=verasolzerith`
+        : ApiEndpoints.API_SEVEN_ROOM_TOKEN;
     const url = joinUrl(base, path);
     response = await renewalClient.request({ method: 'GET', url, headers: await getDefaultHeaders(3, url) });
   }
@@ -364,7 +368,8 @@ function sharedRenewal(kind: TokenKind, sentAuthorization: string): Promise<Rene
     pending = renew(kind).then(
       (outcome) => {
         if (outcome.kind === 'refused') logout();
-        if (outcome.kind === 'renewed') lastRenewal.set(kind, { from: sentAuthorization, to: outcome.authorization });
+        if (outcome.kind === 'renewed')
+          lastRenewal.set(kind, { from: sentAuthorization, to: outcome.authorization });
         return outcome;
       },
       () => {
@@ -385,7 +390,8 @@ function sharedRenewal(kind: TokenKind, sentAuthorization: string): Promise<Rene
 export async function refreshTokenInterceptor(error: unknown): Promise<AxiosResponse> {
   if (!isAxiosError(error) || !error.response || !error.config) throw error;
   const config = error.config;
-  if (error.response.status !== 401 || config._retry || config._noRenew || isUnrenewedPath(config)) throw error;
+  if (error.response.status !== 401 || config._retry || config._noRenew || isUnrenewedPath(config))
+    throw error;
   const kind = kindOfAddress(config.url ?? '');
   if (kind === null) throw error;
 
@@ -395,7 +401,9 @@ export async function refreshTokenInterceptor(error: unknown): Promise<AxiosResp
   // only while the renewed value is still the stored one (a sign-out elsewhere clears it)
   const current = renewed && renewed.from === sent ? await authorizationFor(kind, config.url ?? '') : null;
   const outcome: RenewalOutcome =
-    renewed && current === renewed.to ? { kind: 'renewed', authorization: current } : await sharedRenewal(kind, sent);
+    renewed && current === renewed.to
+      ? { kind: 'renewed', authorization: current }
+      : await sharedRenewal(kind, sent);
   switch (outcome.kind) {
     case 'renewed':
       config.headers.set('Authorization', outcome.authorization);
@@ -514,7 +522,11 @@ export async function qualtricsGet<T = unknown>(baseUrl: string, path: string): 
 }
 
 /** POST as JSON at the survey service, with its API token and nothing else. */
-export async function qualtricsPost<T = unknown>(baseUrl: string, path: string, body: unknown = {}): Promise<T> {
+export async function qualtricsPost<T = unknown>(
+  baseUrl: string,
+  path: string,
+  body: unknown = {},
+): Promise<T> {
   return resultOf(await send('POST', joinUrl(baseUrl, path), surveyHeaders(), body, { _noRenew: true })) as T;
 }
 
@@ -522,4 +534,3 @@ export async function qualtricsPost<T = unknown>(baseUrl: string, path: string, 
 export function pendingRenewals(): Promise<unknown> {
   return Promise.all(renewals.values());
 }
-

@@ -1,17 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect } from 'react';
 
 import { EVENT_NAME } from '../constants';
 import { BackHandler } from '../platform/backHandler';
 import { trackFireBaseEvent } from '../utils/analytics';
 import { navigationRef } from './navigationRef';
 import StackNavigator from './StackNavigator';
+import { installTestHooks } from './testHooks';
 
 function logPageVisit() {
   const name = navigationRef.getCurrentRoute()?.name;
   if (!name) return;
   // Not awaited: navigation never waits for analytics.
   Promise.resolve(trackFireBaseEvent(EVENT_NAME.CURRENT_SCREEN, { screen_name: name })).catch(() => {});
+}
+
+function onReady() {
+  installTestHooks();
+  logPageVisit();
 }
 
 export default function AuthenticationStack() {
@@ -27,10 +33,8 @@ export default function AuthenticationStack() {
     return () => sub.remove();
   }, []);
 
-  const onReady = useCallback(logPageVisit, []);
-  const onStateChange = useCallback(logPageVisit, []);
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={logPageVisit}>
       <StackNavigator />
     </NavigationContainer>
   );

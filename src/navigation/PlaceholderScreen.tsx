@@ -24,5 +24,5 @@ export default function PlaceholderScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.black },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: verticalScale(80) },
-  name: { color: Colors.white, fontFamily: Fonts.medium, fontSize: moderateScale(18) },
+  name: { color: Colors.white, fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(18) },
 });

@@ -2,13 +2,31 @@
 // until their own screen is built.
 import type { ComponentType } from 'react';
 
+import ChangePin from '../screens/auth/ChangePin';
+import ForgotPin from '../screens/auth/ForgotPin';
+import GenerateOtp from '../screens/auth/GenerateOtp';
+import LoginScreen from '../screens/auth/LoginScreen';
+import Onboarding from '../screens/auth/Onboarding';
+import PlayStream from '../screens/auth/PlayStream';
+import QuickTour from '../screens/auth/QuickTour';
+import SetPhonePin from '../screens/auth/SetPhonePin';
+import SignupScreen from '../screens/auth/SignupScreen';
+import SplashScreen from '../screens/auth/SplashScreen';
 import CalendarScreen from '../screens/common/CalendarScreen';
 import HomePage from '../screens/home/HomePage';
 import { RouteNames } from './routeNames';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screenRegistry: Record<string, ComponentType<any>> = {
-  // [RouteNames.SPLASH_SCREEN]: SplashScreen,
+  [RouteNames.SPLASH_SCREEN]: SplashScreen,
+  [RouteNames.ONBOARDING]: Onboarding,
+  [RouteNames.QUICK_TOUR]: QuickTour,
+  [RouteNames.LOGIN_SCREEN]: LoginScreen,
+  [RouteNames.SIGNUP_SCREEN]: SignupScreen,
+  [RouteNames.GENERATE_OTP]: GenerateOtp,
+  [RouteNames.SET_PHONE_PIN]: SetPhonePin,
+  [RouteNames.FORGOT_PIN]: ForgotPin,
+  [RouteNames.CHANGE_PIN]: ChangePin,
+  [RouteNames.PLAY_STREAM]: PlayStream,
   [RouteNames.MAIN]: HomePage,
   [RouteNames.CALENDER]: CalendarScreen,
 };

@@ -138,7 +138,8 @@ export default function TextInputField({
   const hasError = !!errorMessage;
 
   return (
-    <View>
+    // Raised while the list is open, so the list lies over the fields that follow.
+    <View style={showOption ? styles.raised : undefined}>
       <View style={[styles.box, hasError && styles.boxError, textContainer]}>
         {isCountryCode ? (
           <TouchableOpacity

@@ -3,6 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, moderateScale } from '../../theme';
 
 export default StyleSheet.create({
+  raised: {
+    zIndex: 20,
+    elevation: 20,
+  },
   box: {
     height: moderateScale(54),
     flexDirection: 'row',

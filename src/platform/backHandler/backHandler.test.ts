@@ -77,8 +77,8 @@ describe('browser history binding', () => {
 
     sub.remove();
     win.history.back();
-    // Nobody took it: no new guard, so the next back leaves the app's page.
-    expect(entries()).toHaveLength(1);
+    // Nobody took it, but screens may still be stacked above: the guard stays armed.
+    expect(entries()).toHaveLength(2);
   });
 
   it('takes its entry back when the last handler goes, without pressing', () => {

@@ -94,14 +94,14 @@ export function createBackHandler(): BackHandlerApi & {
       if (!guarded) return;
       guarded = false;
       inPress = true;
-      let taken = false;
       try {
-        taken = press();
+        press();
       } finally {
         inPress = false;
       }
-      // A press nobody took lets the next back leave the app, as on a phone.
-      if (taken) sync();
+      // Re-armed even when nobody took the press: a page cannot close itself as a phone app
+      // would, and leaving it here would let a later back skip the app's own screens.
+      sync();
     };
 
     win.addEventListener('popstate', onPop);

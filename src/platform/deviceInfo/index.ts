@@ -1,6 +1,6 @@
 // Device identity. Phones report a stable id of their own; the browser build has none, so one is
-// generated on first use and kept in the key-value store, which survives reloads.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// generated on first use and kept in IndexedDB. Not in the key-value store: on the web that is
+// localStorage, which sign-out clears whole, and the id belongs to the device, not to the user.
 import { Platform } from 'react-native';
 
 export type PlatformName = 'ios' | 'android' | 'web' | 'windows' | 'macos';
@@ -12,8 +12,68 @@ export interface DeviceInfo {
   getPlatformName(): PlatformName;
 }
 
-// Kept apart from the app's own keys: it belongs to the device, not to the signed-in user.
-const DEVICE_ID_KEY = '@device/uniqueId';
+/** Where the id is kept, out of reach of the app's key-value clear. */
+interface DeviceIdVault {
+  read(): Promise<string | null>;
+  write(id: string): Promise<void>;
+}
+
+const DB_NAME = 'orvella-device';
+const DB_STORE = 'identity';
+const ID_RECORD = 'uniqueId';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function indexedDbVault(idb: IDBFactory): DeviceIdVault {
+  let dbPromise: Promise<IDBDatabase> | null = null;
+  const db = () => {
+    if (!dbPromise) {
+      const open = idb.open(DB_NAME, 1);
+      open.onupgradeneeded = () => open.result.createObjectStore(DB_STORE);
+      dbPromise = request(open);
+      dbPromise.catch(() => (dbPromise = null));
+    }
+    return dbPromise;
+  };
+  const store = async (mode: IDBTransactionMode) =>
+    (await db()).transaction(DB_STORE, mode).objectStore(DB_STORE);
+  return {
+    async read() {
+      const value: unknown = await request((await store('readonly')).get(ID_RECORD));
+      return typeof value === 'string' && value !== '' ? value : null;
+    },
+    async write(id) {
+      await request((await store('readwrite')).put(id, ID_RECORD));
+    },
+  };
+}
+
+// Under Jest, and where IndexedDB is missing or refused, the id lives as long as the process.
+let memoryId: string | null = null;
+const memoryVault: DeviceIdVault = {
+  async read() {
+    return memoryId;
+  },
+  async write(id) {
+    memoryId = id;
+  },
+};
+
+function underJest(): boolean {
+  return typeof process !== 'undefined' && !!process.env && process.env.JEST_WORKER_ID !== undefined;
+}
+
+function pickVault(): DeviceIdVault {
+  const idb = (globalThis as { indexedDB?: IDBFactory }).indexedDB;
+  return underJest() || !idb ? memoryVault : indexedDbVault(idb);
+}
+
+const vault = pickVault();
 
 let cached: string | null = null;
 let pending: Promise<string> | null = null;
@@ -33,14 +93,14 @@ function randomId(): string {
 async function loadOrCreate(): Promise<string> {
   let id: string | null = null;
   try {
-    id = await AsyncStorage.getItem(DEVICE_ID_KEY);
+    id = await vault.read();
   } catch {
     id = null;
   }
   if (!id) {
     id = randomId();
     try {
-      await AsyncStorage.setItem(DEVICE_ID_KEY, id);
+      await vault.write(id);
     } catch {
       // the id still holds for this run
     }

@@ -34,7 +34,9 @@ export const userVerifyOtp = (code: ProfileOtp): AppAction<ProfileOtp> => ({
 export const userVerifyOtpReset = (): AppAction => ({ type: ActionTypes.PROFILE_VERIFY_OTP_RESET });
 
 export const resendUserVerifyOtp = (): AppAction => ({ type: ActionTypes.PROFILE_VERIFY_RESEND_OTP_REQUEST });
-export const resendUserVerifyOtpReset = (): AppAction => ({ type: ActionTypes.PROFILE_VERIFY_RESEND_OTP_RESET });
+export const resendUserVerifyOtpReset = (): AppAction => ({
+  type: ActionTypes.PROFILE_VERIFY_RESEND_OTP_RESET,
+});
 
 export const addUserBirthday = (birthday: { dob: string }): AppAction<{ dob: string }> => ({
   type: ActionTypes.PROFILE_ADD_BIRTHDAY_REQUEST,

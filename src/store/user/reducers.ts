@@ -36,7 +36,11 @@ export const profileReducer = createReducer<ProfileState>(initialProfileState, {
     error: null,
     isLoading: false,
   }),
-  [ActionTypes.PROFILE_FAILURE]: (state, action) => ({ ...state, error: action.error ?? null, isLoading: false }),
+  [ActionTypes.PROFILE_FAILURE]: (state, action) => ({
+    ...state,
+    error: action.error ?? null,
+    isLoading: false,
+  }),
   [ActionTypes.PROFILE_GUEST_SUCCESS]: (state, action) => ({
     ...state,
     user: (action.payload as UserProfile) ?? null,

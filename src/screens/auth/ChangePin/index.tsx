@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import Button from '../../../components/Button';
-import CustomModal from '../../../components/CustomModal';
-import Header from '../../../components/Header';
-import Loader from '../../../components/Loader';
+import { Button } from '../../../components/Button';
+import { CustomModal } from '../../../components/CustomModal';
+import { Header } from '../../../components/Header';
+import { Loader } from '../../../components/Loader';
 import TextInputField from '../../../components/TextInputField';
 import { KEYBOARD_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
@@ -25,6 +25,19 @@ const PIN_LENGTH = 4;
 
 type ModalForm = { kind: 'success' } | { kind: 'error'; title: string; text: string };
 
+function resultForm(slice: ChangePinState): ModalForm {
+  if (slice.error) {
+    return {
+      kind: 'error',
+      title: slice.error.code === 422 ? Strings.invalid_pin : Strings.error_text,
+      text: slice.error.message ?? '',
+    };
+  }
+  // only a confirmed change is reported as done
+  const code = (slice.response as { code?: number } | null)?.code;
+  return code === 200 ? { kind: 'success' } : { kind: 'error', title: Strings.error_text, text: Strings.something_wrong };
+}
+
 export default function ChangePin({ navigation }: AuthScreenProps) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
@@ -33,9 +46,10 @@ export default function ChangePin({ navigation }: AuthScreenProps) {
   const [newPin, setNewPin] = useState('');
   const [currentError, setCurrentError] = useState('');
   const [newError, setNewError] = useState('');
-  const [modalShown, setModalShown] = useState(false);
-  const [form, setForm] = useState<ModalForm>({ kind: 'success' });
-  const first = useRef(true);
+  // the equal-PIN notice, which is not an answer of the server
+  const [localForm, setLocalForm] = useState<ModalForm | null>(null);
+  // the slice record whose result the user has closed
+  const [closedFor, setClosedFor] = useState<ChangePinState | null>(null);
 
   const back = () => {
     dispatch(setChangeReset({}));
@@ -46,29 +60,9 @@ export default function ChangePin({ navigation }: AuthScreenProps) {
     return true;
   });
 
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    if (slice.isLoading !== false) return;
-    if (slice.error) {
-      setForm({
-        kind: 'error',
-        title: slice.error.code === 422 ? Strings.invalid_pin : Strings.error_text,
-        text: slice.error.message ?? '',
-      });
-    } else {
-      // only a confirmed change is reported as done
-      const code = (slice.response as { code?: number } | null)?.code;
-      if (code !== 200) {
-        setForm({ kind: 'error', title: Strings.error_text, text: Strings.something_wrong });
-      } else {
-        setForm({ kind: 'success' });
-      }
-    }
-    setModalShown(true);
-  }, [slice]);
+  // the request has ended exactly when the flag is false (it starts out neither)
+  const sliceForm: ModalForm | null = slice.isLoading !== false ? null : resultForm(slice);
+  const form = localForm ?? (closedFor !== slice ? sliceForm : null);
 
   const onSubmit = () => {
     if (!currentPin) setCurrentError(Strings.required);
@@ -76,8 +70,7 @@ export default function ChangePin({ navigation }: AuthScreenProps) {
     if (!newPin) setNewError(Strings.required);
     else if (newPin.length !== PIN_LENGTH) setNewError(Strings.valid_pin);
     if (currentPin && newPin && currentPin === newPin) {
-      setForm({ kind: 'error', title: Strings.error_text, text: Strings.password_error_text });
-      setModalShown(true);
+      setLocalForm({ kind: 'error', title: Strings.error_text, text: Strings.password_error_text });
       return;
     }
     if (currentPin.length === PIN_LENGTH && newPin.length === PIN_LENGTH) {
@@ -87,9 +80,14 @@ export default function ChangePin({ navigation }: AuthScreenProps) {
     }
   };
 
+  const closeModal = () => {
+    if (localForm) setLocalForm(null);
+    else setClosedFor(slice);
+  };
   const onModalButton = () => {
+    const done = form?.kind === 'success';
     dispatch(setChangeReset({}));
-    if (form.kind === 'success') navigation.navigate(RouteNames.MAIN);
+    if (done) navigation.navigate(RouteNames.MAIN);
   };
 
   return (
@@ -130,13 +128,13 @@ export default function ChangePin({ navigation }: AuthScreenProps) {
         </KeyboardAvoidingView>
         <Loader isLoading={slice.isLoading === true} />
         <CustomModal
-          isVisible={modalShown}
-          setModalVisible={setModalShown}
-          buttonTitle={form.kind === 'success' ? Strings.close : Strings.try_again}
+          isVisible={form !== null}
+          setModalVisible={(visible) => !visible && closeModal()}
+          buttonTitle={form?.kind === 'success' ? Strings.close : Strings.try_again}
           onPressButton={onModalButton}
           testID="change-pin-modal"
           modalBody={() =>
-            form.kind === 'success' ? (
+            !form ? null : form.kind === 'success' ? (
               <View>
                 <Image source={Images.tickcircle} style={formStyles.modalPicture} />
                 <Text style={formStyles.modalText} testID="change-pin-modal-text">

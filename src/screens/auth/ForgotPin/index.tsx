@@ -2,10 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import Button from '../../../components/Button';
-import CustomModal from '../../../components/CustomModal';
-import Header from '../../../components/Header';
-import Loader from '../../../components/Loader';
+import { Button } from '../../../components/Button';
+import { CustomModal } from '../../../components/CustomModal';
+import { Header } from '../../../components/Header';
+import { Loader } from '../../../components/Loader';
 import TextInputField from '../../../components/TextInputField';
 import { KEYBOARD_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
@@ -29,11 +29,13 @@ export default function ForgotPin({ navigation }: AuthScreenProps) {
   const slice = useSelector((s: RootState) => s.forgotPin) as RequestState<ForgotPinAnswer, string>;
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
-  const [modalShown, setModalShown] = useState(false);
+  const [closedFor, setClosedFor] = useState<typeof slice | null>(null);
   const sentEmail = useRef('');
   const first = useRef(true);
 
   useEffect(() => () => void dispatch(forgotPinResetState({})), [dispatch]);
+
+  const modalShown = !slice.isLoading && !!slice.error && closedFor !== slice;
 
   useEffect(() => {
     // only an ended request moves the screen, not what the slice held when it opened
@@ -41,11 +43,7 @@ export default function ForgotPin({ navigation }: AuthScreenProps) {
       first.current = false;
       return;
     }
-    if (slice.isLoading) return;
-    if (slice.error) {
-      setModalShown(true);
-      return;
-    }
+    if (slice.isLoading || slice.error) return;
     // only a confirmed answer has sent a code
     if (slice.data?.code === 200) {
       navigation.navigate(RouteNames.GENERATE_OTP, { email: sentEmail.current, userId: slice.data.userId });
@@ -91,7 +89,7 @@ export default function ForgotPin({ navigation }: AuthScreenProps) {
         <Loader isLoading={slice.isLoading} />
         <CustomModal
           isVisible={modalShown}
-          setModalVisible={setModalShown}
+          setModalVisible={(visible) => !visible && setClosedFor(slice)}
           buttonTitle={Strings.action_try_again}
           testID="forgot-pin-error-modal"
           modalBody={() => (

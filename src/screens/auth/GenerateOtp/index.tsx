@@ -3,9 +3,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Platform, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import CustomModal from '../../../components/CustomModal';
-import Header from '../../../components/Header';
-import Loader from '../../../components/Loader';
+import { CustomModal } from '../../../components/CustomModal';
+import { Header } from '../../../components/Header';
+import { Loader } from '../../../components/Loader';
 import { EVENT_NAME, PLATFORM_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
@@ -49,10 +49,10 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
   const profileResend = useSelector((s: RootState) => s.profileResendOtpReducer) as RequestState<CodeAnswer, string>;
 
   const [code, setCode] = useState('');
-  const [errorText, setErrorText] = useState('');
-  const [errorShown, setErrorShown] = useState(false);
-  const [successShown, setSuccessShown] = useState(false);
-  const mounted = useRef({ signIn: false, check: false, resend: false });
+  // the slice records whose messages the user has closed
+  const [closedError, setClosedError] = useState<unknown[] | null>(null);
+  const [closedSuccess, setClosedSuccess] = useState<unknown>(null);
+  const first = useRef(true);
 
   useEffect(
     () => () => {
@@ -68,10 +68,11 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
     return true;
   });
 
-  const showError = (text: string) => {
-    setErrorText(text);
-    setErrorShown(true);
-  };
+  const sources = [signIn, profileCheck, profileResend];
+  const errorText = [signIn.error, profileCheck.error, profileResend.error].find((e) => !!e) ?? '';
+  const errorShown =
+    !!errorText && !(closedError && closedError.every((slice, i) => slice === sources[i]));
+  const successShown = profileCheck.data?.code === 200 && closedSuccess !== profileCheck;
 
   const onCode = (text: string) => {
     setCode(text);
@@ -103,38 +104,18 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
   };
 
   useEffect(() => {
-    if (!mounted.current.signIn) {
-      mounted.current.signIn = true;
-      return;
-    }
-    if (signIn.error) {
-      showError(String(signIn.error));
+    // the slices were emptied when the screen last closed; only answers from here on count
+    if (first.current) {
+      first.current = false;
       return;
     }
     const answer = signIn.data as CodeAnswer | null;
-    if (!signIn.isLoading && signIn.isResendOtp === null && answer?.code === 200) {
+    if (!signIn.error && !signIn.isLoading && signIn.isResendOtp === null && answer?.code === 200) {
       void logSignUp();
       navigation.replace(RouteNames.SET_PHONE_PIN, { userId, email, cartId });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signIn]);
-
-  useEffect(() => {
-    if (!mounted.current.check) {
-      mounted.current.check = true;
-      return;
-    }
-    if (profileCheck.error) showError(profileCheck.error);
-    else if (profileCheck.data?.code === 200) setSuccessShown(true);
-  }, [profileCheck]);
-
-  useEffect(() => {
-    if (!mounted.current.resend) {
-      mounted.current.resend = true;
-      return;
-    }
-    if (profileResend.error) showError(profileResend.error);
-  }, [profileResend]);
 
   const subtitle = profileMode ? SUBTITLES[updateUserData] : Strings.code_sent_to_mobile;
   const changed = updateUserData === 'phone' ? 'phone number' : 'email';
@@ -167,21 +148,21 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
         <Loader isLoading={signIn.isLoading || profileCheck.isLoading} />
         <CustomModal
           isVisible={errorShown}
-          setModalVisible={setErrorShown}
+          setModalVisible={(visible) => !visible && setClosedError(sources)}
           buttonTitle={Strings.OK}
           testID="otp-error-modal"
           modalBody={() => (
             <View>
               <Text style={formStyles.modalTitle}>{Strings.error_text}</Text>
               <Text style={formStyles.modalText} testID="otp-error-message">
-                {errorText}
+                {String(errorText)}
               </Text>
             </View>
           )}
         />
         <CustomModal
           isVisible={successShown}
-          setModalVisible={setSuccessShown}
+          setModalVisible={(visible) => !visible && setClosedSuccess(profileCheck)}
           buttonTitle={Strings.continue}
           onPressButton={() => navigation.navigate(RouteNames.VIEW_PROFILE)}
           testID="otp-success-modal"

@@ -4,10 +4,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import Button from '../../../components/Button';
-import CustomModal from '../../../components/CustomModal';
-import Header from '../../../components/Header';
-import Loader from '../../../components/Loader';
+import { Button } from '../../../components/Button';
+import { CustomModal } from '../../../components/CustomModal';
+import { Header } from '../../../components/Header';
+import { Loader } from '../../../components/Loader';
 import TextInputField from '../../../components/TextInputField';
 import { EVENT_NAME, KEYBOARD_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
@@ -35,8 +35,8 @@ export default function LoginScreen({ navigation, route }: AuthScreenProps<{ car
   const [emailError, setEmailError] = useState('');
   const [pinError, setPinError] = useState('');
   const [masked, setMasked] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const [modalShown, setModalShown] = useState(false);
+  // the slice record whose failure the user has closed
+  const [closedFor, setClosedFor] = useState<LoginState | null>(null);
   // the address sent with the latest request, logged once that sign-in succeeds
   const sentEmail = useRef('');
 
@@ -52,25 +52,17 @@ export default function LoginScreen({ navigation, route }: AuthScreenProps<{ car
     return true;
   });
 
+  const answer = login.isLoading ? null : (login.data as SignInAnswer | null);
+  const modalShown = !login.isLoading && !login.data && !!login.error && closedFor !== login;
+
   useEffect(() => {
-    if (login.isLoading) {
-      setLoading(true);
-      return;
-    }
-    const answer = login.data as SignInAnswer | null;
-    setLoading(false);
-    if (!answer) {
-      setModalShown(!!login.error);
-      return;
-    }
-    if (answer.code === 200) {
-      void completeSignIn(answer, { dispatch, navigate: navigation.navigate, cartId }).then(() => {
-        void trackFireBaseEvent(EVENT_NAME.LOGIN, { email: sentEmail.current });
-      });
-    }
-    // The screen reacts to the slice only; the navigation handle and cart id do not change it.
+    if (answer?.code !== 200) return;
+    void completeSignIn(answer, { dispatch, navigate: navigation.navigate, cartId }).then(() => {
+      void trackFireBaseEvent(EVENT_NAME.LOGIN, { email: sentEmail.current });
+    });
+    // The screen reacts to the answer only; the navigation handle and cart id do not change it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [login]);
+  }, [answer]);
 
   const onSubmit = () => {
     const trimmed = email.trim();
@@ -133,10 +125,10 @@ export default function LoginScreen({ navigation, route }: AuthScreenProps<{ car
           </TouchableOpacity>
           <Button title={Strings.submit} onPress={onSubmit} buttonStyle={styles.button} testID="login-submit" />
         </ScrollView>
-        <Loader isLoading={loading} />
+        <Loader isLoading={login.isLoading} />
         <CustomModal
           isVisible={modalShown}
-          setModalVisible={setModalShown}
+          setModalVisible={(visible) => !visible && setClosedFor(login)}
           buttonTitle={Strings.close}
           testID="login-error-modal"
           modalBody={() => (

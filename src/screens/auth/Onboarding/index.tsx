@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import Button from '../../../components/Button';
+import { Button } from '../../../components/Button';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { Images } from '../../../theme';

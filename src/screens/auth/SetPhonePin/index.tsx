@@ -3,10 +3,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import Button from '../../../components/Button';
-import CustomModal from '../../../components/CustomModal';
-import Header from '../../../components/Header';
-import Loader from '../../../components/Loader';
+import { Button } from '../../../components/Button';
+import { CustomModal } from '../../../components/CustomModal';
+import { Header } from '../../../components/Header';
+import { Loader } from '../../../components/Loader';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { useBackHandler } from '../../../platform/backHandler';
@@ -26,7 +26,7 @@ export default function SetPhonePin({ navigation, route }: AuthScreenProps<SetPh
   const isFocused = useIsFocused();
   const slice = useSelector((s: RootState) => s.setPhonePin) as RequestState<SignInAnswer, string>;
   const [pin, setPin] = useState('');
-  const [modalShown, setModalShown] = useState(false);
+  const [closedFor, setClosedFor] = useState<typeof slice | null>(null);
   const first = useRef(true);
 
   useEffect(() => () => void dispatch(setPhonePinResetState({})), [dispatch]);
@@ -36,16 +36,14 @@ export default function SetPhonePin({ navigation, route }: AuthScreenProps<SetPh
     return true;
   });
 
+  const modalShown = !slice.isLoading && !!slice.error && closedFor !== slice;
+
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    if (slice.isLoading) return;
-    if (slice.error) {
-      setModalShown(true);
-      return;
-    }
+    if (slice.isLoading || slice.error) return;
     if (slice.data?.code === 200) {
       void completeSignIn(slice.data, { dispatch, navigate: navigation.navigate, cartId });
     }
@@ -83,7 +81,7 @@ export default function SetPhonePin({ navigation, route }: AuthScreenProps<SetPh
         <Loader isLoading={slice.isLoading} />
         <CustomModal
           isVisible={modalShown}
-          setModalVisible={setModalShown}
+          setModalVisible={(visible) => !visible && setClosedFor(slice)}
           buttonTitle={Strings.action_try_again}
           testID="set-pin-error-modal"
           modalBody={() => (

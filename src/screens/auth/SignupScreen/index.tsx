@@ -3,11 +3,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import Button from '../../../components/Button';
-import CustomModal from '../../../components/CustomModal';
-import Header from '../../../components/Header';
-import ImageClick from '../../../components/ImageClick';
-import Loader from '../../../components/Loader';
+import { Button } from '../../../components/Button';
+import { CustomModal } from '../../../components/CustomModal';
+import { Header } from '../../../components/Header';
+import { ImageClick } from '../../../components/ImageClick';
+import { Loader } from '../../../components/Loader';
 import TextInputField from '../../../components/TextInputField';
 import { KEYBOARD_TYPE } from '../../../constants';
 import { COUNTRY_CODE } from '../../../constants/storageKeys';
@@ -49,16 +49,15 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
   const [phoneError, setPhoneError] = useState('');
   const [emailError, setEmailError] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const [errorVisible, setErrorVisible] = useState(false);
-  const [errorText, setErrorText] = useState('');
   const [deviceId, setDeviceId] = useState('');
-  const [showCaptcha, setShowCaptcha] = useState(false);
-  const [captchaKey, setCaptchaKey] = useState('');
-  const [captchaImage, setCaptchaImage] = useState<string | null>(null);
   const [captchaAnswer, setCaptchaAnswer] = useState('');
+  // the last challenge that arrived: a reset slice keeps it on screen until the next one
+  const [challenge, setChallenge] = useState<CaptchaChallenge | null>(null);
+  if (captchaSlice.data && captchaSlice.data !== challenge) setChallenge(captchaSlice.data);
+  // the slice records whose failure the user has closed
+  const [closedFor, setClosedFor] = useState<unknown[] | null>(null);
   const [captchaError, setCaptchaError] = useState('');
-  const seen = useRef({ signup: false, captcha: false });
+  const seen = useRef(false);
 
   // Created: the device id and a first challenge; every later focus change asks for a new one.
   useEffect(() => {
@@ -106,38 +105,24 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
     return true;
   });
 
-  useEffect(() => {
-    if (!seen.current.captcha) {
-      seen.current.captcha = true;
-      return;
-    }
-    if (captchaSlice.isLoading) {
-      setIsLoading(true);
-    } else if (captchaSlice.data) {
-      setShowCaptcha(captchaSlice.data.showCaptcha === true);
-      setCaptchaKey(captchaSlice.data.value ?? '');
-      setCaptchaImage(captchaSlice.data.captcha ?? null);
-      setIsLoading(false);
-    } else if (captchaSlice.error) {
-      setIsLoading(false);
-      setErrorText(captchaSlice.error);
-      setErrorVisible(true);
-    }
-  }, [captchaSlice]);
+  const showCaptcha = challenge?.showCaptcha === true;
+  const captchaKey = challenge?.value ?? '';
+  const captchaImage = challenge?.captcha ?? null;
+  const isLoading = signup.isLoading || captchaSlice.isLoading;
+  const signupFailure = !signup.isLoading && !signup.data ? signup.error : null;
+  const errorText = signupFailure ? (signupFailure.message ?? '') : (captchaSlice.error ?? '');
+  const failed = !!signupFailure || (!captchaSlice.isLoading && !!captchaSlice.error);
+  const errorVisible = failed && !(closedFor && closedFor[0] === signup && closedFor[1] === captchaSlice);
 
   useEffect(() => {
-    if (!seen.current.signup) {
-      seen.current.signup = true;
+    // the slice may still hold an answer from an earlier visit; only new answers count
+    if (!seen.current) {
+      seen.current = true;
       return;
     }
-    if (signup.isLoading) {
-      setIsLoading(true);
-      return;
-    }
-    setIsLoading(false);
+    if (signup.isLoading) return;
     if (!signup.data) {
-      setErrorVisible(!!signup.error);
-      setErrorText(signup.error?.message ?? '');
+      // the refused challenge is replaced
       if (signup.error?.code === 417) dispatch(getCaptchaData());
       return;
     }
@@ -174,8 +159,8 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
         phone,
         countryCode,
         deviceId,
-        captchaKey: captchaKey ?? '',
-        captchaValue: captchaAnswer ?? '',
+        captchaKey,
+        captchaValue: captchaAnswer,
       }),
     );
   };
@@ -289,7 +274,7 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
         <Loader isLoading={isLoading} />
         <CustomModal
           isVisible={errorVisible}
-          setModalVisible={setErrorVisible}
+          setModalVisible={(visible) => !visible && setClosedFor([signup, captchaSlice])}
           buttonTitle={Strings.close}
           testID="signup-error-modal"
           modalBody={() => (

@@ -1,4 +1,4 @@
-import React, { forwardRef, ReactNode, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, ReactNode, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { FlatList, NativeScrollEvent, NativeSyntheticEvent, StyleProp, useWindowDimensions, View, ViewStyle } from 'react-native';
 
 // Enough copies that nobody swipes to either end; the list starts in the middle.
@@ -28,7 +28,7 @@ const PagingCarousel = forwardRef<PagingCarouselHandle, PagingCarouselProps>(fun
   const list = useRef<FlatList<number>>(null);
   const start = pageCount * (LAPS / 2);
   const position = useRef(start);
-  const items = useRef(Array.from({ length: pageCount * LAPS }, (_, i) => i)).current;
+  const items = useMemo(() => Array.from({ length: pageCount * LAPS }, (_, i) => i), [pageCount]);
 
   const goTo = useCallback((index: number) => {
     list.current?.scrollToIndex({ index, animated: true });

@@ -233,4 +233,46 @@ describe('HomePage', () => {
     expect(params.data._id).toBe('o-skyreach');
     expect(params.selectedPromoCodeFromHomeScreen._id).toBe('p-family');
   });
+  it('reads the guest flag again on each focus: a guest who signed in meanwhile returns as a member', async () => {
+    await asGuest();
+    const { nav } = await renderHome((store) => store.dispatch(setGuestUser(guestProfile)));
+    await screen.findAllByTestId('home-luxury-card');
+    expect(screen.queryByTestId('home-quick-menu-toggle')).toBeNull();
+
+    act(() => nav.navigate(RouteNames.CART_SCREEN));
+    await screen.findByText(`elsewhere ${RouteNames.CART_SCREEN}`);
+    // signed in during checkout
+    await AsyncStorage.removeItem('skip');
+    await asMember({ dob: '1990-05-01' });
+    standIn.requests.length = 0;
+    act(() => nav.navigate(RouteNames.MAIN));
+
+    expect(await screen.findByTestId('home-quick-menu-toggle')).toBeTruthy();
+    expect(await screen.findByText(/Lina/)).toBeTruthy();
+    expect(standIn.requests.some((r) => r.path === '/api/v1/users/guest-signup')).toBe(false);
+    expect(standIn.requests.some((r) => r.path === '/api/v1/users/details')).toBe(true);
+  });
+
+  it('themes the page by the member’s benefits and opens the sign-up prompt for a guest’s offer', async () => {
+    await asMember({ dob: '1990-05-01' });
+    await renderHome();
+    expect(await screen.findByTestId('home-benefits-banner')).toBeTruthy();
+    await waitFor(() =>
+      expect(standIn.requests.find((r) => r.path === '/api/v1/promotion/benifits')?.query).toBe(
+        '?type=customer',
+      ),
+    );
+    expect(await AsyncStorage.getItem(STORAGE_KEY.DISPLAY_BENEFITS)).toBe('true');
+    screen.unmount();
+
+    standIn.reset();
+    await clearAllStorage();
+    await asGuest();
+    const { nav } = await renderHome((store) => store.dispatch(setGuestUser(guestProfile)));
+    const offers = await screen.findAllByTestId('home-offer-card');
+    fireEvent.press(offers[0]);
+    expect(await screen.findByTestId('home-signup-prompt')).toBeTruthy();
+    expect(standIn.requests.some((r) => r.path === '/api/v1/promotion/benifits')).toBe(false);
+    expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN);
+  });
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
-import ImageClick from '../../../../components/ImageClick';
+import { ImageClick } from '../../../../components/ImageClick';
 import TextInputField from '../../../../components/TextInputField';
 import { Strings } from '../../../../constants/strings';
 import { Colors, Images } from '../../../../theme';

@@ -53,13 +53,12 @@ export default function LoopCarousel<T>({
     return () => clearInterval(timer);
   }, [count, itemWidth, autoplayInterval, snapped]);
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: false,
-    listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(e.nativeEvent.contentOffset.x / itemWidth);
-      if (index >= 0 && index < count) snapped(index);
-    },
-  });
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    scrollX.setValue(x);
+    const index = Math.round(x / itemWidth);
+    if (index >= 0 && index < count) snapped(index);
+  };
 
   const side = (width - itemWidth) / 2;
   return (

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+import { analyticsEvents, expect, test } from './harness';
+
+// Launched before: the splash screen leads to the quick tour instead of the onboarding slides.
+async function launchedBefore(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('TRUE', 'false'));
+}
+
+async function enterAsGuest(page: Page, path = '/') {
+  await launchedBefore(page);
+  await page.goto(path);
+  await page.getByTestId('quick-tour-skip').click({ timeout: 20_000 });
+}
+
+async function visits(page: Page): Promise<string[]> {
+  return (await analyticsEvents(page))
+    .filter((e) => e.name === 'page_visit')
+    .map((e) => String(e.params.screen_name));
+}
+
+test('a guest lands on the home page and sees its sections filled from the stand-in', async ({ page }) => {
+  await enterAsGuest(page);
+
+  await expect(page.getByTestId('home-luxury-card')).toHaveCount(4);
+  await expect(page.getByTestId('home-casual-card')).toHaveCount(3);
+  await expect(page.getByTestId('home-offer-card')).toHaveCount(3);
+  await expect(page.getByTestId('home-attraction-card')).toHaveCount(6);
+  await expect(page.getByTestId('home-event-card')).toHaveCount(3);
+  await expect(page.getByTestId('home-skeleton')).toHaveCount(0);
+  await expect(page.getByTestId('home-header-greeting')).toContainText('Guest');
+  // nothing a guest may not use
+  await expect(page.getByTestId('home-quick-menu-toggle')).toHaveCount(0);
+  await expect(page.getByTestId('home-benefits-banner')).toHaveCount(0);
+  // the pictures are the stand-in's own
+  const picture = await page
+    .getByTestId('home-luxury-card')
+    .first()
+    .locator('img')
+    .first()
+    .getAttribute('src');
+  expect(picture).toContain('/media/home/');
+  await page.screenshot({ path: 'test-results/home-guest.png' });
+});
+
+test('a member sees the greeting, the bell lit while a message is unread, and the birthday prompt', async ({
+  page,
+}) => {
+  await launchedBefore(page);
+  await page.goto('/');
+  await page.getByTestId('quick-tour-login').click({ timeout: 20_000 });
+  await page.getByTestId('login-email').fill('lina@example.com');
+  await page.getByTestId('login-pin').fill('1234');
+  await page.getByTestId('login-submit').click();
+
+  await expect(page.getByTestId('home-header-greeting')).toContainText('Lina');
+  // the seeded member has no birth date
+  await expect(page.getByTestId('home-birthday-modal')).toBeVisible();
+  await page.getByTestId('home-birthday-close').click();
+  await expect(page.getByTestId('home-birthday-modal')).toHaveCount(0);
+
+  await expect(page.getByTestId('home-bell-unlit')).toBeAttached();
+  await page.evaluate(async () => {
+    const push = (
+      window as unknown as { __orvellaPush: { deliver: (m: unknown, s: string) => Promise<void> } }
+    ).__orvellaPush;
+    await push.deliver(
+      {
+        messageId: 'm-1',
+        notification: { title: 'Hello', body: 'News' },
+        data: { notificationType: 'general' },
+      },
+      'foreground',
+    );
+  });
+  await expect(page.getByTestId('home-bell-lit')).toBeAttached();
+  await expect(page.getByTestId('home-quick-menu-toggle')).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-member.png' });
+});
+
+test('an event notification pressed while the app was closed opens the event from the home page', async ({
+  page,
+}) => {
+  const message = {
+    messageId: 'm-2',
+    notification: { title: 'Island Regatta', body: 'Sails up on Saturday' },
+    data: { notificationType: 'events', itemId: 'e-regatta' },
+  };
+  await enterAsGuest(page, `/?push=${encodeURIComponent(JSON.stringify(message))}`);
+
+  await expect(page.getByTestId('placeholder-route-name').filter({ hasText: 'EventDetail' })).toBeVisible();
+  const seen = await visits(page);
+  expect(seen.indexOf('MainPage')).toBeGreaterThanOrEqual(0);
+  expect(seen.lastIndexOf('EventDetail')).toBeGreaterThan(seen.indexOf('MainPage'));
+  // routed once: it is not opened again when the user comes back to the home page
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('home-luxury-card').first()).toBeVisible();
+  expect((await visits(page)).filter((v) => v === 'EventDetail')).toHaveLength(1);
+});
+
+test('an app opened by a shared park link reaches that park through the home page', async ({ page }) => {
+  const link = 'https://orvellaisland.link?id=o-skyreachpark';
+  await enterAsGuest(page, `/?link=${encodeURIComponent(link)}`);
+
+  await expect(page.getByTestId('placeholder-route-name').filter({ hasText: 'BuyTickets' })).toBeVisible();
+  const seen = await visits(page);
+  expect(seen.lastIndexOf('BuyTickets')).toBeGreaterThan(seen.indexOf('MainPage'));
+});

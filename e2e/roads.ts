@@ -1,0 +1,68 @@
+// The roads a guest takes to reach the screens the journeys look at, and the browser hooks the
+// app exposes for routes no built screen leads to yet.
+import { expect, Page } from '@playwright/test';
+
+/** The seeded member of the stand-in. */
+export const MEMBER = { email: 'lina@example.com', pin: '1234' };
+
+type Hooks = {
+  __orvellaNav?: {
+    navigate(name: string, params?: object): void;
+    current(): { name: string; params?: Record<string, unknown> } | null;
+  };
+};
+
+/** Opens the app at `path` with the page's clock under the journey's control. */
+export async function openApp(page: Page, path = '/', time?: Date): Promise<void> {
+  await page.clock.install(time ? { time } : undefined);
+  await page.goto(path);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // The splash stays six seconds; no need to sit through it.
+  await page.clock.runFor(6500);
+}
+
+/** A first start: splash, the onboarding slides skipped, the quick tour. */
+export async function toQuickTour(page: Page, time?: Date): Promise<void> {
+  await openApp(page, '/', time);
+  await page.getByTestId('onboarding-skip').click();
+  await expect(page.getByTestId('quick-tour-screen')).toBeVisible();
+}
+
+/** From the quick tour to the sign-in form. */
+export async function toLogin(page: Page): Promise<void> {
+  await page.getByTestId('quick-tour-login').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+export async function fillLogin(page: Page, email: string, pin: string): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-pin').fill(pin);
+  await page.getByTestId('login-submit').click();
+}
+
+/** A first start that signs the seeded member in and lands on the home page. */
+export async function signInAsMember(page: Page, time?: Date): Promise<void> {
+  await toQuickTour(page, time);
+  await toLogin(page);
+  await fillLogin(page, MEMBER.email, MEMBER.pin);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** Opens a route through the navigation hook (for routes no built screen opens yet). */
+export async function navigateTo(page: Page, name: string, params?: object): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as Hooks).__orvellaNav);
+  await page.evaluate(
+    ([n, p]) => (window as unknown as Hooks).__orvellaNav?.navigate(n as string, p as object | undefined),
+    [name, params] as const,
+  );
+}
+
+/** The route on top of the stack and its parameters. */
+export async function currentRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> } | null> {
+  return page.evaluate(() => (window as unknown as Hooks).__orvellaNav?.current() ?? null);
+}
+
+/** A value of the app's key-value store (localStorage in the browser build). */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}

@@ -1,0 +1,80 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Image, ImageSourcePropType, useWindowDimensions, View } from 'react-native';
+
+import { GLOBAL_VARIABLES, USER_TYPE } from '../../../constants';
+import { FIRST_LAUNCH, STORAGE_KEY } from '../../../constants/storageKeys';
+import { RouteNames } from '../../../navigation/routeNames';
+import { getItem, parseJson, setItem } from '../../../storage';
+import { fetchSettings } from '../../../store/settings/actions';
+import { fetchUser } from '../../../store/user/actions';
+import type { AppDispatch } from '../../../store';
+import { Images } from '../../../theme';
+import { useAppDispatch } from '../hooks';
+import type { AuthScreenProps } from '../types';
+import styles from './styles';
+
+const splashBack = require('./splash_back.png') as ImageSourcePropType;
+
+export const SPLASH_MS = 6000;
+
+/** Where a start goes, from what earlier runs left in the store; writes the start flags. */
+export async function startUpRoute(dispatch: AppDispatch): Promise<string> {
+  await setItem(STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL, GLOBAL_VARIABLES.FALSE);
+  const launchedBefore = (await getItem(FIRST_LAUNCH.IS_FIRST_LAUNCH)) !== null;
+  if (!launchedBefore) await setItem(FIRST_LAUNCH.IS_FIRST_LAUNCH, FIRST_LAUNCH.LAUNCHED);
+  const isLoggedIn = await getItem(STORAGE_KEY.IS_LOGGED_IN);
+  // a stored record that does not parse counts as none
+  const user = parseJson<{ userType?: unknown }>(await getItem(STORAGE_KEY.USER));
+  if (isLoggedIn === GLOBAL_VARIABLES.TRUE) {
+    dispatch(fetchUser());
+    return RouteNames.MAIN;
+  }
+  if (user?.userType === USER_TYPE.GUEST) return RouteNames.QUICK_TOUR;
+  return launchedBefore ? RouteNames.QUICK_TOUR : RouteNames.ONBOARDING;
+}
+
+export default function SplashScreen({ navigation }: AuthScreenProps) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const [pulse] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    dispatch(fetchSettings());
+    let live = true;
+    const timer = setTimeout(() => {
+      void startUpRoute(dispatch)
+        .catch(() => RouteNames.QUICK_TOUR)
+        .then((next) => live && navigation.replace(next));
+    }, SPLASH_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+    // once per start: later changes of the settings slice start no second timer
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 0, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+
+  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.05] });
+  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
+  return (
+    <View style={styles.container} testID="splash-screen">
+      <StatusBar hidden />
+      <Image source={splashBack} style={styles.background} resizeMode="cover" />
+      <Animated.View style={[styles.animation, { width, opacity, transform: [{ scale }] }]}>
+        <Image source={Images.tourLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orvella" />
+      </Animated.View>
+    </View>
+  );
+}
