@@ -14,11 +14,11 @@ type Hooks = {
 
 /** Opens the app at `path` with the page's clock under the journey's control. */
 export async function openApp(page: Page, path = '/', time?: Date): Promise<void> {
-  await page.clock.install(time ? { time } : undefined);
+  if (time) await page.clock.install({ time });
   await page.goto(path);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   // The splash stays six seconds; no need to sit through it.
-  await page.clock.runFor(6500);
+  if (time) await page.clock.runFor(6500);
 }
 
 /** A first start: splash, the onboarding slides skipped, the quick tour. */
@@ -65,4 +65,20 @@ export async function currentRoute(page: Page): Promise<{ name: string; params?:
 /** A value of the app's key-value store (localStorage in the browser build). */
 export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
+/** How opaque an element looks: the product of its own and its ancestors' opacity. */
+export function shownOpacity(page: Page, testId: string): Promise<number> {
+  return page.evaluate((id) => {
+    let el = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+    if (!el) return 0;
+    let opacity = 1;
+    for (; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+    return opacity;
+  }, testId);
+}
+
+/** Waits until a fading element is fully shown. */
+export async function fadedIn(page: Page, testId: string): Promise<void> {
+  await expect.poll(() => shownOpacity(page, testId)).toBeGreaterThan(0.99);
 }

@@ -50,12 +50,10 @@ export interface ClientFigures {
 
 export async function benchClient(): Promise<ClientFigures> {
   stubKeyValueStore();
-  /* eslint-disable @typescript-eslint/no-require-imports */
   const { Config } = require('../src/config') as typeof import('../src/config');
   const client = require('../src/api/client') as typeof import('../src/api/client');
   const { setSecureItem } = require('../src/storage') as typeof import('../src/storage');
   const { ApiEndpoints } = require('../src/api/endpoints') as typeof import('../src/api/endpoints');
-  /* eslint-enable @typescript-eslint/no-require-imports */
 
   const app = await startStandIn();
   try {

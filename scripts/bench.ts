@@ -24,7 +24,7 @@ const median = (xs: number[]) => {
 };
 
 function build(cwd: string, out: string, env: Record<string, string> = {}) {
-  execSync(`npx expo export --platform web --output-dir ${out}`, {
+  execSync(`npx expo export --platform web --clear --output-dir ${out}`, {
     cwd,
     stdio: 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
@@ -96,7 +96,7 @@ async function main() {
   });
   build(path.join(root, 'bench', 'blank'), blankDir);
 
-  const standIn = await startStandIn({ port: API_PORT });
+  const standIn = await startStandIn({ port: API_PORT, reservationsPort: RES_PORT });
   const servers = [await serveDir(appDir, APP_PORT), await serveDir(blankDir, BLANK_PORT)];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -129,6 +129,10 @@ async function main() {
     for (const s of servers) s.close();
     await standIn.close();
   }
+
+  const { benchClient, printClientFigures } = await import('./bench-client');
+  console.log('');
+  printClientFigures(await benchClient());
 }
 
 main().catch((e) => {

@@ -17,7 +17,7 @@ const env = {
   EXPO_PUBLIC_CUSTOMER_BASE_URL: process.env.EXPO_PUBLIC_CUSTOMER_BASE_URL ?? `http://127.0.0.1:${apiPort}/`,
 };
 console.log('Building the web bundle…');
-run('npx expo export --platform web --output-dir dist', env);
+run('npx expo export --platform web --clear --output-dir dist', env);
 
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   cwd: root,

@@ -43,7 +43,10 @@ export async function startStandIn(
 
   const standIn = await listen(router, opts.port ?? 0, opts.host ?? '127.0.0.1');
   base = standIn.url;
-  const reservations = await startReservations(session, { port: opts.reservationsPort ?? 0, host: opts.host });
+  const reservations = await startReservations(session, {
+    port: opts.reservationsPort ?? 0,
+    host: opts.host,
+  });
   const reset = () => {
     session.reset();
     standIn.requests.length = 0;
@@ -55,10 +58,16 @@ export async function startStandIn(
   // Controls shared by every feature.
   controls.set('reset', () => (reset(), {}));
   controls.set('expire-token', () => (session.expireAll(), {}));
-  controls.set('rotate-refresh', (b) => ((session.rotateRefresh = (b as { on?: boolean })?.on !== false), {}));
+  controls.set(
+    'rotate-refresh',
+    (b) => ((session.rotateRefresh = (b as { on?: boolean })?.on !== false), {}),
+  );
   controls.set('next-answer', (b) => (standIn.nextAnswers.push(b as never), {}));
   controls.set('requests', () => standIn.requests);
-  controls.set('clear-requests', () => ((standIn.requests.length = 0), (reservations.requests.length = 0), {}));
+  controls.set(
+    'clear-requests',
+    () => ((standIn.requests.length = 0), (reservations.requests.length = 0), {}),
+  );
   controls.set('reservation-requests', () => reservations.requests);
   controls.set('next-reservation-answer', (b) => (reservations.nextAnswers.push(b as never), {}));
   router.post('/__control/:name', async (req: Req): Promise<Res> => {

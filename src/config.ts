@@ -16,7 +16,8 @@ export const Config = {
     process.env.EXPO_PUBLIC_QUALTRICS_BASE_URL,
     'http://127.0.0.1:8787/qualtrics/API/v3/',
   ),
-  API_TIMEOUT_MILISECS: Number(text(process.env.EXPO_PUBLIC_API_TIMEOUT_MILISECS, '30000')),
+  // read by the client; missing, 0 or not a number gives 6000 ms there
+  API_TIMEOUT_MILISECS: process.env.EXPO_PUBLIC_API_TIMEOUT_MILISECS ?? '',
   // The reservation service's host (name and port as in its base URL); empty: the host of
   // SEVEN_ROOMS_BASE_URL. Verasol's venue id stands as a path segment in that venue's requests.
   SEVEN_ROOMS_DOMAIN: text(process.env.EXPO_PUBLIC_SEVEN_ROOMS_DOMAIN, ''),

@@ -61,12 +61,23 @@ export default function auth({ router, session, baseUrl, onReset, control }: Fea
     if (!captchaRequired) return ok({ showCaptcha: false, value: '', captcha: '' });
     const key = nextId('cap');
     challenges.set(key, CAPTCHA_ANSWER);
-    return ok({ showCaptcha: true, value: key, captcha: `${baseUrl()}captcha/${encodeURIComponent(key)}.png` });
+    return ok({
+      showCaptcha: true,
+      value: key,
+      captcha: `${baseUrl()}captcha/${encodeURIComponent(key)}.png`,
+    });
   });
 
   router.get('/captcha/:file', () => ({
     status: 200,
-    raw: renderPng({ width: 240, height: 60, top: '#f2efe6', bottom: '#d9d2c0', accent: '#3a3a3a', motif: 'stripes' }),
+    raw: renderPng({
+      width: 240,
+      height: 60,
+      top: '#f2efe6',
+      bottom: '#d9d2c0',
+      accent: '#3a3a3a',
+      motif: 'stripes',
+    }),
     contentType: 'image/png',
   }));
 
@@ -91,7 +102,12 @@ export default function auth({ router, session, baseUrl, onReset, control }: Fea
     const id = existing?._id ?? nextId('u');
     if (!existing) {
       session.members.push(
-        newMember(id, { name, email, phone, countryCode: text(b.countryCode) ? `+${text(b.countryCode)}` : '' }),
+        newMember(id, {
+          name,
+          email,
+          phone,
+          countryCode: text(b.countryCode) ? `+${text(b.countryCode)}` : '',
+        }),
       );
     }
     awaitingCode.add(id);
@@ -101,7 +117,8 @@ export default function auth({ router, session, baseUrl, onReset, control }: Fea
   router.post('/api/v1/users/verify-otp', (req): Res => {
     const b = bodyOf(req);
     const member = session.memberByEmail(b.email);
-    if (!member || !awaitingCode.has(member._id)) return fail(404, 'No verification is pending for this email');
+    if (!member || !awaitingCode.has(member._id))
+      return fail(404, 'No verification is pending for this email');
     // the code travels as a number
     if (typeof b.otp !== 'number' || b.otp !== SIGNUP_OTP) return fail(400, 'Invalid verification code');
     awaitingCode.delete(member._id);
@@ -111,7 +128,8 @@ export default function auth({ router, session, baseUrl, onReset, control }: Fea
 
   router.post('/api/v1/users/resend-otp', (req): Res => {
     const id = text(bodyOf(req).userId);
-    if (!session.member(id) || !awaitingCode.has(id)) return fail(404, 'No verification is pending for this user');
+    if (!session.member(id) || !awaitingCode.has(id))
+      return fail(404, 'No verification is pending for this user');
     return ok({ userId: id }, 'Verification code sent again');
   });
 
@@ -119,9 +137,13 @@ export default function auth({ router, session, baseUrl, onReset, control }: Fea
     const email = text(bodyOf(req).email).trim();
     if (!EMAIL.test(email)) return fail(400, 'Please enter a valid email');
     const member = session.memberByEmail(email);
-    if (!member || !member.pin || member.userType === 'guest') return fail(404, 'No account found with this email');
+    if (!member || !member.pin || member.userType === 'guest')
+      return fail(404, 'No account found with this email');
     awaitingCode.add(member._id);
-    return { status: 200, body: { code: 200, message: 'Verification code sent', userId: member._id, data: {} } };
+    return {
+      status: 200,
+      body: { code: 200, message: 'Verification code sent', userId: member._id, data: {} },
+    };
   });
 
   router.post('/api/v1/users/set-pin', (req): Res => {
@@ -133,7 +155,10 @@ export default function auth({ router, session, baseUrl, onReset, control }: Fea
     member.pin = text(b.pin);
     mayChoosePin.delete(id);
     const pair = session.issue(id);
-    return { status: 200, body: { code: 200, message: 'PIN set successfully', ...pair, data: { userId: id } } };
+    return {
+      status: 200,
+      body: { code: 200, message: 'PIN set successfully', ...pair, data: { userId: id } },
+    };
   });
 
   router.post('/api/v1/users/change-pin', (req): Res => {

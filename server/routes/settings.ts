@@ -17,6 +17,16 @@ export default function settings({ router, baseUrl, onReset, control }: FeatureC
     record = next;
     return record;
   });
+  // the pages the seeded addresses point at
+  const page = (title: string, text: string) => ({
+    raw: `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`,
+    contentType: 'text/html; charset=utf-8',
+  });
+  router.get('/pages/terms-of-use', () =>
+    page('Terms of use', 'The terms that apply to every visit of Orvella.'),
+  );
+  router.get('/pages/privacy-policy', () => page('Privacy policy', 'How Orvella keeps and uses your data.'));
+  router.get('/pages/snowvale-booking', () => page('Snowvale booking', 'Choose your Snowvale session.'));
   router.get('/api/v1/settings', (req) => {
     if (req.query.get('type') !== 'app') return fail(400, 'Unknown type');
     return ok(current());

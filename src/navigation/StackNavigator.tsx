@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { ComponentType, useEffect, useState } from 'react';
 
@@ -13,11 +14,11 @@ const Stack = createStackNavigator();
 
 const screenOptions = { headerShown: false, gestureEnabled: false };
 
-type AnyRouter = Parameters<NonNullable<React.ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']>>[0];
-
 // Navigating to a route that is already in the stack returns to it (the routes above it leave),
 // instead of putting a second copy on top.
-export function returningRouter(original: AnyRouter): Partial<AnyRouter> {
+export function returningRouter<Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamListBase>, Action>,
+): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
   return {
     getStateForAction(state, action, options) {
       if (action.type === 'NAVIGATE' && action.payload && typeof action.payload === 'object') {

@@ -86,7 +86,9 @@ class AuthServiceClass {
     } catch {
       guestId = null;
     }
-    const path = guestId ? `${ApiEndpoints.API_GUEST_LOGIN}?guestId=${enc(guestId)}` : ApiEndpoints.API_GUEST_LOGIN;
+    const path = guestId
+      ? `${ApiEndpoints.API_GUEST_LOGIN}?guestId=${enc(guestId)}`
+      : ApiEndpoints.API_GUEST_LOGIN;
     return settle(() => get(base(), path));
   }
 

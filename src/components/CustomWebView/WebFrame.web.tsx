@@ -6,7 +6,11 @@ import type { WebFrameProps } from './types';
 // Ephemeral storage for the page (the browser's private mode for frames), where supported.
 const privateFrame = { credentialless: '' } as Record<string, string>;
 
-/** In the browser the page lives in an iframe; it cannot be asked before it navigates. */
+/**
+ * In the browser the page lives in an iframe; it cannot be asked before it navigates, and pages
+ * it moves to join the browser's history, so the back button walks back through them first.
+ * They leave the history with the frame.
+ */
 export default function WebFrame({ src, onLoadEnd, onFrameMessage, testID }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onLoadEnd, onFrameMessage });

@@ -1,11 +1,13 @@
 import { createBackHandler, HistoryWindow } from '.';
 
 describe('back press order', () => {
-  it('asks the newest handler first, then older ones, then the fallbacks', () => {
+  it('asks the newest handler first, then older ones, then headers, then the fallbacks', () => {
     const bh = createBackHandler();
     const calls: string[] = [];
     bh.addFallbackListener(() => (calls.push('fallback'), true));
     bh.addEventListener('hardwareBackPress', () => (calls.push('screen'), false));
+    // Added last, still asked after every ordinary handler.
+    bh.addDefaultListener(() => (calls.push('header'), false));
     const modal = bh.addEventListener('hardwareBackPress', () => (calls.push('modal'), true));
 
     expect(bh.press()).toBe(true);
@@ -14,7 +16,7 @@ describe('back press order', () => {
     modal.remove();
     calls.length = 0;
     expect(bh.press()).toBe(true);
-    expect(calls).toEqual(['screen', 'fallback']);
+    expect(calls).toEqual(['screen', 'header', 'fallback']);
   });
 
   it('reports an untaken press and survives a handler removing itself mid-press', () => {

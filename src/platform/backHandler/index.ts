@@ -12,7 +12,9 @@ export interface BackHandlerSubscription {
 
 export interface BackHandlerApi {
   addEventListener(event: 'hardwareBackPress', handler: BackPressHandler): BackHandlerSubscription;
-  /** Asked only when no ordinary handler takes the press (the stack's "remove the top route"). */
+  /** Asked after every ordinary handler: the back action of the header of the screen shown. */
+  addDefaultListener(handler: BackPressHandler): BackHandlerSubscription;
+  /** Asked only when nothing else takes the press (the stack's "remove the top route"). */
   addFallbackListener(handler: BackPressHandler): BackHandlerSubscription;
   /** Delivers one back press; true when a handler took it. Also the test control. */
   press(): boolean;
@@ -32,6 +34,7 @@ export function createBackHandler(): BackHandlerApi & {
   handlerCount(): number;
 } {
   const handlers: BackPressHandler[] = [];
+  const defaults: BackPressHandler[] = [];
   const fallbacks: BackPressHandler[] = [];
   let onChange: (() => void) | null = null;
 
@@ -52,7 +55,7 @@ export function createBackHandler(): BackHandlerApi & {
 
   const press = (): boolean => {
     // Copies: a handler may remove itself (a modal closing) while the press runs.
-    for (const list of [handlers, fallbacks]) {
+    for (const list of [handlers, defaults, fallbacks]) {
       const snapshot = [...list].reverse();
       for (const handler of snapshot) {
         if (handler()) return true;
@@ -61,7 +64,7 @@ export function createBackHandler(): BackHandlerApi & {
     return false;
   };
 
-  const handlerCount = () => handlers.length + fallbacks.length;
+  const handlerCount = () => handlers.length + defaults.length + fallbacks.length;
 
   const bindHistory = (win: HistoryWindow): (() => void) => {
     let guarded = isGuard(win.history.state);
@@ -115,6 +118,7 @@ export function createBackHandler(): BackHandlerApi & {
 
   return {
     addEventListener: (_event, handler) => add(handlers, handler),
+    addDefaultListener: (handler) => add(defaults, handler),
     addFallbackListener: (handler) => add(fallbacks, handler),
     press,
     bindHistory,
@@ -139,6 +143,7 @@ if (Platform.OS === 'web') {
 
 export const BackHandler: BackHandlerApi = {
   addEventListener: backHandler.addEventListener,
+  addDefaultListener: backHandler.addDefaultListener,
   addFallbackListener: backHandler.addFallbackListener,
   press: backHandler.press,
 };

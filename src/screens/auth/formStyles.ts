@@ -21,7 +21,12 @@ export default StyleSheet.create({
     marginTop: verticalScale(12),
     marginBottom: verticalScale(20),
   },
-  modalTitle: { color: Colors.black, fontFamily: Fonts.Poppins_SemiBold, fontSize: moderateScale(18), textAlign: 'center' },
+  modalTitle: {
+    color: Colors.black,
+    fontFamily: Fonts.Poppins_SemiBold,
+    fontSize: moderateScale(18),
+    textAlign: 'center',
+  },
   modalText: {
     color: Colors.black,
     fontFamily: Fonts.Poppins_Regular,
@@ -29,7 +34,12 @@ export default StyleSheet.create({
     textAlign: 'center',
     marginTop: verticalScale(8),
   },
-  modalPicture: { width: moderateScale(84), height: moderateScale(84), alignSelf: 'center', marginBottom: verticalScale(12) },
+  modalPicture: {
+    width: moderateScale(84),
+    height: moderateScale(84),
+    alignSelf: 'center',
+    marginBottom: verticalScale(12),
+  },
   button: { height: verticalScale(56), marginTop: verticalScale(24) },
   dimmed: { opacity: 0.5 },
 });

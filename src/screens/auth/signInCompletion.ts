@@ -23,7 +23,10 @@ export interface SignInTarget {
  * The steps that end login and PIN setting, each store write done before the next step.
  * Tokens go to the protected store (setItem routes the credential keys there).
  */
-export async function completeSignIn(answer: SignInAnswer, { dispatch, navigate, cartId }: SignInTarget): Promise<void> {
+export async function completeSignIn(
+  answer: SignInAnswer,
+  { dispatch, navigate, cartId }: SignInTarget,
+): Promise<void> {
   await removeItem(GUEST_USER.SKIP);
   if (answer.token) await setItem(STORAGE_KEY.TOKEN, answer.token);
   // A refresh token left from another account (a guest's) must not sit beside this access token.

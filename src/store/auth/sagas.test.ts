@@ -108,7 +108,14 @@ const roads: Road[] = [
     action: actions.signUp(signupForm),
     verb: 'post',
     path: 'api/v1/users/app-signup?deviceId=dev%201%26x%3D2',
-    body: { name: 'Sara', email: 'sara@example.com', phone: '5551234', countryCode: '974', captchaKey: '', captchaValue: '' },
+    body: {
+      name: 'Sara',
+      email: 'sara@example.com',
+      phone: '5551234',
+      countryCode: '974',
+      captchaKey: '',
+      captchaValue: '',
+    },
     answer: { code: 201, data: { userId: 'u9' } },
     slice: 'signup',
     success: { data: { code: 201, data: { userId: 'u9' } } },
@@ -229,7 +236,10 @@ describe('edge roads', () => {
     store.dispatch(actions.resendOtp({ userId: 'u1' }));
     store.dispatch(actions.verifyOtp({ email: 'a@b.co', otp: 1 }));
     await settle();
-    expect(sliceOf(store, 'verifyOtp')).toMatchObject({ error: 'Invalid verification code', isResendOtp: null });
+    expect(sliceOf(store, 'verifyOtp')).toMatchObject({
+      error: 'Invalid verification code',
+      isResendOtp: null,
+    });
     resend({ code: 200 });
     await settle();
     expect(sliceOf(store, 'verifyOtp')).toMatchObject({ data: { code: 200 }, isResendOtp: false });

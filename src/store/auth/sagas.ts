@@ -5,7 +5,9 @@ import { dataOf, errorBody, requestWorker, watchLatest } from '../sagaHelpers';
 import type { AppAction } from '../types';
 import type { ChangePinPayload, GuestRegistration, LoginPayload, SignupForm } from './actions';
 
-const withResponse = (type: AppAction['type']) => (body: unknown): AppAction => ({ type, response: dataOf(body) });
+const withResponse =
+  (type: AppAction['type']) =>
+  (body: unknown): AppAction => ({ type, response: dataOf(body) });
 
 export const login = requestWorker({
   service: (action) => AuthService.login(action.payload as LoginPayload),

@@ -1,6 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Platform, Text, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button } from '../../../components/Button';
@@ -35,7 +43,9 @@ function resultForm(slice: ChangePinState): ModalForm {
   }
   // only a confirmed change is reported as done
   const code = (slice.response as { code?: number } | null)?.code;
-  return code === 200 ? { kind: 'success' } : { kind: 'error', title: Strings.error_text, text: Strings.something_wrong };
+  return code === 200
+    ? { kind: 'success' }
+    : { kind: 'error', title: Strings.error_text, text: Strings.something_wrong };
 }
 
 export default function ChangePin({ navigation }: AuthScreenProps) {
@@ -100,7 +110,12 @@ export default function ChangePin({ navigation }: AuthScreenProps) {
       accessible={false}
     >
       <View style={formStyles.container} testID="change-pin-screen">
-        <Header title={Strings.change_pin} onPressLeftIcon={back} leftIconLabel="Back" testID="change-pin-header" />
+        <Header
+          title={Strings.change_pin}
+          onPressLeftIcon={back}
+          leftIconLabel="Back"
+          testID="change-pin-header"
+        />
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.form}>
           <TextInputField
             data={currentPin}
@@ -124,7 +139,12 @@ export default function ChangePin({ navigation }: AuthScreenProps) {
             onFocus={() => setNewError('')}
             testID="change-pin-new"
           />
-          <Button title={Strings.submit} onPress={onSubmit} buttonStyle={formStyles.button} testID="change-pin-submit" />
+          <Button
+            title={Strings.submit}
+            onPress={onSubmit}
+            buttonStyle={formStyles.button}
+            testID="change-pin-submit"
+          />
         </KeyboardAvoidingView>
         <Loader isLoading={slice.isLoading === true} />
         <CustomModal

@@ -85,7 +85,12 @@ export default function ForgotPin({ navigation }: AuthScreenProps) {
             testID="forgot-pin-email"
           />
         </View>
-        <Button title={Strings.submit} onPress={onSubmit} buttonStyle={styles.submit} testID="forgot-pin-submit" />
+        <Button
+          title={Strings.submit}
+          onPress={onSubmit}
+          buttonStyle={styles.submit}
+          testID="forgot-pin-submit"
+        />
         <Loader isLoading={slice.isLoading} />
         <CustomModal
           isVisible={modalShown}

@@ -1,6 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CustomModal } from '../../../components/CustomModal';
@@ -45,8 +53,14 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const signIn = useSelector((s: RootState) => s.verifyOtp) as VerifyOtpState;
-  const profileCheck = useSelector((s: RootState) => s.profileVerifyOtpReducer) as RequestState<CodeAnswer, string>;
-  const profileResend = useSelector((s: RootState) => s.profileResendOtpReducer) as RequestState<CodeAnswer, string>;
+  const profileCheck = useSelector((s: RootState) => s.profileVerifyOtpReducer) as RequestState<
+    CodeAnswer,
+    string
+  >;
+  const profileResend = useSelector((s: RootState) => s.profileResendOtpReducer) as RequestState<
+    CodeAnswer,
+    string
+  >;
 
   const [code, setCode] = useState('');
   // the slice records whose messages the user has closed
@@ -70,8 +84,7 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
 
   const sources = [signIn, profileCheck, profileResend];
   const errorText = [signIn.error, profileCheck.error, profileResend.error].find((e) => !!e) ?? '';
-  const errorShown =
-    !!errorText && !(closedError && closedError.every((slice, i) => slice === sources[i]));
+  const errorShown = !!errorText && !(closedError && closedError.every((slice, i) => slice === sources[i]));
   const successShown = profileCheck.data?.code === 200 && closedSuccess !== profileCheck;
 
   const onCode = (text: string) => {
@@ -134,7 +147,12 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
           <Text style={formStyles.subtitle} testID="otp-subtitle">
             {subtitle}
           </Text>
-          <CodeInput value={code} onChange={onCode} accessibilityLabel={Strings.enter_verification_code} testID="otp-code" />
+          <CodeInput
+            value={code}
+            onChange={onCode}
+            accessibilityLabel={Strings.enter_verification_code}
+            testID="otp-code"
+          />
           <Text style={styles.notReceived}>{Strings.not_received_code}</Text>
           <TouchableOpacity
             onPress={onResend}
@@ -169,7 +187,9 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
           modalBody={() => (
             <View>
               <Image source={Images.greentick} style={formStyles.modalPicture} />
-              <Text style={formStyles.modalText}>{`Congratulations! Your ${changed} has been successfully updated.`}</Text>
+              <Text
+                style={formStyles.modalText}
+              >{`Congratulations! Your ${changed} has been successfully updated.`}</Text>
             </View>
           )}
         />

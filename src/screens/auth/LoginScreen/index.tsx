@@ -1,7 +1,15 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button } from '../../../components/Button';
@@ -123,7 +131,12 @@ export default function LoginScreen({ navigation, route }: AuthScreenProps<{ car
           >
             <Text style={styles.link}>{Strings.forgot_pin}</Text>
           </TouchableOpacity>
-          <Button title={Strings.submit} onPress={onSubmit} buttonStyle={styles.button} testID="login-submit" />
+          <Button
+            title={Strings.submit}
+            onPress={onSubmit}
+            buttonStyle={styles.button}
+            testID="login-submit"
+          />
         </ScrollView>
         <Loader isLoading={login.isLoading} />
         <CustomModal

@@ -28,7 +28,12 @@ export default StyleSheet.create({
     textDecorationLine: 'underline',
   },
   button: { marginTop: verticalScale(32), height: verticalScale(56) },
-  modalTitle: { color: Colors.black, fontFamily: Fonts.Poppins_SemiBold, fontSize: moderateScale(18), textAlign: 'center' },
+  modalTitle: {
+    color: Colors.black,
+    fontFamily: Fonts.Poppins_SemiBold,
+    fontSize: moderateScale(18),
+    textAlign: 'center',
+  },
   modalText: {
     color: Colors.black,
     fontFamily: Fonts.Poppins_Regular,

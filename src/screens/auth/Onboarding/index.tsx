@@ -22,7 +22,11 @@ export default function Onboarding({ navigation }: AuthScreenProps) {
       <View style={styles.top}>
         <View style={styles.dots}>
           {PAGES.map((_, i) => (
-            <View key={i} style={[styles.dot, i === page ? styles.dotActive : styles.dotIdle]} testID={`onboarding-dot-${i}`} />
+            <View
+              key={i}
+              style={[styles.dot, i === page ? styles.dotActive : styles.dotIdle]}
+              testID={`onboarding-dot-${i}`}
+            />
           ))}
         </View>
         {!last ? (
@@ -42,14 +46,23 @@ export default function Onboarding({ navigation }: AuthScreenProps) {
           pageCount={PAGES.length}
           onPageChange={setPage}
           testID="onboarding-carousel"
-          renderPage={(i) => <Image source={PAGES[i]} style={styles.picture} resizeMode="cover" testID={`onboarding-page-${i}`} />}
+          renderPage={(i) => (
+            <Image
+              source={PAGES[i]}
+              style={styles.picture}
+              resizeMode="cover"
+              testID={`onboarding-page-${i}`}
+            />
+          )}
         />
       </View>
       <View style={styles.bottom}>
         <Button
           title={last ? Strings.lets_get_started : Strings.next}
           onPress={() =>
-            last ? navigation.reset({ index: 0, routes: [{ name: RouteNames.QUICK_TOUR }] }) : carousel.current?.next()
+            last
+              ? navigation.reset({ index: 0, routes: [{ name: RouteNames.QUICK_TOUR }] })
+              : carousel.current?.next()
           }
           buttonStyle={styles.button}
           testID="onboarding-next"

@@ -34,7 +34,12 @@ export default function PlayStream({ navigation, route }: AuthScreenProps<{ url?
 
   return (
     <View style={styles.container} testID="play-stream-screen">
-      <Header title={Strings.video_streaming} onPressLeftIcon={() => navigation.goBack()} leftIconLabel="Back" testID="play-stream-header" />
+      <Header
+        title={Strings.video_streaming}
+        onPressLeftIcon={() => navigation.goBack()}
+        leftIconLabel="Back"
+        testID="play-stream-header"
+      />
       <View style={styles.body}>
         <VideoView
           player={player}

@@ -2,7 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useState } from 'react';
-import { Alert, BackHandler as NativeBackHandler, Image, ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Alert,
+  BackHandler as NativeBackHandler,
+  Image,
+  ImageSourcePropType,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { ImageClick } from '../../../components/ImageClick';
@@ -82,7 +90,10 @@ export default function QuickTour({ navigation }: AuthScreenProps) {
             return (
               <View style={styles.slide}>
                 <Image source={slide.image} style={styles.slidePicture} resizeMode="cover" />
-                <LinearGradient colors={[Colors.tourColor1, Colors.tourColor2, Colors.tourColor3]} style={styles.gradient} />
+                <LinearGradient
+                  colors={[Colors.tourColor1, Colors.tourColor2, Colors.tourColor3]}
+                  style={styles.gradient}
+                />
                 <View style={styles.slideFoot}>
                   <View style={styles.logoRow}>
                     <Image source={Images.tourLogo} style={styles.logo} resizeMode="contain" />

@@ -69,7 +69,13 @@ export default function SetPhonePin({ navigation, route }: AuthScreenProps<SetPh
         <View style={formStyles.content}>
           <Text style={formStyles.title}>{Strings.four_digit_pin}</Text>
           <Text style={formStyles.subtitle}>{Strings.set_four_digit_pin}</Text>
-          <CodeInput value={pin} onChange={setPin} secure accessibilityLabel={Strings.four_digit_pin} testID="set-pin-code" />
+          <CodeInput
+            value={pin}
+            onChange={setPin}
+            secure
+            accessibilityLabel={Strings.four_digit_pin}
+            testID="set-pin-code"
+          />
           <Button
             title={Strings.submit}
             onPress={onSubmit}
@@ -87,7 +93,10 @@ export default function SetPhonePin({ navigation, route }: AuthScreenProps<SetPh
           modalBody={() => (
             <View>
               <Text style={formStyles.modalTitle}>{Strings.error_text}</Text>
-              <Text style={formStyles.modalText} testID="set-pin-error-message">{` ${slice.error ?? ''}`}</Text>
+              <Text
+                style={formStyles.modalText}
+                testID="set-pin-error-message"
+              >{` ${slice.error ?? ''}`}</Text>
             </View>
           )}
         />

@@ -38,7 +38,10 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const signup = useSelector((s: RootState) => s.signup) as RequestState<SignupAnswer, ErrorBody>;
-  const captchaSlice = useSelector((s: RootState) => s.captchaReducer) as RequestState<CaptchaChallenge, string>;
+  const captchaSlice = useSelector((s: RootState) => s.captchaReducer) as RequestState<
+    CaptchaChallenge,
+    string
+  >;
 
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
@@ -128,7 +131,13 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
     }
     const newUserId = signup.data.data?.userId;
     if (!newUserId) return;
-    navigation.navigate(RouteNames.GENERATE_OTP, { email: email.trim(), userId: newUserId, name, phone, cartId });
+    navigation.navigate(RouteNames.GENERATE_OTP, {
+      email: email.trim(),
+      userId: newUserId,
+      name,
+      phone,
+      cartId,
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signup]);
 

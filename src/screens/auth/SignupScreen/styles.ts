@@ -35,7 +35,12 @@ export default StyleSheet.create({
     height: verticalScale(56),
   },
   dimmed: { opacity: 0.5 },
-  modalTitle: { color: Colors.black, fontFamily: Fonts.Poppins_SemiBold, fontSize: moderateScale(18), textAlign: 'center' },
+  modalTitle: {
+    color: Colors.black,
+    fontFamily: Fonts.Poppins_SemiBold,
+    fontSize: moderateScale(18),
+    textAlign: 'center',
+  },
   modalText: {
     color: Colors.black,
     fontFamily: Fonts.Poppins_Regular,

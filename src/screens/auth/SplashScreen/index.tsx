@@ -58,8 +58,18 @@ export default function SplashScreen({ navigation }: AuthScreenProps) {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: 900,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: 900,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
       ]),
     );
     loop.start();
@@ -73,7 +83,12 @@ export default function SplashScreen({ navigation }: AuthScreenProps) {
       <StatusBar hidden />
       <Image source={splashBack} style={styles.background} resizeMode="cover" />
       <Animated.View style={[styles.animation, { width, opacity, transform: [{ scale }] }]}>
-        <Image source={Images.tourLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orvella" />
+        <Image
+          source={Images.tourLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Orvella"
+        />
       </Animated.View>
     </View>
   );

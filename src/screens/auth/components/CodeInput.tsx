@@ -23,7 +23,13 @@ export interface CodeInputProps {
 }
 
 // Four cells over one hidden input; filled cells show a dot once the latest digit has been seen.
-export default function CodeInput({ value, onChange, accessibilityLabel, testID, secure = false }: CodeInputProps) {
+export default function CodeInput({
+  value,
+  onChange,
+  accessibilityLabel,
+  testID,
+  secure = false,
+}: CodeInputProps) {
   const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
   const [clearProps, getCellOnLayout] = useClearByFocusCell({ value, setValue: onChange });
   return (
@@ -49,7 +55,10 @@ export default function CodeInput({ value, onChange, accessibilityLabel, testID,
         >
           <Text style={styles.cellText}>
             {symbol ? (
-              <MaskSymbol maskSymbol={<View style={styles.dot} />} isLastFilledCell={isLastFilledCell(value, index)}>
+              <MaskSymbol
+                maskSymbol={<View style={styles.dot} />}
+                isLastFilledCell={isLastFilledCell(value, index)}
+              >
                 {symbol}
               </MaskSymbol>
             ) : isFocused ? (

@@ -1,5 +1,21 @@
-import React, { forwardRef, ReactNode, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { FlatList, NativeScrollEvent, NativeSyntheticEvent, StyleProp, useWindowDimensions, View, ViewStyle } from 'react-native';
+import React, {
+  forwardRef,
+  ReactNode,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
+import {
+  FlatList,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  useWindowDimensions,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 // Enough copies that nobody swipes to either end; the list starts in the middle.
 const LAPS = 200;
@@ -30,11 +46,14 @@ const PagingCarousel = forwardRef<PagingCarouselHandle, PagingCarouselProps>(fun
   const position = useRef(start);
   const items = useMemo(() => Array.from({ length: pageCount * LAPS }, (_, i) => i), [pageCount]);
 
-  const goTo = useCallback((index: number) => {
-    list.current?.scrollToIndex({ index, animated: true });
-    position.current = index;
-    onPageChange?.(index % pageCount);
-  }, [onPageChange, pageCount]);
+  const goTo = useCallback(
+    (index: number) => {
+      list.current?.scrollToIndex({ index, animated: true });
+      position.current = index;
+      onPageChange?.(index % pageCount);
+    },
+    [onPageChange, pageCount],
+  );
 
   useImperativeHandle(ref, () => ({ next: () => goTo(position.current + 1) }), [goTo]);
 

@@ -19,7 +19,12 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   cellFocused: { borderColor: Colors.white },
-  cellText: { color: Colors.white, fontFamily: Fonts.Poppins_SemiBold, fontSize: moderateScale(22), textAlign: 'center' },
+  cellText: {
+    color: Colors.white,
+    fontFamily: Fonts.Poppins_SemiBold,
+    fontSize: moderateScale(22),
+    textAlign: 'center',
+  },
   dot: {
     width: moderateScale(10),
     height: moderateScale(10),

@@ -275,4 +275,22 @@ describe('HomePage', () => {
     expect(standIn.requests.some((r) => r.path === '/api/v1/promotion/benifits')).toBe(false);
     expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN);
   });
+  it('unfolds the quick menu for a member and closes it on a second press or on return', async () => {
+    await asMember({ dob: '1990-05-01' });
+    const { nav } = await renderHome();
+    const toggle = await screen.findByTestId('home-quick-menu-toggle');
+    fireEvent.press(toggle);
+    expect(screen.getByTestId('home-quick-menu')).toBeTruthy();
+    expect(screen.getByTestId('home-dimmer')).toBeTruthy();
+    fireEvent.press(toggle);
+    expect(screen.queryByTestId('home-quick-menu')).toBeNull();
+    expect(screen.queryByTestId('home-dimmer')).toBeNull();
+
+    fireEvent.press(toggle);
+    fireEvent.press(screen.getByLabelText('Transactions'));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.TRANSACTION_HISTORY));
+    act(() => nav.goBack());
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN));
+    expect(screen.queryByTestId('home-quick-menu')).toBeNull();
+  });
 });

@@ -1,0 +1,89 @@
+import { expect, test } from './harness';
+import { currentRoute, navigateTo, stored, toQuickTour } from './roads';
+
+// A fixed "today", so the allowed and the past days are known.
+const TODAY = new Date(2026, 2, 10, 10, 0, 0);
+
+test('a date picked on the date screen goes back to the screen that opened it', async ({ page }) => {
+  await toQuickTour(page, TODAY);
+  // The booking screens that open the calendar are not built yet: stand on the booking route first.
+  await navigateTo(page, 'ProceedToBook');
+  await expect(page.getByTestId('placeholder-route-name')).toHaveText('ProceedToBook');
+  await navigateTo(page, 'Calender');
+
+  await expect(page.getByText('Select Date')).toBeVisible();
+  await expect(page.getByTestId('calendar-picker.header.title')).toHaveText('March, 2026');
+  const proceed = page.getByTestId('calendar-continue');
+  await expect(proceed).toBeDisabled();
+
+  // A day before today can be neither picked nor sent.
+  const past = page.getByTestId('calendar-picker.day_2026-03-05');
+  await expect(past).toHaveAttribute('aria-disabled', 'true');
+  await past.click({ force: true });
+  await expect(proceed).toBeDisabled();
+
+  // Today and later are allowed; the later pick replaces the earlier one.
+  await page.getByTestId('calendar-picker.day_2026-03-10').click();
+  await expect(proceed).toBeEnabled();
+  await page.getByTestId('calendar-picker.day_2026-03-20').click();
+  await page.screenshot({ path: 'test-results/calendar-picked.png' });
+
+  await proceed.click();
+  await expect(page.getByTestId('placeholder-route-name')).toHaveText('ProceedToBook');
+  await expect(page.getByTestId('calendar-continue')).toHaveCount(0);
+  expect(await currentRoute(page)).toMatchObject({
+    name: 'ProceedToBook',
+    params: { selectedDate: '2026-03-20', apiUrl: false },
+  });
+});
+
+test('the month before the current one cannot be opened, a later month can', async ({ page }) => {
+  await toQuickTour(page, TODAY);
+  await navigateTo(page, 'ProceedToBook');
+  await navigateTo(page, 'Calender');
+  const title = page.getByTestId('calendar-picker.header.title');
+  await expect(title).toHaveText('March, 2026');
+
+  await page.getByTestId('calendar-picker.header.leftArrow').click({ force: true });
+  await expect(title).toHaveText('March, 2026');
+  await page.getByTestId('calendar-picker.header.rightArrow').click();
+  await expect(title).toHaveText('April, 2026');
+  await page.getByTestId('calendar-picker.day_2026-04-02').click();
+  await page.getByTestId('calendar-continue').click();
+  expect(await currentRoute(page)).toMatchObject({ name: 'ProceedToBook', params: { selectedDate: '2026-04-02' } });
+});
+
+test('the phone field shows the country picked from the list, not another with the same code', async ({
+  page,
+}) => {
+  await toQuickTour(page, TODAY);
+  await page.getByTestId('quick-tour-signup').click();
+  await expect(page.getByTestId('signup-screen')).toBeVisible();
+
+  const codeBox = page.getByTestId('signup-phone-code');
+  const list = page.getByTestId('signup-phone-country');
+  const flag = page.locator('[data-testid="signup-phone-flag"] img');
+
+  await codeBox.click();
+  await expect(list).toBeVisible();
+  await page.screenshot({ path: 'test-results/calendar-country-list.png' });
+  await page.getByTestId('signup-phone-country-US').click();
+  await expect(list).toBeHidden();
+  await expect(codeBox).toHaveAccessibleName('Calling code +1, United States of America');
+  await expect(codeBox).toContainText('+1');
+  await expect(flag).toHaveAttribute('src', /flags\/us\./);
+  await expect.poll(() => stored(page, 'code')).toBe('1');
+  await page.screenshot({ path: 'test-results/calendar-country-us.png' });
+
+  // Canada shares the code and is listed first; picking it shows Canada.
+  await codeBox.click();
+  await page.getByRole('button', { name: 'Canada +1' }).click();
+  await expect(codeBox).toHaveAccessibleName('Calling code +1, Canada');
+  await expect(flag).toHaveAttribute('src', /flags\/ca\./);
+
+  // A pick with another code shows that code and is stored.
+  await codeBox.click();
+  await page.getByTestId('signup-phone-country-GB').click();
+  await expect(codeBox).toContainText('+44');
+  await expect.poll(() => stored(page, 'code')).toBe('44');
+});

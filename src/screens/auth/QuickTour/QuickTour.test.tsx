@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { RouteNames } from '../../../navigation/routeNames';
+import { backHandlerTestControl } from '../../../platform/backHandler';
+import { store } from '../../../store';
+import { ActionTypes } from '../../../store/actionTypes';
+import { mountScreens } from '../__testing__/harness';
+import Onboarding from '../Onboarding';
+import QuickTour from './index';
+
+jest.mock('../../../utils/analytics', () => ({ trackFireBaseEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../api/client', () => ({
+  get: jest.fn(() => new Promise(() => undefined)),
+  post: jest.fn(() => new Promise(() => undefined)),
+  put: jest.fn(() => new Promise(() => undefined)),
+  remove: jest.fn(() => new Promise(() => undefined)),
+}));
+
+const STUBS = [RouteNames.MAIN, RouteNames.LOGIN_SCREEN, RouteNames.SIGNUP_SCREEN, RouteNames.PLAY_STREAM];
+const SCREENS = { [RouteNames.ONBOARDING]: Onboarding, [RouteNames.QUICK_TOUR]: QuickTour };
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('quick tour', () => {
+  it('Skip enters as a guest: marker, flags and record stored, guest in the profile, home opened', async () => {
+    store.dispatch({ type: ActionTypes.LOGIN_FAILURE, error: 'Invalid email or PIN' });
+    await mountScreens(SCREENS, RouteNames.QUICK_TOUR, undefined, STUBS);
+    expect(screen.queryByTestId('quick-tour-play-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('quick-tour-skip'));
+    expect(await screen.findByText('MainPage:null')).toBeTruthy();
+    expect(await AsyncStorage.multiGet(['skip', 'isLoggedIn', 'user'])).toEqual([
+      ['skip', 'true'],
+      ['isLoggedIn', 'false'],
+      ['user', '{"name":"Guest User","userType":"guest","email":""}'],
+    ]);
+    expect(store.getState().login).toMatchObject({ data: { isGuestUser: true }, error: null });
+    expect(store.getState().profile.user).toEqual({ name: 'Guest User', userType: 'guest', email: '' });
+  });
+
+  it.each([
+    ['quick-tour-login', 'LoginScreen:null'],
+    ['quick-tour-signup', 'SignupScreen:null'],
+  ])('%s opens its screen', async (id, shown) => {
+    await mountScreens(SCREENS, RouteNames.QUICK_TOUR, undefined, STUBS);
+    fireEvent.press(screen.getByTestId(id));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('takes the back button for its exit alert', async () => {
+    const { routes } = await mountScreens(SCREENS, RouteNames.ONBOARDING, undefined, STUBS);
+    fireEvent.press(screen.getByTestId('onboarding-skip'));
+    await screen.findByTestId('quick-tour-screen');
+    expect(backHandlerTestControl.pressBack()).toBe(true);
+    expect(routes()).toEqual([RouteNames.QUICK_TOUR]);
+  });
+});
+
+describe('onboarding', () => {
+  it('Next walks to the last page, which has no Skip, and "Lets get started" leaves only the quick tour', async () => {
+    const { routes } = await mountScreens(SCREENS, RouteNames.ONBOARDING, undefined, STUBS);
+    for (let page = 0; page < 3; page++) {
+      expect(screen.getByTestId('onboarding-skip')).toBeTruthy();
+      expect(screen.getByText('Next')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('onboarding-next'));
+      await act(async () => {});
+    }
+    expect(screen.queryByTestId('onboarding-skip')).toBeNull();
+    fireEvent.press(screen.getByText('Lets get started'));
+    await screen.findByTestId('quick-tour-screen');
+    expect(routes()).toEqual([RouteNames.QUICK_TOUR]);
+  });
+});

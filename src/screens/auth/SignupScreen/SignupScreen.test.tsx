@@ -1,0 +1,204 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CAPTCHA_ANSWER } from '../../../../server/routes/auth';
+import { post } from '../../../api/client';
+import { RouteNames } from '../../../navigation/routeNames';
+import { analyticsTestControl } from '../../../platform/analytics';
+import { secureStoreTestControl } from '../../../platform/secureStore';
+import { mountScreens, sent, withStandIn } from '../__testing__/harness';
+import GenerateOtp from '../GenerateOtp';
+import SetPhonePin from '../SetPhonePin';
+import SignupScreen from './index';
+
+jest.mock('../../../utils/analytics', () => ({ trackFireBaseEvent: jest.fn(() => Promise.resolve()) }));
+
+const standIn = withStandIn();
+const SCREENS = {
+  [RouteNames.SIGNUP_SCREEN]: SignupScreen,
+  [RouteNames.GENERATE_OTP]: GenerateOtp,
+  [RouteNames.SET_PHONE_PIN]: SetPhonePin,
+};
+const STUBS = [
+  RouteNames.MAIN,
+  RouteNames.CART_SCREEN,
+  RouteNames.QUICK_TOUR,
+  RouteNames.TERMS_OF_USE,
+  RouteNames.PRIVACY_POLICY,
+];
+const open = (params?: object) => mountScreens(SCREENS, RouteNames.SIGNUP_SCREEN, params, STUBS);
+const requireCaptcha = () => post(standIn().url, '__control/captcha', { required: true });
+const signups = () => standIn().requests.filter((r) => r.path === '/api/v1/users/app-signup');
+
+function fillForm(email = ' sara@example.com ') {
+  fireEvent.changeText(screen.getByTestId('signup-name'), 'Sara Noor');
+  fireEvent.changeText(screen.getByTestId('signup-phone'), '55598765');
+  fireEvent.changeText(screen.getByTestId('signup-email'), email);
+}
+
+describe('the form', () => {
+  it('Submit is blocked until the consent box is ticked, and again after a second tick', async () => {
+    await open();
+    const submit = () => screen.getByTestId('signup-submit');
+    expect(submit()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('signup-consent'));
+    expect(submit()).toBeEnabled();
+    fireEvent.press(screen.getByTestId('signup-consent'));
+    expect(submit()).toBeDisabled();
+  });
+
+  it.each([
+    ['an empty form', { name: '', phone: '', email: '' }, ['Required', 'Required', 'Required']],
+    ['a domain without a dot', { name: 'S', phone: '1', email: 's@example' }, ['Please enter valid email']],
+    ['an empty name', { name: '', phone: '1', email: 's@example.com' }, ['Required']],
+  ])('%s is marked and nothing is sent', async (_name, form, messages) => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('signup-name'), form.name);
+    fireEvent.changeText(screen.getByTestId('signup-phone'), form.phone);
+    fireEvent.changeText(screen.getByTestId('signup-email'), form.email);
+    fireEvent.press(screen.getByTestId('signup-consent'));
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await act(async () => {});
+    expect(
+      screen.queryAllByText(/^(Required|Please enter valid email)$/).map((n) => n.props.children),
+    ).toEqual(messages);
+    expect(signups()).toHaveLength(0);
+  });
+
+  it('without a captcha the request carries the default calling code, empty captcha fields and the device id in the query', async () => {
+    await open();
+    fillForm();
+    fireEvent.press(screen.getByTestId('signup-consent'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await screen.findByTestId('otp-screen');
+    const [request] = signups();
+    expect(request.body).toEqual({
+      name: 'Sara Noor',
+      email: 'sara@example.com',
+      phone: '55598765',
+      countryCode: '974',
+      captchaKey: '',
+      captchaValue: '',
+    });
+    expect(request.query).toMatch(/^\?deviceId=.+/);
+  });
+
+  it('Submit stays blocked while a sign-up request runs', async () => {
+    standIn().nextAnswers.push({ method: 'POST', pathPrefix: '/api/v1/users/app-signup', delayMs: 300 });
+    await open();
+    fillForm();
+    fireEvent.press(screen.getByTestId('signup-consent'));
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await waitFor(() => expect(screen.getByTestId('signup-submit')).toBeDisabled());
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await screen.findByTestId('otp-screen');
+    expect(signups()).toHaveLength(1);
+  });
+
+  it('a used e-mail shows the server message', async () => {
+    await open();
+    fillForm('lina@example.com');
+    fireEvent.press(screen.getByTestId('signup-consent'));
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    expect(await screen.findByTestId('signup-error-message')).toHaveTextContent(
+      'This email is already registered',
+    );
+  });
+});
+
+describe('captcha', () => {
+  it('asks for an answer, replaces a refused challenge and goes on with the right answer', async () => {
+    await requireCaptcha();
+    await open({ cartId: 'cart-3' });
+    await screen.findByTestId('signup-captcha-image');
+    fillForm();
+    fireEvent.press(screen.getByTestId('signup-consent'));
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await act(async () => {});
+    expect(screen.getByText('Required')).toBeTruthy();
+    expect(signups()).toHaveLength(0);
+
+    const firstPicture = screen.getByTestId('signup-captcha-image').props.source.uri;
+    fireEvent.changeText(screen.getByTestId('signup-captcha-answer'), 'nope');
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    expect(await screen.findByTestId('signup-error-message')).toHaveTextContent(
+      /Captcha verification failed/,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('signup-captcha-image').props.source.uri).not.toBe(firstPicture),
+    );
+    // the typed answer stays
+    expect(screen.getByTestId('signup-captcha-answer').props.value).toBe('nope');
+    fireEvent.press(screen.getByTestId('signup-error-modal-button'));
+
+    fireEvent.changeText(screen.getByTestId('signup-captcha-answer'), CAPTCHA_ANSWER);
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await screen.findByTestId('otp-screen');
+    expect(signups()[1].body.captchaKey).toMatch(/^cap-/);
+  });
+});
+
+describe('the code and the PIN after sign-up', () => {
+  async function reachCode(params?: object) {
+    await open(params);
+    fillForm();
+    fireEvent.press(screen.getByTestId('signup-consent'));
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await screen.findByTestId('otp-screen');
+  }
+
+  it('a wrong code, a resend, the right code, then a four-digit PIN signs in and opens the cart', async () => {
+    await reachCode({ cartId: 'cart-3' });
+    fireEvent.changeText(screen.getByTestId('otp-code'), '123');
+    await act(async () => {});
+    expect(sent(standIn())).not.toContain('POST /api/v1/users/verify-otp');
+
+    fireEvent.changeText(screen.getByTestId('otp-code'), '9999');
+    expect(await screen.findByTestId('otp-error-message')).toHaveTextContent('Invalid verification code');
+    fireEvent.press(screen.getByTestId('otp-error-modal-button'));
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await waitFor(() => expect(sent(standIn())).toContain('POST /api/v1/users/resend-otp'));
+    await act(async () => {});
+    expect(screen.getByTestId('otp-screen')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('otp-code'), '1234');
+    await screen.findByTestId('set-pin-screen');
+    const check = standIn()
+      .requests.filter((r) => r.path === '/api/v1/users/verify-otp')
+      .pop();
+    expect(check?.body).toEqual({ email: 'sara@example.com', otp: 1234 });
+    expect(
+      analyticsTestControl
+        .events()
+        .filter((e) => e.name === 'sign_up')
+        .pop()?.params,
+    ).toMatchObject({
+      user_name: 'Sara Noor',
+      user_email: 'sara@example.com',
+      user_phone: '55598765',
+    });
+
+    fireEvent.changeText(screen.getByTestId('set-pin-code'), '12');
+    expect(screen.getByTestId('set-pin-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('set-pin-submit'));
+    await act(async () => {});
+    expect(sent(standIn())).not.toContain('POST /api/v1/users/set-pin');
+
+    fireEvent.changeText(screen.getByTestId('set-pin-code'), '2468');
+    fireEvent.press(screen.getByTestId('set-pin-submit'));
+    expect(await screen.findByText('CartScreen:{"cartId":"cart-3"}')).toBeTruthy();
+    expect(Object.keys(secureStoreTestControl.snapshot()).sort()).toEqual(['refreshToken', 'token']);
+    expect(await AsyncStorage.getItem('isLoggedIn')).toBe('true');
+    // the new PIN signs in from now on
+    expect(standIn().session.memberByEmail('sara@example.com')?.pin).toBe('2468');
+  });
+
+  it('the PIN screen goes back to the quick tour, never to the code screen', async () => {
+    await reachCode();
+    fireEvent.changeText(screen.getByTestId('otp-code'), '1234');
+    await screen.findByTestId('set-pin-screen');
+    fireEvent.press(screen.getByTestId('set-pin-header-back'));
+    expect(await screen.findByText('QuickTour:null')).toBeTruthy();
+  });
+});

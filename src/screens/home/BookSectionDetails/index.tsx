@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
+import { GLOBAL_VARIABLES } from '../../../constants';
+import { STORAGE_KEY } from '../../../constants/storageKeys';
+import { RouteNames } from '../../../navigation/routeNames';
+import type { Outlet } from '../../../store/home/records';
+import DetailsView from '../components/DetailsView';
+
+export interface BookSectionDetailsProps {
+  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  route?: { params?: { item?: Outlet; title?: string } };
+}
+
+// Restaurants and venues opened from the home page, the restaurant list and search.
+export default function BookSectionDetails({ navigation, route }: BookSectionDetailsProps) {
+  const item = route?.params?.item ?? {};
+  const [prompt, setPrompt] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+      return () => handler.remove();
+    }, [navigation]),
+  );
+
+  const onPressButton = async () => {
+    const loggedIn = await AsyncStorage.getItem(STORAGE_KEY.IS_LOGGED_IN);
+    // Only a stored "false" is a guest here: a value never written counts as signed in.
+    if (loggedIn === GLOBAL_VARIABLES.FALSE && item.isSevenRoomBooking === true) {
+      setPrompt(true);
+      return;
+    }
+    navigation.navigate(RouteNames.PROCEED_TO_BOOK, { apiUrl: false, restaurantDetails: item });
+  };
+
+  return (
+    <>
+      <DetailsView
+        responseData={item}
+        information={item.info}
+        navigation={navigation}
+        onBackPress={() => navigation.goBack()}
+        onPressProceedBooking={() => void onPressButton()}
+      />
+      <GuestSignUpPrompt isVisible={prompt} setVisible={setPrompt} testID="book-signup-prompt" />
+    </>
+  );
+}

@@ -1,0 +1,246 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  FlatList,
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  RefreshControl,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CustomFastImage } from '../../../components/CustomFastImage';
+import { ErrorHandlingModal } from '../../../components/ErrorHandlingModal';
+import { Loader } from '../../../components/Loader';
+import { Strings } from '../../../constants/strings';
+import { RouteNames } from '../../../navigation/routeNames';
+import type { AppDispatch, RootState } from '../../../store';
+import { getSnvCartList } from '../../../store/cart/actions';
+import type { ApiResponse, Outlet, PromotionOffer } from '../../../store/home/records';
+import { clearExploreParkData, getExploreParksData } from '../../../store/parks/actions';
+import { Colors, Images } from '../../../theme';
+import styles from './styles';
+import { PARKS_TEXTS } from './texts';
+
+const REFRESH_CLEAR_MS = 2000;
+
+interface Slice {
+  isLoading?: boolean;
+  data?: unknown;
+  error?: unknown;
+}
+
+export interface ExploreParksProps {
+  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  route?: {
+    params?: { isGuest?: unknown; fromCartScreen?: boolean; selectedPromoCodeFromHomeScreen?: PromotionOffer };
+  };
+}
+
+/** A park card's description: the first 50 characters and "..." when longer. */
+export function cardDescription(description: string | undefined): string {
+  const text = description ?? '';
+  return text.length > 50 ? `${text.slice(0, 50)}...` : text;
+}
+
+/** Where a park card leads, or null for a park that is coming soon. */
+export function parkRoute(park: Outlet, offer: PromotionOffer | undefined): [string, object] | null {
+  if (park.isCommingsoon === true) return null;
+  if (park.shortName === 'snowvale') {
+    return [RouteNames.SNOWVALE, { response: park, selectedPromoCodeFromHomeScreen: offer }];
+  }
+  if (park.shortName === 'tidewell_zone') return [RouteNames.TIDEWELL_LANDING, { response: park }];
+  return [RouteNames.BUY_TICKETS, { data: park, selectedPromoCodeFromHomeScreen: offer }];
+}
+
+const messageOf = (error: unknown): string => {
+  if (typeof error === 'string' && error !== '') return error;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : Strings.something_wrong;
+};
+
+// The parks grid from which ticket purchases start.
+export default function ExploreParks({ navigation, route }: ExploreParksProps) {
+  const dispatch = useDispatch() as unknown as AppDispatch;
+  const { width } = useWindowDimensions();
+  const parkSlice = useSelector((s: RootState) => s.parkListReducer) as Slice;
+  const cart = useSelector((s: RootState) => s.snvCartListReducer) as Slice;
+  const offer = route?.params?.selectedPromoCodeFromHomeScreen;
+  const fromCartScreen = route?.params?.fromCartScreen === true;
+
+  const [parks, setParks] = useState<Outlet[]>([]);
+  const [imageLoading, setImageLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const fetchData = useCallback(() => dispatch(getExploreParksData('parks')), [dispatch]);
+
+  useEffect(() => {
+    const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => handler.remove();
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getSnvCartList({ promo: '' }));
+      fetchData();
+      return () => {
+        dispatch(clearExploreParkData());
+      };
+    }, [dispatch, fetchData]),
+  );
+
+  useEffect(() => {
+    if (parkSlice.isLoading) return undefined;
+    const answer = parkSlice.data as ApiResponse<Outlet[]> | null | undefined;
+    if (answer?.code === 200) {
+      setParks(Array.isArray(answer.data) ? answer.data : []);
+      setError(null);
+    } else if (parkSlice.error) {
+      setError(messageOf(parkSlice.error));
+    }
+    const timer = setTimeout(() => live.current && setRefreshing(false), REFRESH_CLEAR_MS);
+    return () => clearTimeout(timer);
+  }, [parkSlice]);
+
+  useEffect(() => {
+    if ((cart.data === null || cart.data === undefined) && cart.error) setError(messageOf(cart.error));
+  }, [cart]);
+
+  const items = (cart.data as { items?: unknown[] } | null | undefined)?.items;
+  const cartCount = Array.isArray(items) ? items.length : 0;
+  const cardWidth = Math.floor(width / 2 - 20);
+
+  const onPressCard = (park: Outlet) => {
+    const step = parkRoute(park, offer);
+    if (step) navigation.navigate(step[0], step[1]);
+  };
+
+  const openCart = () => navigation.navigate(RouteNames.CART_SCREEN);
+
+  return (
+    <View style={styles.screen} testID="parks-screen">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => (fromCartScreen ? navigation.navigate(RouteNames.MAIN) : navigation.goBack())}
+        style={[styles.topButton, styles.back]}
+        testID="parks-back"
+      >
+        <Image source={Images.whiteBack} style={styles.topIcon} resizeMode="contain" />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cart"
+        onPress={openCart}
+        style={[styles.topButton, styles.cart]}
+        testID="parks-cart"
+      >
+        <Image source={Images.cart_icon} style={styles.topIcon} resizeMode="contain" />
+      </Pressable>
+      {cartCount > 0 && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Cart, ${cartCount} items`}
+          onPress={openCart}
+          style={styles.badge}
+          testID="parks-cart-badge"
+        >
+          <Text style={styles.badgeText}>{cartCount}</Text>
+        </Pressable>
+      )}
+      {Platform.OS === 'ios' && refreshing && <ActivityIndicator color={Colors.white} style={styles.iosSpinner} />}
+      <FlatList
+        data={parks}
+        numColumns={2}
+        keyExtractor={(park, index) => park._id ?? String(index)}
+        columnWrapperStyle={styles.column}
+        showsVerticalScrollIndicator
+        bounces
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              fetchData();
+            }}
+            tintColor={Colors.white}
+          />
+        }
+        ListHeaderComponent={
+          <ImageBackground source={Images.parkbg} style={styles.banner} resizeMode="cover">
+            <View style={styles.bannerTexts}>
+              <Text style={styles.bannerTitle}>{PARKS_TEXTS.title}</Text>
+              <Text style={styles.bannerSubtitle}>{`${PARKS_TEXTS.allOver} ${PARKS_TEXTS.country}`}</Text>
+            </View>
+          </ImageBackground>
+        }
+        renderItem={({ item: park }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={park.name ?? ''}
+            onPress={() => onPressCard(park)}
+            style={[styles.card, { width: cardWidth }]}
+            testID={`parks-card-${park._id ?? ''}`}
+          >
+            <CustomFastImage
+              source={{ uri: park.images?.[0]?.url ?? '' }}
+              style={styles.cardImage}
+              resizeMode="cover"
+              onLoadEnd={() => setImageLoading(false)}
+            />
+            <LinearGradient colors={[Colors.transparent, Colors.gradientBlack]} style={styles.cardShade}>
+              <View style={styles.cardTexts}>
+                <Text style={styles.cardName}>{park.name ?? ''}</Text>
+                <Text style={styles.cardDescription}>{cardDescription(park.description)}</Text>
+              </View>
+              <View style={styles.strip}>
+                <Text style={styles.stripText}>{PARKS_TEXTS.buyTickets}</Text>
+                <Image source={Images.white_ticket} style={styles.stripIcon} resizeMode="contain" />
+              </View>
+            </LinearGradient>
+            {park.isCommingsoon === true && (
+              <Image
+                source={Images.coming_soon_crosswise}
+                style={styles.ribbon}
+                resizeMode="stretch"
+                testID={`parks-coming-soon-${park._id ?? ''}`}
+              />
+            )}
+            {imageLoading && (
+              <View style={styles.cardSpinner} pointerEvents="none">
+                <ActivityIndicator color={Colors.redShade} />
+              </View>
+            )}
+          </Pressable>
+        )}
+      />
+      <ErrorHandlingModal
+        isVisible={error !== null}
+        title={Strings.error}
+        message={error ?? ''}
+        okButtonText={Strings.OK}
+        onOkPress={() => setError(null)}
+        testID="parks-error-modal"
+      />
+      <Loader isLoading={parkSlice.isLoading === true} />
+    </View>
+  );
+}

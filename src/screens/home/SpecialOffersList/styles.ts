@@ -1,0 +1,14 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Colors, moderateScale, verticalScale } from '../../../theme';
+
+const { width } = Dimensions.get('window');
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.black },
+  list: { width: width * 0.95, alignSelf: 'center' },
+  listContent: { paddingBottom: verticalScale(30) },
+  banner: { width: '100%', height: moderateScale(129) },
+  gap: { height: moderateScale(6) },
+  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+});

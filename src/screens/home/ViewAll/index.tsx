@@ -1,0 +1,60 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler, FlatList, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ErrorCustomModal } from '../../../components/ErrorCustomModal';
+import { Header } from '../../../components/Header';
+import { Strings } from '../../../constants/strings';
+import type { Outlet } from '../../../store/home/records';
+import Restaurant from './components/Restaurant';
+import styles from './styles';
+
+export interface ViewAllProps {
+  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  route?: { params?: { response?: Outlet[]; title?: string } };
+}
+
+// The full list of outlets the home page hands over; it requests nothing.
+export default function ViewAll({ navigation, route }: ViewAllProps) {
+  const response = route?.params?.response;
+  const title = route?.params?.title ?? '';
+  const [emptyModal, setEmptyModal] = useState(false);
+
+  useEffect(() => {
+    if (Array.isArray(response) && response.length === 0) setEmptyModal(true);
+  }, [response]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+      return () => handler.remove();
+    }, [navigation]),
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} testID="viewall-screen">
+      <StatusBar style="light" />
+      <Header title={title} onPressLeftIcon={() => navigation.goBack()} testID="viewall-header" />
+      <FlatList
+        data={Array.isArray(response) ? response : []}
+        keyExtractor={(item, index) => item._id ?? String(index)}
+        renderItem={({ item }) => <Restaurant item={item} navigation={navigation} title={title} />}
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        contentContainerStyle={styles.list}
+      />
+      <ErrorCustomModal
+        isVisible={emptyModal}
+        setModalVisible={setEmptyModal}
+        buttonTitle={Strings.OK}
+        testID="viewall-empty-modal"
+      />
+    </SafeAreaView>
+  );
+}

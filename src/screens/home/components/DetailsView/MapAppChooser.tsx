@@ -1,0 +1,54 @@
+import React from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { Strings } from '../../../../constants/strings';
+import { availableMapApps, MapApp, mapAppAddress } from '../../../../platform/maps';
+import { openAddress } from './links';
+import styles from './styles';
+
+export interface MapAppChooserProps {
+  isVisible: boolean;
+  onClose: () => void;
+  title: string;
+  latitude?: number;
+  longitude?: number;
+}
+
+// The sheet of map apps: each opens at the outlet's coordinates.
+export default function MapAppChooser({ isVisible, onClose, title, latitude, longitude }: MapAppChooserProps) {
+  const choose = (app: MapApp) => {
+    onClose();
+    openAddress(mapAppAddress(app, { latitude: Number(latitude), longitude: Number(longitude), title }));
+  };
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.sheetBackdrop} onPress={onClose} accessibilityLabel={Strings.cancel}>
+        <Pressable style={styles.sheet} testID="book-map-chooser" accessible={false}>
+          <Text style={styles.sheetTitle}>{title}</Text>
+          <Text style={styles.sheetMessage}>{Strings.what_app}</Text>
+          {availableMapApps().map(({ app, label }) => (
+            <Pressable
+              key={app}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => choose(app)}
+              style={styles.sheetRow}
+              testID={`book-map-${app}`}
+            >
+              <Text style={styles.sheetRowText}>{label}</Text>
+            </Pressable>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={Strings.cancel}
+            onPress={onClose}
+            style={styles.sheetCancel}
+            testID="book-map-cancel"
+          >
+            <Text style={styles.sheetCancelText}>{Strings.cancel}</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}

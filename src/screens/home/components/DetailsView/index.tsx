@@ -1,0 +1,369 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { OUTLET_NOT_FOUND } from '../../../../api/services/ExploreParksService';
+import { Button } from '../../../../components/Button';
+import { CustomFastImage } from '../../../../components/CustomFastImage';
+import { ErrorHandlingModal } from '../../../../components/ErrorHandlingModal';
+import { Loader } from '../../../../components/Loader';
+import { MAIN_ITEMS } from '../../../../constants';
+import { STORAGE_KEY } from '../../../../constants/storageKeys';
+import { Strings } from '../../../../constants/strings';
+import { RouteNames } from '../../../../navigation/routeNames';
+import { shareSheet } from '../../../../platform/share';
+import type { AppDispatch, RootState } from '../../../../store';
+import type { ApiResponse, Outlet, PromotionOffer } from '../../../../store/home/records';
+import { getOutletsData } from '../../../../store/parks/actions';
+import { Colors, Images } from '../../../../theme';
+import { isEmpty } from '../../../../utils';
+import LoopCarousel from '../LoopCarousel';
+import type { HomeNavigation } from '../types';
+import { chatAddress, mailAddress, openAddress, telAddress, webAddress } from './links';
+import MapAppChooser from './MapAppChooser';
+import { buildLink, snowvaleShareMessage, snowvaleShareRequest } from './shareLink';
+import styles from './styles';
+import { DETAIL_TEXTS } from './texts';
+
+const SLIDE_MS = 2500;
+
+export interface DetailsViewProps {
+  responseData: Outlet;
+  outletId?: string;
+  navigation: HomeNavigation;
+  onBackPress: () => void;
+  onPressProceedBooking?: () => void;
+  isSnowvale?: boolean;
+  selectedPromoCodeFromHomeScreen?: PromotionOffer | Record<string, never>;
+  /** accepted and not read */
+  information?: unknown;
+  /** accepted and not read */
+  isOrvellaDrive?: boolean;
+}
+
+interface Slice {
+  isLoading?: boolean;
+  data?: unknown;
+  error?: unknown;
+}
+
+const hasFields = (record: unknown) =>
+  !!record && typeof record === 'object' && Object.keys(record as object).length > 0;
+
+const messageOf = (error: unknown): string => {
+  if (typeof error === 'string' && error !== '') return error;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : Strings.something_wrong;
+};
+
+/** The action button's title for an outlet of the standard block. */
+export function actionTitle(name: string | undefined): string {
+  if (name === MAIN_ITEMS.ORVELLA_DRIVE) return Strings.register_my_car;
+  if (name === MAIN_ITEMS.SNOWVALE) return Strings.plan_your_journey;
+  return Strings.proceed_booking;
+}
+
+/** Route parameters of the wristband purchase for the shown outlet. */
+export function wristbandParams(outlet: Outlet, offer: DetailsViewProps['selectedPromoCodeFromHomeScreen']) {
+  if (outlet.isWebBooking === false) {
+    return {
+      selectedPromoCodeFromHomeScreen: offer,
+      url: false,
+      startDate: outlet.startDate,
+      endDate: outlet.endDate,
+      visitingHours: outlet.visitingHoursOrderBy,
+    };
+  }
+  return { url: outlet.iframe_url, visitingHours: outlet.visitingHoursOrderBy };
+}
+
+// The one outlet page: carousel, contacts, rating and description, then the Snowvale block or the
+// standard block with the map-app chooser, social links and the action button.
+export default function DetailsView({
+  responseData,
+  outletId,
+  navigation,
+  onBackPress,
+  onPressProceedBooking,
+  isSnowvale,
+  selectedPromoCodeFromHomeScreen,
+}: DetailsViewProps) {
+  const dispatch = useDispatch() as unknown as AppDispatch;
+  const { width } = useWindowDimensions();
+  const outletSlice = useSelector((s: RootState) => s.getOutletsByIDReducer) as Slice;
+  const cart = useSelector((s: RootState) => s.snvCartListReducer) as Slice;
+
+  const [shown, setShown] = useState<Outlet>(responseData ?? {});
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [slide, setSlide] = useState(0);
+  // The id this view asked for; without one, an answer counts only when it is for the outlet shown.
+  const asked = useRef<string | undefined | null>(hasFields(responseData) ? null : outletId);
+
+  useEffect(() => {
+    void AsyncStorage.setItem(STORAGE_KEY.DYNAMIC_EVENTID, '');
+    if (!hasFields(responseData)) dispatch(getOutletsData({ type: 'parks', outlet: outletId }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (outletSlice.isLoading) return;
+    const answer = outletSlice.data as ApiResponse<Outlet[]> | null | undefined;
+    if (answer?.code === 200) {
+      const first = Array.isArray(answer.data) ? answer.data[0] : undefined;
+      const wanted = asked.current !== null ? asked.current : shown._id;
+      if (first && first._id === wanted) setShown(first);
+      else if (asked.current !== null) setError(OUTLET_NOT_FOUND);
+    } else if (outletSlice.error) {
+      setError(messageOf(outletSlice.error));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [outletSlice]);
+
+  const items = (cart.data as { items?: unknown[] } | null | undefined)?.items;
+  const cartCount = Array.isArray(items) ? items.length : 0;
+  const images = Array.isArray(shown.images) ? shown.images : [];
+  const links = Array.isArray(shown.shareLink) ? shown.shareLink : [];
+  const instagram = webAddress(links[0]?.url);
+  const facebook = webAddress(links[1]?.url);
+  const whatsapp = chatAddress(links[4]?.url);
+  const mail = isEmpty(shown.email) ? null : mailAddress(shown.email);
+  const call = isEmpty(shown.phone) ? null : telAddress(shown.countryCode, shown.phone);
+
+  const openCart = () => navigation.navigate(RouteNames.CART_SCREEN);
+
+  const onPressBuyWristband = () =>
+    navigation.navigate(RouteNames.BUY_YOUR_WRISTBAND, wristbandParams(shown, selectedPromoCodeFromHomeScreen));
+
+  const onPressShare = async () => {
+    const outlet = shown;
+    const link = await buildLink(snowvaleShareRequest(outlet));
+    if (isEmpty(link)) return;
+    await shareSheet.share({ title: outlet.name ?? '', message: snowvaleShareMessage(outlet.name ?? '', link) });
+  };
+
+  return (
+    <View style={styles.screen} testID="book-screen">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBackPress}
+        style={[styles.topButton, styles.backButton]}
+        testID="book-back"
+      >
+        <Image source={Images.whiteBack} style={styles.topIcon} resizeMode="contain" />
+      </Pressable>
+      {isSnowvale ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cart"
+            onPress={openCart}
+            style={[styles.topButton, styles.cartButton]}
+            testID="book-cart"
+          >
+            <Image source={Images.cart_icon} style={styles.topIcon} resizeMode="contain" />
+          </Pressable>
+          {cartCount > 0 && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Cart, ${cartCount} items`}
+              onPress={openCart}
+              style={styles.badge}
+              testID="book-cart-badge"
+            >
+              <Text style={styles.badgeText}>{cartCount}</Text>
+            </Pressable>
+          )}
+        </>
+      ) : null}
+
+      {hasFields(shown) && (
+        <ScrollView showsVerticalScrollIndicator bounces={false} testID="book-content">
+          <View style={styles.carousel}>
+            <LoopCarousel<{ url?: string }>
+              data={images}
+              width={width}
+              itemWidth={width}
+              autoplayInterval={SLIDE_MS}
+              onSnapToItem={setSlide}
+              renderItem={(image) => (
+                <View style={[styles.slide, { width }]}>
+                  <CustomFastImage source={{ uri: image.url ?? '' }} style={styles.slideImage} resizeMode="stretch" />
+                  <LinearGradient colors={[Colors.transparent, Colors.black]} style={styles.slideGradient} />
+                </View>
+              )}
+            />
+            <View style={styles.dots} pointerEvents="none">
+              {images.map((image, i) => (
+                <View key={`${image.url ?? ''}-${i}`} style={[styles.dot, i === slide && styles.dotActive]} />
+              ))}
+            </View>
+          </View>
+
+          <View style={styles.body}>
+            <View style={styles.titleRow}>
+              <Text style={styles.name} accessibilityRole="header" testID="book-name">
+                {shown.name ?? ''}
+              </Text>
+              {mail && (
+                <Pressable
+                  accessibilityRole="link"
+                  accessibilityLabel="Email"
+                  onPress={() => openAddress(mail)}
+                  style={styles.iconButton}
+                  testID="book-mail"
+                >
+                  <Image source={Images.snv_mail} style={styles.contactIcon} />
+                </Pressable>
+              )}
+              {call && (
+                <Pressable
+                  accessibilityRole="link"
+                  accessibilityLabel="Call"
+                  onPress={() => openAddress(call)}
+                  style={styles.iconButton}
+                  testID="book-call"
+                >
+                  <Image source={Images.snv_call} style={styles.contactIcon} />
+                </Pressable>
+              )}
+              {isSnowvale ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Share"
+                  onPress={() => void onPressShare()}
+                  style={styles.iconButton}
+                  testID="book-share"
+                >
+                  <Image source={Images.snv_share} style={styles.contactIcon} />
+                </Pressable>
+              ) : null}
+            </View>
+            {shown.actualRating !== 0 && (
+              <View style={styles.ratingRow} testID="book-rating">
+                <Image source={Images.starIcon} style={styles.star} />
+                <Text style={styles.rating}>{shown.actualRating ?? ''}</Text>
+              </View>
+            )}
+            <Text style={styles.description}>{shown.description ?? ''}</Text>
+
+            {isSnowvale ? (
+              <>
+                <Text style={styles.heading}>{Strings.plan}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={Strings.buy_wristbands}
+                  accessibilityState={{ disabled: shown.disableReservation === true }}
+                  disabled={shown.disableReservation === true}
+                  onPress={onPressBuyWristband}
+                  style={[styles.wristband, shown.disableReservation === true && styles.disabled]}
+                  testID="book-wristband"
+                >
+                  <ImageBackground source={Images.buyticket_bg} style={styles.wristbandInner}>
+                    <Text style={styles.wristbandText}>{Strings.buy_wristbands}</Text>
+                    <Image source={Images.ticket} style={styles.wristbandIcon} resizeMode="contain" />
+                  </ImageBackground>
+                </Pressable>
+                {!(Array.isArray(shown.allAttarctions) && shown.allAttarctions.length === 0) && (
+                  <View testID="book-attractions">
+                    <Text style={styles.heading}>{Strings.all_attractions}</Text>
+                    <ImageBackground source={Images.img_bnr_rides} style={styles.rides} resizeMode="cover">
+                      <View style={styles.ridesInner}>
+                        <Text style={styles.ridesText}>{Strings.rides}</Text>
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel={Strings.explore_rides}
+                          onPress={() => navigation.navigate(RouteNames.ALL_ATTRACTIONS, { responseData: shown })}
+                          style={styles.ridesButton}
+                          testID="book-explore-rides"
+                        >
+                          <Text style={styles.ridesButtonText}>{Strings.explore_rides}</Text>
+                        </Pressable>
+                      </View>
+                    </ImageBackground>
+                  </View>
+                )}
+              </>
+            ) : (
+              <>
+                <View style={styles.addressRow}>
+                  <Text style={styles.address}>{shown.address ?? ''}</Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={DETAIL_TEXTS.openInMaps}
+                    onPress={() => setChooserOpen(true)}
+                    testID="book-location"
+                  >
+                    <Image source={Images.location} style={styles.locationIcon} />
+                  </Pressable>
+                </View>
+                <View style={styles.divider} />
+                <View style={styles.connectRow}>
+                  <Text style={styles.connect}>{Strings.share}</Text>
+                  {instagram && (
+                    <Pressable
+                      accessibilityRole="link"
+                      accessibilityLabel="Instagram"
+                      onPress={() => openAddress(instagram)}
+                      testID="book-instagram"
+                    >
+                      <Image source={Images.instagram} style={styles.socialIcon} />
+                    </Pressable>
+                  )}
+                  {facebook && (
+                    <Pressable
+                      accessibilityRole="link"
+                      accessibilityLabel="Facebook"
+                      onPress={() => openAddress(facebook)}
+                      testID="book-facebook"
+                    >
+                      <Image source={Images.facebook} style={styles.socialIcon} />
+                    </Pressable>
+                  )}
+                  {whatsapp && (
+                    <Pressable
+                      accessibilityRole="link"
+                      accessibilityLabel="WhatsApp"
+                      onPress={() => openAddress(whatsapp)}
+                      testID="book-whatsapp"
+                    >
+                      <Image source={Images.whatsapp} style={styles.socialIcon} />
+                    </Pressable>
+                  )}
+                </View>
+                {shown.disableReservation !== true && (
+                  <Button
+                    title={actionTitle(shown.name)}
+                    onPress={onPressProceedBooking}
+                    buttonStyle={styles.actionButton}
+                    testID="book-action"
+                  />
+                )}
+              </>
+            )}
+          </View>
+        </ScrollView>
+      )}
+
+      <MapAppChooser
+        isVisible={chooserOpen}
+        onClose={() => setChooserOpen(false)}
+        title={shown.name ?? ''}
+        latitude={shown.location?.lat}
+        longitude={shown.location?.long}
+      />
+      <Loader isLoading={outletSlice.isLoading === true} />
+      <ErrorHandlingModal
+        isVisible={error !== null}
+        title={DETAIL_TEXTS.oops}
+        message={error ?? ''}
+        okButtonText={Strings.OK}
+        onOkPress={() => setError(null)}
+        testID="book-error-modal"
+      />
+    </View>
+  );
+}
