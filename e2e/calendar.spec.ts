@@ -50,7 +50,10 @@ test('the month before the current one cannot be opened, a later month can', asy
   await expect(title).toHaveText('April, 2026');
   await page.getByTestId('calendar-picker.day_2026-04-02').click();
   await page.getByTestId('calendar-continue').click();
-  expect(await currentRoute(page)).toMatchObject({ name: 'ProceedToBook', params: { selectedDate: '2026-04-02' } });
+  expect(await currentRoute(page)).toMatchObject({
+    name: 'ProceedToBook',
+    params: { selectedDate: '2026-04-02' },
+  });
 });
 
 test('the phone field shows the country picked from the list, not another with the same code', async ({

@@ -1,7 +1,9 @@
 import { expect, test } from './harness';
 import { fadedIn, fillLogin, MEMBER, toLogin, toQuickTour } from './roads';
 
-type ToastWindow = { __orvellaToast?: { show(kind: string, text1: string | undefined, text2: string): void } };
+type ToastWindow = {
+  __orvellaToast?: { show(kind: string, text1: string | undefined, text2: string): void };
+};
 
 test('a toast shows over the open screen and its cross hides it', async ({ page }) => {
   await toQuickTour(page);

@@ -58,7 +58,9 @@ export async function navigateTo(page: Page, name: string, params?: object): Pro
 }
 
 /** The route on top of the stack and its parameters. */
-export async function currentRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> } | null> {
+export async function currentRoute(
+  page: Page,
+): Promise<{ name: string; params?: Record<string, unknown> } | null> {
   return page.evaluate(() => (window as unknown as Hooks).__orvellaNav?.current() ?? null);
 }
 

@@ -113,19 +113,15 @@ test('forgot PIN: code, new PIN, home; the new PIN signs in later', async ({ pag
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
-test('change PIN: a wrong current PIN, then the right one', async ({ page }) => {
+// The settings screen's "Change Pin" row is the way in; it comes with the account screens.
+test.fixme('change PIN: a wrong current PIN, then the right one', async ({ page }) => {
   await laterStart(page);
   await page.getByTestId('quick-tour-login').click();
   await page.getByTestId('login-email').fill(MEMBER.email);
   await page.getByTestId('login-pin').fill(MEMBER.pin);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  // the settings row that opens it belongs to another screen; go there through the app's navigator
-  await page.evaluate(() => {
-    const nav = (window as unknown as { __orvellaNavigate?: (name: string) => void }).__orvellaNavigate;
-    if (nav) nav('changePin');
-  });
-  test.skip(!(await page.getByTestId('change-pin-screen').isVisible()), 'no way to the change-PIN screen yet');
+  // open the settings screen and press its "Change Pin" row here
   await page.getByTestId('change-pin-current').fill('0000');
   await page.getByTestId('change-pin-new').fill('5678');
   await page.getByTestId('change-pin-submit').click();

@@ -35,7 +35,7 @@ step "web build" env EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
   EXPO_PUBLIC_QUALTRICS_BASE_URL="http://127.0.0.1:${E2E_API_PORT:-18787}/qualtrics/API/v3/" \
   npx expo export --platform web --clear --output-dir .tmp/dist-e2e
 if [[ " ${steps_failed[*]} " != *" web build "* ]]; then
-  step journeys env PW_JSON=.tmp/playwright.json npx playwright test -c e2e/playwright.config.ts
+  step journeys env PW_JSON="$PWD/.tmp/playwright.json" npx playwright test -c e2e/playwright.config.ts
 fi
 
 node scripts/summary.js .tmp/jest.json .tmp/playwright.json "${steps_failed[@]}"

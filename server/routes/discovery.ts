@@ -82,7 +82,11 @@ export default function discovery({ router, session, baseUrl, onReset, control }
       .slice()
       .sort((a, b) => b.at - a.at)
       .slice((page - 1) * limit, page * limit)
-      .map((e) => ({ _id: `h-${e.outletId}-${e.at}`, category: 10, outlet: all.find((o) => o._id === e.outletId) }))
+      .map((e) => ({
+        _id: `h-${e.outletId}-${e.at}`,
+        category: 10,
+        outlet: all.find((o) => o._id === e.outletId),
+      }))
       .filter((e) => e.outlet);
     return ok(entries);
   });

@@ -121,6 +121,8 @@ describe('addresses', () => {
       expect(isCustomerAddress('https://api.example.com.evil.test/customer/api')).toBe(false);
       expect(isCustomerAddress('http://api.example.com/customer/api')).toBe(false);
       expect(isCustomerAddress('https://evil.test/?https://api.example.com/customer/')).toBe(false);
+      // the HTTP library sends this one to evil.test
+      expect(isCustomerAddress('https://evil.test\\@api.example.com/customer/api')).toBe(false);
     } finally {
       Config.CUSTOMER_BASE_URL = app.url;
     }
@@ -255,20 +257,36 @@ describe('headers', () => {
     }
   });
 
-  test("the caller's content type wins and the other defaults stay", async () => {
-    const { token } = await signIn();
-    app.nextAnswers.push({ status: 200, body: { code: 200 } });
-    await post(app.url, 'api/v1/probe', 'a=1&b=two%20words', {
-      'Content-Type': 'application/x-www-form-urlencoded',
-    });
-    expect(last().headers).toMatchObject({
-      'content-type': 'application/x-www-form-urlencoded',
-      accept: 'application/json',
-      'cache-control': 'no-cache',
-      authorization: `Bearer ${token}`,
-    });
-    expect(last().body).toEqual({ a: '1', b: 'two words' });
-  });
+  const form = () => {
+    const data = new FormData();
+    data.append('file', 'page one');
+    return data;
+  };
+  test.each([
+    [
+      'a form-encoded text',
+      () => 'a=1&b=two%20words',
+      'application/x-www-form-urlencoded',
+      { a: '1', b: 'two words' },
+    ],
+    // the HTTP library adds the boundary to the caller's type
+    ['a multipart form', form, 'multipart/form-data', null],
+  ])(
+    "%s: the caller's content type wins and the other defaults stay",
+    async (_, body, contentType, parsed) => {
+      const { token } = await signIn();
+      app.nextAnswers.push({ status: 200, body: { code: 200 } });
+      await post(app.url, ApiEndpoints.API_UPLOAD_IMAGE_MEMBERSHIP, body(), { 'Content-Type': contentType });
+      expect(last().headers).toMatchObject({
+        accept: 'application/json',
+        'cache-control': 'no-cache',
+        authorization: `Bearer ${token}`,
+      });
+      expect(last().headers['content-type']).toMatch(new RegExp(`^${contentType}`));
+      expect(Number(last().headers['content-length'])).toBeGreaterThan(0);
+      expect(last().body).toEqual(parsed);
+    },
+  );
 });
 
 describe('answers', () => {
@@ -398,12 +416,58 @@ describe('renewal after a 401', () => {
     await signIn();
     const mainToken = app.session.issueVenueToken(MEMBER, 'main');
     await setSecureItem(STORAGE_KEY.SEVEN_ROOM_API_TOKEN, mainToken);
-    const query = { date: '2027-01-10', party_size: 2 };
-    await get(app.reservationsUrl, `venues/${VERASOL_VENUE_ID}/availability`, {}, query, 1);
+    await AsyncStorage.setItem('sevenRoomApiType', '1');
+    const form = 'date=2027-01-10&time=7%3A00%20PM&party_size=2';
+    const answer = await put(app.reservationsUrl, `venues/${VERASOL_VENUE_ID}/book`, form, {
+      'Content-Type': 'application/x-www-form-urlencoded',
+    });
+    expect(answer).toMatchObject({ status: 200, data: { data: { status: 'CONFIRMED' } } });
     const [refused, resent] = app.reservations.requests;
     expect(refused.headers.authorization).toBe(mainToken);
     expect(resent.headers.authorization).toBe(await getSecureItem(STORAGE_KEY.SEVEN_ROOM_VERASOL_TOKEN));
+    expect(resent.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(resent.body).toEqual({ date: '2027-01-10', time: '7:00 PM', party_size: '2' });
     expect(app.requests.map((r) => r.query)).toEqual(['?type=verasolzerith']);
+    expect(await AsyncStorage.getItem('sevenRoomApiType')).toBe('2');
+  });
+
+  test('a 401 that comes back after the renewal for the replaced token is resent, not renewed again', async () => {
+    await signIn();
+    app.session.expireAll();
+    app.nextAnswers.push({
+      pathPrefix: '/api/v1/settings',
+      delayMs: 300,
+      status: 401,
+      body: { code: 401, message: 'Unauthorized' },
+    });
+    const slow = get(app.url, ApiEndpoints.API_SETTING);
+    await expect(get(app.url, ApiEndpoints.API_PROFILE)).resolves.toMatchObject({ code: 200 });
+    await expect(slow).resolves.toMatchObject({ code: 200 });
+    expect(renewalRequests()).toHaveLength(1);
+    const token = await getSecureItem(STORAGE_KEY.TOKEN);
+    const settings = app.requests.filter((r) => r.path === '/api/v1/settings');
+    expect(settings.map((r) => r.headers.authorization)).toEqual([
+      expect.not.stringContaining(token as string),
+      `Bearer ${token}`,
+    ]);
+  });
+
+  test('a venue token that expired after its renewal is fetched again, not resent', async () => {
+    await signIn();
+    const query = { date: '2027-01-10', party_size: 2 };
+    await get(app.reservationsUrl, 'venues/venue-7/availability', {}, query);
+    const firstVenueToken = await getSecureItem(STORAGE_KEY.SEVEN_ROOM_API_TOKEN);
+    app.session.expiredAccess.add(firstVenueToken as string);
+    app.requests.length = 0;
+    app.reservations.requests.length = 0;
+
+    await expect(get(app.reservationsUrl, 'venues/venue-7/availability', {}, query)).resolves.toMatchObject({
+      status: 200,
+    });
+    expect(paths()).toEqual(['GET /api/v1/sevenrooms/auth']);
+    const renewed = await getSecureItem(STORAGE_KEY.SEVEN_ROOM_API_TOKEN);
+    expect(renewed).not.toBe(firstVenueToken);
+    expect(app.reservations.requests.map((r) => r.headers.authorization)).toEqual([undefined, renewed]);
   });
 
   test('after a venue renewal a customer POST carries the venue token, renews as kind 3 and leaves "3"', async () => {

@@ -86,9 +86,15 @@ interface ParsedUrl {
 const URL_PATTERN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
-// Parsed by hand: the URL class of React Native lacks host and pathname.
+// Parsed by hand: the URL class of React Native lacks host and pathname. Read as the HTTP
+// library reads it (tabs and line breaks dropped, "\\" as "/"), so the host checked is the host sent to.
 export function parseUrl(address: string): ParsedUrl | null {
-  const m = URL_PATTERN.exec(address.trim());
+  const m = URL_PATTERN.exec(
+    address
+      .trim()
+      .replace(/[\t\n\r]/g, '')
+      .replace(/\\/g, '/'),
+  );
   if (!m) return null;
   const scheme = m[1].toLowerCase();
   let host = m[2].slice(m[2].lastIndexOf('@') + 1).toLowerCase();
@@ -397,7 +403,9 @@ export async function refreshTokenInterceptor(error: unknown): Promise<AxiosResp
 
   config._retry = true;
   const sent = String(config.headers.get('Authorization') ?? '');
-  const renewed = lastRenewal.get(kind);
+  // A request sent without a token (a reservation GET) always renews: nothing says its 401
+  // came from a token that has been replaced since.
+  const renewed = sent ? lastRenewal.get(kind) : undefined;
   // only while the renewed value is still the stored one (a sign-out elsewhere clears it)
   const current = renewed && renewed.from === sent ? await authorizationFor(kind, config.url ?? '') : null;
   const outcome: RenewalOutcome =
@@ -478,10 +486,9 @@ export async function get<T = unknown>(
   path: string,
   _headers: HeaderRecord = {},
   query: QueryObject = {},
-  kind: TokenKind = 3,
 ): Promise<T> {
   const url = withQuery(joinUrl(baseUrl, path), query);
-  return resultOf(await send('GET', url, await getDefaultHeaders(kind, url), undefined)) as T;
+  return resultOf(await send('GET', url, await getDefaultHeaders(3, url), undefined)) as T;
 }
 
 /** POST as JSON (or the caller's content type) with the stored token kind. */

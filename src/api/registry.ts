@@ -1,7 +1,7 @@
-// Every service object by name; workers reach the servers only through these.
+// Every service object by name; workers reach the servers only through these. The promotion-offer
+// and benefits services stand apart: their workers import them directly.
 export { AddMoneyService } from './services/AddMoneyService';
 export { AuthService } from './services/AuthService';
-export { BenefitsService } from './services/BenefitsService';
 export { BookingSearchService } from './services/BookingSearchService';
 export { DeviceService } from './services/DeviceService';
 export { EventsService } from './services/EventsService';
@@ -12,7 +12,6 @@ export { MyBookingService } from './services/MyBookingService';
 export { NotificationService } from './services/NotificationService';
 export { OrvellaDriveService } from './services/OrvellaDriveService';
 export { PhoneContactsService } from './services/PhoneContactsService';
-export { PromotionOfferService } from './services/PromotionOfferService';
 export { QualtricsService } from './services/QualtricsService';
 export { SearchHistoryService } from './services/SearchHistoryService';
 export { SettingService } from './services/SettingService';

@@ -13,7 +13,15 @@ import SetPhonePin from '../screens/auth/SetPhonePin';
 import SignupScreen from '../screens/auth/SignupScreen';
 import SplashScreen from '../screens/auth/SplashScreen';
 import CalendarScreen from '../screens/common/CalendarScreen';
+import AllAttractionScreen from '../screens/home/AllAttractionScreen';
+import BookSectionDetails from '../screens/home/BookSectionDetails';
+import ExploreParks from '../screens/home/ExploreParks';
 import HomePage from '../screens/home/HomePage';
+import IslandMap from '../screens/home/Map';
+import MenuScreen from '../screens/home/MenuScreen';
+import SearchScreen from '../screens/home/SearchScreen';
+import SpecialOffersList from '../screens/home/SpecialOffersList';
+import ViewAll from '../screens/home/ViewAll';
 import { RouteNames } from './routeNames';
 
 export const screenRegistry: Record<string, ComponentType<any>> = {
@@ -28,5 +36,13 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [RouteNames.CHANGE_PIN]: ChangePin,
   [RouteNames.PLAY_STREAM]: PlayStream,
   [RouteNames.MAIN]: HomePage,
+  [RouteNames.BOOK]: BookSectionDetails,
+  [RouteNames.VIEW_ALL]: ViewAll,
+  [RouteNames.ALL_ATTRACTIONS]: AllAttractionScreen,
+  [RouteNames.EXPLORE_PARKS]: ExploreParks,
+  [RouteNames.OFFERS_LIST]: SpecialOffersList,
+  [RouteNames.SEARCH]: SearchScreen,
+  [RouteNames.MENU_SCREEN]: MenuScreen,
+  [RouteNames.MAP]: IslandMap,
   [RouteNames.CALENDER]: CalendarScreen,
 };

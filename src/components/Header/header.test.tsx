@@ -1,12 +1,9 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, Text } from 'react-native';
+import { Image } from 'react-native';
 
 import { backHandlerTestControl } from '../../platform/backHandler';
 import { Images } from '../../theme';
-import { Button } from '../Button';
 import { greetingName, Header, HeaderComponent } from '.';
 
 describe('greetingName', () => {
@@ -67,43 +64,14 @@ describe('Header', () => {
     expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
   });
 
-  it("the hardware back button runs the back arrow's action until the header goes", () => {
+  it('leaves the hardware back button to the screen and the stack', () => {
+    // A back arrow may do more than go back (open the home page, say); the hardware button
+    // only removes the top route unless the screen itself takes the press.
     const onPressLeftIcon = jest.fn();
-    const { unmount } = render(<Header title="Tickets" onPressLeftIcon={onPressLeftIcon} />);
-    expect(backHandlerTestControl.pressBack()).toBe(true);
-    expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
-    unmount();
-    backHandlerTestControl.pressBack();
-    expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
-  });
-
-  it('the header of a screen underneath takes no press', async () => {
-    const Stack = createStackNavigator();
-    const lower = jest.fn();
-    function Lower() {
-      const navigation = useNavigation<{ navigate(name: string): void }>();
-      return (
-        <>
-          <Header title="Lower" onPressLeftIcon={lower} />
-          <Button title="Next" onPress={() => navigation.navigate('Upper')} />
-        </>
-      );
-    }
-    // The screen on top draws no header of its own.
-    const Upper = () => <Text>Upper</Text>;
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Lower" component={Lower} />
-          <Stack.Screen name="Upper" component={Upper} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
-    await screen.findByText('Upper');
+    render(<Header title="Tickets" onPressLeftIcon={onPressLeftIcon} />);
     act(() => {
       expect(backHandlerTestControl.pressBack()).toBe(false);
     });
-    expect(lower).not.toHaveBeenCalled();
+    expect(onPressLeftIcon).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import {
   Image,
   ImageSourcePropType,
@@ -13,46 +12,8 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { BackHandler } from '../../platform/backHandler';
 import { Colors, Images } from '../../theme';
 import styles from './styles';
-
-/** True while the screen around this control is shown (always, outside a navigator). */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
-
-/**
- * The hardware back button does what the header's back arrow does, while the screen is shown.
- * It is asked after the screen's and modals' own handlers, so those still win.
- */
-function useHeaderBack(onPressLeftIcon?: () => void): void {
-  const focused = useScreenFocused();
-  const latest = useRef(onPressLeftIcon);
-  useEffect(() => {
-    latest.current = onPressLeftIcon;
-  });
-  const hasAction = onPressLeftIcon != null;
-  useEffect(() => {
-    if (!focused || !hasAction) return;
-    const sub = BackHandler.addDefaultListener(() => {
-      latest.current?.();
-      return true;
-    });
-    return () => sub.remove();
-  }, [focused, hasAction]);
-}
 
 export interface HeaderProps {
   title?: string;
@@ -98,7 +59,6 @@ export function Header({
   rightIconLabel = 'Search',
   testID = 'header',
 }: HeaderProps) {
-  useHeaderBack(onPressLeftIcon);
   return (
     <View style={[styles.bar, containerStyle]} testID={testID}>
       <Pressable

@@ -31,8 +31,9 @@ export default StyleSheet.create({
   beforeButton: { height: 10 },
   band: { height: 150, alignItems: 'center' },
   resultPicture: { position: 'absolute', bottom: 0, width: 260, height: 260 },
+  // The result card's texts are drawn 20 below their place, without moving the button.
   resultTitle: {
-    marginTop: 20,
+    top: 20,
     fontFamily: Fonts.Poppins_Bold,
     fontSize: 20,
     lineHeight: moderateScale(23),
@@ -41,7 +42,7 @@ export default StyleSheet.create({
     width: '70%',
     alignSelf: 'center',
   },
-  lower: { marginTop: 40 },
+  lower: { top: 20 },
   alertPicture: { marginTop: 40, width: 130, height: 130, alignSelf: 'center' },
   alertMessage: {
     marginTop: 40,

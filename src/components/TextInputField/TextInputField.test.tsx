@@ -121,25 +121,39 @@ describe('received calling code', () => {
     ['44', 'GG', '44'],
     ['1', 'CA', '1'],
     ['76', 'KZ', '76'],
-  ])('"%s" selects %s and stores its code', async (code, alpha2, stored) => {
+  ])('"%s" selects %s and stores its code after the starting "974"', async (code, alpha2, stored) => {
     render(<PhoneForm initialCode={code} />);
     expect(shownFlag()).toBe(row(alpha2).flag);
     await waitFor(async () => expect(await AsyncStorage.getItem('code')).toBe(stored));
-    expect(storedWrites()).toEqual([stored]);
+    expect(storedWrites()).toEqual(['974', stored]);
   });
 
   it.each([['+44'], [null], ['1340']])(
-    '%j selects nothing, shows no flag and stores nothing new',
+    '%j selects nothing and shows no flag; the stored code stays the starting one',
     async (code) => {
       await AsyncStorage.setItem('code', '61');
       setItem.mockClear();
       render(<PhoneForm initialCode={code} />);
       await waitFor(() => expect(screen.queryByTestId('form-phone-flag')).toBeNull());
       expect(screen.getByRole('button', { name: 'Calling code' })).toBeTruthy();
-      expect(storedWrites()).toEqual([]);
-      expect(await AsyncStorage.getItem('code')).toBe('61');
+      await waitFor(async () => expect(await AsyncStorage.getItem('code')).toBe('974'));
+      expect(storedWrites()).toEqual(['974']);
     },
   );
+
+  it('a code changed later to one no row carries clears the flag and keeps the stored text', async () => {
+    const make = (code?: string | null) => (
+      <TextInputField isCountryCode testID="form-phone" receivedCountryCode={code} />
+    );
+    const { rerender } = render(make('44'));
+    await waitFor(async () => expect(await AsyncStorage.getItem('code')).toBe('44'));
+    rerender(make('+44'));
+    expect(screen.queryByTestId('form-phone-flag')).toBeNull();
+    rerender(make(null));
+    expect(screen.queryByTestId('form-phone-flag')).toBeNull();
+    expect(storedWrites()).toEqual(['974', '44']);
+    expect(await AsyncStorage.getItem('code')).toBe('44');
+  });
 
   it('keeps a pick whose code equals the received one (Isle of Man after Guernsey)', () => {
     render(<PhoneForm initialCode="44" feedBack />);

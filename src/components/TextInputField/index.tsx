@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageSourcePropType,
@@ -118,6 +118,14 @@ export default function TextInputField({
       setSelectedCountry(findCountryByCallingCode(receivedCountryCode) ?? null);
     }
   }
+
+  // Every field starts on the destination's country and stores it when first shown; a code
+  // received at once is looked up after that, so its write (if any) comes second.
+  const startedElsewhere = useRef(selectedCountry !== DEFAULT_COUNTRY);
+  useEffect(() => {
+    if (!startedElsewhere.current) return;
+    AsyncStorage.setItem(COUNTRY_CODE.CODE, DEFAULT_COUNTRY.callingCode).catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     if (!selectedCountry) return;

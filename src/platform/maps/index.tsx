@@ -2,15 +2,7 @@
 // placed by latitude and longitude, with one marker, a callout and animated camera moves.
 // Map apps are opened through their web addresses.
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import {
-  LayoutChangeEvent,
-  PanResponder,
-  StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { LayoutChangeEvent, PanResponder, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 export interface LatLng {

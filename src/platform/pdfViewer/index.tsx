@@ -27,7 +27,14 @@ export interface PdfViewerProps {
 const opened: string[] = [];
 
 /** The PDF viewer with a black activity indicator while the document loads. */
-export function PdfViewer({ uri, scale = 1, style, onLoadComplete, onError, testID = 'pdf-viewer' }: PdfViewerProps) {
+export function PdfViewer({
+  uri,
+  scale = 1,
+  style,
+  onLoadComplete,
+  onError,
+  testID = 'pdf-viewer',
+}: PdfViewerProps) {
   const allowed = classifyAddress(uri) === 'load';
   const [loading, setLoading] = useState(allowed);
 
@@ -67,7 +74,7 @@ export function openedDocumentsForTest(): readonly string[] {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default PdfViewer;

@@ -6,12 +6,14 @@ import React, {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import {
   FlatList,
   NativeScrollEvent,
   NativeSyntheticEvent,
   StyleProp,
+  StyleSheet,
   useWindowDimensions,
   View,
   ViewStyle,
@@ -41,13 +43,18 @@ const PagingCarousel = forwardRef<PagingCarouselHandle, PagingCarouselProps>(fun
   ref,
 ) {
   const { width } = useWindowDimensions();
+  // pages fill the list's own height, which only a layout pass tells
+  const [height, setHeight] = useState(0);
   const list = useRef<FlatList<number>>(null);
   const start = pageCount * (LAPS / 2);
   const position = useRef(start);
+  // the page a programmatic move is heading for; scroll events on the way there are not page changes
+  const target = useRef<number | null>(null);
   const items = useMemo(() => Array.from({ length: pageCount * LAPS }, (_, i) => i), [pageCount]);
 
   const goTo = useCallback(
     (index: number) => {
+      target.current = index;
       list.current?.scrollToIndex({ index, animated: true });
       position.current = index;
       onPageChange?.(index % pageCount);
@@ -65,7 +72,14 @@ const PagingCarousel = forwardRef<PagingCarouselHandle, PagingCarouselProps>(fun
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const index = Math.round(e.nativeEvent.contentOffset.x / width);
+    const x = e.nativeEvent.contentOffset.x;
+    const index = Math.round(x / width);
+    if (target.current !== null) {
+      if (index === target.current) target.current = null;
+      return;
+    }
+    // a swipe counts once the page has settled
+    if (Math.abs(x - index * width) > 1) return;
     if (index !== position.current && index >= 0) {
       position.current = index;
       onPageChange?.(index % pageCount);
@@ -87,11 +101,14 @@ const PagingCarousel = forwardRef<PagingCarouselHandle, PagingCarouselProps>(fun
       maxToRenderPerBatch={1}
       onScroll={onScroll}
       scrollEventThrottle={32}
-      style={style}
+      style={[styles.list, style]}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       testID={testID}
-      renderItem={({ item }) => <View style={{ width }}>{renderPage(item % pageCount)}</View>}
+      renderItem={({ item }) => <View style={{ width, height }}>{renderPage(item % pageCount)}</View>}
     />
   );
 });
+
+const styles = StyleSheet.create({ list: { flex: 1 } });
 
 export default PagingCarousel;

@@ -40,7 +40,11 @@ interface Slice {
 export interface ExploreParksProps {
   navigation: { navigate(name: string, params?: object): void; goBack(): void };
   route?: {
-    params?: { isGuest?: unknown; fromCartScreen?: boolean; selectedPromoCodeFromHomeScreen?: PromotionOffer };
+    params?: {
+      isGuest?: unknown;
+      fromCartScreen?: boolean;
+      selectedPromoCodeFromHomeScreen?: PromotionOffer;
+    };
   };
 }
 
@@ -166,7 +170,9 @@ export default function ExploreParks({ navigation, route }: ExploreParksProps) {
           <Text style={styles.badgeText}>{cartCount}</Text>
         </Pressable>
       )}
-      {Platform.OS === 'ios' && refreshing && <ActivityIndicator color={Colors.white} style={styles.iosSpinner} />}
+      {Platform.OS === 'ios' && refreshing && (
+        <ActivityIndicator color={Colors.white} style={styles.iosSpinner} />
+      )}
       <FlatList
         data={parks}
         numColumns={2}

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,6 +13,7 @@ import type { App } from '../../../../server/app';
 import { Config } from '../../../config';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
+import { backHandlerTestControl } from '../../../platform/backHandler';
 import { clearAllStorage, getSecureItem, setSecureItem } from '../../../storage';
 import { ActionTypes } from '../../../store/actionTypes';
 import { configureStore } from '../../../store';
@@ -292,5 +293,18 @@ describe('HomePage', () => {
     act(() => nav.goBack());
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN));
     expect(screen.queryByTestId('home-quick-menu')).toBeNull();
+  });
+  it('asks before leaving the app on the back button and never goes back', async () => {
+    await asGuest();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { nav } = await renderHome((store) => store.dispatch(setGuestUser(guestProfile)));
+    await screen.findAllByTestId('home-luxury-card');
+    expect(backHandlerTestControl.pressBack()).toBe(true);
+    expect(alert).toHaveBeenCalledWith('Hold On!', 'Are you sure you want to exit?', [
+      expect.objectContaining({ text: 'Cancel' }),
+      expect.objectContaining({ text: 'Yes' }),
+    ]);
+    expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN);
+    alert.mockRestore();
   });
 });

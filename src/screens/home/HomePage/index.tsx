@@ -28,6 +28,7 @@ import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
 import { GLOBAL_VARIABLES, USER_TYPE } from '../../../constants';
 import { GUEST_USER, STORAGE_KEY } from '../../../constants/storageKeys';
 import { OUTLET_NOT_FOUND } from '../../../api/services/ExploreParksService';
+import { addBackHandler } from '../../../platform/backHandler';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { setSecureItem } from '../../../storage';
@@ -147,8 +148,8 @@ export default function HomePage({ navigation }: HomePageProps) {
   const [signUpPrompt, setSignUpPrompt] = useState(false);
   // the count answer whose prompt the user has closed
   const [birthdayClosedFor, setBirthdayClosedFor] = useState<unknown>(null);
-  // failures the user has acknowledged; cleared on each focus so a standing failure shows again
-  const [dismissed, setDismissed] = useState<unknown[]>([]);
+  // slice records whose failure the user has acknowledged (a new failure is a new record)
+  const [dismissed, setDismissed] = useState<object[]>([]);
   const [askedOutletId, setAskedOutletId] = useState<string | null>(null);
   const [eventIndex, setEventIndex] = useState(0);
 
@@ -203,19 +204,30 @@ export default function HomePage({ navigation }: HomePageProps) {
   const hasAnswer = isHomeAnswer(homeSlice.response);
   const homeFailed = homeSlice.response === null && !homeSlice.isLoading && !!homeSlice.error;
   // What the error modal shows: the first standing failure the user has not acknowledged.
-  const failures: unknown[] = [
-    homeFailed ? homeSlice.error : null,
-    !parkList.isLoading && parkAnswer?.code !== 200 ? parkList.error : null,
-    !benefitsSlice.isLoading && benefitsAnswer?.code !== 200 ? benefitsSlice.error : null,
-    guestData.data ? null : guestData.error,
-    !dobCount.isLoading && dobAnswer?.code !== 200 ? dobCount.error : null,
-    askedOutletId !== null && !outletById.isLoading
-      ? (outletById.error ?? (outletMismatch ? OUTLET_NOT_FOUND : null))
-      : null,
+  const failures: [error: unknown, slice: object][] = [
+    [homeFailed ? homeSlice.error : null, homeSlice],
+    [!parkList.isLoading && parkAnswer?.code !== 200 ? parkList.error : null, parkList],
+    [!benefitsSlice.isLoading && benefitsAnswer?.code !== 200 ? benefitsSlice.error : null, benefitsSlice],
+    [guestData.data ? null : guestData.error, guestData],
+    [!dobCount.isLoading && dobAnswer?.code !== 200 ? dobCount.error : null, dobCount],
+    [
+      askedOutletId !== null && !outletById.isLoading
+        ? (outletById.error ?? (outletMismatch ? OUTLET_NOT_FOUND : null))
+        : null,
+      outletById,
+    ],
   ];
-  const failure = isFocused ? failures.find((e) => !!e && !dismissed.includes(e)) : undefined;
+  const shownFailure = isFocused
+    ? failures.find(([e, slice]) => !!e && !dismissed.includes(slice))
+    : undefined;
+  const failure = shownFailure?.[0];
+  // A benefits failure standing without an earlier answer shows again on each focus.
+  const benefitsRecord = useRef<object>(benefitsSlice);
+  useEffect(() => {
+    benefitsRecord.current = benefitsSlice;
+  }, [benefitsSlice]);
   const acknowledge = () => {
-    if (failure) setDismissed((d) => [...d, failure]);
+    if (shownFailure) setDismissed((d) => [...d, shownFailure[1]]);
     if (askedOutletId !== null && (outletById.error || outletMismatch)) {
       setAskedOutletId(null);
       dispatch(clearOutletsData());
@@ -251,20 +263,20 @@ export default function HomePage({ navigation }: HomePageProps) {
           dispatch(getGuestLogin());
         }
       });
-      const onBack = () => {
+      // A root screen: the back button asks before leaving the app and never goes back.
+      const removeBackHandler = addBackHandler(() => {
         Alert.alert(Strings.hold_on, Strings.exit_message, [
           { text: Strings.cancel, style: 'cancel' },
           { text: Strings.yes, onPress: () => BackHandler.exitApp() },
         ]);
         return true;
-      };
-      const backHandler = BackHandler.addEventListener('hardwareBackPress', onBack);
+      });
       dispatch(getHomePageDetails());
       dispatch(getExploreParksData(RESTAURANT_TYPES));
       setMenuOpen(false);
-      setDismissed([]);
+      setDismissed((d) => d.filter((slice) => slice !== benefitsRecord.current));
       return () => {
-        backHandler.remove();
+        removeBackHandler();
         setDimmed(false);
         setAskedOutletId(null);
         dispatch(clearOutletsData());

@@ -4,7 +4,7 @@ import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '..
 
 export default StyleSheet.create({
   background: { flex: 1 },
-  shade: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   safe: { flex: 1 },
   closeRow: { alignItems: 'flex-end', paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(6) },
   closeIcon: { width: moderateScale(28), height: moderateScale(28) },
@@ -92,6 +92,11 @@ export default StyleSheet.create({
   rowBadge: { backgroundColor: Colors.transparent },
   rowTexts: { flex: 1 },
   rowTitle: { color: Colors.white, fontSize: moderateScale(16), fontFamily: Fonts.Poppins_SemiBold },
-  rowSubtitle: { color: Colors.white, opacity: 0.8, fontSize: moderateScale(12), fontFamily: Fonts.Poppins_Regular },
+  rowSubtitle: {
+    color: Colors.white,
+    opacity: 0.8,
+    fontSize: moderateScale(12),
+    fontFamily: Fonts.Poppins_Regular,
+  },
   rowArrow: { width: moderateScale(16), height: moderateScale(16) },
 });

@@ -72,7 +72,9 @@ export default function SearchScreen({ navigation, route }: SearchScreenProps) {
   const searchSlice = useSelector((s: RootState) => s.searchOutletsReducer) as Slice;
   const historySlice = useSelector((s: RootState) => s.getSearchHistoryReducer) as Slice;
   const addSlice = useSelector((s: RootState) => s.postSearchedOutletsReducer) as Slice;
-  const unread = useSelector((s: RootState) => (s.notificationCount as { count?: number } | undefined)?.count);
+  const unread = useSelector(
+    (s: RootState) => (s.notificationCount as { count?: number } | undefined)?.count,
+  );
 
   const [text, setText] = useState('');
   const [results, setResults] = useState<Outlet[]>([]);
@@ -87,9 +89,17 @@ export default function SearchScreen({ navigation, route }: SearchScreenProps) {
 
   // Built as the home page's quick menu is, though nothing shows it here.
   const quickMenu = [
-    { id: 0, name: SEARCH_TEXTS.reservations, onClick: () => navigation.navigate(RouteNames.VIEW_ALL, { response: luxuruDiningResponse }) },
+    {
+      id: 0,
+      name: SEARCH_TEXTS.reservations,
+      onClick: () => navigation.navigate(RouteNames.VIEW_ALL, { response: luxuruDiningResponse }),
+    },
     { id: 1, name: SEARCH_TEXTS.events, onClick: () => navigation.navigate(RouteNames.EVENTS) },
-    { id: 2, name: SEARCH_TEXTS.transaction, onClick: () => navigation.navigate(RouteNames.TRANSACTION_HISTORY) },
+    {
+      id: 2,
+      name: SEARCH_TEXTS.transaction,
+      onClick: () => navigation.navigate(RouteNames.TRANSACTION_HISTORY),
+    },
   ];
   void quickMenu;
 
@@ -195,7 +205,9 @@ export default function SearchScreen({ navigation, route }: SearchScreenProps) {
           userName={userName}
           userType={userType}
           textColor={nameColor(userType)}
-          notificationIcon={isGuest ? undefined : (unread ?? 0) > 0 ? Images.bellOn : Images.notificationInactive}
+          notificationIcon={
+            isGuest ? undefined : (unread ?? 0) > 0 ? Images.bellOn : Images.notificationInactive
+          }
           menuIcon={Images.menu2_0}
           onNamePress={() => navigation.navigate(RouteNames.VIEW_PROFILE, { fromMenuScreen: true })}
           onMenuPress={() => navigation.navigate(RouteNames.MENU_SCREEN)}

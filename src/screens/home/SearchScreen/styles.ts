@@ -4,7 +4,7 @@ import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '..
 
 export default StyleSheet.create({
   background: { flex: 1 },
-  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   safe: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(10) },
   searchBox: { flex: 1 },
@@ -49,11 +49,15 @@ export default StyleSheet.create({
     marginTop: verticalScale(6),
     textAlign: 'center',
   },
-  list: { paddingHorizontal: horizontalScale(20), paddingTop: verticalScale(14), paddingBottom: verticalScale(30) },
+  list: {
+    paddingHorizontal: horizontalScale(20),
+    paddingTop: verticalScale(14),
+    paddingBottom: verticalScale(30),
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: verticalScale(10) },
   pictureBox: { width: moderateScale(82), height: moderateScale(82) },
   picture: { width: moderateScale(82), height: moderateScale(82), borderRadius: moderateScale(10) },
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   rowTexts: { flex: 1, marginLeft: horizontalScale(14) },
   rowName: { color: Colors.white, fontSize: moderateScale(16), fontFamily: Fonts.Poppins_SemiBold },
   rowDescription: {

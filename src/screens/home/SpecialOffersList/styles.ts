@@ -10,5 +10,5 @@ export default StyleSheet.create({
   listContent: { paddingBottom: verticalScale(30) },
   banner: { width: '100%', height: moderateScale(129) },
   gap: { height: moderateScale(6) },
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,7 +9,7 @@ export default StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: verticalScale(14) },
   pictureBox: { width: moderateScale(82), height: moderateScale(82) },
   picture: { width: moderateScale(82), height: moderateScale(82), borderRadius: moderateScale(10) },
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   texts: { width: '60%', marginLeft: horizontalScale(14) },
   name: { color: Colors.white, fontSize: moderateScale(16), fontFamily: Fonts.Poppins_SemiBold },
   description: {

@@ -1,5 +1,14 @@
 import React from 'react';
-import { Image, ImageBackground, ImageSourcePropType, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  ImageSourcePropType,
+  Modal,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
 
 import styles from './styles';
 
@@ -34,7 +43,12 @@ export default function BenefitsModal({
   onExtraBenefitsTap,
 }: BenefitsModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => setModalVisible(!isVisible)}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => setModalVisible(!isVisible)}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={styles.backdropTap}

@@ -34,7 +34,15 @@ export default function ExtraBenefitsModal({ isVisible, setModalVisible, data }:
           </Pressable>
         </View>
         <View style={styles.viewerBody}>
-          <PdfViewer uri={data} cache spacing={10} scale={0.9} minScale={0.7} maxScale={1} trustAllCerts={false} />
+          <PdfViewer
+            uri={data}
+            cache
+            spacing={10}
+            scale={0.9}
+            minScale={0.7}
+            maxScale={1}
+            trustAllCerts={false}
+          />
         </View>
       </View>
     </Modal>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { Strings } from '../../../../constants/strings';
 import { availableMapApps, MapApp, mapAppAddress } from '../../../../platform/maps';
@@ -15,7 +15,13 @@ export interface MapAppChooserProps {
 }
 
 // The sheet of map apps: each opens at the outlet's coordinates.
-export default function MapAppChooser({ isVisible, onClose, title, latitude, longitude }: MapAppChooserProps) {
+export default function MapAppChooser({
+  isVisible,
+  onClose,
+  title,
+  latitude,
+  longitude,
+}: MapAppChooserProps) {
   const choose = (app: MapApp) => {
     onClose();
     openAddress(mapAppAddress(app, { latitude: Number(latitude), longitude: Number(longitude), title }));

@@ -135,13 +135,19 @@ export default function DetailsView({
   const openCart = () => navigation.navigate(RouteNames.CART_SCREEN);
 
   const onPressBuyWristband = () =>
-    navigation.navigate(RouteNames.BUY_YOUR_WRISTBAND, wristbandParams(shown, selectedPromoCodeFromHomeScreen));
+    navigation.navigate(
+      RouteNames.BUY_YOUR_WRISTBAND,
+      wristbandParams(shown, selectedPromoCodeFromHomeScreen),
+    );
 
   const onPressShare = async () => {
     const outlet = shown;
     const link = await buildLink(snowvaleShareRequest(outlet));
     if (isEmpty(link)) return;
-    await shareSheet.share({ title: outlet.name ?? '', message: snowvaleShareMessage(outlet.name ?? '', link) });
+    await shareSheet.share({
+      title: outlet.name ?? '',
+      message: snowvaleShareMessage(outlet.name ?? '', link),
+    });
   };
 
   return (
@@ -191,7 +197,11 @@ export default function DetailsView({
               onSnapToItem={setSlide}
               renderItem={(image) => (
                 <View style={[styles.slide, { width }]}>
-                  <CustomFastImage source={{ uri: image.url ?? '' }} style={styles.slideImage} resizeMode="stretch" />
+                  <CustomFastImage
+                    source={{ uri: image.url ?? '' }}
+                    style={styles.slideImage}
+                    resizeMode="stretch"
+                  />
                   <LinearGradient colors={[Colors.transparent, Colors.black]} style={styles.slideGradient} />
                 </View>
               )}
@@ -276,7 +286,9 @@ export default function DetailsView({
                         <Pressable
                           accessibilityRole="button"
                           accessibilityLabel={Strings.explore_rides}
-                          onPress={() => navigation.navigate(RouteNames.ALL_ATTRACTIONS, { responseData: shown })}
+                          onPress={() =>
+                            navigation.navigate(RouteNames.ALL_ATTRACTIONS, { responseData: shown })
+                          }
                           style={styles.ridesButton}
                           testID="book-explore-rides"
                         >

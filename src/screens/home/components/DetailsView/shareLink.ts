@@ -36,7 +36,10 @@ export async function buildLink(request: ShortLinkRequest): Promise<string> {
     const answer = await axios.post(
       `${Config.SHORT_LINK_BASE_URL}v1/shortLinks?key=${encodeURIComponent(Config.SHORT_LINK_API_KEY)}`,
       request,
-      { headers: { 'Content-Type': 'application/json' }, timeout: resolveTimeout(Config.API_TIMEOUT_MILISECS) },
+      {
+        headers: { 'Content-Type': 'application/json' },
+        timeout: resolveTimeout(Config.API_TIMEOUT_MILISECS),
+      },
     );
     const link = (answer.data as { shortLink?: unknown } | null)?.shortLink;
     return answer.status === 200 && typeof link === 'string' ? link : '';

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './harness';
+import { currentRoute, openApp, signInAsMember, stored, toQuickTour } from './roads';
+
+type PushMessage = { notification?: { title?: string; body?: string }; data?: Record<string, string> };
+type PushWindow = {
+  __orvellaPush?: {
+    deliver(message: PushMessage, state: 'foreground' | 'background' | 'quit'): Promise<void>;
+  };
+  __orvellaNotifications?: { displayed(): { id: string; title?: string }[]; settled(): Promise<void> };
+  __orvellaLinks?: { deliver(url: string): Promise<void> };
+};
+
+const LINK = (id: string) => `https://orvellaisland.link?id=${id}`;
+
+function deliverPush(page: Page, message: PushMessage) {
+  return page.evaluate(
+    (m) => (window as unknown as PushWindow).__orvellaPush?.deliver(m, 'foreground'),
+    message,
+  );
+}
+
+function deliverLink(page: Page, url: string) {
+  return page.evaluate((u) => (window as unknown as PushWindow).__orvellaLinks?.deliver(u), url);
+}
+
+test('a push arriving on the home page shows as a banner, lights the bell and opens its ticket', async ({
+  page,
+}) => {
+  await signInAsMember(page);
+  await expect(page.getByTestId('home-bell-unlit')).toBeVisible();
+
+  await deliverPush(page, {
+    notification: { title: 'Your ticket is ready', body: 'Tap to see your Snowvale pass.' },
+    data: { ticketId: 'tk-501' },
+  });
+  const banner = page.getByTestId('notificationBanner-card');
+  await expect(banner).toBeVisible();
+  await expect(banner).toContainText('Your ticket is ready');
+  await expect(banner).toContainText('Tap to see your Snowvale pass.');
+  await expect(page.getByTestId('home-bell-lit')).toBeVisible();
+  await page.screenshot({ path: 'test-results/push-banner.png' });
+
+  await page.getByRole('button', { name: 'Your ticket is ready, Tap to see your Snowvale pass.' }).click();
+  await expect(banner).toBeHidden();
+  await expect(page.getByTestId('placeholder-route-name')).toHaveText('MyTicketsScreen');
+  expect(await currentRoute(page)).toMatchObject({ params: { insertId: 'tk-501' } });
+});
+
+test('a push without a data part is neither shown nor counted; a dismissed banner goes', async ({ page }) => {
+  await signInAsMember(page);
+  await deliverPush(page, { notification: { title: 'Silent', body: 'Nothing to show' } });
+  await page.evaluate(() => (window as unknown as PushWindow).__orvellaNotifications?.settled());
+  await expect(page.getByTestId('notificationBanner-card')).toHaveCount(0);
+  await expect(page.getByTestId('home-bell-unlit')).toBeVisible();
+
+  await deliverPush(page, {
+    notification: { title: 'Weekend offer', body: 'Two for one' },
+    data: { type: 'promo' },
+  });
+  await expect(page.getByTestId('notificationBanner-card')).toContainText('Weekend offer');
+  await expect(page.getByTestId('home-bell-lit')).toBeVisible();
+  await page.getByRole('button', { name: 'Dismiss notification' }).click();
+  await expect(page.getByTestId('notificationBanner-card')).toHaveCount(0);
+  // Still on the home page: a dismissal opens nothing.
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test('an app opened through a shared link keeps its id and the home page opens it', async ({ page }) => {
+  await signInAsMember(page);
+  // The member comes back later by tapping a shared event link.
+  await openApp(page, `/?link=${encodeURIComponent(LINK('evt-42'))}`);
+  await expect.poll(() => stored(page, 'dynamicEventId')).toBe('evt-42');
+  await expect(page.getByTestId('placeholder-route-name')).toHaveText('EventDetail');
+  expect(await currentRoute(page)).toMatchObject({ name: 'EventDetail', params: { id: 'evt-42' } });
+  await page.screenshot({ path: 'test-results/links-launch.png' });
+});
+
+test("a launching link that is not the app's own is not kept", async ({ page }) => {
+  await toQuickTour(page);
+  for (const url of [
+    'https://orvellaisland.link.evil.example?id=evt-1',
+    'https://elsewhere.example/?next=https://orvellaisland.link?id=evt-1',
+    LINK('evt 1<script>'),
+  ]) {
+    await openApp(page, `/?link=${encodeURIComponent(url)}`);
+    await expect(page.getByTestId('quick-tour-screen')).toBeVisible();
+    expect(await stored(page, 'dynamicEventId')).toBeNull();
+  }
+});
+
+test('a link delivered while the app runs opens its page at once; a foreign one opens nothing', async ({
+  page,
+}) => {
+  await signInAsMember(page);
+  await deliverLink(page, 'https://elsewhere.example?id=park7');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect((await currentRoute(page))?.name).toBe('Main');
+
+  await deliverLink(page, LINK('park7'));
+  await expect(page.getByTestId('placeholder-route-name')).toHaveText('BuyTickets');
+  expect(await currentRoute(page)).toMatchObject({ name: 'BuyTickets', params: { parkIdFromShare: '7' } });
+  // A link read while running is not kept for a later start.
+  expect(await stored(page, 'dynamicEventId')).toBeNull();
+});
+
+test('the push token stays the same when the key-value store is cleared', async ({ page }) => {
+  await toQuickTour(page);
+  await expect.poll(() => stored(page, 'fcmToken')).toMatch(/^web-/);
+  const first = await stored(page, 'fcmToken');
+  // What sign-out does to the key-value store.
+  await page.evaluate(() => window.localStorage.clear());
+  await openApp(page);
+  await expect.poll(() => stored(page, 'fcmToken')).toBe(first);
+});
