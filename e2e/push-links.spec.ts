@@ -96,7 +96,7 @@ test('a link delivered while the app runs opens its page at once; a foreign one 
   await signInAsMember(page);
   await deliverLink(page, 'https://elsewhere.example?id=park7');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect((await currentRoute(page))?.name).toBe('Main');
+  expect((await currentRoute(page))?.name).toBe('MainPage');
 
   await deliverLink(page, LINK('park7'));
   await expect(page.getByTestId('placeholder-route-name')).toHaveText('BuyTickets');

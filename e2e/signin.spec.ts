@@ -38,10 +38,9 @@ test('first launch: onboarding, quick tour, then in as a guest', async ({ page }
   await expect(page.getByTestId('quick-tour-screen')).toBeVisible();
   await page.getByTestId('quick-tour-skip').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(await page.evaluate(() => [localStorage.getItem('skip'), localStorage.getItem('isLoggedIn')])).toEqual([
-    'true',
-    'false',
-  ]);
+  expect(
+    await page.evaluate(() => [localStorage.getItem('skip'), localStorage.getItem('isLoggedIn')]),
+  ).toEqual(['true', 'false']);
 });
 
 test('sign-up with a captcha, a wrong code, a resend, the right code and a PIN', async ({ page }) => {
@@ -90,13 +89,12 @@ test('a later start lands on the quick tour; a wrong PIN, then the right one', a
   const logins = (await analyticsEvents(page)).filter((e) => e.name === 'login');
   expect(logins).toHaveLength(1);
   // tokens live in the protected store, never in clear
-  expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('refreshToken')])).toEqual([
-    null,
-    null,
-  ]);
+  expect(
+    await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('refreshToken')]),
+  ).toEqual([null, null]);
 });
 
-test('forgot PIN: code, new PIN, home; the new PIN signs in later', async ({ page }) => {
+test('forgot PIN: an unknown e-mail, then the code, a new PIN and home', async ({ page }) => {
   await laterStart(page);
   await page.getByTestId('quick-tour-login').click();
   await page.getByTestId('login-forgot-pin').click();

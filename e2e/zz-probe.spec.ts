@@ -1,20 +1,14 @@
 import { expect, test } from './harness';
-import { toQuickTour, toLogin } from './roads';
+import { toQuickTour, toLogin, fillLogin, MEMBER, currentRoute } from './roads';
 test('probe', async ({ page }) => {
+  page.on('requestfailed', (r) => console.log('failed', r.url()));
   page.on('pageerror', (e) => console.log('pageerror:', e.message));
+  page.on('console', (m) => { if (m.type() !== 'debug') console.log('console:', m.type(), m.text().slice(0, 300)); });
+  page.on('response', (r) => { console.log('resp', r.status(), r.url()); });
   await toQuickTour(page);
   await toLogin(page);
-  await page.evaluate(() => (window as any).__orvellaToast.show('error', 'Error', 'Body text'));
-  for (const t of [100, 500, 1500]) {
-    await page.waitForTimeout(t);
-    const info = await page.evaluate(() => {
-      const el = document.querySelector('[data-testid="toast-error"]') as HTMLElement;
-      const chain: string[] = [];
-      let e: HTMLElement | null = el;
-      for (let i = 0; e && i < 6; i++) { const cs = getComputedStyle(e); chain.push(`${e.getAttribute('data-testid')} ${cs.transform} op=${cs.opacity} z=${cs.zIndex} pos=${cs.position} top=${cs.top}`); e = e.parentElement; }
-      return { rect: el.getBoundingClientRect().toJSON(), chain };
-    });
-    console.log(JSON.stringify(info));
-  }
-  await page.screenshot({ path: 'test-results/probe-toast.png' });
+  await fillLogin(page, MEMBER.email, MEMBER.pin);
+  await page.waitForTimeout(4000);
+  console.log(JSON.stringify(await currentRoute(page)));
+  await page.screenshot({ path: 'test-results/probe-after-login.png' });
 });

@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global __dirname, Buffer */
 // Renders the flag pictures of the country list from the flag-icons package (MIT) to PNG.
 // One picture per row of src/constants/countryList.ts, named by its two-letter code.
 // Needs Chromium (on PATH or in CHROMIUM_PATH). Run: node scripts/make-flags.js

@@ -34,6 +34,27 @@ export const Config = {
   SURVEY_ID_RESERVATION: text(process.env.EXPO_PUBLIC_SURVEY_ID_RESERVATION, 'SV_reservation0001'),
   SURVEY_ID_SNOWVALE: text(process.env.EXPO_PUBLIC_SURVEY_ID_SNOWVALE, 'SV_snowvale0000001'),
   SURVEY_ID_YACHT: text(process.env.EXPO_PUBLIC_SURVEY_ID_YACHT, 'SV_yachtclub000001'),
+  // Built-in addresses of the web pages, shown when the remote settings hold none for the page.
+  DEFAULT_TERMS_OF_USE_URL: text(
+    process.env.EXPO_PUBLIC_DEFAULT_TERMS_OF_USE_URL,
+    'http://127.0.0.1:8787/pages/terms-of-use',
+  ),
+  DEFAULT_PRIVACY_POLICY_URL: text(
+    process.env.EXPO_PUBLIC_DEFAULT_PRIVACY_POLICY_URL,
+    'http://127.0.0.1:8787/pages/privacy-policy',
+  ),
+  DEFAULT_CUSTOMER_SUPPORT_URL: text(
+    process.env.EXPO_PUBLIC_DEFAULT_CUSTOMER_SUPPORT_URL,
+    'http://127.0.0.1:8787/pages/customer-support',
+  ),
+  DEFAULT_ABOUT_ORVELLA_URL: text(
+    process.env.EXPO_PUBLIC_DEFAULT_ABOUT_ORVELLA_URL,
+    'http://127.0.0.1:8787/pages/about-orvella',
+  ),
+  DEFAULT_SNOWVALE_URL: text(
+    process.env.EXPO_PUBLIC_DEFAULT_SNOWVALE_URL,
+    'http://127.0.0.1:8787/pages/snowvale-booking',
+  ),
   // Contact telephone numbers quoted at the end of the thank-you messages.
   CONTACT_PHONE: text(process.env.EXPO_PUBLIC_CONTACT_PHONE, '+000 4000 1000'),
   YACHT_CLUB_PHONE: text(process.env.EXPO_PUBLIC_YACHT_CLUB_PHONE, '+000 4000 2000'),

@@ -27,6 +27,8 @@ export default function settings({ router, baseUrl, onReset, control }: FeatureC
   );
   router.get('/pages/privacy-policy', () => page('Privacy policy', 'How Orvella keeps and uses your data.'));
   router.get('/pages/snowvale-booking', () => page('Snowvale booking', 'Choose your Snowvale session.'));
+  router.get('/pages/customer-support', () => page('Customer support', 'How to reach the Orvella team.'));
+  router.get('/pages/about-orvella', () => page('About Orvella', 'The island of leisure.'));
   router.get('/api/v1/settings', (req) => {
     if (req.query.get('type') !== 'app') return fail(400, 'Unknown type');
     return ok(current());

@@ -531,6 +531,24 @@ describe('renewal after a 401', () => {
     expect(resent.map((r) => r.method).sort()).toEqual(['GET', 'POST', 'PUT']);
   });
 
+  test.each([
+    ['a refused renewal', { outcome: 'error', status: 500, path: 'refresh', delayMs: 200 }, 'signed-out'],
+    ['a renewal without an answer', { outcome: 'no-answer', path: 'refresh' }, 'no-answer'],
+  ] as [string, RenewalChoice, string][])(
+    'concurrent 401s that share %s all end with its outcome',
+    async (_, choice, reason) => {
+      await signIn();
+      app.session.expireAll();
+      await nextRenewal(choice);
+      const outcomes = await Promise.all([
+        caught(get(app.url, ApiEndpoints.API_PROFILE)),
+        caught(post(app.url, ApiEndpoints.API_UPDATE_DOB_COUNT)),
+      ]);
+      expect(outcomes.map((o) => (o.rejected as RequestFailure).reason)).toEqual([reason, reason]);
+      expect(renewalRequests()).toHaveLength(1);
+    },
+  );
+
   test.each([['not-200'], ['empty']] as const)(
     'a renewal answered %s ends with the 401 body, stores nothing and keeps the user signed in',
     async (outcome) => {

@@ -96,7 +96,7 @@ afterEach(() => {
 describe('foreground messages', () => {
   test.each<[string, PushMessage, string | null, boolean]>([
     ['without a data part', { notification: { title: 'Hi', body: 'there' } }, 'OLD', false],
-    ['with an empty data part', { notification: { title: 'Hi' }, data: {} }, 'OLD', false],
+    ['with an empty data part', { notification: { title: 'Hi' }, data: {} }, 'OLD', true],
     ['with a ticket id', ticketMessage('T-100'), 'T-100', true],
     ['with the ticket id "null"', ticketMessage('null'), 'OLD', true],
     ['without a ticket id', ticketMessage(undefined), 'OLD', true],

@@ -101,7 +101,8 @@ function notificationFor(message: PushMessage): NotificationContent {
 export async function handleForegroundMessage(message: PushMessage): Promise<void> {
   const ticketId = messageId(message.data?.ticketId);
   if (ticketId) await write(STORAGE_KEY.QUIT_STATE_NOTIF_DATA, ticketId);
-  if (!message.data || Object.keys(message.data).length === 0) return;
+  // An empty data part is still a data part: the message is shown and counted.
+  if (!message.data || typeof message.data !== 'object') return;
   let notificationId: string | null = null;
   try {
     await localNotifications.createChannel(NOTIFICATION_CHANNEL);

@@ -42,9 +42,10 @@ export default StyleSheet.create({
     lineHeight: moderateScale(15),
     height: moderateScale(15),
   },
+  // Pinned to the outer box's own corner, not inside its side space.
   iconButton: {
     position: 'absolute',
-    right: horizontalScale(16),
+    right: 0,
     bottom: 0,
     zIndex: 10,
     padding: moderateScale(10),

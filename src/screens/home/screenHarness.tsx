@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 import React, { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -62,6 +63,21 @@ export async function signInMember(standIn: App, changes: Record<string, unknown
   await setSecureItem(STORAGE_KEY.REFRESH_TOKEN, refreshToken);
   await AsyncStorage.setItem(STORAGE_KEY.IS_LOGGED_IN, 'true');
   return member;
+}
+
+/** A guest who entered through the quick tour, holding the guest account's tokens. */
+export async function enterAsGuest(standIn: App, skip = 'true') {
+  const answer = (await axios.get(`${standIn.url}api/v1/users/guest-signup`)).data as {
+    data: { _id: string; token: string; refreshToken: string };
+  };
+  await setSecureItem(STORAGE_KEY.TOKEN, answer.data.token);
+  await setSecureItem(STORAGE_KEY.REFRESH_TOKEN, answer.data.refreshToken);
+  await AsyncStorage.multiSet([
+    ['skip', skip],
+    [STORAGE_KEY.IS_LOGGED_IN, 'false'],
+    [STORAGE_KEY.GUEST_ID, answer.data._id],
+  ]);
+  return answer.data;
 }
 
 export interface RenderOptions {

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startStandIn, App } from '../../../server/app';
+import { listen, Router } from '../../../server/core';
+import { SettingService } from '../../api/registry';
 import { Config } from '../../config';
 import { Strings } from '../../constants/strings';
 import { ActionTypes } from '../actionTypes';
@@ -105,4 +107,29 @@ describe('against the stand-in', () => {
     expect(store.getState().settingsReducer.data).not.toBeNull();
     expect(await settled(store)).toEqual({ isLoading: false, data: null, error: Strings.something_wrong });
   });
+
+  test.each(['no connection', 'a result holding neither field'])(
+    'a reload with %s empties the settings and leaves loading',
+    async (road) => {
+      const { store } = configureStore();
+      store.dispatch(fetchSettings());
+      expect((await settled(store)).data).not.toBeNull();
+      const closed = await listen(new Router());
+      await closed.close();
+      const spy =
+        road === 'no connection' ? null : jest.spyOn(SettingService, 'getSettings').mockResolvedValue({});
+      if (!spy) Config.CUSTOMER_BASE_URL = closed.url;
+      try {
+        store.dispatch(fetchSettings());
+        expect(await settled(store)).toEqual({
+          isLoading: false,
+          data: null,
+          error: Strings.something_wrong,
+        });
+      } finally {
+        spy?.mockRestore();
+        Config.CUSTOMER_BASE_URL = app.url;
+      }
+    },
+  );
 });

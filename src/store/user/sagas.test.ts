@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startStandIn, App } from '../../../server/app';
+import { listen, Router } from '../../../server/core';
+import { UserService } from '../../api/registry';
 import { Config } from '../../config';
 import { STORAGE_KEY } from '../../constants/storageKeys';
 import { Strings } from '../../constants/strings';
 import { secureStoreTestControl } from '../../platform/secureStore';
 import { setSecureItem } from '../../storage';
 import { configureStore } from '../index';
+import type { AppAction } from '../types';
 import {
   addUserBirthday,
   fetchUser,
@@ -146,3 +149,55 @@ test.each([
   const s = await settle(store, (st) => !st.updateEmailPhoneReducer.isLoading);
   expect(s.updateEmailPhoneReducer).toEqual({ isLoading: false, data: null, error: message });
 });
+
+// Every family of the profile ends with its failure and the generic text when no server body
+// came back, so no slice stays loading.
+type SliceKey =
+  | 'profile'
+  | 'userUpdateReducer'
+  | 'updateEmailPhoneReducer'
+  | 'profileVerifyOtpReducer'
+  | 'profileResendOtpReducer'
+  | 'profileAddBirthdayReducer'
+  | 'updateDobCountReducer';
+const families: [string, () => AppAction, SliceKey, keyof typeof UserService][] = [
+  ['fetchUser', fetchUser, 'profile', 'getUserDetails'],
+  ['updateUser', () => updateUser({ carPlateNumbers: ['B 2'] }), 'userUpdateReducer', 'updateUserDetails'],
+  [
+    'userUpdateEmailPhone',
+    () => userUpdateEmailPhone({ email: 'n@example.com' }),
+    'updateEmailPhoneReducer',
+    'updateUserEmailPhone',
+  ],
+  ['userVerifyOtp', () => userVerifyOtp({ phoneOtp: 1234 }), 'profileVerifyOtpReducer', 'userVerifyOtp'],
+  ['resendUserVerifyOtp', resendUserVerifyOtp, 'profileResendOtpReducer', 'userResendOtp'],
+  [
+    'addUserBirthday',
+    () => addUserBirthday({ dob: '1990-04-12' }),
+    'profileAddBirthdayReducer',
+    'userAddBirthday',
+  ],
+  ['updateUserDobCount', updateUserDobCount, 'updateDobCountReducer', 'updateDobCount'],
+];
+const roads = ['no connection', 'a result holding neither field'] as const;
+
+test.each(families.flatMap((f) => roads.map((road) => [...f, road] as const)))(
+  '%s with %s ends with its failure action',
+  async (_, creator, key, method, road) => {
+    const { store } = configureStore();
+    const closed = await listen(new Router());
+    await closed.close();
+    const spy =
+      road === 'no connection' ? null : jest.spyOn(UserService, method).mockResolvedValue({} as never);
+    if (!spy) Config.CUSTOMER_BASE_URL = closed.url;
+    try {
+      store.dispatch(creator());
+      const s = await settle(store, (st) => st[key].error !== null);
+      expect(s[key]).toMatchObject({ isLoading: false, error: Strings.something_wrong });
+      expect(s[key]).toEqual(expect.objectContaining(key === 'profile' ? { user: null } : { data: null }));
+    } finally {
+      spy?.mockRestore();
+      Config.CUSTOMER_BASE_URL = app.url;
+    }
+  },
+);

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../navigation/routeNames';
+import { analyticsTestControl } from '../../../platform/analytics';
 import { store } from '../../../store';
 import { mountScreens, sent, withStandIn } from '../__testing__/harness';
 import GenerateOtp from '../GenerateOtp';
@@ -75,4 +76,6 @@ it('the code and a new PIN sign the member in with the trimmed e-mail throughout
   fireEvent.press(screen.getByTestId('set-pin-submit'));
   expect(await screen.findByText('MainPage:null')).toBeTruthy();
   expect(standIn().session.memberByEmail('lina@example.com')?.pin).toBe('8642');
+  // resetting a PIN is no sign-up
+  expect(analyticsTestControl.events().map((e) => e.name)).not.toContain('sign_up');
 });

@@ -50,6 +50,8 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
   const params = route?.params ?? {};
   const { email = '', userId = '', name, phone, cartId, updateUserData, fromProfileScreen } = params;
   const profileMode = updateUserData === 'email' || updateUserData === 'phone';
+  // the sign-up form sends the name and phone; a forgotten PIN sends neither
+  const afterSignUp = name !== undefined || phone !== undefined;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const signIn = useSelector((s: RootState) => s.verifyOtp) as VerifyOtpState;
@@ -124,7 +126,7 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
     }
     const answer = signIn.data as CodeAnswer | null;
     if (!signIn.error && !signIn.isLoading && signIn.isResendOtp === null && answer?.code === 200) {
-      void logSignUp();
+      if (afterSignUp) void logSignUp();
       navigation.replace(RouteNames.SET_PHONE_PIN, { userId, email, cartId });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,7 +5,7 @@ import axios from 'axios';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { Outlet } from '../../../store/home/records';
-import { renderScreen, signInMember, sleep, useStandIn } from '../screenHarness';
+import { enterAsGuest, renderScreen, signInMember, sleep, useStandIn } from '../screenHarness';
 import { resultDescription, resultRoute } from './searchLogic';
 import SearchScreen from '.';
 
@@ -95,6 +95,7 @@ describe('SearchScreen', () => {
   });
 
   it('keeps a guest out of the history: no request, no chips, no bell, nothing recorded', async () => {
+    await enterAsGuest(standIn());
     await renderScreen(RouteNames.SEARCH, SearchScreen, { params: guestParams });
     expect(screen.getByText(/Guest/)).toBeTruthy();
     expect(screen.queryByLabelText('Notifications')).toBeNull();
