@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -38,10 +37,10 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <StatusBar style="light" animated />
+        <StatusBar backgroundColor={Colors.black} barStyle="light-content" animated />
         <AuthenticationStack />
+        <NotificationBanner />
       </SafeAreaProvider>
-      <NotificationBanner />
       <Toast config={toastConfig} />
     </GestureHandlerRootView>
   );
