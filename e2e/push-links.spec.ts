@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './harness';
-import { currentRoute, openApp, signInAsMember, stored, toQuickTour } from './roads';
+import { control, expect, test } from './harness';
+import {
+  currentRoute,
+  fillLogin,
+  MEMBER,
+  openApp,
+  signInAsMember,
+  stored,
+  toLogin,
+  toQuickTour,
+} from './roads';
 
 type PushMessage = { notification?: { title?: string; body?: string }; data?: Record<string, string> };
 type PushWindow = {
@@ -105,12 +114,29 @@ test('a link delivered while the app runs opens its page at once; a foreign one 
   expect(await stored(page, 'dynamicEventId')).toBeNull();
 });
 
-test('the push token stays the same when the key-value store is cleared', async ({ page }) => {
-  await toQuickTour(page);
-  await expect.poll(() => stored(page, 'fcmToken')).toMatch(/^web-/);
-  const first = await stored(page, 'fcmToken');
-  // What sign-out does to the key-value store.
-  await page.evaluate(() => window.localStorage.clear());
+test('after signing out and in again the device is registered once, under the same id', async ({ page }) => {
+  type Device = { userId: string; deviceId: string; token: string; updatedAt: string };
+  await signInAsMember(page);
+  await expect.poll(async () => (await control<Device[]>('devices')).length).toBe(1);
+  const [first] = await control<Device[]>('devices');
+  expect(first.token).toBe(`web-${first.deviceId}`);
+
+  await page.getByTestId('home-header-menu').click();
+  await page.getByLabel('Logout', { exact: true }).click();
+  await page.getByTestId('menu-logout-confirm-first').click();
+  await expect(page.getByTestId('quick-tour-screen')).toBeVisible();
+  expect(await stored(page, 'fcmToken')).toBeNull();
+
+  // A restart after sign-out, then the member signs in again on the same browser.
   await openApp(page);
-  await expect.poll(() => stored(page, 'fcmToken')).toBe(first);
+  await expect(page.getByTestId('quick-tour-screen')).toBeVisible();
+  await toLogin(page);
+  await fillLogin(page, MEMBER.email, MEMBER.pin);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await control<Device[]>('devices')).map((d) => d.updatedAt))
+    .not.toEqual([first.updatedAt]);
+  const after = await control<Device[]>('devices');
+  expect(after).toHaveLength(1);
+  expect(after[0]).toMatchObject({ userId: MEMBER.id, deviceId: first.deviceId, token: first.token });
 });

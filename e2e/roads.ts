@@ -2,8 +2,10 @@
 // app exposes for routes no built screen leads to yet.
 import { expect, Page } from '@playwright/test';
 
+import { control } from './harness';
+
 /** The seeded member of the stand-in. */
-export const MEMBER = { email: 'lina@example.com', pin: '1234' };
+export const MEMBER = { id: 'u-member-1', email: 'lina@example.com', pin: '1234' };
 
 type Hooks = {
   __orvellaNav?: {
@@ -12,13 +14,18 @@ type Hooks = {
   };
 };
 
-/** Opens the app at `path` with the page's clock under the journey's control. */
+const clocked = new WeakSet<Page>();
+
+/** Opens the app at `path`, with the page's clock under the journey's control (from `time` on). */
 export async function openApp(page: Page, path = '/', time?: Date): Promise<void> {
-  if (time) await page.clock.install({ time });
+  if (!clocked.has(page)) {
+    await page.clock.install(time ? { time } : undefined);
+    clocked.add(page);
+  }
   await page.goto(path);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   // The splash stays six seconds; no need to sit through it.
-  if (time) await page.clock.runFor(6500);
+  await page.clock.runFor(6500);
 }
 
 /** A first start: splash, the onboarding slides skipped, the quick tour. */
@@ -40,8 +47,12 @@ export async function fillLogin(page: Page, email: string, pin: string): Promise
   await page.getByTestId('login-submit').click();
 }
 
-/** A first start that signs the seeded member in and lands on the home page. */
+/**
+ * A first start that signs the seeded member in and lands on the home page. The birthday prompt
+ * is kept away (its count is past the limit), so it cannot cover what the journey looks at.
+ */
 export async function signInAsMember(page: Page, time?: Date): Promise<void> {
+  await control('dob-count', { userId: MEMBER.id, count: 99 });
   await toQuickTour(page, time);
   await toLogin(page);
   await fillLogin(page, MEMBER.email, MEMBER.pin);

@@ -60,7 +60,11 @@ export const Config = {
   YACHT_CLUB_PHONE: text(process.env.EXPO_PUBLIC_YACHT_CLUB_PHONE, '+000 4000 2000'),
   // The short-link service: its base address, its web API key (a secret, supplied at build time
   // only), the short links' prefix domain, and the app's identifiers in the two app stores.
-  SHORT_LINK_BASE_URL: text(process.env.EXPO_PUBLIC_SHORT_LINK_BASE_URL, 'http://127.0.0.1:8787/shortlinks/'),
+  // (by default the stand-in's own short-link path beside the customer API)
+  SHORT_LINK_BASE_URL: text(
+    process.env.EXPO_PUBLIC_SHORT_LINK_BASE_URL,
+    `${text(process.env.EXPO_PUBLIC_CUSTOMER_BASE_URL, 'http://127.0.0.1:8787/')}shortlinks/`,
+  ),
   SHORT_LINK_API_KEY: process.env.EXPO_PUBLIC_SHORT_LINK_API_KEY ?? '',
   SHORT_LINK_DOMAIN: text(process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN, 'https://orvellaisland.link/share'),
   APP_PACKAGE_ID: text(process.env.EXPO_PUBLIC_APP_PACKAGE_ID, 'com.orvella.guest'),

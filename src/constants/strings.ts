@@ -48,7 +48,7 @@ const en_US = {
   character_invalid: 'Characters are not allowed',
   visit_date: 'Visit date',
   login: 'Login',
-  tourDescription: 'Discover the island of leisure,\nall in one app',
+  tourDescription: 'Your Journey to\nEntertainment Starts Here.',
   accountSignUp: "Don't have an account?",
   signUp: 'Sign up now',
   signup_title: 'Signup for the Best Experience\nat Orvella',
@@ -271,7 +271,8 @@ const en_US = {
   renting_Berth: 'RENTING BERTH',
   approval_pending: 'APPROVAL PENDING',
   complete_payment: 'To complete your payment process, please pay the amount to your merchant.',
-  rsvp_text: 'You are invited! Let us know if you will join us for this event.',
+  rsvp_text:
+    "Don't miss out on an unforgettable night of fun, music, and great company. Are you planning to join us?",
   rsvp_now: ' RSVP now',
   cancel_ticket_text: "Don't worry if your day got busy; you can cancel it without any hassle.",
   cancel_ticekt: ' Cancel Ticket',
@@ -397,7 +398,7 @@ const en_US = {
   keep_account: 'Cancel, keep my account',
   delete_account_text: 'Yes, delete my account',
   warning_text:
-    'Deleting your account removes your profile, your reservation information and your transaction history for good. This step cannot be undone, and you will need to sign up again to use the app with this email.',
+    'Please be aware that if you choose to delete your account, all of your  Orvella application-related details, including your profile,  reservations information, and transaction history, would be lost. Once  confirmed, this action can not be undone.',
   action_pay_now: 'Pay Now',
   expires_on: 'Expires on :',
   orvella_island_mem1: 'Orvella Drive\nMembership',

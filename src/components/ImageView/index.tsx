@@ -25,7 +25,15 @@ interface Transform {
 const IDENTITY: Transform = { scale: 1, x: 0, y: 0 };
 
 /** One picture, pinch- and double-tap-zoomable, pannable when zoomed. */
-function ZoomableImage({ uri }: { uri?: string }) {
+function ZoomableImage({
+  uri,
+  onSingleTap,
+  testID,
+}: {
+  uri?: string;
+  onSingleTap: () => void;
+  testID: string;
+}) {
   const [view, setView] = useState<Transform>(IDENTITY);
   const [start, setStart] = useState<Transform>(IDENTITY);
 
@@ -48,10 +56,21 @@ function ZoomableImage({ uri }: { uri?: string }) {
   const doubleTap = Gesture.Tap()
     .runOnJS(true)
     .numberOfTaps(2)
-    .onEnd(() => setView((v) => (v.scale > MIN_ZOOM ? IDENTITY : { scale: 2, x: 0, y: 0 })));
+    .withTestId(`${testID}-double-tap`)
+    .onEnd((_e, success) => {
+      if (success) setView((v) => (v.scale > MIN_ZOOM ? IDENTITY : { scale: 2, x: 0, y: 0 }));
+    });
+  // A single tap closes, but only once it is clear no second tap follows: otherwise the first tap
+  // of a double tap would close the viewer before it could zoom.
+  const singleTap = Gesture.Tap()
+    .runOnJS(true)
+    .withTestId(`${testID}-tap`)
+    .onEnd((_e, success) => {
+      if (success) onSingleTap();
+    });
 
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap))}>
       <View style={styles.viewer} collapsable={false}>
         <Image
           source={{ uri }}
@@ -84,14 +103,7 @@ export function ImageView({
     >
       {/* A modal is a window of its own: it needs its own gesture root. */}
       <GestureHandlerRootView style={styles.backdrop}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          accessibilityLabel="Close picture"
-          testID={`${testID}-backdrop`}
-        >
-          <ZoomableImage uri={imageUrl} />
-        </Pressable>
+        <ZoomableImage uri={imageUrl} onSingleTap={close} testID={testID} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"

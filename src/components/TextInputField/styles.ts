@@ -42,6 +42,8 @@ export default StyleSheet.create({
   },
   input: {
     flex: 1,
+    // Lets a browser's input shrink below its own default width, keeping the right button inside.
+    minWidth: 0,
     height: '100%',
     color: Colors.secondaryGrey,
     fontFamily: Fonts.Poppins_Regular,

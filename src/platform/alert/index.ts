@@ -1,27 +1,59 @@
 import { Alert, Platform } from 'react-native';
 
-// A system alert with the platform's single default button. react-native-web has no Alert,
-// so the browser's own dialog stands in.
-export interface SystemAlert {
-  show(message: string, title?: string): void;
+// System alerts. react-native-web has no Alert, so the browser's own dialogs stand in:
+// `alert` for a single button, `confirm` for a cancel button beside one action.
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
 }
 
-const shown: { title?: string; message: string }[] = [];
+export interface SystemAlert {
+  show(message: string, title?: string): void;
+  ask(title: string, message: string, buttons: AlertButton[]): void;
+}
+
+interface ShownAlert {
+  title?: string;
+  message: string;
+  buttons?: AlertButton[];
+}
+
+const shown: ShownAlert[] = [];
+const isWeb = () => Platform.OS === 'web' && typeof window !== 'undefined';
 
 export const systemAlert: SystemAlert = {
   show(message, title) {
     shown.push({ title, message });
-    if (Platform.OS === 'web') {
-      if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-        window.alert(title ? `${title}\n${message}` : message);
-      }
+    if (isWeb()) {
+      if (typeof window.alert === 'function') window.alert(title ? `${title}\n${message}` : message);
       return;
     }
     Alert.alert(title ?? '', message);
   },
+  ask(title, message, buttons) {
+    shown.push({ title, message, buttons });
+    if (isWeb()) {
+      if (typeof window.confirm !== 'function') return;
+      const cancel = buttons.find((b) => b.style === 'cancel');
+      const action = buttons.find((b) => b !== cancel);
+      const agreed = window.confirm(`${title}\n${message}`);
+      (agreed ? action : cancel)?.onPress?.();
+      return;
+    }
+    Alert.alert(title, message, buttons);
+  },
 };
 
 /** Test control: the alerts shown so far. */
-export function shownAlerts(): readonly { title?: string; message: string }[] {
+export function shownAlerts(): readonly ShownAlert[] {
   return shown;
+}
+
+/** Test control: presses the button with this text on the last alert that has buttons. */
+export function pressAlertButton(text: string): boolean {
+  const last = [...shown].reverse().find((a) => a.buttons);
+  const button = last?.buttons?.find((b) => b.text === text);
+  button?.onPress?.();
+  return !!button;
 }

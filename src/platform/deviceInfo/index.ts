@@ -1,6 +1,7 @@
-// Device identity. Phones report a stable id of their own; the browser build has none, so one is
+// Device identity. Phones report a stable id of their own; the browser has none, so one is
 // generated on first use and kept in IndexedDB. Not in the key-value store: on the web that is
 // localStorage, which sign-out clears whole, and the id belongs to the device, not to the user.
+import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 export type PlatformName = 'ios' | 'android' | 'web' | 'windows' | 'macos';
@@ -68,9 +69,23 @@ function underJest(): boolean {
   return typeof process !== 'undefined' && !!process.env && process.env.JEST_WORKER_ID !== undefined;
 }
 
+// Phones: the id the system keeps for this app on this device; where it gives none, one for the run.
+const systemVault: DeviceIdVault = {
+  async read() {
+    const id =
+      Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
+    return id || memoryId;
+  },
+  async write(id) {
+    memoryId = id;
+  },
+};
+
 function pickVault(): DeviceIdVault {
+  if (underJest()) return memoryVault;
+  if (Platform.OS === 'ios' || Platform.OS === 'android') return systemVault;
   const idb = (globalThis as { indexedDB?: IDBFactory }).indexedDB;
-  return underJest() || !idb ? memoryVault : indexedDbVault(idb);
+  return idb ? indexedDbVault(idb) : memoryVault;
 }
 
 const vault = pickVault();

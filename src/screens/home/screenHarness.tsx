@@ -33,7 +33,7 @@ function Elsewhere({ route }: { route: { name: string } }) {
 export type TestStore = ReturnType<typeof configureStore>['store'];
 
 /** Starts a stand-in for the file's tests and points the app at it. */
-export function useStandIn(): () => App {
+export function withStandIn(): () => App {
   let standIn: App;
   const base = Config.CUSTOMER_BASE_URL;
   const shortLinks = Config.SHORT_LINK_BASE_URL;
@@ -97,7 +97,6 @@ afterEach(() => {
 });
 
 /** Draws `component` as route `name` on a stack, below it a stub for every other route. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export async function renderScreen(name: string, component: ComponentType<any>, options: RenderOptions = {}) {
   const { store, task } = configureStore();
   tasks.push(task);

@@ -100,16 +100,19 @@ describe('answers', () => {
     await secureStoreTestControl.clear();
     const { setItem } = jest.requireActual('../../../storage');
     await setItem(STORAGE_KEY.REFRESH_TOKEN, 'rt-guest');
+    // a real access token, so the profile request that follows is answered
+    const { token } = standIn().session.issue('u-member-1');
     standIn().nextAnswers.push({
       method: 'POST',
       pathPrefix: '/api/v1/users/login',
       status: 200,
-      body: { code: 200, token: 'at-only' },
+      body: { code: 200, token },
     });
     await open();
     fill('lina@example.com', '1234');
     await screen.findByText('MainPage:null');
-    expect(secureStoreTestControl.snapshot()).toEqual({ [STORAGE_KEY.TOKEN]: 'at-only' });
+    await waitFor(() => expect(sent(standIn())).toContain('GET /api/v1/users/details'));
+    expect(secureStoreTestControl.snapshot()).toEqual({ [STORAGE_KEY.TOKEN]: token });
   });
 
   it('a request that gets no answer ends the loading with a message', async () => {

@@ -2,20 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useState } from 'react';
-import {
-  Alert,
-  BackHandler as NativeBackHandler,
-  Image,
-  ImageSourcePropType,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { BackHandler as NativeBackHandler, Image, ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { ImageClick } from '../../../components/ImageClick';
 import { GLOBAL_VARIABLES, USER_TYPE } from '../../../constants';
 import { GUEST_USER, STORAGE_KEY } from '../../../constants/storageKeys';
+import { systemAlert } from '../../../platform/alert';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { addBackHandler } from '../../../platform/backHandler';
@@ -55,7 +48,7 @@ export default function QuickTour({ navigation }: AuthScreenProps) {
     useCallback(() => {
       dispatch(resetGuestData());
       return addBackHandler(() => {
-        Alert.alert(Strings.hold_on, Strings.exit_message, [
+        systemAlert.ask(Strings.hold_on, Strings.exit_message, [
           { text: Strings.cancel, style: 'cancel' },
           { text: Strings.yes, onPress: () => NativeBackHandler.exitApp() },
         ]);

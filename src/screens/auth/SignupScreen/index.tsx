@@ -243,6 +243,7 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
                   style={styles.consentLink}
                   onPress={() => navigation.navigate(RouteNames.TERMS_OF_USE)}
                   accessibilityRole="link"
+                  accessibilityLabel={Strings.terms}
                   testID="signup-terms"
                 >
                   {Strings.terms}
@@ -253,6 +254,7 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
                 style={styles.consentLink}
                 onPress={() => navigation.navigate(RouteNames.PRIVACY_POLICY)}
                 accessibilityRole="link"
+                accessibilityLabel={Strings.privacy_policy}
                 testID="signup-privacy"
               >
                 {Strings.privacy_policy}

@@ -10,10 +10,10 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { answerSharesForTest, resetShareForTest, sharedForTest } from '../../../platform/share';
 import type { Outlet } from '../../../store/home/records';
 import DetailsView from '../components/DetailsView';
-import { renderScreen, signInMember, sleep, useStandIn } from '../screenHarness';
+import { renderScreen, signInMember, sleep, withStandIn } from '../screenHarness';
 import BookSectionDetails from '.';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 const coral: Outlet = {
   _id: 'o-coral-kitchen',
@@ -48,7 +48,9 @@ const opened = () => open.mock.calls.map((c) => c[0] as string);
 
 describe('outlet detail page', () => {
   it('opens contacts and social links only as safe addresses, and the map apps at the coordinates', async () => {
-    await renderScreen(RouteNames.BOOK, BookSectionDetails, { params: { item: coral, title: 'Restaurants' } });
+    await renderScreen(RouteNames.BOOK, BookSectionDetails, {
+      params: { item: coral, title: 'Restaurants' },
+    });
     expect(await screen.findByText('Coral Kitchen')).toBeTruthy();
     expect(screen.getByText('North Beach, Orvella Island')).toBeTruthy();
     expect(screen.getByText('Make a reservation')).toBeTruthy();
@@ -139,7 +141,9 @@ describe('outlet detail page', () => {
       await waitFor(() => expect(sharedForTest()).toHaveLength(1));
       const [{ content }] = sharedForTest();
       expect(content.title).toBe('Brindor Snowvale');
-      expect(content.message).toMatch(/^Get ready for the ultimate entertainment experience! 🎡\n🎉 Brindor Snowvale is waiting/);
+      expect(content.message).toMatch(
+        /^Get ready for the ultimate entertainment experience! 🎡\n🎉 Brindor Snowvale is waiting/,
+      );
       const made = (await axios.post(`${standIn().url}__control/short-links`, {})).data as {
         data: { key: string; shortLink: string; request: { dynamicLinkInfo: { link: string } } }[];
       };

@@ -2,17 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { RouteNames } from '../../../navigation/routeNames';
-import { renderScreen, signInMember, sleep, useStandIn } from '../screenHarness';
-import { cardDescription, parkRoute } from '.';
-import ExploreParks from '.';
+import { renderScreen, signInMember, sleep, withStandIn } from '../screenHarness';
+import ExploreParks, { cardDescription, parkRoute } from '.';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 const offer = { _id: 'p-parks', tagLine: 'Any park, 15% off' };
 
 describe('ExploreParks', () => {
   it('shows the parks with the cart count and sends a park to its ticket page with the offer', async () => {
     const member = await signInMember(standIn());
-    await axios.post(`${standIn().url}__control/cart`, { userId: member._id, items: [{ q: 4 }, { q: 1 }, { q: 2 }] });
+    await axios.post(`${standIn().url}__control/cart`, {
+      userId: member._id,
+      items: [{ q: 4 }, { q: 1 }, { q: 2 }],
+    });
     const { nav, store } = await renderScreen(RouteNames.EXPLORE_PARKS, ExploreParks, {
       params: { selectedPromoCodeFromHomeScreen: offer },
       below: [RouteNames.MAIN],

@@ -2,21 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Alert,
-  BackHandler,
-  Image,
-  ImageBackground,
-  Linking,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, BackHandler, Image, ImageBackground, Linking, Platform, Pressable, RefreshControl, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -29,6 +15,7 @@ import { GLOBAL_VARIABLES, USER_TYPE } from '../../../constants';
 import { GUEST_USER, STORAGE_KEY } from '../../../constants/storageKeys';
 import { OUTLET_NOT_FOUND } from '../../../api/services/ExploreParksService';
 import { addBackHandler } from '../../../platform/backHandler';
+import { systemAlert } from '../../../platform/alert';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { setSecureItem } from '../../../storage';
@@ -265,7 +252,7 @@ export default function HomePage({ navigation }: HomePageProps) {
       });
       // A root screen: the back button asks before leaving the app and never goes back.
       const removeBackHandler = addBackHandler(() => {
-        Alert.alert(Strings.hold_on, Strings.exit_message, [
+        systemAlert.ask(Strings.hold_on, Strings.exit_message, [
           { text: Strings.cancel, style: 'cancel' },
           { text: Strings.yes, onPress: () => BackHandler.exitApp() },
         ]);

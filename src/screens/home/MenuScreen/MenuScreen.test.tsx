@@ -10,11 +10,11 @@ import { getSecureItem } from '../../../storage';
 import { ActionTypes } from '../../../store/actionTypes';
 import { fetchBenefits } from '../../../store/benefits/actions';
 import { fetchUser } from '../../../store/user/actions';
-import { enterAsGuest, renderScreen, signInMember, sleep, TestStore, useStandIn } from '../screenHarness';
+import { enterAsGuest, renderScreen, signInMember, sleep, TestStore, withStandIn } from '../screenHarness';
 import { benefitItems } from './menuLogic';
 import MenuScreen from '.';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 const requests = (path: string) => standIn().requests.filter((r) => r.path === path);
 
 async function loadProfile(store: TestStore) {
@@ -121,7 +121,7 @@ describe('MenuScreen', () => {
     expect(await getSecureItem(STORAGE_KEY.TOKEN)).toBeNull();
     expect(await getSecureItem(STORAGE_KEY.REFRESH_TOKEN)).toBeNull();
     expect(store.getState().profile.user ?? null).toBeNull();
-    expect(nav.getRootState().routes.map((r) => r.name)).toEqual([RouteNames.QUICK_TOUR]);
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual([RouteNames.QUICK_TOUR]);
     expect(analyticsTestControl.events().map((e) => e.name)).toContain('logout');
   });
 
@@ -136,7 +136,9 @@ describe('MenuScreen', () => {
 
   it('gives any stored "skip" text the guest menu, whose sign-in leads to the quick tour', async () => {
     await enterAsGuest(standIn(), 'yes');
-    const { store, nav } = await renderScreen(RouteNames.MENU_SCREEN, MenuScreen, { below: [RouteNames.MAIN] });
+    const { store, nav } = await renderScreen(RouteNames.MENU_SCREEN, MenuScreen, {
+      below: [RouteNames.MAIN],
+    });
     expect(await screen.findByTestId('menu-guest-card')).toBeTruthy();
     const rows = screen.getAllByTestId(/^menu-row-/).map((r) => r.props.testID);
     expect(rows).toEqual(['menu-row-map', 'menu-row-support', 'menu-row-logout']);
@@ -157,7 +159,10 @@ describe('MenuScreen', () => {
   });
 
   it('gives a user type without benefits the plain card with the server-drawn QR picture', async () => {
-    await signInMember(standIn(), { userType: 'guest', qrImage: `${standIn().url}media/home/benefits-badge.png` });
+    await signInMember(standIn(), {
+      userType: 'guest',
+      qrImage: `${standIn().url}media/home/benefits-badge.png`,
+    });
     await renderMember();
     expect(await screen.findByTestId('menu-plain-card')).toBeTruthy();
     expect(screen.getByText(/All in one QR code for entry and payment/)).toBeTruthy();

@@ -5,13 +5,18 @@ import axios from 'axios';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { Outlet } from '../../../store/home/records';
-import { enterAsGuest, renderScreen, signInMember, sleep, useStandIn } from '../screenHarness';
+import { enterAsGuest, renderScreen, signInMember, sleep, withStandIn } from '../screenHarness';
 import { resultDescription, resultRoute } from './searchLogic';
 import SearchScreen from '.';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 
-const memberParams = { userName: 'Lina Haddad', userType: 'customer', isGuest: false, luxuruDiningResponse: [] };
+const memberParams = {
+  userName: 'Lina Haddad',
+  userType: 'customer',
+  isGuest: false,
+  luxuruDiningResponse: [],
+};
 const guestParams = { userName: 'Guest User', userType: 'guest', isGuest: true, luxuruDiningResponse: [] };
 
 const requests = (path: string, method = 'GET') =>
@@ -39,9 +44,15 @@ describe('SearchScreen', () => {
 
     fireEvent.press(row);
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.BOOK));
-    expect(nav.getCurrentRoute()?.params).toMatchObject({ title: 'Restaurants', item: { _id: 'o-coral-kitchen' } });
+    expect(nav.getCurrentRoute()?.params).toMatchObject({
+      title: 'Restaurants',
+      item: { _id: 'o-coral-kitchen' },
+    });
     await waitFor(() => expect(requests('/api/v1/searchHistory', 'POST')).toHaveLength(1));
-    expect(requests('/api/v1/searchHistory', 'POST')[0].body).toEqual({ category: '10', outlet: 'o-coral-kitchen' });
+    expect(requests('/api/v1/searchHistory', 'POST')[0].body).toEqual({
+      category: '10',
+      outlet: 'o-coral-kitchen',
+    });
   });
 
   it('drops an answer for a text that was cleared meanwhile, so the field stays empty', async () => {
@@ -148,7 +159,11 @@ describe('where a result leads', () => {
       method: 'GET',
       pathPrefix: '/api/v1/users/homepage',
       status: 200,
-      body: { code: 200, message: 'Success', data: [{ _id: 'o-yacht', name: 'Brindor Yacht Club', ...yacht }] },
+      body: {
+        code: 200,
+        message: 'Success',
+        data: [{ _id: 'o-yacht', name: 'Brindor Yacht Club', ...yacht }],
+      },
     });
     fireEvent.changeText(field(), 'yacht');
     fireEvent.press(await screen.findByLabelText('Brindor Yacht Club'));

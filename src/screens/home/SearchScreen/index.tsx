@@ -66,7 +66,7 @@ const messageOf = (error: unknown): string => {
 // Outlets found while typing; signed-in users also get their last searches as chips.
 export default function SearchScreen({ navigation, route }: SearchScreenProps) {
   const dispatch = useDispatch() as unknown as AppDispatch;
-  const { userName, userType, isGuest: guestParam, luxuruDiningResponse } = route?.params ?? {};
+  const { userName, userType, isGuest: guestParam } = route?.params ?? {};
   const isGuest = guestParam === true;
 
   const searchSlice = useSelector((s: RootState) => s.searchOutletsReducer) as Slice;
@@ -86,22 +86,6 @@ export default function SearchScreen({ navigation, route }: SearchScreenProps) {
   // The field's text as the slice effects see it: an answer that lands after the field was
   // emptied belongs to a text no longer there.
   const textRef = useRef('');
-
-  // Built as the home page's quick menu is, though nothing shows it here.
-  const quickMenu = [
-    {
-      id: 0,
-      name: SEARCH_TEXTS.reservations,
-      onClick: () => navigation.navigate(RouteNames.VIEW_ALL, { response: luxuruDiningResponse }),
-    },
-    { id: 1, name: SEARCH_TEXTS.events, onClick: () => navigation.navigate(RouteNames.EVENTS) },
-    {
-      id: 2,
-      name: SEARCH_TEXTS.transaction,
-      onClick: () => navigation.navigate(RouteNames.TRANSACTION_HISTORY),
-    },
-  ];
-  void quickMenu;
 
   const changeText = useCallback(
     (next: string) => {

@@ -3,7 +3,4 @@ export const SEARCH_TEXTS = {
   keepSearching: 'Keep Searching',
   noResult: 'Sorry! No result found :(',
   noResultHint: 'We couldn’t find what you are searching for.\nTry searching again.',
-  transaction: 'Transaction',
-  reservations: 'Reservations',
-  events: 'Events',
 } as const;

@@ -3,10 +3,10 @@ import axios from 'axios';
 
 import { RouteNames } from '../../../navigation/routeNames';
 import { setGuestUser, fetchUser } from '../../../store/user/actions';
-import { enterAsGuest, renderScreen, signInMember, useStandIn } from '../screenHarness';
+import { enterAsGuest, renderScreen, signInMember, withStandIn } from '../screenHarness';
 import SpecialOffersList from '.';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 const offerRequests = () => standIn().requests.filter((r) => r.path === '/api/v1/promotion/offers');
 
 describe('SpecialOffersList', () => {
@@ -28,7 +28,9 @@ describe('SpecialOffersList', () => {
     nav.goBack();
     fireEvent.press(await screen.findByLabelText('Any park, 15% off'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.EXPLORE_PARKS));
-    expect(nav.getCurrentRoute()?.params).toEqual({ selectedPromoCodeFromHomeScreen: expect.objectContaining({ _id: 'p-parks' }) });
+    expect(nav.getCurrentRoute()?.params).toEqual({
+      selectedPromoCodeFromHomeScreen: expect.objectContaining({ _id: 'p-parks' }),
+    });
   });
 
   it('sends the chosen offer straight back to the cart it was opened from', async () => {
@@ -41,7 +43,9 @@ describe('SpecialOffersList', () => {
     });
     fireEvent.press(await screen.findByLabelText('Family day: 20% off'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.CART_SCREEN));
-    expect(nav.getCurrentRoute()?.params).toEqual({ promoDataFromViewAll: expect.objectContaining({ _id: 'p-family' }) });
+    expect(nav.getCurrentRoute()?.params).toEqual({
+      promoDataFromViewAll: expect.objectContaining({ _id: 'p-family' }),
+    });
     expect(offerRequests()[0].query).toBe(`?cartId=cart-${member._id}`);
   });
 

@@ -1,7 +1,15 @@
 import { Linking } from 'react-native';
 
 import { mapAppAddress } from '../../../../platform/maps';
-import { chatAddress, dialNumber, isOpenableAddress, mailAddress, openAddress, telAddress, webAddress } from './links';
+import {
+  chatAddress,
+  dialNumber,
+  isOpenableAddress,
+  mailAddress,
+  openAddress,
+  telAddress,
+  webAddress,
+} from './links';
 
 describe('outlet addresses', () => {
   it.each([
