@@ -6,16 +6,16 @@ function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+const CUSTOMER_BASE_URL = text(process.env.EXPO_PUBLIC_CUSTOMER_BASE_URL, 'http://127.0.0.1:8787/');
+
 export const Config = {
-  CUSTOMER_BASE_URL: text(process.env.EXPO_PUBLIC_CUSTOMER_BASE_URL, 'http://127.0.0.1:8787/'),
+  CUSTOMER_BASE_URL,
   SEVEN_ROOMS_BASE_URL: text(
     process.env.EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL,
     'http://127.0.0.1:8788/api-ext/2_4/',
   ),
-  QUALTRICS_BASE_URL: text(
-    process.env.EXPO_PUBLIC_QUALTRICS_BASE_URL,
-    'http://127.0.0.1:8787/qualtrics/API/v3/',
-  ),
+  // the survey paths start with "API/v3/"; the stand-in answers under its own address
+  QUALTRICS_BASE_URL: text(process.env.EXPO_PUBLIC_QUALTRICS_BASE_URL, `${CUSTOMER_BASE_URL}qualtrics/`),
   // read by the client; missing, 0 or not a number gives 6000 ms there
   API_TIMEOUT_MILISECS: process.env.EXPO_PUBLIC_API_TIMEOUT_MILISECS ?? '',
   // The reservation service's host (name and port as in its base URL); empty: the host of
@@ -37,23 +37,23 @@ export const Config = {
   // Built-in addresses of the web pages, shown when the remote settings hold none for the page.
   DEFAULT_TERMS_OF_USE_URL: text(
     process.env.EXPO_PUBLIC_DEFAULT_TERMS_OF_USE_URL,
-    'http://127.0.0.1:8787/pages/terms-of-use',
+    `${CUSTOMER_BASE_URL}pages/terms-of-use`,
   ),
   DEFAULT_PRIVACY_POLICY_URL: text(
     process.env.EXPO_PUBLIC_DEFAULT_PRIVACY_POLICY_URL,
-    'http://127.0.0.1:8787/pages/privacy-policy',
+    `${CUSTOMER_BASE_URL}pages/privacy-policy`,
   ),
   DEFAULT_CUSTOMER_SUPPORT_URL: text(
     process.env.EXPO_PUBLIC_DEFAULT_CUSTOMER_SUPPORT_URL,
-    'http://127.0.0.1:8787/pages/customer-support',
+    `${CUSTOMER_BASE_URL}pages/customer-support`,
   ),
   DEFAULT_ABOUT_ORVELLA_URL: text(
     process.env.EXPO_PUBLIC_DEFAULT_ABOUT_ORVELLA_URL,
-    'http://127.0.0.1:8787/pages/about-orvella',
+    `${CUSTOMER_BASE_URL}pages/about-orvella`,
   ),
   DEFAULT_SNOWVALE_URL: text(
     process.env.EXPO_PUBLIC_DEFAULT_SNOWVALE_URL,
-    'http://127.0.0.1:8787/pages/snowvale-booking',
+    `${CUSTOMER_BASE_URL}pages/snowvale-booking`,
   ),
   // Contact telephone numbers quoted at the end of the thank-you messages.
   CONTACT_PHONE: text(process.env.EXPO_PUBLIC_CONTACT_PHONE, '+000 4000 1000'),
@@ -61,10 +61,7 @@ export const Config = {
   // The short-link service: its base address, its web API key (a secret, supplied at build time
   // only), the short links' prefix domain, and the app's identifiers in the two app stores.
   // (by default the stand-in's own short-link path beside the customer API)
-  SHORT_LINK_BASE_URL: text(
-    process.env.EXPO_PUBLIC_SHORT_LINK_BASE_URL,
-    `${text(process.env.EXPO_PUBLIC_CUSTOMER_BASE_URL, 'http://127.0.0.1:8787/')}shortlinks/`,
-  ),
+  SHORT_LINK_BASE_URL: text(process.env.EXPO_PUBLIC_SHORT_LINK_BASE_URL, `${CUSTOMER_BASE_URL}shortlinks/`),
   SHORT_LINK_API_KEY: process.env.EXPO_PUBLIC_SHORT_LINK_API_KEY ?? '',
   SHORT_LINK_DOMAIN: text(process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN, 'https://orvellaisland.link/share'),
   APP_PACKAGE_ID: text(process.env.EXPO_PUBLIC_APP_PACKAGE_ID, 'com.orvella.guest'),

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { ActionTypes } from '../../../store/actionTypes';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { RouteNames } from '../../../navigation/routeNames';
 import { mountScreens } from '../__testing__/harness';
 import SplashScreen, { SPLASH_MS, startUpRoute } from './index';
@@ -63,6 +64,32 @@ it('shows the splash for 6000 ms, then replaces itself', async () => {
       await jest.runOnlyPendingTimersAsync();
     });
     expect(routes()).toEqual([RouteNames.ONBOARDING]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('replaces its own route when another screen was opened above it meanwhile', async () => {
+  jest.useFakeTimers();
+  try {
+    await AsyncStorage.setItem('TRUE', 'false');
+    const { routes } = await mountScreens(
+      { [RouteNames.SPLASH_SCREEN]: SplashScreen },
+      RouteNames.SPLASH_SCREEN,
+      undefined,
+      [RouteNames.QUICK_TOUR, RouteNames.EVENT_DETAIL],
+    );
+    // e.g. a notification pressed during the splash opens its page
+    await act(async () => {
+      navigationRef.navigate(RouteNames.EVENT_DETAIL, { id: 'e1' });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_MS);
+    });
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(routes()).toEqual([RouteNames.QUICK_TOUR, RouteNames.EVENT_DETAIL]);
   } finally {
     jest.useRealTimers();
   }

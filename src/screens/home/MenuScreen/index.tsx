@@ -286,7 +286,8 @@ export default function MenuScreen({ navigation }: MenuScreenProps) {
     const qrText = userCopy?.qrImageData ?? '';
     return (
       <ImageBackground
-        source={{ uri: benefits.bgMenuImg ?? '' }}
+        // without a picture of its own the card stays transparent over the menu's background
+        source={benefits.bgMenuImg ? { uri: benefits.bgMenuImg } : []}
         style={styles.themedCard}
         resizeMode="contain"
         testID="menu-themed-card"
