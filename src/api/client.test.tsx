@@ -12,7 +12,7 @@ import { Strings } from '../constants/strings';
 import AuthenticationStack from '../navigation/AuthenticationStack';
 import { currentRouteName } from '../navigation/navigationRef';
 import { secureStoreTestControl } from '../platform/secureStore';
-import { getSecureItem, setSecureItem } from '../storage';
+import { clearAllStorage, getSecureItem, setSecureItem } from '../storage';
 import { store } from '../store';
 import { fetchUser, setGuestUser } from '../store/user/actions';
 import { rootReducer } from '../store/rootReducer';
@@ -564,6 +564,19 @@ describe('renewal after a 401', () => {
       expect(paths()).toEqual(['GET /api/v1/users/details', 'POST /api/v1/users/refreshToken']);
     },
   );
+
+  test('a renewal still running at sign-out writes no tokens back into the emptied stores', async () => {
+    await signIn();
+    app.session.expireAll();
+    await nextRenewal({ outcome: 'success', path: 'refresh', delayMs: 150 });
+    const request = caught(get(app.url, ApiEndpoints.API_PROFILE));
+    await new Promise((r) => setTimeout(r, 50));
+    await clearAllStorage();
+    const { rejected } = await request;
+    expect(rejected).toMatchObject({ code: 401 });
+    expect(await getSecureItem(STORAGE_KEY.TOKEN)).toBeNull();
+    expect(await getSecureItem(STORAGE_KEY.REFRESH_TOKEN)).toBeNull();
+  });
 
   test('a renewal without an answer ends as no answer and does not sign out', async () => {
     const pair = await signIn();

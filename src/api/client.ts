@@ -5,7 +5,7 @@ import { AxiosInstance, AxiosRequestConfig, AxiosResponse, create, isAxiosError 
 
 import { Config } from '../config';
 import { SEVEN_ROOM_API_TYPE_KEY, STORAGE_KEY } from '../constants/storageKeys';
-import { clearAllStorage, getSecureItem, setSecureItem } from '../storage';
+import { clearAllStorage, getSecureItem, setSecureItem, storageClears } from '../storage';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiEndpoints } from './endpoints';
 
@@ -339,6 +339,7 @@ async function fetchNewToken(kind: TokenKind): Promise<unknown> {
 }
 
 async function renew(kind: TokenKind): Promise<RenewalOutcome> {
+  const clearsAtStart = storageClears();
   await AsyncStorage.setItem(TOKEN_KIND_KEY, String(kind));
   let answer: unknown;
   try {
@@ -353,6 +354,8 @@ async function renew(kind: TokenKind): Promise<RenewalOutcome> {
   }
   const body = answer as { code?: unknown; data?: unknown } | null;
   if (!body || typeof body !== 'object' || body.code !== 200 || !body.data) return { kind: 'declined' };
+  // Signed out while the renewal ran: its tokens must not come back into the emptied stores.
+  if (storageClears() !== clearsAtStart) return { kind: 'declined' };
 
   if (kind === 3) {
     const accessToken = textField(body.data, 'accessToken');

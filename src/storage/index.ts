@@ -68,7 +68,15 @@ export async function readFlag(key: string): Promise<boolean> {
  * Empties both stores. Both are always attempted; the promise settles only once both are done,
  * so whatever the caller writes afterwards cannot be wiped by a late clear.
  */
+let clears = 0;
+
+/** How many times the stores have been cleared; work started before a clear must not write after it. */
+export function storageClears(): number {
+  return clears;
+}
+
 export async function clearAllStorage(): Promise<void> {
+  clears++;
   const [plain, secure] = await Promise.allSettled([AsyncStorage.clear(), secureStore.clear()]);
   if (plain.status === 'rejected') throw plain.reason;
   if (secure.status === 'rejected') throw secure.reason;
