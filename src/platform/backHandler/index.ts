@@ -166,6 +166,11 @@ export function useBackHandler(active: boolean, handler: BackPressHandler): void
   }, [active]);
 }
 
+/** Leaves the app where the platform allows it; a browser page cannot close itself. */
+export function exitApp(): void {
+  if (Platform.OS !== 'web') NativeBackHandler.exitApp();
+}
+
 /** Test control: press the hardware back button once. */
 export const backHandlerTestControl = {
   pressBack: (): boolean => BackHandler.press(),

@@ -84,9 +84,12 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
     return true;
   });
 
+  // each slice's failure counts until the user closes it; a change of another slice keeps it closed
   const sources = [signIn, profileCheck, profileResend];
-  const errorText = [signIn.error, profileCheck.error, profileResend.error].find((e) => !!e) ?? '';
-  const errorShown = !!errorText && !(closedError && closedError.every((slice, i) => slice === sources[i]));
+  const errorText =
+    sources.map((slice, i) => (slice.error && closedError?.[i] !== slice ? slice.error : null)).find((e) => !!e) ??
+    '';
+  const errorShown = !!errorText;
   const successShown = profileCheck.data?.code === 200 && closedSuccess !== profileCheck;
 
   const onCode = (text: string) => {

@@ -51,6 +51,7 @@ describe('the form', () => {
     ['an empty form', { name: '', phone: '', email: '' }, ['Required', 'Required', 'Required']],
     ['a domain without a dot', { name: 'S', phone: '1', email: 's@example' }, ['Please enter valid email']],
     ['an empty name', { name: '', phone: '1', email: 's@example.com' }, ['Required']],
+    ['a name and phone of blanks', { name: '  ', phone: ' ', email: 's@example.com' }, ['Required', 'Required']],
   ])('%s is marked and nothing is sent', async (_name, form, messages) => {
     await open();
     fireEvent.changeText(screen.getByTestId('signup-name'), form.name);
@@ -131,6 +132,13 @@ describe('captcha', () => {
     // the typed answer stays
     expect(screen.getByTestId('signup-captcha-answer').props.value).toBe('nope');
     fireEvent.press(screen.getByTestId('signup-error-modal-button'));
+    // a further challenge does not bring the closed failure back
+    const secondPicture = screen.getByTestId('signup-captcha-image').props.source.uri;
+    fireEvent.press(screen.getByTestId('signup-captcha-refresh'));
+    await waitFor(() =>
+      expect(screen.getByTestId('signup-captcha-image').props.source.uri).not.toBe(secondPicture),
+    );
+    expect(screen.queryByTestId('signup-error-message')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('signup-captcha-answer'), CAPTCHA_ANSWER);
     fireEvent.press(screen.getByTestId('signup-submit'));

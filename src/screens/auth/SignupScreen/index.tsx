@@ -57,8 +57,10 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
   // the last challenge that arrived: a reset slice keeps it on screen until the next one
   const [challenge, setChallenge] = useState<CaptchaChallenge | null>(null);
   if (captchaSlice.data && captchaSlice.data !== challenge) setChallenge(captchaSlice.data);
-  // the slice records whose failure the user has closed
-  const [closedFor, setClosedFor] = useState<unknown[] | null>(null);
+  // the slice records whose failure the user has closed, one per slice: a change of the other
+  // slice (a new challenge) must not bring a closed failure back
+  const [closedSignup, setClosedSignup] = useState<unknown>(null);
+  const [closedCaptcha, setClosedCaptcha] = useState<unknown>(null);
   const [captchaError, setCaptchaError] = useState('');
   const seen = useRef(false);
 
@@ -112,10 +114,14 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
   const captchaKey = challenge?.value ?? '';
   const captchaImage = challenge?.captcha ?? null;
   const isLoading = signup.isLoading || captchaSlice.isLoading;
-  const signupFailure = !signup.isLoading && !signup.data ? signup.error : null;
-  const errorText = signupFailure ? (signupFailure.message ?? '') : (captchaSlice.error ?? '');
-  const failed = !!signupFailure || (!captchaSlice.isLoading && !!captchaSlice.error);
-  const errorVisible = failed && !(closedFor && closedFor[0] === signup && closedFor[1] === captchaSlice);
+  const signupFailure =
+    !signup.isLoading && !signup.data && signup.error && closedSignup !== signup ? signup.error : null;
+  const captchaFailure =
+    !captchaSlice.isLoading && captchaSlice.error && closedCaptcha !== captchaSlice
+      ? captchaSlice.error
+      : null;
+  const errorText = signupFailure ? (signupFailure.message ?? '') : (captchaFailure ?? '');
+  const errorVisible = !!signupFailure || !!captchaFailure;
 
   useEffect(() => {
     // the slice may still hold an answer from an earlier visit; only new answers count
@@ -148,11 +154,12 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
     if (!agreed || signup.isLoading) return;
     const trimmed = email.trim();
     setEmail(trimmed);
-    if (!name) setNameError(Strings.required);
-    if (!phone) setPhoneError(Strings.required);
+    // blanks alone count as empty, so a field that stops the request is always marked
+    if (!name.trim()) setNameError(Strings.required);
+    if (!phone.trim()) setPhoneError(Strings.required);
     if (!trimmed) setEmailError(Strings.required);
     else if (!isValidEmail(trimmed)) setEmailError(Strings.err_invlaid_email);
-    if (showCaptcha && !captchaAnswer) setCaptchaError(Strings.required);
+    if (showCaptcha && !captchaAnswer.trim()) setCaptchaError(Strings.required);
 
     const ready =
       name.trim() !== '' &&
@@ -285,7 +292,11 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
         <Loader isLoading={isLoading} />
         <CustomModal
           isVisible={errorVisible}
-          setModalVisible={(visible) => !visible && setClosedFor([signup, captchaSlice])}
+          setModalVisible={(visible) => {
+            if (visible) return;
+            setClosedSignup(signup);
+            setClosedCaptcha(captchaSlice);
+          }}
           buttonTitle={Strings.close}
           testID="signup-error-modal"
           modalBody={() => (

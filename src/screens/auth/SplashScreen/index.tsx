@@ -1,3 +1,6 @@
+import { StackActions } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, ImageSourcePropType, useWindowDimensions, View } from 'react-native';
@@ -11,7 +14,6 @@ import { fetchUser } from '../../../store/user/actions';
 import type { AppDispatch } from '../../../store';
 import { Images } from '../../../theme';
 import { useAppDispatch } from '../hooks';
-import type { AuthScreenProps } from '../types';
 import styles from './styles';
 
 const splashBack = require('./splash_back.png') as ImageSourcePropType;
@@ -34,7 +36,7 @@ export async function startUpRoute(dispatch: AppDispatch): Promise<string> {
   return launchedBefore ? RouteNames.QUICK_TOUR : RouteNames.ONBOARDING;
 }
 
-export default function SplashScreen({ navigation }: AuthScreenProps) {
+export default function SplashScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [pulse] = useState(() => new Animated.Value(0));
@@ -45,7 +47,15 @@ export default function SplashScreen({ navigation }: AuthScreenProps) {
     const timer = setTimeout(() => {
       void startUpRoute(dispatch)
         .catch(() => RouteNames.QUICK_TOUR)
-        .then((next) => live && navigation.replace(next));
+        .then((next) => {
+          if (!live) return;
+          // replaces the splash route itself, also when another screen was opened above it meanwhile
+          navigation.dispatch({
+            ...StackActions.replace(next),
+            source: route.key,
+            target: navigation.getState().key,
+          });
+        });
     }, SPLASH_MS);
     return () => {
       live = false;

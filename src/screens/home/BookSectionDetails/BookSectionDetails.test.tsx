@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 import { Config } from '../../../config';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
+import { ActionTypes } from '../../../store/actionTypes';
 import { answerSharesForTest, resetShareForTest, sharedForTest } from '../../../platform/share';
 import type { Outlet } from '../../../store/home/records';
 import DetailsView from '../components/DetailsView';
@@ -153,6 +154,27 @@ describe('outlet detail page', () => {
     } finally {
       Config.SHORT_LINK_API_KEY = key;
     }
+  });
+
+  it("waits for its own outlet when the slot still holds another screen's answer", async () => {
+    function Landing() {
+      return (
+        <DetailsView
+          responseData={{}}
+          outletId="o-snowvale"
+          isSnowvale
+          navigation={{ navigate: () => {} }}
+          onBackPress={() => {}}
+        />
+      );
+    }
+    await renderScreen(RouteNames.SNOWVALE, Landing, {
+      setUp: (store) =>
+        store.dispatch({ type: ActionTypes.GET_OUTLET_DETAIL_SUCCESS, data: { code: 200, data: [coral] } }),
+    });
+    expect(await screen.findByText('Brindor Snowvale')).toBeTruthy();
+    expect(screen.queryByText('Coral Kitchen')).toBeNull();
+    expect(screen.queryByText('Oops!')).toBeNull();
   });
 
   it('shares nothing when the short-link service gives no link', async () => {

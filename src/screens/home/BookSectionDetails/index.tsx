@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
 import { GLOBAL_VARIABLES } from '../../../constants';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
+import { addBackHandler } from '../../../platform/backHandler';
 import type { Outlet } from '../../../store/home/records';
 import DetailsView from '../components/DetailsView';
 
@@ -21,13 +21,13 @@ export default function BookSectionDetails({ navigation, route }: BookSectionDet
   const [prompt, setPrompt] = useState(false);
 
   useFocusEffect(
-    useCallback(() => {
-      const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+    useCallback(
+      () =>
+      addBackHandler(() => {
         navigation.goBack();
         return true;
-      });
-      return () => handler.remove();
-    }, [navigation]),
+      }),
+    [navigation]),
   );
 
   const onPressButton = async () => {

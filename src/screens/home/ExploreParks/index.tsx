@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   FlatList,
   Image,
   ImageBackground,
@@ -21,6 +20,7 @@ import { ErrorHandlingModal } from '../../../components/ErrorHandlingModal';
 import { Loader } from '../../../components/Loader';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
+import { addBackHandler } from '../../../platform/backHandler';
 import type { AppDispatch, RootState } from '../../../store';
 import { getSnvCartList } from '../../../store/cart/actions';
 import type { ApiResponse, Outlet, PromotionOffer } from '../../../store/home/records';
@@ -93,13 +93,18 @@ export default function ExploreParks({ navigation, route }: ExploreParksProps) {
 
   const fetchData = useCallback(() => dispatch(getExploreParksData('parks')), [dispatch]);
 
-  useEffect(() => {
-    const handler = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => handler.remove();
-  }, [navigation]);
+  // Only while shown: a handler left on a screen beneath would take the press of the one on top
+  // and go back from its own place in the stack.
+  useFocusEffect(
+    useCallback(
+      () =>
+        addBackHandler(() => {
+          navigation.goBack();
+          return true;
+        }),
+      [navigation],
+    ),
+  );
 
   useFocusEffect(
     useCallback(() => {

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -294,6 +294,36 @@ describe('HomePage', () => {
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN));
     expect(screen.queryByTestId('home-quick-menu')).toBeNull();
   });
+  it.each([
+    ['a number written with blanks and dashes', '+974 4000-0000', ['whatsapp://send?phone=+97440000000']],
+    ['a number that smuggles another address', '1234&text=hi', ['whatsapp://send?phone=1234']],
+    ['no number at all', null, []],
+  ])('"Chat with us" opens only the chat link, for %s', async (_case, supportNumber, opened) => {
+    await asMember({ dob: '1990-05-01' });
+    await axios.post(`${standIn.url}__control/settings`, { supportNumber });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderHome();
+    fireEvent.press(await screen.findByTestId('home-quick-menu-toggle'));
+    fireEvent.press(screen.getByLabelText('Chat with us'));
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
+    // leaving for the chat app does not close the menu
+    expect(screen.getByTestId('home-quick-menu')).toBeTruthy();
+    open.mockRestore();
+  });
+
+  it('closes the birthday prompt on the back button without asking to leave the app', async () => {
+    await asMember();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await renderHome();
+    expect(await screen.findByTestId('home-birthday-modal')).toBeTruthy();
+    act(() => {
+      expect(backHandlerTestControl.pressBack()).toBe(true);
+    });
+    await waitFor(() => expect(screen.queryByTestId('home-birthday-modal')).toBeNull());
+    expect(alert).not.toHaveBeenCalled();
+    alert.mockRestore();
+  });
+
   it('asks before leaving the app on the back button and never goes back', async () => {
     await asGuest();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

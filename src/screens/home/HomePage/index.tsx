@@ -2,7 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, ImageBackground, Linking, Platform, Pressable, RefreshControl, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,7 +25,7 @@ import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
 import { GLOBAL_VARIABLES, USER_TYPE } from '../../../constants';
 import { GUEST_USER, STORAGE_KEY } from '../../../constants/storageKeys';
 import { OUTLET_NOT_FOUND } from '../../../api/services/ExploreParksService';
-import { addBackHandler } from '../../../platform/backHandler';
+import { addBackHandler, exitApp } from '../../../platform/backHandler';
 import { systemAlert } from '../../../platform/alert';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
@@ -39,6 +50,7 @@ import { Colors, Images } from '../../../theme';
 import { isEmpty } from '../../../utils';
 import BirthdayModal from '../components/BirthdayModal';
 import CarouselItem from '../components/CarouselItem';
+import { chatAddress, openAddress } from '../components/DetailsView/links';
 import Categories from '../components/Categories';
 import EventCarouselItem from '../components/EventCarouselItem';
 import ExplorePark from '../components/ExplorePark';
@@ -103,7 +115,7 @@ export default function HomePage({ navigation }: HomePageProps) {
   // Actions here are the app's own records, not redux's open-ended ones.
   const dispatch = useDispatch() as unknown as AppDispatch;
   const isFocused = useIsFocused();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
 
   const homeSlice = useSelector((s: RootState) => s.homePageReducer) as Slice & { response: unknown };
   const parkList = useSelector((s: RootState) => s.parkListReducer) as Slice;
@@ -254,7 +266,7 @@ export default function HomePage({ navigation }: HomePageProps) {
       const removeBackHandler = addBackHandler(() => {
         systemAlert.ask(Strings.hold_on, Strings.exit_message, [
           { text: Strings.cancel, style: 'cancel' },
-          { text: Strings.yes, onPress: () => BackHandler.exitApp() },
+          { text: Strings.yes, onPress: exitApp },
         ]);
         return true;
       });
@@ -436,8 +448,8 @@ export default function HomePage({ navigation }: HomePageProps) {
       icon: Images.support_icn,
       name: HOME_TEXTS.chatWithUs,
       onClick: () => {
-        if (settings.supportNumber)
-          void Linking.openURL(`whatsapp://send?phone=${settings.supportNumber}`).catch(() => {});
+        // Only the chat link with the number's digits (and a leading "+") is ever opened.
+        openAddress(chatAddress(settings.supportNumber));
       },
     },
     {
@@ -463,7 +475,13 @@ export default function HomePage({ navigation }: HomePageProps) {
   const background = benefits?.bgHomeImg ? { uri: benefits.bgHomeImg } : Images.screen_bg;
 
   return (
-    <ImageBackground source={background} style={styles.background} testID="home-screen">
+    <ImageBackground
+      source={background}
+      // In the browser the stack lets a tall page grow the document; held to the window, the page
+      // scrolls inside and the quick-menu button stays in the corner.
+      style={[styles.background, Platform.OS === 'web' && { height, maxHeight: height }]}
+      testID="home-screen"
+    >
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe} edges={['top']}>
         <View

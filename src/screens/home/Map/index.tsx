@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorBody } from '../../../components/CardModalFrame';
@@ -9,6 +9,7 @@ import { ImageClick } from '../../../components/ImageClick';
 import { Loader } from '../../../components/Loader';
 import { Config } from '../../../config';
 import { Strings } from '../../../constants/strings';
+import { addBackHandler } from '../../../platform/backHandler';
 import { MapView, MapViewHandle } from '../../../platform/maps';
 import type { AppDispatch, RootState } from '../../../store';
 import { fetchMapDetail } from '../../../store/map/actions';
@@ -73,13 +74,17 @@ export default function Map({ navigation, route }: MapScreenProps) {
     navigation.goBack();
   }, [navigation]);
 
-  useEffect(() => {
-    const handler = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => handler.remove();
-  }, [goBack]);
+  // Only while shown, so that a screen opened on top keeps its own back press.
+  useFocusEffect(
+    useCallback(
+      () =>
+        addBackHandler(() => {
+          goBack();
+          return true;
+        }),
+      [goBack],
+    ),
+  );
 
   useFocusEffect(
     useCallback(() => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,6 +15,7 @@ import { EVENT_NAME, GLOBAL_VARIABLES, USER_TYPE } from '../../../constants';
 import { GUEST_USER, STORAGE_KEY } from '../../../constants/storageKeys';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
+import { addBackHandler } from '../../../platform/backHandler';
 import { clearAllStorageKeepingLaunchMark } from '../../../storage';
 import type { AppDispatch, RootState } from '../../../store';
 import { logOutUser, resetGuestData } from '../../../store/auth/actions';
@@ -105,17 +106,24 @@ export default function MenuScreen({ navigation }: MenuScreenProps) {
     void AsyncStorage.getItem(GUEST_USER.SKIP).then((value) => setGuestFlag(value));
   }, []);
 
-  // First display: the back handler and the membership list.
+  // First display: the membership list.
   useEffect(() => {
     readGuestFlag();
     dispatch(getOrvellaMembershipList());
-    const handler = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => handler.remove();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The back button while the menu is shown (not while a screen it opened lies on top of it).
+  useFocusEffect(
+    useCallback(
+      () =>
+        addBackHandler(() => {
+          navigation.goBack();
+          return true;
+        }),
+      [navigation],
+    ),
+  );
 
   useFocusEffect(readGuestFlag);
 

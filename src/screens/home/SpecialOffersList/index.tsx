@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, Pressable, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
 import { USER_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
+import { addBackHandler } from '../../../platform/backHandler';
 import type { AppDispatch, RootState } from '../../../store';
 import { getPromotionOffers } from '../../../store/cart/actions';
 import type { ApiResponse, Outlet, PromotionOffer } from '../../../store/home/records';
@@ -65,13 +66,18 @@ export default function SpecialOffersList({ navigation, route }: SpecialOffersLi
   // The park asked for by the last tap; answers for anything else are not acted on.
   const [askedParkId, setAskedParkId] = useState<string | null>(null);
 
-  useEffect(() => {
-    const handler = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => handler.remove();
-  }, [navigation]);
+  // Only while shown: a handler left on a screen beneath would take the press of the one on top
+  // and go back from its own place in the stack.
+  useFocusEffect(
+    useCallback(
+      () =>
+        addBackHandler(() => {
+          navigation.goBack();
+          return true;
+        }),
+      [navigation],
+    ),
+  );
 
   useFocusEffect(
     useCallback(() => {

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorCustomModal } from '../../../components/ErrorCustomModal';
 import { Header } from '../../../components/Header';
 import { Strings } from '../../../constants/strings';
+import { addBackHandler } from '../../../platform/backHandler';
 import type { Outlet } from '../../../store/home/records';
 import Restaurant from './components/Restaurant';
 import styles from './styles';
@@ -27,13 +28,13 @@ export default function ViewAll({ navigation, route }: ViewAllProps) {
   }, [response]);
 
   useFocusEffect(
-    useCallback(() => {
-      const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+    useCallback(
+      () =>
+      addBackHandler(() => {
         navigation.goBack();
         return true;
-      });
-      return () => handler.remove();
-    }, [navigation]),
+      }),
+    [navigation]),
   );
 
   return (

@@ -59,6 +59,9 @@ describe('search field', () => {
         onChangeValue={onChangeValue}
       />,
     );
+    // the field takes no press, yet its controls must not be announced as disabled
+    expect(screen.getByLabelText('Back')).not.toBeDisabled();
+    expect(screen.getByLabelText('Search')).not.toBeDisabled();
     fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.changeText(screen.getByLabelText('Search'), 'cor');
     expect(onPressLeftIcon).toHaveBeenCalledTimes(1);

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useBackHandler } from '../../../../platform/backHandler';
 import styles from './styles';
 
 export interface BenefitItem {
@@ -42,6 +43,11 @@ export default function BenefitsModal({
   hasExtraBenefit,
   onExtraBenefitsTap,
 }: BenefitsModalProps) {
+  // As the modal's close request: the back button closes the sheet, not the menu beneath it.
+  useBackHandler(isVisible, () => {
+    setModalVisible(!isVisible);
+    return true;
+  });
   return (
     <Modal
       visible={isVisible}

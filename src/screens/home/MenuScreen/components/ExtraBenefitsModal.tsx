@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Modal, Platform, Pressable, View } from 'react-native';
 
+import { useBackHandler } from '../../../../platform/backHandler';
 import { PdfViewer } from '../../../../platform/pdfViewer';
 import { Images } from '../../../../theme';
 import styles from './styles';
@@ -14,6 +15,10 @@ export interface ExtraBenefitsModalProps {
 
 // The extra-benefits document, full screen, with a close button.
 export default function ExtraBenefitsModal({ isVisible, setModalVisible, data }: ExtraBenefitsModalProps) {
+  useBackHandler(isVisible, () => {
+    setModalVisible(!isVisible);
+    return true;
+  });
   return (
     <Modal
       visible={isVisible}

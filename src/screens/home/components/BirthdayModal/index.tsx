@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Modal, Pressable, View } from 'react-native';
 
 import { Button } from '../../../../components/Button';
+import { BackHandler, useBackHandler } from '../../../../platform/backHandler';
 import { Images } from '../../../../theme';
 import { HOME_TEXTS } from '../../HomePage/texts';
 import styles from './styles';
@@ -18,12 +19,18 @@ export default function BirthdayModal({
   setShowBirthdayModal,
   onPressAddBirthday,
 }: BirthdayModalProps) {
+  // The back button closes the prompt and never reaches the page beneath.
+  useBackHandler(showBirthdayModal, () => {
+    setShowBirthdayModal(false);
+    return true;
+  });
   return (
     <Modal
       visible={showBirthdayModal}
       transparent
       animationType="slide"
-      onRequestClose={() => setShowBirthdayModal(false)}
+      // Android reports its back button here while a modal shows; hand it to the handlers.
+      onRequestClose={() => BackHandler.press()}
     >
       <View style={styles.backdrop} testID="home-birthday-modal">
         <View style={styles.card}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
 import { Strings } from '../../../../constants/strings';
+import { useBackHandler } from '../../../../platform/backHandler';
 import { availableMapApps, MapApp, mapAppAddress } from '../../../../platform/maps';
 import { openAddress } from './links';
 import styles from './styles';
@@ -22,6 +23,11 @@ export default function MapAppChooser({
   latitude,
   longitude,
 }: MapAppChooserProps) {
+  // The modal's own close request does not come on every platform; the back button closes it too.
+  useBackHandler(isVisible, () => {
+    onClose();
+    return true;
+  });
   const choose = (app: MapApp) => {
     onClose();
     openAddress(mapAppAddress(app, { latitude: Number(latitude), longitude: Number(longitude), title }));

@@ -115,7 +115,9 @@ export default function DetailsView({
       const first = Array.isArray(answer.data) ? answer.data[0] : undefined;
       const wanted = asked.current !== null ? asked.current : shown._id;
       if (first && first._id === wanted) setShown(first);
-      else if (asked.current !== null) setError(OUTLET_NOT_FOUND);
+      // An answer for another outlet (one left in the slot by an earlier screen) is not ours to
+      // show or to report; only an empty answer to our own request means the outlet is gone.
+      else if (asked.current !== null && !first) setError(OUTLET_NOT_FOUND);
     } else if (outletSlice.error) {
       setError(messageOf(outletSlice.error));
     }

@@ -24,7 +24,8 @@ export default StyleSheet.create({
     width: moderateScale(42),
     height: moderateScale(42),
     borderRadius: moderateScale(21),
-    backgroundColor: Colors.redShade,
+    // the icons are drawn in the accent colour
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -45,8 +45,8 @@ export default function SearchField({
       </Pressable>
     );
   }
-  return (
-    <Pressable disabled={isDisabled} onPress={onPressSearchField} style={styles.field} testID={testID}>
+  const content = (
+    <>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPressLeftIcon} hitSlop={8}>
         <Image source={leftIcon} style={styles.icon} resizeMode="contain" />
       </Pressable>
@@ -63,6 +63,20 @@ export default function SearchField({
           style={styles.input}
         />
       </View>
+    </>
+  );
+  // A field that takes no press is a plain row: a disabled pressable would mark the back control
+  // and the input inside it as disabled too.
+  if (isDisabled) {
+    return (
+      <View style={styles.field} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessible={false} onPress={onPressSearchField} style={styles.field} testID={testID}>
+      {content}
     </Pressable>
   );
 }

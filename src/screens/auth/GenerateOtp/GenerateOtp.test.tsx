@@ -1,0 +1,46 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PROFILE_OTP } from '../../../../server/routes/users';
+import { post } from '../../../api/client';
+import { STORAGE_KEY } from '../../../constants/storageKeys';
+import { RouteNames } from '../../../navigation/routeNames';
+import { setItem } from '../../../storage';
+import { mountScreens, withStandIn } from '../__testing__/harness';
+import GenerateOtp from './index';
+
+const standIn = withStandIn();
+const checks = () => standIn().requests.filter((r) => r.path === '/api/v1/profileActivity/verify-otp');
+
+// A signed-in member who asked to change the phone number on the profile screen.
+async function openForPhoneChange() {
+  const { token } = standIn().session.issue('u-member-1');
+  await setItem(STORAGE_KEY.TOKEN, token);
+  await post(standIn().url, 'api/v1/profileActivity', { phone: '55577777', countryCode: '+974' });
+  await mountScreens(
+    { [RouteNames.GENERATE_OTP]: GenerateOtp },
+    RouteNames.GENERATE_OTP,
+    { updateUserData: 'phone', fromProfileScreen: true },
+    [RouteNames.VIEW_PROFILE],
+  );
+}
+
+it('profile mode: a refused code stays closed across a resend, the right one confirms the change', async () => {
+  await openForPhoneChange();
+  expect(screen.getByTestId('otp-subtitle')).toHaveTextContent('Enter the 4 digit OTP sent to your phone');
+
+  fireEvent.changeText(screen.getByTestId('otp-code'), '9999');
+  expect(await screen.findByTestId('otp-error-message')).toHaveTextContent('Invalid OTP');
+  fireEvent.press(screen.getByTestId('otp-error-modal-button'));
+  fireEvent.press(screen.getByTestId('otp-resend'));
+  await waitFor(() =>
+    expect(standIn().requests.some((r) => r.path === '/api/v1/profileActivity/resend-otp')).toBe(true),
+  );
+  await act(async () => {});
+  expect(screen.queryByTestId('otp-error-message')).toBeNull();
+
+  fireEvent.changeText(screen.getByTestId('otp-code'), String(PROFILE_OTP));
+  expect(await screen.findByText('Congratulations! Your phone number has been successfully updated.')).toBeTruthy();
+  expect(checks().map((r) => r.body)).toEqual([{ phoneOtp: 9999 }, { phoneOtp: PROFILE_OTP }]);
+  fireEvent.press(screen.getByTestId('otp-success-modal-button'));
+  expect(await screen.findByText('Profile:null')).toBeTruthy();
+});
