@@ -75,6 +75,12 @@ test('a member sees the greeting, the bell lit while a message is unread, and th
   });
   await expect(page.getByTestId('home-bell-lit')).toBeAttached();
   await expect(page.getByTestId('home-quick-menu-toggle')).toBeVisible();
+  // the page scrolls inside the window: the quick-menu button stays in its corner, not below the content
+  const toggle = await page.getByTestId('home-quick-menu-toggle').boundingBox();
+  expect((toggle?.y ?? 0) + (toggle?.height ?? 0)).toBeLessThanOrEqual(844);
+  expect(await page.evaluate(() => document.scrollingElement?.scrollHeight)).toBeLessThanOrEqual(844);
+  await page.getByTestId('home-quick-menu-toggle').click();
+  await expect(page.getByRole('button', { name: 'Chat with us' })).toBeVisible();
   await page.screenshot({ path: 'test-results/home-member.png' });
 });
 

@@ -44,7 +44,7 @@ describe('the back button', () => {
       act(() => {
         expect(backHandlerTestControl.pressBack()).toBe(false);
       });
-      expect(nav.getRootState().routes.map((r) => r.name)).toEqual([
+      expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual([
         RouteNames.MAIN,
         name,
         RouteNames.CART_SCREEN,

@@ -46,7 +46,7 @@ it('an unknown e-mail shows the server message', async () => {
   expect(screen.getByTestId('forgot-pin-screen')).toBeTruthy();
 });
 
-it('an answer that is not code 200 does not move on', async () => {
+it('an answer that is not code 200 does not move on and says why', async () => {
   standIn().nextAnswers.push({
     method: 'POST',
     pathPrefix: '/api/v1/users/forgot-pin',
@@ -57,6 +57,7 @@ it('an answer that is not code 200 does not move on', async () => {
   submit('lina@example.com');
   await waitFor(() => expect(store.getState().forgotPin.data).toBeTruthy());
   expect(screen.queryByTestId('otp-screen')).toBeNull();
+  expect(screen.getByTestId('forgot-pin-error-message')).toHaveTextContent('Try later');
 });
 
 it('the code and a new PIN sign the member in with the trimmed e-mail throughout', async () => {

@@ -21,7 +21,14 @@ import styles from './styles';
 
 interface ForgotPinAnswer {
   code?: number;
+  message?: string;
   userId?: string;
+}
+
+// An answer that is not a confirmed success sent no code; say so instead of staying silent.
+function refusal(answer: ForgotPinAnswer | null): string | null {
+  if (!answer || answer.code === 200) return null;
+  return answer.message || Strings.something_wrong;
 }
 
 export default function ForgotPin({ navigation }: AuthScreenProps) {
@@ -35,7 +42,8 @@ export default function ForgotPin({ navigation }: AuthScreenProps) {
 
   useEffect(() => () => void dispatch(forgotPinResetState({})), [dispatch]);
 
-  const modalShown = !slice.isLoading && !!slice.error && closedFor !== slice;
+  const failure = slice.isLoading ? null : (slice.error ?? refusal(slice.data));
+  const modalShown = !!failure && closedFor !== slice;
 
   useEffect(() => {
     // only an ended request moves the screen, not what the slice held when it opened
@@ -101,7 +109,7 @@ export default function ForgotPin({ navigation }: AuthScreenProps) {
             <View>
               <Text style={formStyles.modalTitle}>{Strings.error_text}</Text>
               <Text style={formStyles.modalText} testID="forgot-pin-error-message">
-                {slice.error ?? ''}
+                {failure ?? ''}
               </Text>
             </View>
           )}

@@ -115,6 +115,20 @@ describe('answers', () => {
     expect(secureStoreTestControl.snapshot()).toEqual({ [STORAGE_KEY.TOKEN]: token });
   });
 
+  it('an answer with another code signs nobody in and shows its message', async () => {
+    standIn().nextAnswers.push({
+      method: 'POST',
+      pathPrefix: '/api/v1/users/login',
+      status: 200,
+      body: { code: 403, message: 'Account locked' },
+    });
+    await open();
+    fill('lina@example.com', '1234');
+    expect(await screen.findByTestId('login-error-message')).toHaveTextContent('Account locked');
+    expect(screen.queryByText('MainPage:null')).toBeNull();
+    expect(await AsyncStorage.getItem('isLoggedIn')).toBeNull();
+  });
+
   it('a request that gets no answer ends the loading with a message', async () => {
     standIn().nextAnswers.push({ method: 'POST', pathPrefix: '/api/v1/users/login', status: 500 });
     await open();

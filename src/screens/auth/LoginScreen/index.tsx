@@ -61,7 +61,16 @@ export default function LoginScreen({ navigation, route }: AuthScreenProps<{ car
   });
 
   const answer = login.isLoading ? null : (login.data as SignInAnswer | null);
-  const modalShown = !login.isLoading && !login.data && !!login.error && closedFor !== login;
+  // an answer that is neither a sign-in nor the guest marker is refused in words
+  const refused = typeof answer?.code === 'number' && answer.code !== 200;
+  const failure = login.isLoading
+    ? null
+    : !login.data
+      ? login.error
+      : refused
+        ? (login.data as { message?: string }).message || Strings.something_wrong
+        : null;
+  const modalShown = !!failure && closedFor !== login;
 
   useEffect(() => {
     if (answer?.code !== 200) return;
@@ -148,7 +157,7 @@ export default function LoginScreen({ navigation, route }: AuthScreenProps<{ car
             <View>
               <Text style={styles.modalTitle}>{`${Strings.error_text} `}</Text>
               <Text style={styles.modalText} testID="login-error-message">
-                {typeof login.error === 'string' ? login.error : ''}
+                {typeof failure === 'string' ? failure : ''}
               </Text>
             </View>
           )}

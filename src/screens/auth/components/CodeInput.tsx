@@ -1,17 +1,31 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import {
-  CodeField,
-  Cursor,
-  MaskSymbol,
-  isLastFilledCell,
-  useBlurOnFulfill,
-  useClearByFocusCell,
-} from 'react-native-confirmation-code-field';
+import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import styles from './styles';
 
 export const CODE_LENGTH = 4;
+
+/** How long the digit just typed stays readable before its cell shows the mark. */
+export const REVEAL_MS = 500;
+
+// The index of the cell whose digit was just typed, for REVEAL_MS; null once it is masked.
+function useRevealedCell(value: string): number | null {
+  const [revealed, setRevealed] = useState<number | null>(null);
+  const previous = useRef(value.length);
+  useEffect(() => {
+    const grew = value.length > previous.current;
+    previous.current = value.length;
+    if (!grew) {
+      setRevealed(null);
+      return;
+    }
+    setRevealed(value.length - 1);
+    const timer = setTimeout(() => setRevealed(null), REVEAL_MS);
+    return () => clearTimeout(timer);
+  }, [value]);
+  return revealed;
+}
 
 export interface CodeInputProps {
   value: string;
@@ -23,6 +37,7 @@ export interface CodeInputProps {
 }
 
 // Four cells over one hidden input; filled cells show a dot once the latest digit has been seen.
+// (The library's own mask symbol leaves cells readable after its timer, so the mark is drawn here.)
 export default function CodeInput({
   value,
   onChange,
@@ -32,6 +47,7 @@ export default function CodeInput({
 }: CodeInputProps) {
   const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
   const [clearProps, getCellOnLayout] = useClearByFocusCell({ value, setValue: onChange });
+  const revealed = useRevealedCell(value);
   return (
     <CodeField
       ref={ref}
@@ -53,18 +69,11 @@ export default function CodeInput({
           style={[styles.cell, isFocused && styles.cellFocused]}
           testID={`${testID}-cell-${index}`}
         >
-          <Text style={styles.cellText}>
-            {symbol ? (
-              <MaskSymbol
-                maskSymbol={<View style={styles.dot} />}
-                isLastFilledCell={isLastFilledCell(value, index)}
-              >
-                {symbol}
-              </MaskSymbol>
-            ) : isFocused ? (
-              <Cursor />
-            ) : null}
-          </Text>
+          {symbol && index !== revealed ? (
+            <View style={styles.dot} testID={`${testID}-mark-${index}`} />
+          ) : (
+            <Text style={styles.cellText}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+          )}
         </View>
       )}
     />

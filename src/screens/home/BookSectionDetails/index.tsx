@@ -23,11 +23,12 @@ export default function BookSectionDetails({ navigation, route }: BookSectionDet
   useFocusEffect(
     useCallback(
       () =>
-      addBackHandler(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation]),
+        addBackHandler(() => {
+          navigation.goBack();
+          return true;
+        }),
+      [navigation],
+    ),
   );
 
   const onPressButton = async () => {

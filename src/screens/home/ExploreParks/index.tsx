@@ -73,7 +73,7 @@ const messageOf = (error: unknown): string => {
 // The parks grid from which ticket purchases start.
 export default function ExploreParks({ navigation, route }: ExploreParksProps) {
   const dispatch = useDispatch() as unknown as AppDispatch;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const parkSlice = useSelector((s: RootState) => s.parkListReducer) as Slice;
   const cart = useSelector((s: RootState) => s.snvCartListReducer) as Slice;
   const offer = route?.params?.selectedPromoCodeFromHomeScreen;
@@ -136,6 +136,8 @@ export default function ExploreParks({ navigation, route }: ExploreParksProps) {
   const items = (cart.data as { items?: unknown[] } | null | undefined)?.items;
   const cartCount = Array.isArray(items) ? items.length : 0;
   const cardWidth = Math.floor(width / 2 - 20);
+  // Even spaces around and between the two columns; a lone last card stays in the left column.
+  const columnSpace = (width - 2 * cardWidth) / 3;
 
   const onPressCard = (park: Outlet) => {
     const step = parkRoute(park, offer);
@@ -145,7 +147,12 @@ export default function ExploreParks({ navigation, route }: ExploreParksProps) {
   const openCart = () => navigation.navigate(RouteNames.CART_SCREEN);
 
   return (
-    <View style={styles.screen} testID="parks-screen">
+    <View
+      // In the browser the stack lets a tall page grow the document, which does not scroll; held to
+      // the window, the page scrolls inside.
+      style={[styles.screen, Platform.OS === 'web' && { height, maxHeight: height }]}
+      testID="parks-screen"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -182,7 +189,7 @@ export default function ExploreParks({ navigation, route }: ExploreParksProps) {
         data={parks}
         numColumns={2}
         keyExtractor={(park, index) => park._id ?? String(index)}
-        columnWrapperStyle={styles.column}
+        columnWrapperStyle={[styles.column, { paddingHorizontal: columnSpace, columnGap: columnSpace }]}
         showsVerticalScrollIndicator
         bounces
         refreshControl={

@@ -41,7 +41,7 @@ export default StyleSheet.create({
   bannerTexts: { paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(10) },
   bannerTitle: { color: Colors.white, fontSize: moderateScale(36), fontFamily: Fonts.Poppins_Bold },
   bannerSubtitle: { color: Colors.white, fontSize: moderateScale(18), fontFamily: Fonts.Poppins_Regular },
-  column: { justifyContent: 'space-evenly', marginBottom: verticalScale(14) },
+  column: { justifyContent: 'flex-start', marginBottom: verticalScale(14) },
   card: { height: verticalScale(201), borderRadius: moderateScale(20), overflow: 'hidden' },
   cardImage: { ...StyleSheet.absoluteFill },
   cardShade: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },

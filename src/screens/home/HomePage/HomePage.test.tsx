@@ -324,6 +324,30 @@ describe('HomePage', () => {
     alert.mockRestore();
   });
 
+  it('stops the pull-to-refresh spinner 2000 ms after the pull, however the answer is timed', async () => {
+    await asGuest();
+    await renderHome((store) => store.dispatch(setGuestUser(guestProfile)));
+    await screen.findAllByTestId('home-luxury-card');
+    const spinning = () => screen.getByTestId('home-scroll').props.refreshControl.props.refreshing;
+    // the timers of the landing's own changes have run out
+    await act(() => sleep(2100));
+    // the answer lands 1200 ms after the pull: it must not put the spinner's end off
+    standIn.nextAnswers.push({
+      method: 'GET',
+      pathPrefix: '/api/v1/users/homepage',
+      status: 200,
+      delayMs: 1200,
+      body: { code: 200, message: 'Success', data: { restuarants: [] } },
+    });
+    const pulled = Date.now();
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    expect(spinning()).toBe(true);
+    await waitFor(() => expect(spinning()).toBe(false), { timeout: 5000, interval: 50 });
+    const took = Date.now() - pulled;
+    expect(took).toBeGreaterThanOrEqual(1900);
+    expect(took).toBeLessThan(2900);
+  });
+
   it('asks before leaving the app on the back button and never goes back', async () => {
     await asGuest();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

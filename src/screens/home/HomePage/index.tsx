@@ -297,11 +297,13 @@ export default function HomePage({ navigation }: HomePageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, profileUser, skip === undefined]);
 
-  // Each change of the home slice ends a pull-to-refresh spinner 2000 ms later.
+  // Each change of the home slice ends a pull-to-refresh spinner 2000 ms later. A later change
+  // does not put the earlier timer off, so the spinner stops 2000 ms after the pull.
+  const refreshTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
-    const timer = setTimeout(() => live.current && setRefreshing(false), REFRESH_CLEAR_MS);
-    return () => clearTimeout(timer);
+    refreshTimers.current.push(setTimeout(() => live.current && setRefreshing(false), REFRESH_CLEAR_MS));
   }, [homeSlice]);
+  useEffect(() => () => refreshTimers.current.forEach(clearTimeout), []);
 
   // Outlet of a pressed special offer, while focused: only the answer for the id asked for counts.
   // A failure or an answer for another outlet stays for the error modal.

@@ -9,10 +9,11 @@ export default StyleSheet.create({
   closeRow: { alignItems: 'flex-end', paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(6) },
   closeIcon: { width: moderateScale(28), height: moderateScale(28) },
   content: { alignItems: 'center', paddingBottom: verticalScale(40) },
+  // The picture takes the card's own width, so a fixed width wider than the screen would clip it.
   guestCard: {
-    width: moderateScale(410),
+    width: '100%',
+    maxWidth: moderateScale(410),
     height: moderateScale(480),
-    maxWidth: '100%',
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
@@ -89,7 +90,9 @@ export default StyleSheet.create({
     backgroundColor: Colors.carbonOwl,
   },
   rowLast: { backgroundColor: Colors.carbonOlex },
-  rowBadge: { backgroundColor: Colors.transparent },
+  // The badge sits at the row's right, before the arrow, instead of being stretched under the texts.
+  rowBadge: { backgroundColor: Colors.carbonOwl },
+  rowBadgeImage: { left: '72%', width: moderateScale(56), height: '100%', opacity: 0.5 },
   rowTexts: { flex: 1 },
   rowTitle: { color: Colors.white, fontSize: moderateScale(16), fontFamily: Fonts.Poppins_SemiBold },
   rowSubtitle: {

@@ -20,7 +20,8 @@ export default StyleSheet.create({
     marginTop: moderateScale(30),
     fontSize: moderateScale(30),
     fontFamily: Fonts.Poppins_Bold,
-    color: Colors.black,
+    // the benefit pictures are dark
+    color: Colors.white,
     textAlign: 'center',
   },
   subtitle: {
@@ -33,7 +34,7 @@ export default StyleSheet.create({
   itemsContent: { alignItems: 'center', paddingHorizontal: horizontalScale(20) },
   item: { flexDirection: 'row', alignItems: 'center', marginVertical: verticalScale(6) },
   itemLogo: { width: moderateScale(26), height: moderateScale(27), marginRight: horizontalScale(10) },
-  itemTitle: { fontSize: moderateScale(16), fontFamily: Fonts.Poppins_Regular, color: Colors.black },
+  itemTitle: { fontSize: moderateScale(16), fontFamily: Fonts.Poppins_Regular, color: Colors.white },
   moreOffers: {
     marginTop: verticalScale(12),
     fontSize: moderateScale(16),

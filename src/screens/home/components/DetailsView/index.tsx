@@ -1,7 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { OUTLET_NOT_FOUND } from '../../../../api/services/ExploreParksService';
@@ -91,7 +100,7 @@ export default function DetailsView({
   selectedPromoCodeFromHomeScreen,
 }: DetailsViewProps) {
   const dispatch = useDispatch() as unknown as AppDispatch;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const outletSlice = useSelector((s: RootState) => s.getOutletsByIDReducer) as Slice;
   const cart = useSelector((s: RootState) => s.snvCartListReducer) as Slice;
 
@@ -153,7 +162,12 @@ export default function DetailsView({
   };
 
   return (
-    <View style={styles.screen} testID="book-screen">
+    <View
+      // In the browser the stack lets a tall page grow the document, which does not scroll; held to
+      // the window, the page scrolls inside.
+      style={[styles.screen, Platform.OS === 'web' && { height, maxHeight: height }]}
+      testID="book-screen"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
