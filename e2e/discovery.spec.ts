@@ -99,7 +99,18 @@ test('signing out from the menu empties both stores and leads to the quick tour'
   await signInAsMember(page);
   expect(await protectedRecords(page)).not.toHaveLength(0);
   await openMenu(page);
-  await page.getByLabel('Logout', { exact: true }).click();
+  // The row lies below the window: the menu itself must scroll to it, as a user would.
+  const logout = page.getByLabel('Logout', { exact: true });
+  const below = async () => ((await logout.boundingBox())?.y ?? 0) > 844;
+  expect(await below()).toBe(true);
+  await page.mouse.move(195, 600);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 400);
+      return below();
+    })
+    .toBe(false);
+  await logout.click();
   await expect(page.getByText('Are you sure you want to Logout')).toBeVisible();
   await page.getByTestId('menu-logout-confirm-first').click();
 

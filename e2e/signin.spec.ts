@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { analyticsEvents, control, expect, test } from './harness';
+import { navigateTo, signInAsMember } from './roads';
 
 // The one-time code of every flow on the stand-in.
 const CODE = '1234';
@@ -20,9 +21,10 @@ async function laterStart(page: Page) {
   await expect(page.getByTestId('quick-tour-screen')).toBeVisible();
 }
 
+// As a user does: tapping the first cell clears it and the cells after it, then the digits.
 async function typeCode(page: Page, testId: string, code: string) {
   const field = page.getByTestId(testId);
-  await field.fill('');
+  await field.click({ position: { x: 10, y: 10 } });
   await field.pressSequentially(code);
 }
 
@@ -111,20 +113,21 @@ test('forgot PIN: an unknown e-mail, then the code, a new PIN and home', async (
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
-// The settings screen's "Change Pin" row is the way in; it comes with the account screens.
-test.fixme('change PIN: a wrong current PIN, then the right one', async ({ page }) => {
-  await laterStart(page);
-  await page.getByTestId('quick-tour-login').click();
-  await page.getByTestId('login-email').fill(MEMBER.email);
-  await page.getByTestId('login-pin').fill(MEMBER.pin);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  // open the settings screen and press its "Change Pin" row here
+// No built screen leads to the change-PIN route yet (the settings screen will), so it is opened
+// through the navigation hook once the member is signed in.
+test('change PIN: a wrong current PIN, then the right one', async ({ page }) => {
+  await signInAsMember(page);
+  await navigateTo(page, 'changePin');
+  await expect(page.getByTestId('change-pin-screen')).toBeVisible();
   await page.getByTestId('change-pin-current').fill('0000');
   await page.getByTestId('change-pin-new').fill('5678');
   await page.getByTestId('change-pin-submit').click();
   await expect(page.getByTestId('change-pin-modal-title')).toHaveText('Invalid old PIN!');
+  await expect(page.getByTestId('change-pin-modal-text')).toHaveText('Your current PIN is incorrect');
   await page.getByTestId('change-pin-modal-button').click();
+  await expect(page.getByTestId('change-pin-modal-title')).toBeHidden();
+  // the fields were emptied when the request went out
+  await expect(page.getByTestId('change-pin-current')).toHaveValue('');
   await page.getByTestId('change-pin-current').fill(MEMBER.pin);
   await page.getByTestId('change-pin-new').fill('5678');
   await page.getByTestId('change-pin-submit').click();

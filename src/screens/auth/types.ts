@@ -5,11 +5,13 @@ export interface AuthNavigation {
   goBack(): void;
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;
+  dispatch(action: object): void;
+  getState(): { key: string };
 }
 
 export interface AuthScreenProps<P extends object = object> {
   navigation: AuthNavigation;
-  route?: { params?: P };
+  route?: { key?: string; params?: P };
 }
 
 /** Route parameters of the one-time-code screen. */

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PROFILE_OTP } from '../../../../server/routes/users';
 import { post } from '../../../api/client';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { RouteNames } from '../../../navigation/routeNames';
 import { setItem } from '../../../storage';
 import { mountScreens, withStandIn } from '../__testing__/harness';
@@ -39,8 +40,34 @@ it('profile mode: a refused code stays closed across a resend, the right one con
   expect(screen.queryByTestId('otp-error-message')).toBeNull();
 
   fireEvent.changeText(screen.getByTestId('otp-code'), String(PROFILE_OTP));
-  expect(await screen.findByText('Congratulations! Your phone number has been successfully updated.')).toBeTruthy();
+  expect(
+    await screen.findByText('Congratulations! Your phone number has been successfully updated.'),
+  ).toBeTruthy();
   expect(checks().map((r) => r.body)).toEqual([{ phoneOtp: 9999 }, { phoneOtp: PROFILE_OTP }]);
   fireEvent.press(screen.getByTestId('otp-success-modal-button'));
   expect(await screen.findByText('Profile:null')).toBeTruthy();
+});
+
+it('a correct code replaces this screen, also when another one was opened above it meanwhile', async () => {
+  const answer = (await post(standIn().url, 'api/v1/users/app-signup?deviceId=d1', {
+    name: 'Sara Noor',
+    email: 'sara@example.com',
+    phone: '55598765',
+    countryCode: '974',
+    captchaKey: '',
+    captchaValue: '',
+  })) as { data: { userId: string } };
+  standIn().nextAnswers.push({ method: 'POST', pathPrefix: '/api/v1/users/verify-otp', delayMs: 300 });
+  const { routes } = await mountScreens(
+    { [RouteNames.GENERATE_OTP]: GenerateOtp },
+    RouteNames.GENERATE_OTP,
+    { email: 'sara@example.com', userId: answer.data.userId, name: 'Sara Noor', phone: '55598765' },
+    [RouteNames.SET_PHONE_PIN, RouteNames.EVENT_DETAIL],
+  );
+  fireEvent.changeText(screen.getByTestId('otp-code'), '1234');
+  // e.g. a notification pressed while the check runs
+  await act(async () => {
+    navigationRef.navigate(RouteNames.EVENT_DETAIL, { id: 'e1' });
+  });
+  await waitFor(() => expect(routes()).toEqual([RouteNames.SET_PHONE_PIN, RouteNames.EVENT_DETAIL]));
 });

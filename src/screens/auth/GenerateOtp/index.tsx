@@ -34,6 +34,7 @@ import { getPlatformDevice } from '../../../utils';
 import CodeInput, { CODE_LENGTH } from '../components/CodeInput';
 import formStyles from '../formStyles';
 import { useAppDispatch } from '../hooks';
+import { replaceSelf } from '../replaceSelf';
 import type { AuthScreenProps, GenerateOtpParams } from '../types';
 import styles from './styles';
 
@@ -87,8 +88,9 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
   // each slice's failure counts until the user closes it; a change of another slice keeps it closed
   const sources = [signIn, profileCheck, profileResend];
   const errorText =
-    sources.map((slice, i) => (slice.error && closedError?.[i] !== slice ? slice.error : null)).find((e) => !!e) ??
-    '';
+    sources
+      .map((slice, i) => (slice.error && closedError?.[i] !== slice ? slice.error : null))
+      .find((e) => !!e) ?? '';
   const errorShown = !!errorText;
   const successShown = profileCheck.data?.code === 200 && closedSuccess !== profileCheck;
 
@@ -130,7 +132,9 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
     const answer = signIn.data as CodeAnswer | null;
     if (!signIn.error && !signIn.isLoading && signIn.isResendOtp === null && answer?.code === 200) {
       if (afterSignUp) void logSignUp();
-      navigation.replace(RouteNames.SET_PHONE_PIN, { userId, email, cartId });
+      // the answer may arrive after another screen was opened above this one
+      if (route?.key) replaceSelf(navigation, route.key, RouteNames.SET_PHONE_PIN, { userId, email, cartId });
+      else navigation.replace(RouteNames.SET_PHONE_PIN, { userId, email, cartId });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signIn]);

@@ -51,7 +51,11 @@ describe('the form', () => {
     ['an empty form', { name: '', phone: '', email: '' }, ['Required', 'Required', 'Required']],
     ['a domain without a dot', { name: 'S', phone: '1', email: 's@example' }, ['Please enter valid email']],
     ['an empty name', { name: '', phone: '1', email: 's@example.com' }, ['Required']],
-    ['a name and phone of blanks', { name: '  ', phone: ' ', email: 's@example.com' }, ['Required', 'Required']],
+    [
+      'a name and phone of blanks',
+      { name: '  ', phone: ' ', email: 's@example.com' },
+      ['Required', 'Required'],
+    ],
   ])('%s is marked and nothing is sent', async (_name, form, messages) => {
     await open();
     fireEvent.changeText(screen.getByTestId('signup-name'), form.name);

@@ -8,14 +8,15 @@ export default StyleSheet.create({
   title: {
     color: Colors.white,
     fontFamily: Fonts.Poppins_SemiBold,
-    fontSize: moderateScale(22),
+    // small enough that each of the title's two lines fits a phone's width
+    fontSize: moderateScale(19),
     textAlign: 'center',
     marginTop: verticalScale(16),
   },
   subtitle: {
     color: Colors.greyOne,
     fontFamily: Fonts.Poppins_Regular,
-    fontSize: moderateScale(13),
+    fontSize: moderateScale(12),
     textAlign: 'center',
     marginVertical: verticalScale(16),
   },

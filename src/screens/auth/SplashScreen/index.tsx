@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
@@ -14,6 +13,7 @@ import { fetchUser } from '../../../store/user/actions';
 import type { AppDispatch } from '../../../store';
 import { Images } from '../../../theme';
 import { useAppDispatch } from '../hooks';
+import { replaceSelf } from '../replaceSelf';
 import styles from './styles';
 
 const splashBack = require('./splash_back.png') as ImageSourcePropType;
@@ -49,12 +49,7 @@ export default function SplashScreen({ navigation, route }: StackScreenProps<Par
         .catch(() => RouteNames.QUICK_TOUR)
         .then((next) => {
           if (!live) return;
-          // replaces the splash route itself, also when another screen was opened above it meanwhile
-          navigation.dispatch({
-            ...StackActions.replace(next),
-            source: route.key,
-            target: navigation.getState().key,
-          });
+          replaceSelf(navigation, route.key, next);
         });
     }, SPLASH_MS);
     return () => {

@@ -73,4 +73,12 @@ describe('SpecialOffersList', () => {
     expect(await screen.findByText('No offers today')).toBeTruthy();
     expect(screen.queryByTestId('offers-loading')).toBeNull();
   });
+
+  it('says so when there are no offers, instead of an empty black page', async () => {
+    await signInMember(standIn());
+    await axios.post(`${standIn().url}__control/offers`, []);
+    await renderScreen(RouteNames.OFFERS_LIST, SpecialOffersList);
+    expect(await screen.findByText('No Data Available')).toBeTruthy();
+    expect(screen.queryByTestId('offers-loading')).toBeNull();
+  });
 });

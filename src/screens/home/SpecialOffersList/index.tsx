@@ -1,6 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -153,6 +161,13 @@ export default function SpecialOffersList({ navigation, route }: SpecialOffersLi
           showsVerticalScrollIndicator={false}
           bounces={false}
           contentContainerStyle={styles.listContent}
+          ListEmptyComponent={
+            bannerLoading ? null : (
+              <Text style={styles.empty} testID="offers-empty">
+                {Strings.no_data_available}
+              </Text>
+            )
+          }
           renderItem={({ item: offer }) => (
             <Pressable
               accessibilityRole="button"
