@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { ComponentType, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { GLOBAL_VARIABLES } from '../constants';
 import { GUEST_USER, STORAGE_KEY } from '../constants/storageKeys';
@@ -12,7 +13,13 @@ import { STACK_ROUTES } from './stackRoutes';
 
 const Stack = createStackNavigator();
 
-const screenOptions = { headerShown: false, gestureEnabled: false };
+// In the browser the stack would let a tall screen grow the document (which then does not scroll);
+// held to the window, each screen's own scroll views scroll.
+const screenOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  ...(Platform.OS === 'web' ? { cardStyle: { flex: 1, overflow: 'hidden' as const } } : null),
+};
 
 // Navigating to a route that is already in the stack returns to it (the routes above it leave),
 // instead of putting a second copy on top.

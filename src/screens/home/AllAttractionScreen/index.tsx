@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useState } from 'react';
-import { FlatList, Platform, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../../components/Header';
@@ -19,7 +19,6 @@ export interface AllAttractionScreenProps {
 export default function AllAttractionScreen({ navigation, route }: AllAttractionScreenProps) {
   const park = route?.params?.responseData ?? {};
   const [rides, setRides] = useState<ParkAttraction[]>([]);
-  const { height } = useWindowDimensions();
 
   useFocusEffect(
     useCallback(() => {
@@ -28,12 +27,7 @@ export default function AllAttractionScreen({ navigation, route }: AllAttraction
   );
 
   return (
-    <SafeAreaView
-      // In the browser the stack lets a tall page grow the document, which does not scroll; held to
-      // the window, the page scrolls inside.
-      style={[styles.screen, Platform.OS === 'web' && { height, maxHeight: height }]}
-      testID="attractions-screen"
-    >
+    <SafeAreaView style={styles.screen} testID="attractions-screen">
       <StatusBar style="light" />
       <Header title={Strings.all_attractions} onPressLeftIcon={() => navigation.goBack()} />
       <FlatList

@@ -73,7 +73,7 @@ const messageOf = (error: unknown): string => {
 // The parks grid from which ticket purchases start.
 export default function ExploreParks({ navigation, route }: ExploreParksProps) {
   const dispatch = useDispatch() as unknown as AppDispatch;
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const parkSlice = useSelector((s: RootState) => s.parkListReducer) as Slice;
   const cart = useSelector((s: RootState) => s.snvCartListReducer) as Slice;
   const offer = route?.params?.selectedPromoCodeFromHomeScreen;
@@ -147,12 +147,7 @@ export default function ExploreParks({ navigation, route }: ExploreParksProps) {
   const openCart = () => navigation.navigate(RouteNames.CART_SCREEN);
 
   return (
-    <View
-      // In the browser the stack lets a tall page grow the document, which does not scroll; held to
-      // the window, the page scrolls inside.
-      style={[styles.screen, Platform.OS === 'web' && { height, maxHeight: height }]}
-      testID="parks-screen"
-    >
+    <View style={styles.screen} testID="parks-screen">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"

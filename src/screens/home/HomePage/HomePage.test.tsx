@@ -324,6 +324,19 @@ describe('HomePage', () => {
     alert.mockRestore();
   });
 
+  it('keeps its birthday prompt off a screen opened above it, and shows it again on return', async () => {
+    await asMember();
+    const { nav } = await renderHome();
+    expect(await screen.findByTestId('home-birthday-modal')).toBeTruthy();
+    act(() => nav.navigate(RouteNames.EVENTS));
+    // the page below is hidden from queries, its modal must not be drawn at all
+    await waitFor(() =>
+      expect(screen.queryByTestId('home-birthday-modal', { includeHiddenElements: true })).toBeNull(),
+    );
+    act(() => nav.goBack());
+    expect(await screen.findByTestId('home-birthday-modal')).toBeTruthy();
+  });
+
   it('stops the pull-to-refresh spinner 2000 ms after the pull, however the answer is timed', async () => {
     await asGuest();
     await renderHome((store) => store.dispatch(setGuestUser(guestProfile)));

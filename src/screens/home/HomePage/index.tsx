@@ -115,7 +115,7 @@ export default function HomePage({ navigation }: HomePageProps) {
   // Actions here are the app's own records, not redux's open-ended ones.
   const dispatch = useDispatch() as unknown as AppDispatch;
   const isFocused = useIsFocused();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
 
   const homeSlice = useSelector((s: RootState) => s.homePageReducer) as Slice & { response: unknown };
   const parkList = useSelector((s: RootState) => s.parkListReducer) as Slice;
@@ -477,13 +477,7 @@ export default function HomePage({ navigation }: HomePageProps) {
   const background = benefits?.bgHomeImg ? { uri: benefits.bgHomeImg } : Images.screen_bg;
 
   return (
-    <ImageBackground
-      source={background}
-      // In the browser the stack lets a tall page grow the document; held to the window, the page
-      // scrolls inside and the quick-menu button stays in the corner.
-      style={[styles.background, Platform.OS === 'web' && { height, maxHeight: height }]}
-      testID="home-screen"
-    >
+    <ImageBackground source={background} style={styles.background} testID="home-screen">
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe} edges={['top']}>
         <View
@@ -719,7 +713,12 @@ export default function HomePage({ navigation }: HomePageProps) {
         )}
       </SafeAreaView>
 
-      <GuestSignUpPrompt isVisible={signUpPrompt} setVisible={setSignUpPrompt} testID="home-signup-prompt" />
+      {/* In the browser a modal is drawn above every screen, so the page's own show only while it is shown */}
+      <GuestSignUpPrompt
+        isVisible={signUpPrompt && isFocused}
+        setVisible={setSignUpPrompt}
+        testID="home-signup-prompt"
+      />
       <ErrorHandlingModal
         isVisible={!!failure}
         title={Strings.error}
@@ -729,14 +728,14 @@ export default function HomePage({ navigation }: HomePageProps) {
         testID="home-error-modal"
       />
       <BirthdayModal
-        showBirthdayModal={birthdayShown}
+        showBirthdayModal={birthdayShown && isFocused}
         setShowBirthdayModal={(shown) => !shown && setBirthdayClosedFor(dobCount.data)}
         onPressAddBirthday={() => {
           setBirthdayClosedFor(dobCount.data);
           navigation.navigate(RouteNames.VIEW_PROFILE, { fromBirthdayPopUp: true });
         }}
       />
-      <Loader isLoading={parkList.isLoading === true} />
+      <Loader isLoading={parkList.isLoading === true && isFocused} />
     </ImageBackground>
   );
 }

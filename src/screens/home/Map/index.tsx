@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorBody } from '../../../components/CardModalFrame';
@@ -36,7 +36,6 @@ const present = (value: number | null | undefined): value is number =>
 export default function Map({ navigation, route }: MapScreenProps) {
   const dispatch = useDispatch() as unknown as AppDispatch;
   const isFocused = useIsFocused();
-  const { height } = useWindowDimensions();
   const slice = useSelector((s: RootState) => s.mapDetail) as {
     isLoading: boolean;
     data: MapDestination[] | null;
@@ -129,12 +128,7 @@ export default function Map({ navigation, route }: MapScreenProps) {
   const errorText = typeof slice.error === 'string' ? slice.error : '';
 
   return (
-    <View
-      // In the browser the stack lets a tall page grow the document, which does not scroll; held to
-      // the window, the page scrolls inside.
-      style={[styles.screen, Platform.OS === 'web' && { height, maxHeight: height }]}
-      testID="map-screen"
-    >
+    <View style={styles.screen} testID="map-screen">
       <MapView
         ref={map}
         mapType={pointMode ? 'satellite' : 'standard'}

@@ -2,16 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -79,7 +70,6 @@ const messageOf = (error: unknown): string => {
 export default function MenuScreen({ navigation }: MenuScreenProps) {
   const dispatch = useDispatch() as unknown as AppDispatch;
   const isFocused = useIsFocused();
-  const { height } = useWindowDimensions();
   const profileUser = useSelector((s: RootState) => s.profile.user) as MenuUser | null;
   const settings = (useSelector((s: RootState) => s.settingsReducer.data) ?? {}) as {
     nonBenifitUserType?: string[];
@@ -344,13 +334,7 @@ export default function MenuScreen({ navigation }: MenuScreenProps) {
   };
 
   return (
-    <ImageBackground
-      source={Images.screen_bg}
-      // In the browser the stack lets a tall page grow the document, which does not scroll; held to
-      // the window, the page scrolls inside.
-      style={[styles.background, Platform.OS === 'web' && { height, maxHeight: height }]}
-      testID="menu-screen"
-    >
+    <ImageBackground source={Images.screen_bg} style={styles.background} testID="menu-screen">
       <View style={styles.shade} />
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe} edges={['top']}>

@@ -8,11 +8,9 @@ import {
   Image,
   ImageBackground,
   Keyboard,
-  Platform,
   Pressable,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -79,7 +77,6 @@ export default function SearchScreen({ navigation, route }: SearchScreenProps) {
   );
 
   const [text, setText] = useState('');
-  const { height } = useWindowDimensions();
   const [results, setResults] = useState<Outlet[]>([]);
   const [history, setHistory] = useState<SearchHistoryEntry[]>([]);
   const [noResult, setNoResult] = useState(false);
@@ -184,13 +181,7 @@ export default function SearchScreen({ navigation, route }: SearchScreenProps) {
   };
 
   return (
-    <ImageBackground
-      source={Images.screen_bg}
-      // In the browser the stack lets a tall page grow the document, which does not scroll; held to
-      // the window, the page scrolls inside.
-      style={[styles.background, Platform.OS === 'web' && { height, maxHeight: height }]}
-      testID="search-screen"
-    >
+    <ImageBackground source={Images.screen_bg} style={styles.background} testID="search-screen">
       <View style={styles.overlay} />
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe} edges={['top']}>

@@ -1,14 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  Pressable,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -67,7 +59,6 @@ export default function SpecialOffersList({ navigation, route }: SpecialOffersLi
   const userType = useSelector((s: RootState) => (s.profile.user as { userType?: string } | null)?.userType);
 
   const [offers, setOffers] = useState<PromotionOffer[]>([]);
-  const { height } = useWindowDimensions();
   const [bannerLoading, setBannerLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [prompt, setPrompt] = useState(false);
@@ -146,12 +137,7 @@ export default function SpecialOffersList({ navigation, route }: SpecialOffersLi
   };
 
   return (
-    <SafeAreaView
-      // In the browser the stack lets a tall page grow the document, which does not scroll; held to
-      // the window, the page scrolls inside.
-      style={[styles.screen, Platform.OS === 'web' && { height, maxHeight: height }]}
-      testID="offers-screen"
-    >
+    <SafeAreaView style={styles.screen} testID="offers-screen">
       <Header title={OFFERS_TEXTS.title} onPressLeftIcon={() => navigation.goBack()} />
       <View style={styles.list}>
         <FlatList

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Platform, useWindowDimensions, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorCustomModal } from '../../../components/ErrorCustomModal';
@@ -22,7 +22,6 @@ export default function ViewAll({ navigation, route }: ViewAllProps) {
   const response = route?.params?.response;
   const title = route?.params?.title ?? '';
   const [emptyModal, setEmptyModal] = useState(false);
-  const { height } = useWindowDimensions();
 
   useEffect(() => {
     if (Array.isArray(response) && response.length === 0) setEmptyModal(true);
@@ -40,12 +39,7 @@ export default function ViewAll({ navigation, route }: ViewAllProps) {
   );
 
   return (
-    <SafeAreaView
-      // In the browser the stack lets a tall page grow the document, which does not scroll; held to
-      // the window, the page scrolls inside.
-      style={[styles.screen, Platform.OS === 'web' && { height, maxHeight: height }]}
-      testID="viewall-screen"
-    >
+    <SafeAreaView style={styles.screen} testID="viewall-screen">
       <StatusBar style="light" />
       <Header title={title} onPressLeftIcon={() => navigation.goBack()} testID="viewall-header" />
       <FlatList

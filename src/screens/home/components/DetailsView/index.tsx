@@ -1,16 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { OUTLET_NOT_FOUND } from '../../../../api/services/ExploreParksService';
@@ -100,7 +91,7 @@ export default function DetailsView({
   selectedPromoCodeFromHomeScreen,
 }: DetailsViewProps) {
   const dispatch = useDispatch() as unknown as AppDispatch;
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const outletSlice = useSelector((s: RootState) => s.getOutletsByIDReducer) as Slice;
   const cart = useSelector((s: RootState) => s.snvCartListReducer) as Slice;
 
@@ -162,12 +153,7 @@ export default function DetailsView({
   };
 
   return (
-    <View
-      // In the browser the stack lets a tall page grow the document, which does not scroll; held to
-      // the window, the page scrolls inside.
-      style={[styles.screen, Platform.OS === 'web' && { height, maxHeight: height }]}
-      testID="book-screen"
-    >
+    <View style={styles.screen} testID="book-screen">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"

@@ -1,0 +1,67 @@
+import { chromium } from 'playwright-core';
+const API = 'http://127.0.0.1:20187/';
+const out = process.argv[2] || '.tmp/cleanup';
+const control = (name, body = {}) => fetch(`${API}__control/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+await control('reset');
+await control('dob-count', { userId: 'u-member-1', count: 99 });
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
+await page.clock.install();
+await page.goto('http://127.0.0.1:20180/');
+await page.getByTestId('splash-screen').waitFor();
+await page.clock.runFor(6500);
+const results = [];
+async function check(name, wheelAt = [195, 500]) {
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${out}/${name}-top.png` });
+  const before = await page.evaluate(() => ({ sh: document.documentElement.scrollHeight, ih: window.innerHeight, bsh: document.body.scrollHeight }));
+  await page.mouse.move(...wheelAt);
+  for (let i = 0; i < 6; i++) { await page.mouse.wheel(0, 400); await page.waitForTimeout(100); }
+  await page.waitForTimeout(400);
+  const after = await page.evaluate(() => {
+    let max = 0; let who = '';
+    for (const el of document.querySelectorAll('*')) if (el.scrollTop > max) { max = el.scrollTop; who = el.getAttribute('data-testid') || el.className.slice(0, 30); }
+    return { sh: document.documentElement.scrollHeight, winY: window.scrollY, max, who };
+  });
+  await page.screenshot({ path: `${out}/${name}-scrolled.png` });
+  const r = { name, ...before, after };
+  results.push(r); console.log(JSON.stringify(r));
+}
+await page.getByTestId('onboarding-skip').click();
+await page.getByTestId('quick-tour-screen').waitFor();
+await check('quicktour');
+await page.getByTestId('quick-tour-login').click();
+await page.getByTestId('login-screen').waitFor();
+await check('login');
+await page.getByTestId('login-email').fill('lina@example.com');
+await page.getByTestId('login-pin').fill('1234');
+await page.getByTestId('login-submit').click();
+await page.getByTestId('home-screen').waitFor();
+await check('home');
+const nav = (n, p) => page.evaluate(([n, p]) => window.__orvellaNav.navigate(n, p), [n, p]);
+await page.evaluate(() => window.scrollTo(0,0));
+await nav('HomePage');
+await page.getByTestId('home-header-menu').click();
+await page.getByTestId('menu-screen').waitFor();
+await check('menu');
+const lb = await page.getByLabel('Logout', { exact: true }).boundingBox();
+console.log('logout box', JSON.stringify(lb));
+await nav('HomePage');
+await page.getByTestId('home-screen').waitFor();
+await page.getByLabel('Buy Park Tickets').click();
+await page.getByTestId('parks-screen').waitFor();
+await check('parks');
+await nav('HomePage');
+await page.getByTestId('home-offers-view-all').click();
+await page.getByTestId('offers-screen').waitFor();
+await check('offers');
+await nav('HomePage');
+await page.getByTestId('home-search').click();
+await page.getByTestId('search-screen').waitFor();
+await check('search');
+await page.getByLabel('Search', { exact: true }).pressSequentially('Cor', { delay: 60 });
+await page.getByTestId('search-result-o-coral-kitchen').click();
+await page.getByTestId('book-name').waitFor();
+await check('outlet');
+await browser.close();
