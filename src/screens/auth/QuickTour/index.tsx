@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useState } from 'react';
 import {
-  BackHandler as NativeBackHandler,
   Image,
   ImageSourcePropType,
   Text,
@@ -18,7 +17,7 @@ import { GUEST_USER, STORAGE_KEY } from '../../../constants/storageKeys';
 import { systemAlert } from '../../../platform/alert';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import { addBackHandler } from '../../../platform/backHandler';
+import { addBackHandler, exitApp } from '../../../platform/backHandler';
 import { setItem, writeJson } from '../../../storage';
 import { loginGuestUser, resetGuestData } from '../../../store/auth/actions';
 import { getHomePageDetails } from '../../../store/home/actions';
@@ -57,7 +56,7 @@ export default function QuickTour({ navigation }: AuthScreenProps) {
       return addBackHandler(() => {
         systemAlert.ask(Strings.hold_on, Strings.exit_message, [
           { text: Strings.cancel, style: 'cancel' },
-          { text: Strings.yes, onPress: () => NativeBackHandler.exitApp() },
+          { text: Strings.yes, onPress: exitApp },
         ]);
         return true;
       });
