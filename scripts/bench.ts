@@ -31,16 +31,22 @@ function build(cwd: string, out: string, env: Record<string, string> = {}) {
   });
 }
 
+/** JS sizes: `start` is what index.html loads before the first screen, `all` every chunk. */
 function bundleSize(dir: string) {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gz = 0;
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const sizes = { start: { raw: 0, gz: 0 }, all: { raw: 0, gz: 0 } };
   for (const f of fs.readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
     const buf = fs.readFileSync(path.join(jsDir, f));
-    raw += buf.length;
-    gz += zlib.gzipSync(buf, { level: 9 }).length;
+    const gz = zlib.gzipSync(buf, { level: 9 }).length;
+    sizes.all.raw += buf.length;
+    sizes.all.gz += gz;
+    if (html.includes(f)) {
+      sizes.start.raw += buf.length;
+      sizes.start.gz += gz;
+    }
   }
-  return { raw, gz };
+  return sizes;
 }
 
 function chromiumPath(): string {
@@ -115,8 +121,10 @@ async function main() {
     const b = bundleSize(blankDir);
     const KB = 1024;
     console.log(`\n${''.padEnd(34)} ${'app'.padStart(14)} ${'blank app'.padStart(14)}  ratio`);
-    console.log(row('bundle JS, raw', a.raw / KB, b.raw / KB, 'KiB'));
-    console.log(row('bundle JS, gzip', a.gz / KB, b.gz / KB, 'KiB'));
+    console.log(row('start-up JS, raw', a.start.raw / KB, b.start.raw / KB, 'KiB'));
+    console.log(row('start-up JS, gzip', a.start.gz / KB, b.start.gz / KB, 'KiB'));
+    console.log(row('all JS chunks, raw', a.all.raw / KB, b.all.raw / KB, 'KiB'));
+    console.log(row('all JS chunks, gzip', a.all.gz / KB, b.all.gz / KB, 'KiB'));
     console.log(row(`first paint, median of ${LOADS} cold loads`, median(appLoads.map((l) => l.paintedAt)), median(blankLoads.map((l) => l.paintedAt)), 'ms'));
     console.log(row('JS heap in use once painted', median(appLoads.map((l) => l.heap)) / KB / KB, median(blankLoads.map((l) => l.heap)) / KB / KB, 'MiB'));
     console.log('Goal: start-up within 1.5 times the blank app.');

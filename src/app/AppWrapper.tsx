@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '../store';
@@ -8,7 +9,9 @@ import { readLaunchingLink, startLinkHandling } from './links';
 import { requestUserPermission } from './push';
 
 export default function AppWrapper() {
-  const fontsReady = useAppFonts();
+  // The browser swaps the fonts in when they arrive, so only a phone waits for them.
+  const fontsLoaded = useAppFonts();
+  const fontsReady = Platform.OS === 'web' || fontsLoaded;
   useEffect(() => {
     if (!fontsReady) return;
     // Runs in the commit that first shows App, after App's own start-up tasks

@@ -31,7 +31,11 @@ export function returningRouter<Action extends NavigationAction>(
       if (action.type === 'NAVIGATE' && action.payload && typeof action.payload === 'object') {
         const payload = action.payload as { name?: string; pop?: boolean };
         if (!payload.pop && state.routes.some((r) => r.name === payload.name)) {
-          return original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);
+          return original.getStateForAction(
+            state,
+            { ...action, payload: { ...payload, pop: true } },
+            options,
+          );
         }
       }
       return original.getStateForAction(state, action, options);

@@ -2,27 +2,31 @@
 // until their own screen is built.
 import type { ComponentType } from 'react';
 
-import ChangePin from '../screens/auth/ChangePin';
-import ForgotPin from '../screens/auth/ForgotPin';
-import GenerateOtp from '../screens/auth/GenerateOtp';
-import LoginScreen from '../screens/auth/LoginScreen';
-import Onboarding from '../screens/auth/Onboarding';
-import PlayStream from '../screens/auth/PlayStream';
-import QuickTour from '../screens/auth/QuickTour';
-import SetPhonePin from '../screens/auth/SetPhonePin';
-import SignupScreen from '../screens/auth/SignupScreen';
+import { lazyScreen } from './lazyScreen';
+
 import SplashScreen from '../screens/auth/SplashScreen';
-import CalendarScreen from '../screens/common/CalendarScreen';
-import AllAttractionScreen from '../screens/home/AllAttractionScreen';
-import BookSectionDetails from '../screens/home/BookSectionDetails';
-import ExploreParks from '../screens/home/ExploreParks';
-import HomePage from '../screens/home/HomePage';
-import IslandMap from '../screens/home/Map';
-import MenuScreen from '../screens/home/MenuScreen';
-import SearchScreen from '../screens/home/SearchScreen';
-import SpecialOffersList from '../screens/home/SpecialOffersList';
-import ViewAll from '../screens/home/ViewAll';
 import { RouteNames } from './routeNames';
+
+// Only the first screen is in the start-up bundle; the others load in the background after it.
+const ChangePin = lazyScreen(() => import('../screens/auth/ChangePin'));
+const ForgotPin = lazyScreen(() => import('../screens/auth/ForgotPin'));
+const GenerateOtp = lazyScreen(() => import('../screens/auth/GenerateOtp'));
+const LoginScreen = lazyScreen(() => import('../screens/auth/LoginScreen'));
+const Onboarding = lazyScreen(() => import('../screens/auth/Onboarding'));
+const PlayStream = lazyScreen(() => import('../screens/auth/PlayStream'));
+const QuickTour = lazyScreen(() => import('../screens/auth/QuickTour'));
+const SetPhonePin = lazyScreen(() => import('../screens/auth/SetPhonePin'));
+const SignupScreen = lazyScreen(() => import('../screens/auth/SignupScreen'));
+const CalendarScreen = lazyScreen(() => import('../screens/common/CalendarScreen'));
+const AllAttractionScreen = lazyScreen(() => import('../screens/home/AllAttractionScreen'));
+const BookSectionDetails = lazyScreen(() => import('../screens/home/BookSectionDetails'));
+const ExploreParks = lazyScreen(() => import('../screens/home/ExploreParks'));
+const HomePage = lazyScreen(() => import('../screens/home/HomePage'));
+const IslandMap = lazyScreen(() => import('../screens/home/Map'));
+const MenuScreen = lazyScreen(() => import('../screens/home/MenuScreen'));
+const SearchScreen = lazyScreen(() => import('../screens/home/SearchScreen'));
+const SpecialOffersList = lazyScreen(() => import('../screens/home/SpecialOffersList'));
+const ViewAll = lazyScreen(() => import('../screens/home/ViewAll'));
 
 export const screenRegistry: Record<string, ComponentType<any>> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,

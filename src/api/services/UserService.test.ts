@@ -1,25 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { startStandIn, App } from '../../../server/app';
-import { Config } from '../../config';
+import { setUpStandIn } from '../../../test/standIn';
 import { SettingService } from './SettingService';
 import { UserService } from './UserService';
 
-let app: App;
-const base = Config.CUSTOMER_BASE_URL;
-
-beforeAll(async () => {
-  app = await startStandIn();
-  Config.CUSTOMER_BASE_URL = app.url;
-});
-afterAll(async () => {
-  Config.CUSTOMER_BASE_URL = base;
-  await app.close();
-});
-beforeEach(async () => {
-  app.reset();
-  await AsyncStorage.clear();
-});
+const app = setUpStandIn();
 
 // [method, call, verb, path, query, body]
 const cases: [string, () => Promise<unknown>, string, string, string, unknown][] = [

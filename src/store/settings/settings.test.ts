@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { startStandIn, App } from '../../../server/app';
 import { listen, Router } from '../../../server/core';
+import { setUpStandIn } from '../../../test/standIn';
 import { SettingService } from '../../api/registry';
 import { Config } from '../../config';
 import { Strings } from '../../constants/strings';
@@ -49,20 +47,7 @@ test('the creator carries no payload unless given one', () => {
 });
 
 describe('against the stand-in', () => {
-  let app: App;
-  const base = Config.CUSTOMER_BASE_URL;
-  beforeAll(async () => {
-    app = await startStandIn();
-    Config.CUSTOMER_BASE_URL = app.url;
-  });
-  afterAll(async () => {
-    Config.CUSTOMER_BASE_URL = base;
-    await app.close();
-  });
-  beforeEach(async () => {
-    app.reset();
-    await AsyncStorage.clear();
-  });
+  const app = setUpStandIn();
 
   const settled = async (store: ReturnType<typeof configureStore>['store']) => {
     const until = Date.now() + 3000;

@@ -1,13 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { startStandIn, App } from '../../../server/app';
 import { listen, Router } from '../../../server/core';
+import { setUpStandIn } from '../../../test/standIn';
 import { UserService } from '../../api/registry';
 import { Config } from '../../config';
-import { STORAGE_KEY } from '../../constants/storageKeys';
 import { Strings } from '../../constants/strings';
-import { secureStoreTestControl } from '../../platform/secureStore';
-import { setSecureItem } from '../../storage';
 import { configureStore } from '../index';
 import type { AppAction } from '../types';
 import {
@@ -20,25 +15,7 @@ import {
   userVerifyOtp,
 } from './actions';
 
-let app: App;
-const base = Config.CUSTOMER_BASE_URL;
-
-beforeAll(async () => {
-  app = await startStandIn();
-  Config.CUSTOMER_BASE_URL = app.url;
-});
-afterAll(async () => {
-  Config.CUSTOMER_BASE_URL = base;
-  await app.close();
-});
-beforeEach(async () => {
-  app.reset();
-  await AsyncStorage.clear();
-  await secureStoreTestControl.clear();
-  const pair = app.session.issue('u-member-1');
-  await setSecureItem(STORAGE_KEY.TOKEN, pair.token);
-  await setSecureItem(STORAGE_KEY.REFRESH_TOKEN, pair.refreshToken);
-});
+const app = setUpStandIn({ signedIn: 'u-member-1' });
 
 type Store = ReturnType<typeof configureStore>['store'];
 type State = ReturnType<Store['getState']>;

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 
 import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
 import { GLOBAL_VARIABLES } from '../../../constants';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
-import { addBackHandler } from '../../../platform/backHandler';
 import type { Outlet } from '../../../store/home/records';
 import DetailsView from '../components/DetailsView';
+import { useFocusedBack } from '../components/useFocusedBack';
 
 export interface BookSectionDetailsProps {
   navigation: { navigate(name: string, params?: object): void; goBack(): void };
@@ -20,16 +19,7 @@ export default function BookSectionDetails({ navigation, route }: BookSectionDet
   const item = route?.params?.item ?? {};
   const [prompt, setPrompt] = useState(false);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackHandler(() => {
-          navigation.goBack();
-          return true;
-        }),
-      [navigation],
-    ),
-  );
+  useFocusedBack(navigation);
 
   const onPressButton = async () => {
     const loggedIn = await AsyncStorage.getItem(STORAGE_KEY.IS_LOGGED_IN);

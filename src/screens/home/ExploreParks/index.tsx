@@ -20,22 +20,18 @@ import { ErrorHandlingModal } from '../../../components/ErrorHandlingModal';
 import { Loader } from '../../../components/Loader';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import { addBackHandler } from '../../../platform/backHandler';
 import type { AppDispatch, RootState } from '../../../store';
 import { getSnvCartList } from '../../../store/cart/actions';
 import type { ApiResponse, Outlet, PromotionOffer } from '../../../store/home/records';
 import { clearExploreParkData, getExploreParksData } from '../../../store/parks/actions';
 import { Colors, Images } from '../../../theme';
+import { cartCountOf, messageOf, type Slice } from '../components/slice';
+import { TopButtons } from '../components/TopButtons';
+import { useFocusedBack } from '../components/useFocusedBack';
 import styles from './styles';
 import { PARKS_TEXTS } from './texts';
 
 const REFRESH_CLEAR_MS = 2000;
-
-interface Slice {
-  isLoading?: boolean;
-  data?: unknown;
-  error?: unknown;
-}
 
 export interface ExploreParksProps {
   navigation: { navigate(name: string, params?: object): void; goBack(): void };
@@ -64,12 +60,6 @@ export function parkRoute(park: Outlet, offer: PromotionOffer | undefined): [str
   return [RouteNames.BUY_TICKETS, { data: park, selectedPromoCodeFromHomeScreen: offer }];
 }
 
-const messageOf = (error: unknown): string => {
-  if (typeof error === 'string' && error !== '') return error;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : Strings.something_wrong;
-};
-
 // The parks grid from which ticket purchases start.
 export default function ExploreParks({ navigation, route }: ExploreParksProps) {
   const dispatch = useDispatch() as unknown as AppDispatch;
@@ -93,18 +83,7 @@ export default function ExploreParks({ navigation, route }: ExploreParksProps) {
 
   const fetchData = useCallback(() => dispatch(getExploreParksData('parks')), [dispatch]);
 
-  // Only while shown: a handler left on a screen beneath would take the press of the one on top
-  // and go back from its own place in the stack.
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackHandler(() => {
-          navigation.goBack();
-          return true;
-        }),
-      [navigation],
-    ),
-  );
+  useFocusedBack(navigation);
 
   useFocusEffect(
     useCallback(() => {
@@ -133,8 +112,7 @@ export default function ExploreParks({ navigation, route }: ExploreParksProps) {
     if ((cart.data === null || cart.data === undefined) && cart.error) setError(messageOf(cart.error));
   }, [cart]);
 
-  const items = (cart.data as { items?: unknown[] } | null | undefined)?.items;
-  const cartCount = Array.isArray(items) ? items.length : 0;
+  const cartCount = cartCountOf(cart);
   const cardWidth = Math.floor(width / 2 - 20);
   // Even spaces around and between the two columns; a lone last card stays in the left column.
   const columnSpace = (width - 2 * cardWidth) / 3;
@@ -148,35 +126,12 @@ export default function ExploreParks({ navigation, route }: ExploreParksProps) {
 
   return (
     <View style={styles.screen} testID="parks-screen">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => (fromCartScreen ? navigation.navigate(RouteNames.MAIN) : navigation.goBack())}
-        style={[styles.topButton, styles.back]}
-        testID="parks-back"
-      >
-        <Image source={Images.whiteBack} style={styles.topIcon} resizeMode="contain" />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Cart"
-        onPress={openCart}
-        style={[styles.topButton, styles.cart]}
-        testID="parks-cart"
-      >
-        <Image source={Images.cart_icon} style={styles.topIcon} resizeMode="contain" />
-      </Pressable>
-      {cartCount > 0 && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Cart, ${cartCount} items`}
-          onPress={openCart}
-          style={styles.badge}
-          testID="parks-cart-badge"
-        >
-          <Text style={styles.badgeText}>{cartCount}</Text>
-        </Pressable>
-      )}
+      <TopButtons
+        onBack={() => (fromCartScreen ? navigation.navigate(RouteNames.MAIN) : navigation.goBack())}
+        onCart={openCart}
+        cartCount={cartCount}
+        testID="parks"
+      />
       {Platform.OS === 'ios' && refreshing && (
         <ActivityIndicator color={Colors.white} style={styles.iosSpinner} />
       )}

@@ -4,33 +4,6 @@ import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '..
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
-  topButton: {
-    position: 'absolute',
-    top: verticalScale(40),
-    width: moderateScale(45),
-    height: moderateScale(45),
-    borderRadius: moderateScale(15),
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 2,
-  },
-  back: { left: horizontalScale(16) },
-  cart: { right: horizontalScale(16) },
-  topIcon: { width: moderateScale(22), height: moderateScale(22) },
-  badge: {
-    position: 'absolute',
-    top: verticalScale(34),
-    right: horizontalScale(10),
-    width: moderateScale(18),
-    height: moderateScale(18),
-    borderRadius: moderateScale(9),
-    backgroundColor: Colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 3,
-  },
-  badgeText: { color: Colors.white, fontSize: moderateScale(10), fontFamily: Fonts.Poppins_SemiBold },
   iosSpinner: { position: 'absolute', top: verticalScale(100), alignSelf: 'center', zIndex: 2 },
   banner: {
     width: '100%',

@@ -76,6 +76,7 @@ import {
   ProfileRecord,
   splitHomeAnswer,
 } from './homeLogic';
+import { messageOf, type Slice } from '../components/slice';
 import styles from './styles';
 import { HOME_TEXTS } from './texts';
 
@@ -90,12 +91,6 @@ interface SettingsRecord {
   supportNumber?: string;
 }
 
-interface Slice {
-  isLoading?: boolean;
-  data?: unknown;
-  error?: unknown;
-}
-
 export interface HomePageProps {
   navigation: HomeNavigation;
   route?: { params?: { fromSnvCheckout?: boolean } };
@@ -103,11 +98,6 @@ export interface HomePageProps {
 
 const read = (key: string) => AsyncStorage.getItem(key);
 const isTrue = (value: string | null | undefined) => value === GLOBAL_VARIABLES.TRUE;
-const messageOf = (error: unknown): string => {
-  if (typeof error === 'string' && error !== '') return error;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : Strings.something_wrong;
-};
 const answerOf = (slice: Slice): ApiResponse | null =>
   slice.data && typeof slice.data === 'object' ? (slice.data as ApiResponse) : null;
 

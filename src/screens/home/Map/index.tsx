@@ -9,11 +9,11 @@ import { ImageClick } from '../../../components/ImageClick';
 import { Loader } from '../../../components/Loader';
 import { Config } from '../../../config';
 import { Strings } from '../../../constants/strings';
-import { addBackHandler } from '../../../platform/backHandler';
 import { MapView, MapViewHandle } from '../../../platform/maps';
 import type { AppDispatch, RootState } from '../../../store';
 import { fetchMapDetail } from '../../../store/map/actions';
 import { Colors, Images } from '../../../theme';
+import { useFocusedBack } from '../components/useFocusedBack';
 import styles from './styles';
 
 export interface MapDestination {
@@ -74,17 +74,7 @@ export default function Map({ navigation, route }: MapScreenProps) {
     navigation.goBack();
   }, [navigation]);
 
-  // Only while shown, so that a screen opened on top keeps its own back press.
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackHandler(() => {
-          goBack();
-          return true;
-        }),
-      [goBack],
-    ),
-  );
+  useFocusedBack(goBack);
 
   useFocusEffect(
     useCallback(() => {

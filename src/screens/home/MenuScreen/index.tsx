@@ -15,7 +15,6 @@ import { EVENT_NAME, GLOBAL_VARIABLES, USER_TYPE } from '../../../constants';
 import { GUEST_USER, STORAGE_KEY } from '../../../constants/storageKeys';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import { addBackHandler } from '../../../platform/backHandler';
 import { clearAllStorageKeepingLaunchMark } from '../../../storage';
 import type { AppDispatch, RootState } from '../../../store';
 import { logOutUser, resetGuestData } from '../../../store/auth/actions';
@@ -27,14 +26,10 @@ import { trackFireBaseEvent } from '../../../utils/analytics';
 import BenefitsModal, { BenefitItem } from './components/BenefitsModal';
 import ExtraBenefitsModal from './components/ExtraBenefitsModal';
 import { balanceText, benefitItems, firstName, hexColor } from './menuLogic';
+import { messageOf, type Slice } from '../components/slice';
+import { useFocusedBack } from '../components/useFocusedBack';
 import styles from './styles';
 import { MENU_TEXTS } from './texts';
-
-interface Slice {
-  isLoading?: boolean;
-  data?: unknown;
-  error?: unknown;
-}
 
 interface MenuUser {
   name?: string;
@@ -58,12 +53,6 @@ interface Row {
   subtitle?: string;
   onPress: () => void;
 }
-
-const messageOf = (error: unknown): string => {
-  if (typeof error === 'string' && error !== '') return error;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : Strings.something_wrong;
-};
 
 // The user's card with balance and QR code, the benefits, the rows to the rest of the app, and
 // sign-out (or sign-in for a guest).
@@ -113,17 +102,7 @@ export default function MenuScreen({ navigation }: MenuScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The back button while the menu is shown (not while a screen it opened lies on top of it).
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackHandler(() => {
-          navigation.goBack();
-          return true;
-        }),
-      [navigation],
-    ),
-  );
+  useFocusedBack(navigation);
 
   useFocusEffect(readGuestFlag);
 

@@ -36,14 +36,9 @@ import {
 import { Colors, Images } from '../../../theme';
 import SearchField from '../components/SearchField';
 import { nameColor, resultDescription, resultRoute } from './searchLogic';
+import { messageOf, type Slice } from '../components/slice';
 import styles from './styles';
 import { SEARCH_TEXTS } from './texts';
-
-interface Slice {
-  isLoading?: boolean;
-  data?: unknown;
-  error?: unknown;
-}
 
 export interface SearchHistoryEntry {
   _id?: string;
@@ -56,12 +51,6 @@ export interface SearchScreenProps {
     params?: { userName?: string; userType?: string; isGuest?: boolean; luxuruDiningResponse?: Outlet[] };
   };
 }
-
-const messageOf = (error: unknown): string => {
-  if (typeof error === 'string' && error !== '') return error;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : Strings.something_wrong;
-};
 
 // Outlets found while typing; signed-in users also get their last searches as chips.
 export default function SearchScreen({ navigation, route }: SearchScreenProps) {

@@ -13,31 +13,20 @@ import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
 import { USER_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import { addBackHandler } from '../../../platform/backHandler';
 import type { AppDispatch, RootState } from '../../../store';
 import { getPromotionOffers } from '../../../store/cart/actions';
 import type { ApiResponse, Outlet, PromotionOffer } from '../../../store/home/records';
 import { clearOutletsData, getOutletsData } from '../../../store/parks/actions';
 import { Colors } from '../../../theme';
+import { messageOf, type Slice } from '../components/slice';
+import { useFocusedBack } from '../components/useFocusedBack';
 import styles from './styles';
 import { OFFERS_TEXTS } from './texts';
-
-interface Slice {
-  isLoading?: boolean;
-  data?: unknown;
-  error?: unknown;
-}
 
 export interface SpecialOffersListProps {
   navigation: { navigate(name: string, params?: object): void; goBack(): void };
   route?: { params?: { cartId?: string } };
 }
-
-const messageOf = (error: unknown): string => {
-  if (typeof error === 'string' && error !== '') return error;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-};
 
 /** Where the park of an offer leads, by the park's short name. */
 export function offerParkRoute(park: Outlet, offer: PromotionOffer | null): [string, object] {
@@ -66,18 +55,7 @@ export default function SpecialOffersList({ navigation, route }: SpecialOffersLi
   // The park asked for by the last tap; answers for anything else are not acted on.
   const [askedParkId, setAskedParkId] = useState<string | null>(null);
 
-  // Only while shown: a handler left on a screen beneath would take the press of the one on top
-  // and go back from its own place in the stack.
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackHandler(() => {
-          navigation.goBack();
-          return true;
-        }),
-      [navigation],
-    ),
-  );
+  useFocusedBack(navigation);
 
   useFocusEffect(
     useCallback(() => {
@@ -98,7 +76,7 @@ export default function SpecialOffersList({ navigation, route }: SpecialOffersLi
       // no banner will ever load to end the indicator
       if (list.length === 0) setBannerLoading(false);
     } else if (offersSlice.error) {
-      setError(messageOf(offersSlice.error));
+      setError(messageOf(offersSlice.error, ''));
       setBannerLoading(false);
     }
   }, [offersSlice]);
@@ -117,7 +95,7 @@ export default function SpecialOffersList({ navigation, route }: SpecialOffersLi
       }
       setAskedParkId(null);
     } else if (outletSlice.error) {
-      setError(messageOf(outletSlice.error));
+      setError(messageOf(outletSlice.error, ''));
       setAskedParkId(null);
     }
   }, [outletSlice, askedParkId, navigation]);

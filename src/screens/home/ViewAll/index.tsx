@@ -1,15 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorCustomModal } from '../../../components/ErrorCustomModal';
 import { Header } from '../../../components/Header';
 import { Strings } from '../../../constants/strings';
-import { addBackHandler } from '../../../platform/backHandler';
 import type { Outlet } from '../../../store/home/records';
 import Restaurant from './components/Restaurant';
+import { useFocusedBack } from '../components/useFocusedBack';
 import styles from './styles';
 
 export interface ViewAllProps {
@@ -27,16 +26,7 @@ export default function ViewAll({ navigation, route }: ViewAllProps) {
     if (Array.isArray(response) && response.length === 0) setEmptyModal(true);
   }, [response]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackHandler(() => {
-          navigation.goBack();
-          return true;
-        }),
-      [navigation],
-    ),
-  );
+  useFocusedBack(navigation);
 
   return (
     <SafeAreaView style={styles.screen} testID="viewall-screen">

@@ -24,6 +24,8 @@ import type { HomeNavigation } from '../types';
 import { chatAddress, mailAddress, openAddress, telAddress, webAddress } from './links';
 import MapAppChooser from './MapAppChooser';
 import { buildLink, snowvaleShareMessage, snowvaleShareRequest } from './shareLink';
+import { cartCountOf, messageOf, type Slice } from '../slice';
+import { TopButtons } from '../TopButtons';
 import styles from './styles';
 import { DETAIL_TEXTS } from './texts';
 
@@ -43,20 +45,8 @@ export interface DetailsViewProps {
   isOrvellaDrive?: boolean;
 }
 
-interface Slice {
-  isLoading?: boolean;
-  data?: unknown;
-  error?: unknown;
-}
-
 const hasFields = (record: unknown) =>
   !!record && typeof record === 'object' && Object.keys(record as object).length > 0;
-
-const messageOf = (error: unknown): string => {
-  if (typeof error === 'string' && error !== '') return error;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : Strings.something_wrong;
-};
 
 /** The action button's title for an outlet of the standard block. */
 export function actionTitle(name: string | undefined): string {
@@ -124,8 +114,7 @@ export default function DetailsView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [outletSlice]);
 
-  const items = (cart.data as { items?: unknown[] } | null | undefined)?.items;
-  const cartCount = Array.isArray(items) ? items.length : 0;
+  const cartCount = cartCountOf(cart);
   const images = Array.isArray(shown.images) ? shown.images : [];
   const links = Array.isArray(shown.shareLink) ? shown.shareLink : [];
   const instagram = webAddress(links[0]?.url);
@@ -154,39 +143,12 @@ export default function DetailsView({
 
   return (
     <View style={styles.screen} testID="book-screen">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBackPress}
-        style={[styles.topButton, styles.backButton]}
-        testID="book-back"
-      >
-        <Image source={Images.whiteBack} style={styles.topIcon} resizeMode="contain" />
-      </Pressable>
-      {isSnowvale ? (
-        <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cart"
-            onPress={openCart}
-            style={[styles.topButton, styles.cartButton]}
-            testID="book-cart"
-          >
-            <Image source={Images.cart_icon} style={styles.topIcon} resizeMode="contain" />
-          </Pressable>
-          {cartCount > 0 && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Cart, ${cartCount} items`}
-              onPress={openCart}
-              style={styles.badge}
-              testID="book-cart-badge"
-            >
-              <Text style={styles.badgeText}>{cartCount}</Text>
-            </Pressable>
-          )}
-        </>
-      ) : null}
+      <TopButtons
+        onBack={onBackPress}
+        onCart={isSnowvale ? openCart : undefined}
+        cartCount={cartCount}
+        testID="book"
+      />
 
       {hasFields(shown) && (
         <ScrollView showsVerticalScrollIndicator bounces={false} testID="book-content">

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../../theme';
+
+export default StyleSheet.create({
+  topButton: {
+    position: 'absolute',
+    top: verticalScale(40),
+    width: moderateScale(45),
+    height: moderateScale(45),
+    borderRadius: moderateScale(15),
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  back: { left: horizontalScale(16) },
+  cart: { right: horizontalScale(16) },
+  topIcon: { width: moderateScale(22), height: moderateScale(22) },
+  badge: {
+    position: 'absolute',
+    top: verticalScale(34),
+    right: horizontalScale(10),
+    minWidth: moderateScale(18),
+    height: moderateScale(18),
+    borderRadius: moderateScale(9),
+    backgroundColor: Colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 3,
+  },
+  badgeText: { color: Colors.white, fontSize: moderateScale(10), fontFamily: Fonts.Poppins_SemiBold },
+});
