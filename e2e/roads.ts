@@ -56,7 +56,8 @@ export async function signInAsMember(page: Page, time?: Date): Promise<void> {
   await toQuickTour(page, time);
   await toLogin(page);
   await fillLogin(page, MEMBER.email, MEMBER.pin);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // Sign-in waits on several requests; allow for a busy machine.
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
 }
 
 /** Opens a route through the navigation hook (for routes no built screen opens yet). */

@@ -1,12 +1,9 @@
-// A stand-in per test file: started once, the app's customer address pointed at it, and the
-// stand-in and both stores emptied before each test.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+// A stand-in per test file: started once, the app's addresses pointed at it, and the stand-in
+// and both stores emptied before each test.
 import { startStandIn, type App } from '../server/app';
 import { Config } from '../src/config';
 import { STORAGE_KEY } from '../src/constants/storageKeys';
-import { secureStoreTestControl } from '../src/platform/secureStore';
-import { setSecureItem } from '../src/storage';
+import { clearAllStorage, setSecureItem } from '../src/storage';
 
 export interface StandInOptions {
   /** A member whose fresh tokens are stored before each test. */
@@ -20,19 +17,21 @@ export interface StandInOptions {
 export function setUpStandIn({ signedIn }: StandInOptions = {}): App {
   let app: App | undefined;
   const base = Config.CUSTOMER_BASE_URL;
+  const shortLinks = Config.SHORT_LINK_BASE_URL;
 
   beforeAll(async () => {
     app = await startStandIn();
     Config.CUSTOMER_BASE_URL = app.url;
+    Config.SHORT_LINK_BASE_URL = `${app.url}shortlinks/`;
   });
   afterAll(async () => {
     Config.CUSTOMER_BASE_URL = base;
+    Config.SHORT_LINK_BASE_URL = shortLinks;
     await app?.close();
   });
   beforeEach(async () => {
     app?.reset();
-    await AsyncStorage.clear();
-    await secureStoreTestControl.clear();
+    await clearAllStorage();
     if (app && signedIn) {
       const pair = app.session.issue(signedIn);
       await setSecureItem(STORAGE_KEY.TOKEN, pair.token);

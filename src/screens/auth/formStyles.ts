@@ -21,14 +21,15 @@ export default StyleSheet.create({
     marginTop: verticalScale(12),
     marginBottom: verticalScale(20),
   },
+  // the modal card is dark: its texts are white
   modalTitle: {
-    color: Colors.black,
+    color: Colors.white,
     fontFamily: Fonts.Poppins_SemiBold,
     fontSize: moderateScale(18),
     textAlign: 'center',
   },
   modalText: {
-    color: Colors.black,
+    color: Colors.white,
     fontFamily: Fonts.Poppins_Regular,
     fontSize: moderateScale(14),
     textAlign: 'center',

@@ -10,13 +10,12 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { startStandIn } from '../../../server/app';
 import type { App } from '../../../server/app';
-import { Config } from '../../config';
+import { setUpStandIn } from '../../../test/standIn';
 import { STORAGE_KEY } from '../../constants/storageKeys';
 import { navigationRef } from '../../navigation/navigationRef';
 import { RouteNames } from '../../navigation/routeNames';
-import { clearAllStorage, setSecureItem } from '../../storage';
+import { setSecureItem } from '../../storage';
 import { configureStore } from '../../store';
 import { fetchSettings } from '../../store/settings/actions';
 
@@ -34,23 +33,7 @@ export type TestStore = ReturnType<typeof configureStore>['store'];
 
 /** Starts a stand-in for the file's tests and points the app at it. */
 export function withStandIn(): () => App {
-  let standIn: App;
-  const base = Config.CUSTOMER_BASE_URL;
-  const shortLinks = Config.SHORT_LINK_BASE_URL;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    Config.CUSTOMER_BASE_URL = standIn.url;
-    Config.SHORT_LINK_BASE_URL = `${standIn.url}shortlinks/`;
-  });
-  afterAll(async () => {
-    Config.CUSTOMER_BASE_URL = base;
-    Config.SHORT_LINK_BASE_URL = shortLinks;
-    await standIn.close();
-  });
-  beforeEach(async () => {
-    standIn.reset();
-    await clearAllStorage();
-  });
+  const standIn = setUpStandIn();
   return () => standIn;
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../theme';
+import formStyles from '../formStyles';
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.black },
@@ -29,17 +30,6 @@ export default StyleSheet.create({
     textDecorationLine: 'underline',
   },
   button: { marginTop: verticalScale(32), height: verticalScale(56) },
-  modalTitle: {
-    color: Colors.black,
-    fontFamily: Fonts.Poppins_SemiBold,
-    fontSize: moderateScale(18),
-    textAlign: 'center',
-  },
-  modalText: {
-    color: Colors.black,
-    fontFamily: Fonts.Poppins_Regular,
-    fontSize: moderateScale(14),
-    textAlign: 'center',
-    marginTop: verticalScale(8),
-  },
+  modalTitle: formStyles.modalTitle,
+  modalText: formStyles.modalText,
 });

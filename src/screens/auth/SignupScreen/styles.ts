@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../theme';
+import formStyles from '../formStyles';
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.black },
@@ -36,17 +37,6 @@ export default StyleSheet.create({
     height: verticalScale(56),
   },
   dimmed: { opacity: 0.5 },
-  modalTitle: {
-    color: Colors.black,
-    fontFamily: Fonts.Poppins_SemiBold,
-    fontSize: moderateScale(18),
-    textAlign: 'center',
-  },
-  modalText: {
-    color: Colors.black,
-    fontFamily: Fonts.Poppins_Regular,
-    fontSize: moderateScale(14),
-    textAlign: 'center',
-    marginTop: verticalScale(8),
-  },
+  modalTitle: formStyles.modalTitle,
+  modalText: formStyles.modalText,
 });

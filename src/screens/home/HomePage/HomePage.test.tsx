@@ -8,9 +8,7 @@ import { Alert, Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { startStandIn } from '../../../../server/app';
-import type { App } from '../../../../server/app';
-import { Config } from '../../../config';
+import { setUpStandIn } from '../../../../test/standIn';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
@@ -31,21 +29,7 @@ function Elsewhere({ route }: { route: { name: string } }) {
   return <Text>{`elsewhere ${route.name}`}</Text>;
 }
 
-let standIn: App;
-const base = Config.CUSTOMER_BASE_URL;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  Config.CUSTOMER_BASE_URL = standIn.url;
-});
-afterAll(async () => {
-  Config.CUSTOMER_BASE_URL = base;
-  await standIn.close();
-});
-beforeEach(async () => {
-  standIn.reset();
-  await clearAllStorage();
-});
+const standIn = setUpStandIn();
 
 async function renderHome(setUp: (store: ReturnType<typeof configureStore>['store']) => void = () => {}) {
   const { store } = configureStore();
