@@ -33,9 +33,13 @@ export const test = base.extend({
 export { expect };
 
 /** Events the analytics adapter recorded in the page. */
-export async function analyticsEvents(page: Page): Promise<{ name: string; params: Record<string, unknown> }[]> {
+export async function analyticsEvents(
+  page: Page,
+): Promise<{ name: string; params: Record<string, unknown> }[]> {
   return page.evaluate(() => {
-    const w = window as unknown as { __orvellaAnalytics?: { name: string; params: Record<string, unknown> }[] };
+    const w = window as unknown as {
+      __orvellaAnalytics?: { name: string; params: Record<string, unknown> }[];
+    };
     return w.__orvellaAnalytics ?? [];
   });
 }

@@ -76,9 +76,13 @@ async function coldLoad(browser: Browser, url: string, selector: string) {
   const page = await context.newPage();
   await page.addInitScript(PAINT_PROBE(selector));
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (window as unknown as { __paintedAt?: number }).__paintedAt !== undefined, null, {
-    timeout: 30_000,
-  });
+  await page.waitForFunction(
+    () => (window as unknown as { __paintedAt?: number }).__paintedAt !== undefined,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
   const paintedAt = await page.evaluate(() => (window as unknown as { __paintedAt: number }).__paintedAt);
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -106,17 +110,29 @@ async function main() {
   const servers = [await serveDir(appDir, APP_PORT), await serveDir(blankDir, BLANK_PORT)];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const appLoads = [];
     const blankLoads = [];
     for (let i = 0; i < LOADS; i++) {
-      appLoads.push(await coldLoad(browser, `http://127.0.0.1:${APP_PORT}/`, '[data-testid="splash-screen"]'));
-      blankLoads.push(await coldLoad(browser, `http://127.0.0.1:${BLANK_PORT}/`, '[data-testid="blank-root"]'));
+      appLoads.push(
+        await coldLoad(browser, `http://127.0.0.1:${APP_PORT}/`, '[data-testid="splash-screen"]'),
+      );
+      blankLoads.push(
+        await coldLoad(browser, `http://127.0.0.1:${BLANK_PORT}/`, '[data-testid="blank-root"]'),
+      );
     }
     const homeTimes: number[] = [];
-    for (let i = 0; i < LOADS; i++) homeTimes.push(await skipToHome(browser, `http://127.0.0.1:${APP_PORT}/`));
+    for (let i = 0; i < LOADS; i++)
+      homeTimes.push(await skipToHome(browser, `http://127.0.0.1:${APP_PORT}/`));
     const a = bundleSize(appDir);
     const b = bundleSize(blankDir);
     const KB = 1024;
@@ -125,8 +141,22 @@ async function main() {
     console.log(row('start-up JS, gzip', a.start.gz / KB, b.start.gz / KB, 'KiB'));
     console.log(row('all JS chunks, raw', a.all.raw / KB, b.all.raw / KB, 'KiB'));
     console.log(row('all JS chunks, gzip', a.all.gz / KB, b.all.gz / KB, 'KiB'));
-    console.log(row(`first paint, median of ${LOADS} cold loads`, median(appLoads.map((l) => l.paintedAt)), median(blankLoads.map((l) => l.paintedAt)), 'ms'));
-    console.log(row('JS heap in use once painted', median(appLoads.map((l) => l.heap)) / KB / KB, median(blankLoads.map((l) => l.heap)) / KB / KB, 'MiB'));
+    console.log(
+      row(
+        `first paint, median of ${LOADS} cold loads`,
+        median(appLoads.map((l) => l.paintedAt)),
+        median(blankLoads.map((l) => l.paintedAt)),
+        'ms',
+      ),
+    );
+    console.log(
+      row(
+        'JS heap in use once painted',
+        median(appLoads.map((l) => l.heap)) / KB / KB,
+        median(blankLoads.map((l) => l.heap)) / KB / KB,
+        'MiB',
+      ),
+    );
     console.log('Goal: start-up within 1.5 times the blank app.');
     console.log(
       `${`skip on the quick tour → home filled, median of ${LOADS}`.padEnd(34)} ${median(homeTimes).toFixed(0).padStart(10)} ms  (splash first paint ${median(appLoads.map((l) => l.paintedAt)).toFixed(0)} ms)`,

@@ -5,7 +5,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
-const run = (cmd, env = {}) => execSync(cmd, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+const run = (cmd, env = {}) =>
+  execSync(cmd, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
 
 if (!fs.existsSync(path.join(root, 'node_modules', '.bin', 'expo'))) run('npm ci');
 
@@ -24,10 +25,12 @@ const server = spawn('npx', ['tsx', 'server/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, STANDIN_PORT: String(apiPort) },
 });
-require('./serve').serveDir(path.join(root, 'dist'), webPort).then(() => {
-  console.log(`\nOrvella is running at http://127.0.0.1:${webPort}/`);
-  console.log('Open it in a phone-sized window (390 × 844). Ctrl+C stops it.');
-});
+require('./serve')
+  .serveDir(path.join(root, 'dist'), webPort)
+  .then(() => {
+    console.log(`\nOrvella is running at http://127.0.0.1:${webPort}/`);
+    console.log('Open it in a phone-sized window (390 × 844). Ctrl+C stops it.');
+  });
 const stop = () => {
   server.kill();
   process.exit(0);

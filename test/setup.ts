@@ -7,7 +7,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // expo-video's native player class is missing under Jest; a still player stands in.
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
-  const player = { play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn(), loop: false, muted: false };
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    loop: false,
+    muted: false,
+  };
   return {
     useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => {
       setup?.(player);

@@ -11,4 +11,15 @@ import settings from './settings';
 import shortLinks from './shortLinks';
 import users from './users';
 
-export const features: ((ctx: FeatureContext) => void)[] = [authCore, auth, users, settings, home, notifications, device, pages, discovery, shortLinks];
+export const features: ((ctx: FeatureContext) => void)[] = [
+  authCore,
+  auth,
+  users,
+  settings,
+  home,
+  notifications,
+  device,
+  pages,
+  discovery,
+  shortLinks,
+];

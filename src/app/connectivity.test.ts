@@ -9,9 +9,11 @@ test('the alert shows on each report without a connection, never for an undeterm
   setConnectivityForTest(false);
   const stop = watchConnectivity();
   jest.runOnlyPendingTimers(); // the first report, made on subscribing
-  expect(shownAlerts().slice(before).map((a) => a.message)).toEqual([
-    'Please check your internet connection and try again',
-  ]);
+  expect(
+    shownAlerts()
+      .slice(before)
+      .map((a) => a.message),
+  ).toEqual(['Please check your internet connection and try again']);
 
   setConnectivityForTest(true);
   setConnectivityForTest(null);

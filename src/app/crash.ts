@@ -7,7 +7,9 @@ export function crashCollectionWanted(setting: string | undefined | null): boole
   return setting !== '' && setting !== 'false' && setting !== '0';
 }
 
-export async function toggleCrashlytics(setting: string | undefined = Config.IS_ENABLED_CRASHLYTICS): Promise<void> {
+export async function toggleCrashlytics(
+  setting: string | undefined = Config.IS_ENABLED_CRASHLYTICS,
+): Promise<void> {
   try {
     await crashReporting.setCollectionEnabled(crashCollectionWanted(setting));
   } catch {

@@ -22,7 +22,11 @@ jest.mock('./screenRegistry', () => {
       return R.createElement(
         RN.View,
         null,
-        R.createElement(RN.Text, { testID: 'shown' }, `${label}:${route.name}:${JSON.stringify(route.params ?? null)}`),
+        R.createElement(
+          RN.Text,
+          { testID: 'shown' },
+          `${label}:${route.name}:${JSON.stringify(route.params ?? null)}`,
+        ),
         R.createElement(RN.Pressable, {
           accessibilityLabel: 'set params',
           onPress: () => nav.setParams({ touched: true }),
@@ -132,4 +136,3 @@ describe('yacht-club landing binding, read once at start', () => {
     expect(screen.getByTestId('shown')).toHaveTextContent(/^YachtLanding:/);
   });
 });
-

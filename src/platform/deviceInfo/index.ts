@@ -4,6 +4,8 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+import { objectStoreOf, request, underJest } from '../indexedDb';
+
 export type PlatformName = 'ios' | 'android' | 'web' | 'windows' | 'macos';
 
 export interface DeviceInfo {
@@ -23,26 +25,8 @@ const DB_NAME = 'orvella-device';
 const DB_STORE = 'identity';
 const ID_RECORD = 'uniqueId';
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
 function indexedDbVault(idb: IDBFactory): DeviceIdVault {
-  let dbPromise: Promise<IDBDatabase> | null = null;
-  const db = () => {
-    if (!dbPromise) {
-      const open = idb.open(DB_NAME, 1);
-      open.onupgradeneeded = () => open.result.createObjectStore(DB_STORE);
-      dbPromise = request(open);
-      dbPromise.catch(() => (dbPromise = null));
-    }
-    return dbPromise;
-  };
-  const store = async (mode: IDBTransactionMode) =>
-    (await db()).transaction(DB_STORE, mode).objectStore(DB_STORE);
+  const store = objectStoreOf(idb, DB_NAME, DB_STORE);
   return {
     async read() {
       const value: unknown = await request((await store('readonly')).get(ID_RECORD));
@@ -64,10 +48,6 @@ const memoryVault: DeviceIdVault = {
     memoryId = id;
   },
 };
-
-function underJest(): boolean {
-  return typeof process !== 'undefined' && !!process.env && process.env.JEST_WORKER_ID !== undefined;
-}
 
 // Phones: the id the system keeps for this app on this device; where it gives none, one for the run.
 const systemVault: DeviceIdVault = {

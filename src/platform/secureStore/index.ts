@@ -2,6 +2,7 @@
 // AES-GCM under a key that WebCrypto creates non-extractable and IndexedDB keeps, so the page's
 // storage holds only ciphertext and the key itself can never be read out. Where WebCrypto or
 // IndexedDB is missing (tests, or a platform without them) values stay in memory for the run.
+import { objectStoreOf, request, underJest } from '../indexedDb';
 
 export interface SecureStore {
   getItem(key: string): Promise<string | null>;
@@ -118,26 +119,8 @@ export function createEncryptedStore(subtle: SubtleCrypto, backing: SealedBackin
 const DB_NAME = 'orvella-secure';
 const DB_STORE = 'records';
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
 function indexedDbBacking(idb: IDBFactory): SealedBacking {
-  let dbPromise: Promise<IDBDatabase> | null = null;
-  const db = () => {
-    if (!dbPromise) {
-      const open = idb.open(DB_NAME, 1);
-      open.onupgradeneeded = () => open.result.createObjectStore(DB_STORE);
-      dbPromise = request(open);
-      dbPromise.catch(() => (dbPromise = null));
-    }
-    return dbPromise;
-  };
-  const store = async (mode: IDBTransactionMode) =>
-    (await db()).transaction(DB_STORE, mode).objectStore(DB_STORE);
+  const store = objectStoreOf(idb, DB_NAME, DB_STORE);
   return {
     async get(name) {
       return request((await store('readonly')).get(name));
@@ -154,10 +137,6 @@ function indexedDbBacking(idb: IDBFactory): SealedBacking {
       await Promise.all(names.filter((n) => n !== KEY_RECORD).map((n) => request(s.delete(n))));
     },
   };
-}
-
-function underJest(): boolean {
-  return typeof process !== 'undefined' && !!process.env && process.env.JEST_WORKER_ID !== undefined;
 }
 
 const memory = createMemoryStore();

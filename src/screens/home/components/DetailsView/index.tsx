@@ -117,9 +117,11 @@ export default function DetailsView({
   const cartCount = cartCountOf(cart);
   const images = Array.isArray(shown.images) ? shown.images : [];
   const links = Array.isArray(shown.shareLink) ? shown.shareLink : [];
-  const instagram = webAddress(links[0]?.url);
-  const facebook = webAddress(links[1]?.url);
-  const whatsapp = chatAddress(links[4]?.url);
+  const socials = [
+    { label: 'Instagram', address: webAddress(links[0]?.url), icon: Images.instagram, id: 'instagram' },
+    { label: 'Facebook', address: webAddress(links[1]?.url), icon: Images.facebook, id: 'facebook' },
+    { label: 'WhatsApp', address: chatAddress(links[4]?.url), icon: Images.whatsapp, id: 'whatsapp' },
+  ];
   const mail = isEmpty(shown.email) ? null : mailAddress(shown.email);
   const call = isEmpty(shown.phone) ? null : telAddress(shown.countryCode, shown.phone);
 
@@ -279,35 +281,19 @@ export default function DetailsView({
                 <View style={styles.divider} />
                 <View style={styles.connectRow}>
                   <Text style={styles.connect}>{Strings.share}</Text>
-                  {instagram && (
-                    <Pressable
-                      accessibilityRole="link"
-                      accessibilityLabel="Instagram"
-                      onPress={() => openAddress(instagram)}
-                      testID="book-instagram"
-                    >
-                      <Image source={Images.instagram} style={styles.socialIcon} />
-                    </Pressable>
-                  )}
-                  {facebook && (
-                    <Pressable
-                      accessibilityRole="link"
-                      accessibilityLabel="Facebook"
-                      onPress={() => openAddress(facebook)}
-                      testID="book-facebook"
-                    >
-                      <Image source={Images.facebook} style={styles.socialIcon} />
-                    </Pressable>
-                  )}
-                  {whatsapp && (
-                    <Pressable
-                      accessibilityRole="link"
-                      accessibilityLabel="WhatsApp"
-                      onPress={() => openAddress(whatsapp)}
-                      testID="book-whatsapp"
-                    >
-                      <Image source={Images.whatsapp} style={styles.socialIcon} />
-                    </Pressable>
+                  {socials.map(
+                    ({ label, address, icon, id }) =>
+                      address && (
+                        <Pressable
+                          key={id}
+                          accessibilityRole="link"
+                          accessibilityLabel={label}
+                          onPress={() => openAddress(address)}
+                          testID={`book-${id}`}
+                        >
+                          <Image source={icon} style={styles.socialIcon} />
+                        </Pressable>
+                      ),
                   )}
                 </View>
                 {shown.disableReservation !== true && (
