@@ -16,7 +16,7 @@ export const Config = {
   ),
   // the survey paths start with "API/v3/"; the stand-in answers under its own address
   QUALTRICS_BASE_URL: text(process.env.EXPO_PUBLIC_QUALTRICS_BASE_URL, `${CUSTOMER_BASE_URL}qualtrics/`),
-  // read by the client; missing, 0 or not a number gives 6000 ms there
+  // the time-out of every request: missing, 0 or not a number gives 6000 ms (`requestTimeoutMs`)
   API_TIMEOUT_MILISECS: process.env.EXPO_PUBLIC_API_TIMEOUT_MILISECS ?? '',
   // The reservation service's host (name and port as in its base URL); empty: the host of
   // SEVEN_ROOMS_BASE_URL. Verasol's venue id stands as a path segment in that venue's requests.
@@ -74,3 +74,16 @@ export const Config = {
 };
 
 export type AppConfig = typeof Config;
+
+export const DEFAULT_TIMEOUT_MS = 6000;
+
+/** The setting as a 32-bit whole number of milliseconds; missing, not a number or not above 0 gives 6000. */
+export function resolveTimeout(value: unknown): number {
+  const n = parseInt(String(value ?? ''), 10) | 0;
+  return n > 0 ? n : DEFAULT_TIMEOUT_MS;
+}
+
+/** The time-out of every request, from `API_TIMEOUT_MILISECS`. */
+export function requestTimeoutMs(): number {
+  return resolveTimeout(Config.API_TIMEOUT_MILISECS);
+}

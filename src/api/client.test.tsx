@@ -21,8 +21,6 @@ import {
   encodeQuery,
   get,
   HttpAnswer,
-  isCustomerAddress,
-  isReservationAddress,
   joinUrl,
   pendingRenewals,
   post,
@@ -31,14 +29,17 @@ import {
   qualtricsPost,
   remove,
   RequestFailure,
-  resolveTimeout,
 } from './client';
+import { isCustomerAddress, isReservationAddress } from '../addressPolicy';
+import { resolveTimeout } from '../config';
 import { ApiEndpoints } from './endpoints';
+import { registerForcedSignOut } from '../app/forcedSignOut';
 
 // A short time-out keeps the no-answer cases quick; read when the client loads.
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
-  return { Config: { ...actual.Config, API_TIMEOUT_MILISECS: 400 } };
+  const Config = { ...actual.Config, API_TIMEOUT_MILISECS: 400 };
+  return { ...actual, Config, requestTimeoutMs: () => actual.resolveTimeout(Config.API_TIMEOUT_MILISECS) };
 });
 // Every route a placeholder: only the stack's position matters here.
 jest.mock('../navigation/screenRegistry', () => ({ screenRegistry: {} }));
@@ -51,6 +52,7 @@ let app: App;
 let other: StandIn; // a third origin: neither the customer API nor the reservation service
 
 beforeAll(async () => {
+  registerForcedSignOut();
   app = await startStandIn();
   other = await listen(new Router());
   Config.CUSTOMER_BASE_URL = app.url;

@@ -3,10 +3,18 @@
 // and signs the user out when a renewal is refused. It never logs headers, tokens or bodies.
 import { AxiosInstance, AxiosRequestConfig, AxiosResponse, create, isAxiosError } from 'axios';
 
-import { Config } from '../config';
-import { SEVEN_ROOM_API_TYPE_KEY, STORAGE_KEY } from '../constants/storageKeys';
-import { clearAllStorage, getSecureItem, setSecureItem, storageClears } from '../storage';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isCustomerAddress, isReservationAddress, namesSecondVenue, parseUrl } from '../addressPolicy';
+import { Config, requestTimeoutMs } from '../config';
+import { SEVEN_ROOM_API_TYPE_KEY } from '../constants/storageKeys';
+import { getItem, setItem, storageClears } from '../storage';
+import {
+  clearSession,
+  readAccessToken,
+  readRefreshToken,
+  readVenueToken,
+  saveTokenPair,
+  saveVenueToken,
+} from '../storage/session';
 import { ApiEndpoints } from './endpoints';
 
 /** 1: the reservation service's main venue; 2: its second venue, Verasol; 3: the customer API. */
@@ -42,14 +50,6 @@ export class RequestFailure extends Error {
   }
 }
 
-export const DEFAULT_TIMEOUT_MS = 6000;
-
-/** The setting as a 32-bit whole number of milliseconds; missing, not a number or not above 0 gives 6000. */
-export function resolveTimeout(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10) | 0;
-  return n > 0 ? n : DEFAULT_TIMEOUT_MS;
-}
-
 interface RequestMarks {
   /** set once the request has been renewed; it is never renewed again */
   _retry?: boolean;
@@ -63,7 +63,7 @@ declare module 'axios' {
 }
 
 function bareInstance(): AxiosInstance {
-  const instance = create({ timeout: resolveTimeout(Config.API_TIMEOUT_MILISECS) });
+  const instance = create({ timeout: requestTimeoutMs() });
   // every header a request carries is set by its operation
   instance.defaults.headers.common = {};
   return instance;
@@ -76,32 +76,6 @@ const renewalClient = bareInstance();
 
 // ---------------------------------------------------------------------------------------------
 // Addresses
-
-interface ParsedUrl {
-  origin: string;
-  host: string;
-  pathname: string;
-}
-
-const URL_PATTERN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-// Parsed by hand: the URL class of React Native lacks host and pathname. Read as the HTTP
-// library reads it (tabs and line breaks dropped, "\\" as "/"), so the host checked is the host sent to.
-export function parseUrl(address: string): ParsedUrl | null {
-  const m = URL_PATTERN.exec(
-    address
-      .trim()
-      .replace(/[\t\n\r]/g, '')
-      .replace(/\\/g, '/'),
-  );
-  if (!m) return null;
-  const scheme = m[1].toLowerCase();
-  let host = m[2].slice(m[2].lastIndexOf('@') + 1).toLowerCase();
-  const port = DEFAULT_PORTS[scheme];
-  if (port && host.endsWith(`:${port}`)) host = host.slice(0, -(port.length + 1));
-  return { origin: `${scheme}://${host}`, host, pathname: m[3] || '/' };
-}
 
 /** Base address and path with exactly one "/" between them. */
 export function joinUrl(base: string, path = ''): string {
@@ -132,62 +106,17 @@ function withQuery(address: string, query: QueryObject | undefined): string {
   return /[?&]$/.test(address) ? `${address}${q}` : `${address}&${q}`;
 }
 
-/** Same origin as `CUSTOMER_BASE_URL`, and its path begins with the base's path. */
-export function isCustomerAddress(address: string): boolean {
-  const base = parseUrl(Config.CUSTOMER_BASE_URL);
-  const target = parseUrl(address);
-  if (!base || !target || base.origin !== target.origin) return false;
-  const basePath = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
-  return target.pathname === basePath.slice(0, -1) || target.pathname.startsWith(basePath);
-}
-
-function reservationDomain(): string {
-  const configured = Config.SEVEN_ROOMS_DOMAIN.trim().toLowerCase();
-  return configured || parseUrl(Config.SEVEN_ROOMS_BASE_URL)?.host || '';
-}
-
-/** The parsed host equals the reservation service's domain. */
-export function isReservationAddress(address: string): boolean {
-  const target = parseUrl(address);
-  const domain = reservationDomain();
-  return !!target && !!domain && target.host === domain;
-}
-
-function namesSecondVenue(address: string): boolean {
-  const venueId = Config.SEVEN_ROOMS_VERASOL_VENUE_ID;
-  const target = parseUrl(address);
-  if (!venueId || !target) return false;
-  return target.pathname.split('/').some((segment) => {
-    try {
-      return decodeURIComponent(segment) === venueId;
-    } catch {
-      return segment === venueId;
-    }
-  });
-}
-
 // ---------------------------------------------------------------------------------------------
 // Headers
-
-const TOKEN_KEY_OF_KIND: Record<TokenKind, string> = {
-  1: STORAGE_KEY.SEVEN_ROOM_API_TOKEN,
-  2: STORAGE_KEY.SEVEN_ROOM_VERASOL_TOKEN,
-  3: STORAGE_KEY.TOKEN,
-};
-
-async function storedText(key: string): Promise<string | null> {
-  const value = await getSecureItem(key);
-  return typeof value === 'string' && value !== '' ? value : null;
-}
 
 /** The Authorization value of a kind for an address, or null when none applies. */
 async function authorizationFor(kind: TokenKind, address: string): Promise<string | null> {
   if (kind === 3) {
     if (!isCustomerAddress(address)) return null;
-    const token = await storedText(STORAGE_KEY.TOKEN);
+    const token = await readAccessToken();
     return token ? `Bearer ${token}` : null;
   }
-  return storedText(TOKEN_KEY_OF_KIND[kind]);
+  return readVenueToken(kind);
 }
 
 /** Accept, Content-Type and Cache-Control, with the Authorization of the kind when it applies. */
@@ -204,7 +133,7 @@ export async function getDefaultHeaders(kind: TokenKind, address: string): Promi
 
 /** The stored kind ("1", "2" or "3"); anything else, or nothing, is kind 3. */
 export async function storedTokenKind(): Promise<TokenKind> {
-  const value = parseInt((await AsyncStorage.getItem(TOKEN_KIND_KEY)) ?? '', 10);
+  const value = parseInt((await getItem(TOKEN_KIND_KEY)) ?? '', 10);
   return value === 1 || value === 2 ? value : 3;
 }
 
@@ -317,7 +246,7 @@ async function fetchNewToken(kind: TokenKind): Promise<unknown> {
   const base = Config.CUSTOMER_BASE_URL;
   let response: AxiosResponse;
   if (kind === 3) {
-    const refreshToken = (await storedText(STORAGE_KEY.REFRESH_TOKEN)) ?? '';
+    const refreshToken = (await readRefreshToken()) ?? '';
     const url = joinUrl(base, ApiEndpoints.API_REFRESH_TOKEN);
     const headers = await getDefaultHeaders(3, url);
     delete headers.Authorization;
@@ -340,7 +269,7 @@ async function fetchNewToken(kind: TokenKind): Promise<unknown> {
 
 async function renew(kind: TokenKind): Promise<RenewalOutcome> {
   const clearsAtStart = storageClears();
-  await AsyncStorage.setItem(TOKEN_KIND_KEY, String(kind));
+  await setItem(TOKEN_KIND_KEY, String(kind));
   let answer: unknown;
   try {
     answer = await fetchNewToken(kind);
@@ -361,13 +290,12 @@ async function renew(kind: TokenKind): Promise<RenewalOutcome> {
     const accessToken = textField(body.data, 'accessToken');
     const refreshToken = textField(body.data, 'refreshToken');
     if (!accessToken || !refreshToken) return { kind: 'refused' };
-    await setSecureItem(STORAGE_KEY.TOKEN, accessToken);
-    await setSecureItem(STORAGE_KEY.REFRESH_TOKEN, refreshToken);
+    await saveTokenPair(accessToken, refreshToken);
     return { kind: 'renewed', authorization: `Bearer ${accessToken}` };
   }
   const token = textField(body.data, 'token');
   if (!token) return { kind: 'refused' };
-  await setSecureItem(TOKEN_KEY_OF_KIND[kind], token);
+  await saveVenueToken(kind, token);
   return { kind: 'renewed', authorization: token };
 }
 
@@ -430,22 +358,25 @@ export async function refreshTokenInterceptor(error: unknown): Promise<AxiosResp
 
 apiClient.interceptors.response.use(undefined, refreshTokenInterceptor);
 
+type SignOutHandler = () => void;
+let signOutHandler: SignOutHandler | null = null;
+
 /**
- * After a refused renewal: every slice reset, the quick tour shown, both stores emptied.
- * The failing request does not wait for the clearing.
+ * What a refused renewal does beside emptying the stores (every slice reset, the quick tour
+ * shown). The app registers it at start, so this layer knows neither the store nor the screens.
  */
+export function setForcedSignOutHandler(handler: SignOutHandler | null): void {
+  signOutHandler = handler;
+}
+
+/** After a refused renewal: the app's handler, then both stores emptied; the request does not wait. */
 function logout(): void {
-  // loaded here: the store's sagas load this module through the services
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { store } = require('../store') as typeof import('../store');
-  const { logOutUser } = require('../store/auth/actions') as typeof import('../store/auth/actions');
-  const { navigate } = require('../navigation/navigationRef') as typeof import('../navigation/navigationRef');
-  const { RouteNames } = require('../navigation/routeNames') as typeof import('../navigation/routeNames');
-  /* eslint-enable @typescript-eslint/no-require-imports */
   lastRenewal.clear();
-  store.dispatch(logOutUser());
-  navigate(RouteNames.QUICK_TOUR);
-  clearAllStorage().catch(() => debugLog('clearing the stores failed'));
+  try {
+    signOutHandler?.();
+  } finally {
+    clearSession().catch(() => debugLog('clearing the stores failed'));
+  }
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Config } from '../config';
 import { navigate } from '../navigation/navigationRef';
 import { deliverLink, resetDynamicLinksForTest, setInitialLinkForTest } from '../platform/dynamicLinks';
-import { linkIdFrom, readLaunchingLink, routeForLinkId, startLinkHandling } from './links';
+import { linkIdFrom } from '../addressPolicy';
+import { readLaunchingLink, routeForLinkId, startLinkHandling } from './links';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 

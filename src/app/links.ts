@@ -1,51 +1,12 @@
 // Shared links: opened at once while the app runs; a link that started the app is stored for the
 // home page, which opens it on its first display with `routeForLinkId`.
-import { Config } from '../config';
+import { linkIdFrom } from '../addressPolicy';
 import { STORAGE_KEY } from '../constants/storageKeys';
 import { navigate } from '../navigation/navigationRef';
 import { RouteNames } from '../navigation/routeNames';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import type { DynamicLink } from '../platform/dynamicLinks';
 import { setItem } from '../storage';
-
-// Ids travel into routes, requests and storage: only plain ids get that far.
-const SAFE_ID = /^[A-Za-z0-9_-]+$/;
-
-export function isSafeId(value: unknown): value is string {
-  return typeof value === 'string' && SAFE_ID.test(value);
-}
-
-function parse(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The id of a link of the app, or null when the address is not one: it must be the configured
- * prefix (same scheme, host, no path, "?id=") followed by a plain id and nothing else.
- */
-export function linkIdFrom(address: unknown, prefix: string = Config.LINK_PREFIX): string | null {
-  if (typeof address !== 'string') return null;
-  const expected = parse(prefix);
-  const actual = parse(address.trim());
-  if (!expected || !actual) return null;
-  if (
-    actual.protocol !== expected.protocol ||
-    actual.host !== expected.host ||
-    actual.username !== '' ||
-    actual.password !== '' ||
-    actual.pathname !== expected.pathname ||
-    actual.hash !== '' ||
-    !actual.search.startsWith(expected.search)
-  ) {
-    return null;
-  }
-  const id = actual.search.slice(expected.search.length);
-  return isSafeId(id) ? id : null;
-}
 
 export interface LinkRoute {
   name: string;

@@ -13,7 +13,7 @@ import { setItem } from '../storage';
 import { store } from '../store';
 import { notificationCounter, notificationState } from '../store/home/actions';
 import { isEmpty } from '../utils';
-import { isSafeId } from './links';
+import { isSafeId } from '../addressPolicy';
 
 export const NOTIFICATION_CHANNEL = { id: 'orvella', name: 'orvella' };
 const EVENTS_NOTIFICATION = 'events';

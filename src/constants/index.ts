@@ -20,6 +20,9 @@ export const GLOBAL_VARIABLES = {
   PROCESSING: 'processing',
 } as const;
 
+/** The failure of an outlet request that names no outlet, or of an answer for another one. */
+export const OUTLET_NOT_FOUND = 'This place could not be found. Please try again.';
+
 export const PLATFORM_TYPE = {
   IOS: 'ios',
   ANDROID: 'android',

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { ComponentType, useEffect, useState } from 'react';
@@ -10,6 +9,7 @@ import PlaceholderScreen from './PlaceholderScreen';
 import { RouteNames } from './routeNames';
 import { screenRegistry } from './screenRegistry';
 import { STACK_ROUTES } from './stackRoutes';
+import { getItem } from '../storage';
 
 const Stack = createStackNavigator();
 
@@ -63,8 +63,8 @@ export default function StackNavigator() {
     let live = true;
     (async () => {
       try {
-        const displayAboutYacht = await AsyncStorage.getItem(STORAGE_KEY.DISPLAY_ABOUT_YACHT);
-        const skip = await AsyncStorage.getItem(GUEST_USER.SKIP);
+        const displayAboutYacht = await getItem(STORAGE_KEY.DISPLAY_ABOUT_YACHT);
+        const skip = await getItem(GUEST_USER.SKIP);
         if (live) setLanding(landingScreenKey(skip, displayAboutYacht));
       } catch {
         // keep the landing

@@ -28,6 +28,7 @@ const initialRecords: Record<string, unknown> = {
   guestUserRegisterReducer: request,
   homePageReducer: { isLoading: false, error: null, response: {} },
   searchOutletsReducer: request,
+  bookingSearchList: request,
   mapDetail: list,
   parkListReducer: request,
   parkProductsReducer: request,
@@ -99,6 +100,7 @@ const answers: AppAction[] = [
   { type: ActionTypes.PROFILE_GUEST_SUCCESS, payload: { name: 'Guest User', userType: 'guest', email: '' } },
   { type: ActionTypes.HOME_PAGE_DETAILS_SUCCESS, response: { events: [] } },
   { type: ActionTypes.SEARCH_RESULT_SUCCESS, data: { code: 200, data: [] } },
+  { type: ActionTypes.BOOKING_SEARCH_SUCCESS, data: { code: 200, data: [] } },
   { type: ActionTypes.MAP_DETAIL_SUCCESS, response: [{ name: 'Marina' }] },
   { type: ActionTypes.GET_PARKS_SUCCESS, data: { code: 200 } },
   { type: ActionTypes.GET_PARKS_PRODUCTS_FAILURE, error: 'no products' },
@@ -173,7 +175,7 @@ describe('rootReducer', () => {
 
   it('leaves every slice as it is for an action that no reducer handles', () => {
     const before = answers.reduce(rootReducer, init());
-    const after = rootReducer(before, { type: ActionTypes.BOOKING_SEARCH_REQUEST });
+    const after = rootReducer(before, { type: ActionTypes.INCREASE_COUNTER });
     for (const key of Object.keys(before) as (keyof RootState)[]) {
       expect(after[key]).toBe(before[key]);
     }

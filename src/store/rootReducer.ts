@@ -40,7 +40,7 @@ import {
   uploadMembershipImageReducer,
 } from './drive/reducers';
 import { attendiesReducer, eventDetailReducer, eventsReducer } from './events/reducers';
-import { homePageReducer, searchOutletsReducer } from './home/reducers';
+import { bookingSearchListReducer, homePageReducer, searchOutletsReducer } from './home/reducers';
 import {
   checkUserExistsReducer,
   inviteCarReducer,
@@ -92,7 +92,7 @@ import {
 } from './yacht/reducers';
 
 // Every slice under its state key; screens and workers read slices by these names.
-export const appReducer = combineReducers({
+export const sliceReducers = {
   // app core
   profile: profileReducer,
   updateEmailPhoneReducer,
@@ -115,6 +115,7 @@ export const appReducer = combineReducers({
   // home and discovery
   homePageReducer,
   searchOutletsReducer,
+  bookingSearchList: bookingSearchListReducer,
   mapDetail: mapDetailReducer,
   parkListReducer,
   parkProductsReducer,
@@ -182,7 +183,9 @@ export const appReducer = combineReducers({
   deleteAccountReducer,
   qualtricsSurveyReducer,
   fetchSurveyReducer,
-});
+};
+
+export const appReducer = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof appReducer>;
 

@@ -10,7 +10,7 @@ import { phoneContactsSaga } from './contacts/sagas';
 import { deviceSaga } from './device/sagas';
 import { orvellaDriveSaga } from './drive/sagas';
 import { eventsSaga } from './events/sagas';
-import { homePageSaga } from './home/sagas';
+import { bookingSearchListSaga, homePageSaga } from './home/sagas';
 import { sendInviteSaga } from './invite/sagas';
 import { mapDetailSaga } from './map/sagas';
 import { notificationClearAllSaga, notificationListSaga } from './notifications/sagas';
@@ -31,6 +31,7 @@ export const watchers = [
   userSaga,
   transactionSaga,
   homePageSaga,
+  bookingSearchListSaga,
   addMoneySaga,
   notificationListSaga,
   changePinSaga,

@@ -1,10 +1,9 @@
 // One way in for every usage event: adds the device and the signed-in user to the caller's fields.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORAGE_KEY } from '../constants/storageKeys';
 import { analytics, EventParams } from '../platform/analytics';
 import { getPlatformName } from '../platform/deviceInfo';
-import { parseJson } from '../storage';
+import { getItem, parseJson } from '../storage';
 import { getPlatformDevice } from './index';
 
 interface StoredUserDetail {
@@ -18,7 +17,7 @@ interface StoredUserDetail {
 export async function trackFireBaseEvent(name: string, params?: EventParams | null): Promise<void> {
   let stored: string | null;
   try {
-    stored = await AsyncStorage.getItem(STORAGE_KEY.USER_DETAIL);
+    stored = await getItem(STORAGE_KEY.USER_DETAIL);
   } catch {
     return; // an unreadable store drops the event, the caller is not affected
   }

@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Config } from '../../config';
 import { get, post, put } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import type { AppAction } from '../../store/types';
 import { enc, settle } from './settle';
+import { getItem } from '../../storage';
 
 export interface VenueRequest<B = Record<string, unknown>> {
   id: string;
@@ -46,7 +46,7 @@ class SevenRoomsServiceClass {
 
   async updateReservation(action: AppAction) {
     return settle(async () => {
-      const kind = parseInt((await AsyncStorage.getItem(TOKEN_KIND_KEY)) ?? '', 10);
+      const kind = parseInt((await getItem(TOKEN_KIND_KEY)) ?? '', 10);
       const path =
         kind === 2
           ? `${ApiEndpoints.API_UPDATE_RESERVATION}?type=verasolzerith`

@@ -3,7 +3,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { originOf } from './addressPolicy';
+import { originOf } from '../../addressPolicy';
 import type { WebFrameProps } from './types';
 
 export interface FakePage {

@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../Loader';
-import { classifyAddress, originOf } from './addressPolicy';
+import { classifyAddress, openWithSystem, originOf } from '../../addressPolicy';
 import { FrameMessage, PAGE_ADDRESS_MESSAGE, WebViewMessageEvent, WebViewNavigation } from './types';
 import WebFrame from './WebFrame';
 
 export type { WebViewMessageEvent, WebViewNavigation } from './types';
-export { classifyAddress, originOf } from './addressPolicy';
 export { PAGE_ADDRESS_MESSAGE } from './types';
 
 export interface CustomWebViewProps {
@@ -33,10 +32,6 @@ function readAddressReport(data: unknown): string | null {
   if (typeof value !== 'object' || value === null) return null;
   const record = value as { type?: unknown; url?: unknown };
   return record.type === PAGE_ADDRESS_MESSAGE && typeof record.url === 'string' ? record.url : null;
-}
-
-function openWithSystem(url: string): void {
-  Linking.openURL(url).catch(() => {});
 }
 
 export function CustomWebView({

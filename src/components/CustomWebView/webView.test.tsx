@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { classifyAddress, CustomWebView, originOf, PAGE_ADDRESS_MESSAGE } from '.';
+import { classifyAddress, originOf } from '../../addressPolicy';
+import { CustomWebView, PAGE_ADDRESS_MESSAGE } from '.';
 import { webViewTestControl } from './testControl';
 
 function page() {

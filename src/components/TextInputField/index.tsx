@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -28,6 +27,7 @@ import { COUNTRY_CODE } from '../../constants/storageKeys';
 import { Colors, Images } from '../../theme';
 import CountryCodeDropdown from '../CountryCodeDropdown';
 import styles from './styles';
+import { setItem } from '../../storage';
 
 export interface TextInputFieldProps {
   data?: string;
@@ -124,13 +124,13 @@ export default function TextInputField({
   const startedElsewhere = useRef(selectedCountry !== DEFAULT_COUNTRY);
   useEffect(() => {
     if (!startedElsewhere.current) return;
-    AsyncStorage.setItem(COUNTRY_CODE.CODE, DEFAULT_COUNTRY.callingCode).catch(() => undefined);
+    setItem(COUNTRY_CODE.CODE, DEFAULT_COUNTRY.callingCode).catch(() => undefined);
   }, []);
 
   useEffect(() => {
     if (!selectedCountry) return;
     // Fire and forget: the sign-up form reads the last code from the store later.
-    AsyncStorage.setItem(COUNTRY_CODE.CODE, selectedCountry.callingCode).catch(() => undefined);
+    setItem(COUNTRY_CODE.CODE, selectedCountry.callingCode).catch(() => undefined);
   }, [selectedCountry]);
 
   const onPick = (record: CountryRecord) => {

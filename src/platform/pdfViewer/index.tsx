@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { classifyAddress } from '../../components/CustomWebView/addressPolicy';
+import { classifyAddress } from '../../addressPolicy';
 import { Colors } from '../../theme';
 import PdfFrame from './PdfFrame';
 

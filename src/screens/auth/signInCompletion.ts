@@ -2,6 +2,7 @@ import { GLOBAL_VARIABLES } from '../../constants';
 import { GUEST_USER, STORAGE_KEY } from '../../constants/storageKeys';
 import { RouteNames } from '../../navigation/routeNames';
 import { removeItem, setItem } from '../../storage';
+import { saveTokenPair } from '../../storage/session';
 import type { AppDispatch } from '../../store';
 import { fetchSettings } from '../../store/settings/actions';
 import { fetchUser } from '../../store/user/actions';
@@ -21,17 +22,14 @@ export interface SignInTarget {
 
 /**
  * The steps that end login and PIN setting, each store write done before the next step.
- * Tokens go to the protected store (setItem routes the credential keys there).
+ * Tokens go to the protected store through the session module.
  */
 export async function completeSignIn(
   answer: SignInAnswer,
   { dispatch, navigate, cartId }: SignInTarget,
 ): Promise<void> {
   await removeItem(GUEST_USER.SKIP);
-  if (answer.token) await setItem(STORAGE_KEY.TOKEN, answer.token);
-  // A refresh token left from another account (a guest's) must not sit beside this access token.
-  if (answer.refreshToken) await setItem(STORAGE_KEY.REFRESH_TOKEN, answer.refreshToken);
-  else await removeItem(STORAGE_KEY.REFRESH_TOKEN);
+  await saveTokenPair(answer.token || null, answer.refreshToken || null);
   dispatch(fetchUser());
   dispatch(fetchSettings());
   await setItem(STORAGE_KEY.IS_LOGGED_IN, GLOBAL_VARIABLES.TRUE);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useState } from 'react';
 
 import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
@@ -8,6 +7,7 @@ import { RouteNames } from '../../../navigation/routeNames';
 import type { Outlet } from '../../../store/home/records';
 import DetailsView from '../components/DetailsView';
 import { useFocusedBack } from '../components/useFocusedBack';
+import { getItem } from '../../../storage';
 
 export interface BookSectionDetailsProps {
   navigation: { navigate(name: string, params?: object): void; goBack(): void };
@@ -22,7 +22,7 @@ export default function BookSectionDetails({ navigation, route }: BookSectionDet
   useFocusedBack(navigation);
 
   const onPressButton = async () => {
-    const loggedIn = await AsyncStorage.getItem(STORAGE_KEY.IS_LOGGED_IN);
+    const loggedIn = await getItem(STORAGE_KEY.IS_LOGGED_IN);
     // Only a stored "false" is a guest here: a value never written counts as signed in.
     if (loggedIn === GLOBAL_VARIABLES.FALSE && item.isSevenRoomBooking === true) {
       setPrompt(true);

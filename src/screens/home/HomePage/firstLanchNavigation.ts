@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { routeForLinkId } from '../../../app/links';
 import { GLOBAL_VARIABLES } from '../../../constants';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
 import { isEmpty } from '../../../utils';
+import { getItem, removeItem, setItem } from '../../../storage';
 
 export interface Navigator {
   navigate(name: string, params?: object): void;
@@ -15,7 +15,7 @@ export interface Navigator {
  * per home page; the page resets only what it handled itself, the opened screens clear the rest.
  */
 export async function firstLanchNavigation(navigation: Navigator): Promise<void> {
-  const read = (key: string) => AsyncStorage.getItem(key);
+  const read = (key: string) => getItem(key);
   // One after another, in this order.
   const isNewEvent = await read(STORAGE_KEY.IS_NEW_EVENT);
   const eventId = await read(STORAGE_KEY.EVENT_ID);
@@ -33,15 +33,15 @@ export async function firstLanchNavigation(navigation: Navigator): Promise<void>
     } else {
       navigation.navigate(RouteNames.MY_TICKET_SCREEN, { insertId: parkId });
       // Routed once: a later event notification must not open this ticket again.
-      await AsyncStorage.removeItem(STORAGE_KEY.PARK_ID);
+      await removeItem(STORAGE_KEY.PARK_ID);
     }
-    await AsyncStorage.setItem(STORAGE_KEY.OPEN_FROM_QUIT_STATE, GLOBAL_VARIABLES.FALSE);
+    await setItem(STORAGE_KEY.OPEN_FROM_QUIT_STATE, GLOBAL_VARIABLES.FALSE);
   }
 
   if (!isEmpty(quitStateNotifData) && quitStateTicket === GLOBAL_VARIABLES.TRUE) {
     navigation.navigate(RouteNames.MY_TICKET_SCREEN, { insertId: quitStateNotifData });
-    await AsyncStorage.setItem(STORAGE_KEY.QUIT_STATE_NOTIF_DATA, 'null');
-    await AsyncStorage.setItem(STORAGE_KEY.QUIT_STATE_TICKET, GLOBAL_VARIABLES.FALSE);
+    await setItem(STORAGE_KEY.QUIT_STATE_NOTIF_DATA, 'null');
+    await setItem(STORAGE_KEY.QUIT_STATE_TICKET, GLOBAL_VARIABLES.FALSE);
   }
 
   if (!isEmpty(dynamicEventId)) {

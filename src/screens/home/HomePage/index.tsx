@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -22,14 +21,15 @@ import { ErrorHandlingModal } from '../../../components/ErrorHandlingModal';
 import HeaderComponent from '../../../components/HeaderComponent';
 import { Loader } from '../../../components/Loader';
 import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
-import { GLOBAL_VARIABLES, USER_TYPE } from '../../../constants';
+import { chatAddress, openAddress } from '../../../addressPolicy';
+import { GLOBAL_VARIABLES, OUTLET_NOT_FOUND, USER_TYPE } from '../../../constants';
 import { GUEST_USER, STORAGE_KEY } from '../../../constants/storageKeys';
-import { OUTLET_NOT_FOUND } from '../../../api/services/ExploreParksService';
 import { addBackHandler, exitApp } from '../../../platform/backHandler';
 import { systemAlert } from '../../../platform/alert';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import { setSecureItem } from '../../../storage';
+import { getItem, setItem } from '../../../storage';
+import { saveTokenPair } from '../../../storage/session';
 import { ActionTypes } from '../../../store/actionTypes';
 import { getGuestLogin } from '../../../store/auth/actions';
 import { fetchBenefits } from '../../../store/benefits/actions';
@@ -50,7 +50,6 @@ import { Colors, Images } from '../../../theme';
 import { isEmpty } from '../../../utils';
 import BirthdayModal from '../components/BirthdayModal';
 import CarouselItem from '../components/CarouselItem';
-import { chatAddress, openAddress } from '../components/DetailsView/links';
 import Categories from '../components/Categories';
 import EventCarouselItem from '../components/EventCarouselItem';
 import ExplorePark from '../components/ExplorePark';
@@ -96,7 +95,7 @@ export interface HomePageProps {
   route?: { params?: { fromSnvCheckout?: boolean } };
 }
 
-const read = (key: string) => AsyncStorage.getItem(key);
+const read = (key: string) => getItem(key);
 const isTrue = (value: string | null | undefined) => value === GLOBAL_VARIABLES.TRUE;
 const answerOf = (slice: Slice): ApiResponse | null =>
   slice.data && typeof slice.data === 'object' ? (slice.data as ApiResponse) : null;
@@ -277,11 +276,11 @@ export default function HomePage({ navigation }: HomePageProps) {
   useEffect(() => {
     if (!isFocused) return;
     if (profileUser) {
-      void AsyncStorage.setItem(STORAGE_KEY.USER_DETAIL, JSON.stringify(analyticsUserRecord(profileUser)));
+      void setItem(STORAGE_KEY.USER_DETAIL, JSON.stringify(analyticsUserRecord(profileUser)));
     }
     const type = profileUser?.userType ?? '';
     if (hasBenefits(type, settings.nonBenifitUserType)) {
-      void AsyncStorage.setItem(STORAGE_KEY.DISPLAY_BENEFITS, GLOBAL_VARIABLES.TRUE);
+      void setItem(STORAGE_KEY.DISPLAY_BENEFITS, GLOBAL_VARIABLES.TRUE);
       if (skip === null && profileUser?.userType) dispatch(fetchBenefits(profileUser.userType));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -315,9 +314,8 @@ export default function HomePage({ navigation }: HomePageProps) {
     if (account) {
       void (async () => {
         if (isTrue(await read(STORAGE_KEY.IS_LOGGED_IN))) return;
-        await setSecureItem(STORAGE_KEY.TOKEN, String(account.token ?? ''));
-        await setSecureItem(STORAGE_KEY.REFRESH_TOKEN, String(account.refreshToken ?? ''));
-        await AsyncStorage.setItem(STORAGE_KEY.GUEST_ID, String(account._id ?? ''));
+        await saveTokenPair(String(account.token ?? ''), String(account.refreshToken ?? ''));
+        await setItem(STORAGE_KEY.GUEST_ID, String(account._id ?? ''));
       })();
     }
   }, [guestData]);
@@ -336,7 +334,7 @@ export default function HomePage({ navigation }: HomePageProps) {
         !lacksBirthDate(record)
       )
         return;
-      await AsyncStorage.setItem(STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL, GLOBAL_VARIABLES.TRUE);
+      await setItem(STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL, GLOBAL_VARIABLES.TRUE);
       dispatch(updateUserDobCount());
     })();
   }, [profileUser, dispatch]);
@@ -356,7 +354,7 @@ export default function HomePage({ navigation }: HomePageProps) {
         plates.length === 0 &&
         settings.askForNumPlateUpdate === true
       ) {
-        await AsyncStorage.setItem(STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL, GLOBAL_VARIABLES.TRUE);
+        await setItem(STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL, GLOBAL_VARIABLES.TRUE);
       }
     }, CAR_PLATE_CHECK_MS);
     return () => clearTimeout(timer);

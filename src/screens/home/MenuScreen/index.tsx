@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -15,7 +14,7 @@ import { EVENT_NAME, GLOBAL_VARIABLES, USER_TYPE } from '../../../constants';
 import { GUEST_USER, STORAGE_KEY } from '../../../constants/storageKeys';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import { clearAllStorageKeepingLaunchMark } from '../../../storage';
+import { clearSessionKeepingLaunchMark } from '../../../storage/session';
 import type { AppDispatch, RootState } from '../../../store';
 import { logOutUser, resetGuestData } from '../../../store/auth/actions';
 import { getOrvellaMembershipList } from '../../../store/drive/actions';
@@ -30,6 +29,7 @@ import { messageOf, type Slice } from '../components/slice';
 import { useFocusedBack } from '../components/useFocusedBack';
 import styles from './styles';
 import { MENU_TEXTS } from './texts';
+import { getItem } from '../../../storage';
 
 interface MenuUser {
   name?: string;
@@ -92,7 +92,7 @@ export default function MenuScreen({ navigation }: MenuScreenProps) {
   const nonBenefit = (settings.nonBenifitUserType ?? []).includes(user?.userType ?? '');
 
   const readGuestFlag = useCallback(() => {
-    void AsyncStorage.getItem(GUEST_USER.SKIP).then((value) => setGuestFlag(value));
+    void getItem(GUEST_USER.SKIP).then((value) => setGuestFlag(value));
   }, []);
 
   // First display: the membership list.
@@ -128,7 +128,7 @@ export default function MenuScreen({ navigation }: MenuScreenProps) {
   // Benefit items from the stored decision of the home page, on focus and on profile changes.
   useEffect(() => {
     if (!isFocused) return;
-    void AsyncStorage.getItem(STORAGE_KEY.DISPLAY_BENEFITS).then((value) => {
+    void getItem(STORAGE_KEY.DISPLAY_BENEFITS).then((value) => {
       if (value === GLOBAL_VARIABLES.TRUE) setItems((current) => benefitItems(benefits.benefits, current));
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -163,7 +163,7 @@ export default function MenuScreen({ navigation }: MenuScreenProps) {
     setLogoutShown(false);
     // Both stores are emptied first; the launch mark is written only once that is done.
     try {
-      await clearAllStorageKeepingLaunchMark();
+      await clearSessionKeepingLaunchMark();
     } catch {
       // the sign-out goes on: the stack and the slices are reset whatever the store did
     }

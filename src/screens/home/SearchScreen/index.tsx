@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -39,6 +38,7 @@ import { nameColor, resultDescription, resultRoute } from './searchLogic';
 import { messageOf, type Slice } from '../components/slice';
 import styles from './styles';
 import { SEARCH_TEXTS } from './texts';
+import { getItem } from '../../../storage';
 
 export interface SearchHistoryEntry {
   _id?: string;
@@ -153,7 +153,7 @@ export default function SearchScreen({ navigation, route }: SearchScreenProps) {
     void (async () => {
       const displayAboutYacht =
         result.type !== 'parks' && result.shortName === 'Brindor Yacht Club'
-          ? await AsyncStorage.getItem(STORAGE_KEY.DISPLAY_ABOUT_YACHT)
+          ? await getItem(STORAGE_KEY.DISPLAY_ABOUT_YACHT)
           : null;
       const [name, params] = resultRoute(result, isGuest, displayAboutYacht);
       navigation.navigate(name, params);

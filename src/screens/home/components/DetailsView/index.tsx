@@ -1,15 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { OUTLET_NOT_FOUND } from '../../../../api/services/ExploreParksService';
 import { Button } from '../../../../components/Button';
 import { CustomFastImage } from '../../../../components/CustomFastImage';
 import { ErrorHandlingModal } from '../../../../components/ErrorHandlingModal';
 import { Loader } from '../../../../components/Loader';
-import { MAIN_ITEMS } from '../../../../constants';
+import { MAIN_ITEMS, OUTLET_NOT_FOUND } from '../../../../constants';
 import { STORAGE_KEY } from '../../../../constants/storageKeys';
 import { Strings } from '../../../../constants/strings';
 import { RouteNames } from '../../../../navigation/routeNames';
@@ -21,13 +19,14 @@ import { Colors, Images } from '../../../../theme';
 import { isEmpty } from '../../../../utils';
 import LoopCarousel from '../LoopCarousel';
 import type { HomeNavigation } from '../types';
-import { chatAddress, mailAddress, openAddress, telAddress, webAddress } from './links';
+import { chatAddress, mailAddress, openAddress, telAddress, webAddress } from '../../../../addressPolicy';
 import MapAppChooser from './MapAppChooser';
-import { buildLink, snowvaleShareMessage, snowvaleShareRequest } from './shareLink';
+import { buildLink, snowvaleShareMessage, snowvaleShareRequest } from '../../../../share/shortLinks';
 import { cartCountOf, messageOf, type Slice } from '../slice';
 import { TopButtons } from '../TopButtons';
 import styles from './styles';
 import { DETAIL_TEXTS } from './texts';
+import { setItem } from '../../../../storage';
 
 const SLIDE_MS = 2500;
 
@@ -93,7 +92,7 @@ export default function DetailsView({
   const asked = useRef<string | undefined | null>(hasFields(responseData) ? null : outletId);
 
   useEffect(() => {
-    void AsyncStorage.setItem(STORAGE_KEY.DYNAMIC_EVENTID, '');
+    void setItem(STORAGE_KEY.DYNAMIC_EVENTID, '');
     if (!hasFields(responseData)) dispatch(getOutletsData({ type: 'parks', outlet: outletId }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

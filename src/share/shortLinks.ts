@@ -1,10 +1,9 @@
-// Short share links for an outlet page, made by the short-link service directly (not through
-// the customer-API client: no token goes there).
+// Short share links, made by the short-link service directly (not through the customer-API
+// client: no token goes there).
 import axios from 'axios';
 
-import { resolveTimeout } from '../../../../api/client';
-import { Config } from '../../../../config';
-import type { Outlet } from '../../../../store/home/records';
+import { Config, requestTimeoutMs } from '../config';
+import type { Outlet } from '../store/home/records';
 
 export interface ShortLinkRequest {
   dynamicLinkInfo: {
@@ -38,7 +37,7 @@ export async function buildLink(request: ShortLinkRequest): Promise<string> {
       request,
       {
         headers: { 'Content-Type': 'application/json' },
-        timeout: resolveTimeout(Config.API_TIMEOUT_MILISECS),
+        timeout: requestTimeoutMs(),
       },
     );
     const link = (answer.data as { shortLink?: unknown } | null)?.shortLink;

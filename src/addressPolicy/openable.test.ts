@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { mapAppAddress } from '../../../../platform/maps';
+import { mapAppAddress } from '../platform/maps';
 import {
   chatAddress,
   dialNumber,
@@ -9,7 +9,7 @@ import {
   openAddress,
   telAddress,
   webAddress,
-} from './links';
+} from './index';
 
 describe('outlet addresses', () => {
   it.each([
