@@ -10,7 +10,7 @@ const REQUESTS = 1000;
 const WARM_UP = 200;
 const BLOCK = 50; // the two contenders take turns in blocks, so drift hits both alike
 
-// The app's key-value store is a React Native module; outside the app an in-memory one stands in.
+// The app's two stores are React Native modules; outside the app in-memory ones stand in.
 function stubKeyValueStore(): void {
   const values = new Map<string, string>();
   const store = {
@@ -20,10 +20,19 @@ function stubKeyValueStore(): void {
     clear: async () => values.clear(),
     getAllKeys: async () => [...values.keys()],
   };
+  const secrets = new Map<string, string>();
+  const secureStore = {
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,
+    getItemAsync: async (k: string) => secrets.get(k) ?? null,
+    setItemAsync: async (k: string, v: string) => void secrets.set(k, v),
+    deleteItemAsync: async (k: string) => void secrets.delete(k),
+    getItem: (k: string) => secrets.get(k) ?? null,
+  };
   const loader = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown };
   const original = loader._load;
   loader._load = function load(request: string, ...rest: unknown[]) {
     if (request === '@react-native-async-storage/async-storage') return { __esModule: true, default: store };
+    if (request === 'expo-secure-store') return secureStore;
     return original.call(this, request, ...rest);
   };
 }
@@ -50,7 +59,7 @@ export interface ClientFigures {
 
 export async function benchClient(): Promise<ClientFigures> {
   stubKeyValueStore();
-  const { Config } = require('../src/config') as typeof import('../src/config');
+  const { Config, requestTimeoutMs } = require('../src/config') as typeof import('../src/config');
   const client = require('../src/api/client') as typeof import('../src/api/client');
   const { setSecureItem } = require('../src/storage') as typeof import('../src/storage');
   const { ApiEndpoints } = require('../src/api/endpoints') as typeof import('../src/api/endpoints');
@@ -69,7 +78,7 @@ export async function benchClient(): Promise<ClientFigures> {
       'Cache-Control': 'no-cache',
       Authorization: `Bearer ${token}`,
     };
-    const plain = create({ timeout: client.resolveTimeout(Config.API_TIMEOUT_MILISECS) });
+    const plain = create({ timeout: requestTimeoutMs() });
     const viaClient = () => client.get(app.url, ApiEndpoints.API_PROFILE);
     const viaAxios = () => plain.get(url, { headers });
 

@@ -15,6 +15,8 @@ const webPort = Number(process.env.WEB_PORT ?? 8080);
 const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
+  // never the journeys' test hooks
+  EXPO_PUBLIC_TEST_HOOKS: '',
   EXPO_PUBLIC_CUSTOMER_BASE_URL: process.env.EXPO_PUBLIC_CUSTOMER_BASE_URL ?? `http://127.0.0.1:${apiPort}/`,
 };
 console.log('Building the web bundle…');

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test of the project: typecheck, lint, Jest, the web build and the Playwright journeys.
+# Every test of the project: typecheck, lint, format, Jest, the web builds (journeys', served,
+# phone) and the Playwright journeys.
 # Installs what is missing first. Ends with one line "N passed, N failed".
 set -u
 cd "$(dirname "$0")/.."
@@ -27,12 +28,27 @@ step() {
 
 step typecheck npm run -s typecheck
 step lint npm run -s lint
+step format npx prettier --check --log-level warn .
 rm -f .tmp/jest.json .tmp/playwright.json
-step jest npx jest --ci --json --outputFile=.tmp/jest.json
-step "web build" env EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
+step jest npx jest --ci --maxWorkers="${JEST_WORKERS:-4}" --json --outputFile=.tmp/jest.json
+# The journeys' build: stand-in addresses and the test hooks.
+step "web build" env EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_TEST_HOOKS=1 \
   EXPO_PUBLIC_CUSTOMER_BASE_URL="http://127.0.0.1:${E2E_API_PORT:-18787}/" \
   EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL="http://127.0.0.1:${E2E_RESERVATION_PORT:-18788}/api-ext/2_4/" \
   npx expo export --platform web --clear --output-dir .tmp/dist-e2e
+# The build `npm start` serves, and the phone bundle: both without any test hook.
+served_build() {
+  env EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_TEST_HOOKS= \
+    npx expo export --platform web --clear --output-dir .tmp/dist-served >/dev/null &&
+    node scripts/check-no-test-hooks.js .tmp/dist-served
+}
+android_build() {
+  env EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_TEST_HOOKS= \
+    npx expo export --platform android --clear --output-dir .tmp/dist-android >/dev/null &&
+    node scripts/check-no-test-hooks.js .tmp/dist-android
+}
+step "served build" served_build
+step "android build" android_build
 if [[ " ${steps_failed[*]} " != *" web build "* ]]; then
   step journeys env PW_JSON="$PWD/.tmp/playwright.json" npx playwright test -c e2e/playwright.config.ts
 fi

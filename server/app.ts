@@ -12,7 +12,7 @@ export interface FeatureContext {
   /** Called by POST /__control/reset; put each feature's seeded state back. */
   onReset(fn: () => void): void;
   /** A test control at POST /__control/<name>. */
-  control(name: string, handler: (body: any) => unknown): void;
+  control<B>(name: string, handler: (body: B) => unknown): void;
 }
 
 export interface App extends StandIn {
@@ -37,7 +37,7 @@ export async function startStandIn(
     session,
     baseUrl: () => base,
     onReset: (fn) => resets.push(fn),
-    control: (name, handler) => controls.set(name, handler),
+    control: (name, handler) => controls.set(name, handler as (body: unknown) => unknown),
   };
   for (const register of features) register(ctx);
 

@@ -2,7 +2,7 @@
 import http from 'node:http';
 import { AddressInfo } from 'node:net';
 
-export type Json = any;
+export type Json = unknown;
 
 export interface Req {
   method: string;

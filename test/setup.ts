@@ -1,4 +1,5 @@
-// Shared Jest set-up: native modules that have no test build of their own.
+// Shared Jest set-up: native modules that have no test build of their own. Each fake stands in
+// for the phone's module; the app's default files stay the phone's.
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -30,3 +31,20 @@ jest.mock(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The system's protected store, kept in memory.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-secure-store', () => require('./fakes/expoSecureStore'));
+
+// Connectivity: the library's own mock.
+jest.mock('@react-native-community/netinfo', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// The phone's web view engine: a plain view carrying the engine's props, so tests can call them.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: object) => jest.requireActual('react').createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -21,17 +21,17 @@ export default function device({ router, session, onReset, control }: FeatureCon
   router.post('/api/v1/devices', (req) => {
     const who = session.require(req);
     if ('denied' in who) return who.denied;
-    const body = req.body ?? {};
-    if (!text(body.token) || !text(body.deviceId) || !DEVICE_TYPES.has(body.deviceType)) {
+    const body = (req.body ?? {}) as { token?: unknown; deviceId?: unknown; deviceType?: unknown };
+    if (!text(body.token) || !text(body.deviceId) || !DEVICE_TYPES.has(String(body.deviceType))) {
       return fail(400, 'token, deviceId and deviceType are required');
     }
     // One record per phone: a phone that changes hands or token replaces its record.
     devices = devices.filter((d) => d.deviceId !== body.deviceId);
     const record: DeviceRecord = {
       userId: who.userId,
-      token: body.token,
-      deviceId: body.deviceId,
-      deviceType: body.deviceType,
+      token: String(body.token),
+      deviceId: String(body.deviceId),
+      deviceType: String(body.deviceType) as DeviceRecord['deviceType'],
       updatedAt: new Date().toISOString(),
     };
     devices.push(record);

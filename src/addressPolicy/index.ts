@@ -1,11 +1,10 @@
 // Every decision the app makes about an address: where a credential may go (the customer API,
 // the reservation service), what a web view may load or hand to the system, which addresses a
 // screen may open from server data, and whether a shared link is one of the app's own.
-// Callers ask here instead of looking at address texts themselves.
-import { Linking } from 'react-native';
-
+// Callers ask here instead of looking at address texts themselves. Pure: `./open` hands
+// addresses to the system.
 import { Config } from '../config';
-import { isValidEmail } from '../utils';
+import { isValidEmail } from '../utils/email';
 
 // ---------------------------------------------------------------------------------------------
 // Parsing
@@ -175,18 +174,6 @@ export function isOpenableAddress(url: string): boolean {
   if (/^tel:\+?\d+$/.test(url)) return true;
   if (/^mailto:/.test(url)) return isValidEmail(url.slice('mailto:'.length));
   return new RegExp(`^${CHAT_PREFIX.replace(/[?/]/g, '\\$&')}\\+?\\d+$`).test(url);
-}
-
-/** Opens an address that passes the rules above; a refused or failed one does nothing. */
-export function openAddress(url: string | null): boolean {
-  if (!url || !isOpenableAddress(url)) return false;
-  Linking.openURL(url).catch(() => {});
-  return true;
-}
-
-/** Hands an address the web view may not load to the system (dialler, mail, messages). */
-export function openWithSystem(url: string): void {
-  Linking.openURL(url).catch(() => {});
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,15 +1,8 @@
 import { Linking } from 'react-native';
 
 import { mapAppAddress } from '../platform/maps';
-import {
-  chatAddress,
-  dialNumber,
-  isOpenableAddress,
-  mailAddress,
-  openAddress,
-  telAddress,
-  webAddress,
-} from './index';
+import { chatAddress, dialNumber, isOpenableAddress, mailAddress, telAddress, webAddress } from './index';
+import { openAddress } from './open';
 
 describe('outlet addresses', () => {
   it.each([

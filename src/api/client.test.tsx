@@ -6,7 +6,7 @@ import { startStandIn, App } from '../../server/app';
 import { listen, Router, StandIn } from '../../server/core';
 import type { RenewalChoice } from '../../server/routes/authCore';
 import { VERASOL_VENUE_ID } from '../../server/reservations';
-import { Config } from '../config';
+import { Config, resolveTimeout } from '../config';
 import { STORAGE_KEY } from '../constants/storageKeys';
 import { Strings } from '../constants/strings';
 import AuthenticationStack from '../navigation/AuthenticationStack';
@@ -31,7 +31,6 @@ import {
   RequestFailure,
 } from './client';
 import { isCustomerAddress, isReservationAddress } from '../addressPolicy';
-import { resolveTimeout } from '../config';
 import { ApiEndpoints } from './endpoints';
 import { registerForcedSignOut } from '../app/forcedSignOut';
 

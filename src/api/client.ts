@@ -194,7 +194,7 @@ function isTimeout(error: unknown): boolean {
 
 // Method and path only: the query may hold what the user typed, the headers hold credentials.
 function debugLog(text: string, config?: AxiosRequestConfig): void {
-  if (typeof __DEV__ === 'undefined' || !__DEV__ || process.env.NODE_ENV === 'test') return;
+  if ((globalThis as { __DEV__?: boolean }).__DEV__ !== true || process.env.NODE_ENV === 'test') return;
   const where = config?.url ? `${(config.method ?? 'get').toUpperCase()} ${config.url.split('?')[0]}` : '';
   console.debug(`[api] ${text} ${where}`.trim());
 }

@@ -1,29 +1,30 @@
-import { shownAlerts } from '../platform/alert';
-import { setConnectivityForTest } from '../platform/connectivity';
+import { alertTestControl } from '../platform/alert';
+import { connectivityTestControl } from '../platform/connectivity';
 import { watchConnectivity } from './App';
 
 jest.useFakeTimers();
 
 test('the alert shows on each report without a connection, never for an undetermined one', () => {
-  const before = shownAlerts().length;
-  setConnectivityForTest(false);
+  const before = alertTestControl.shown().length;
+  connectivityTestControl.report(false);
   const stop = watchConnectivity();
   jest.runOnlyPendingTimers(); // the first report, made on subscribing
   expect(
-    shownAlerts()
+    alertTestControl
+      .shown()
       .slice(before)
       .map((a) => a.message),
   ).toEqual(['Please check your internet connection and try again']);
 
-  setConnectivityForTest(true);
-  setConnectivityForTest(null);
-  expect(shownAlerts().length - before).toBe(1);
+  connectivityTestControl.report(true);
+  connectivityTestControl.report(null);
+  expect(alertTestControl.shown().length - before).toBe(1);
 
-  setConnectivityForTest(false);
-  expect(shownAlerts().length - before).toBe(2);
+  connectivityTestControl.report(false);
+  expect(alertTestControl.shown().length - before).toBe(2);
 
   stop();
-  setConnectivityForTest(false);
-  expect(shownAlerts().length - before).toBe(2);
-  setConnectivityForTest(undefined);
+  connectivityTestControl.report(false);
+  expect(alertTestControl.shown().length - before).toBe(2);
+  connectivityTestControl.reset();
 });

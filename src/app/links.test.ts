@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Config } from '../config';
 import { navigate } from '../navigation/navigationRef';
-import { deliverLink, resetDynamicLinksForTest, setInitialLinkForTest } from '../platform/dynamicLinks';
+import { dynamicLinksTestControl } from '../platform/dynamicLinks';
 import { linkIdFrom } from '../addressPolicy';
 import { readLaunchingLink, routeForLinkId, startLinkHandling } from './links';
 
@@ -17,7 +17,7 @@ let stop: () => void = () => undefined;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetDynamicLinksForTest();
+  dynamicLinksTestControl.reset();
   navigateMock.mockClear();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   stop = startLinkHandling();
@@ -45,13 +45,13 @@ describe('a link while the app runs opens the page of its first matching form', 
     ['64cc03', 'EventDetail', { id: '64cc03' }],
     ['ev_04-x', 'EventDetail', { id: 'ev_04-x' }],
   ])('%s → %s', async (id, route, params) => {
-    await deliverLink(link(id));
+    await dynamicLinksTestControl.deliver(link(id));
     expect(navigateMock.mock.calls).toEqual([[route, params]]);
     expect(routeForLinkId(id)).toEqual(params ? { name: route, params } : { name: route });
   });
 
   test('the same address in another letter case of the host still counts', async () => {
-    await deliverLink(`https://${host.toUpperCase()}?id=64cc03`);
+    await dynamicLinksTestControl.deliver(`https://${host.toUpperCase()}?id=64cc03`);
     expect(navigateMock).toHaveBeenCalledWith('EventDetail', { id: '64cc03' });
   });
 });
@@ -78,7 +78,7 @@ describe('addresses that open nothing', () => {
     ['no address at all', 'not a link'],
     ['the empty text', ''],
   ])('%s', async (_name, url) => {
-    await deliverLink(url);
+    await dynamicLinksTestControl.deliver(url);
     expect(navigateMock).not.toHaveBeenCalled();
     expect(linkIdFrom(url)).toBeNull();
   });
@@ -89,7 +89,7 @@ describe('addresses that open nothing', () => {
 
   test('after the subscription ends', async () => {
     stop();
-    await deliverLink(link('64cc03'));
+    await dynamicLinksTestControl.deliver(link('64cc03'));
     expect(navigateMock).not.toHaveBeenCalled();
   });
 });
@@ -103,14 +103,14 @@ describe('the link that started the app', () => {
     ['no link stores nothing', null, null],
   ])('%s', async (_name, url, storedId) => {
     await AsyncStorage.setItem('dynamicEventId', 'EARLIER');
-    setInitialLinkForTest(url);
+    dynamicLinksTestControl.setInitialLink(url);
     await readLaunchingLink();
     expect(await AsyncStorage.getItem('dynamicEventId')).toBe(storedId ?? 'EARLIER');
     expect(navigateMock).not.toHaveBeenCalled();
   });
 
   test('a failed read is ignored', async () => {
-    setInitialLinkForTest(undefined, new Error('no client'));
+    dynamicLinksTestControl.setInitialLink(undefined, new Error('no client'));
     await expect(readLaunchingLink()).resolves.toBeUndefined();
     expect(await AsyncStorage.getItem('dynamicEventId')).toBeNull();
   });

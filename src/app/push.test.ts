@@ -1,24 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { navigate } from '../navigation/navigationRef';
-import { forgetDeviceIdForTest, setPlatformForTest } from '../platform/deviceInfo';
-import {
-  dismissNotification,
-  displayedNotifications,
-  failNextDisplayForTest,
-  notificationEventsSettled,
-  pressNotification,
-  resetLocalNotificationsForTest,
-  useSystemNotificationsForTest,
-} from '../platform/localNotifications';
+import { deviceInfoTestControl } from '../platform/deviceInfo';
+import { localNotificationsTestControl } from '../platform/localNotifications';
 import type { AppRunState, PushMessage } from '../platform/pushMessaging';
-import {
-  deliverPushMessage,
-  openPushNotification,
-  resetPushMessagingForTest,
-  setPushPermissionForTest,
-  setPushTokenForTest,
-} from '../platform/pushMessaging';
+import { pushMessagingTestControl } from '../platform/pushMessaging';
 import { store } from '../store';
 import { ActionTypes } from '../store/actionTypes';
 import {
@@ -49,9 +35,9 @@ async function stored(): Promise<Record<string, string | null>> {
 }
 
 async function settle(): Promise<void> {
-  await notificationEventsSettled();
+  await localNotificationsTestControl.settled();
   await new Promise((r) => setTimeout(r, 0));
-  await notificationEventsSettled();
+  await localNotificationsTestControl.settled();
 }
 
 const ticketMessage = (ticketId?: string, extra: Record<string, string> = {}): PushMessage => ({
@@ -70,12 +56,12 @@ const eventMessage = (data: Record<string, string> = {}): PushMessage => ({
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetPushMessagingForTest();
-  resetLocalNotificationsForTest();
-  useSystemNotificationsForTest(false);
+  pushMessagingTestControl.reset();
+  localNotificationsTestControl.reset();
+  localNotificationsTestControl.useSystemNotifications(false);
   forgetDisplayedMessagesForTest();
-  forgetDeviceIdForTest();
-  setPlatformForTest('android');
+  deviceInfoTestControl.forgetId();
+  deviceInfoTestControl.setPlatform('android');
   navigateMock.mockClear();
   dispatched = [];
   (store.dispatch as jest.Mock).mockImplementation((action: { type: string }) => {
@@ -90,7 +76,7 @@ beforeEach(async () => {
 afterEach(() => {
   removeHandlers();
   jest.restoreAllMocks();
-  setPlatformForTest(null);
+  deviceInfoTestControl.setPlatform(null);
 });
 
 describe('foreground messages', () => {
@@ -103,11 +89,11 @@ describe('foreground messages', () => {
     ['with a ticket id that is not a plain id', ticketMessage('../../x'), 'OLD', true],
   ])('%s', async (_name, message, ticketAfter, shown) => {
     await AsyncStorage.setItem('quitStateNotifData', 'OLD');
-    await deliverPushMessage(message, 'foreground');
+    await pushMessagingTestControl.deliver(message, 'foreground');
     await settle();
 
     expect(await AsyncStorage.getItem('quitStateNotifData')).toBe(ticketAfter);
-    expect(displayedNotifications()).toHaveLength(shown ? 1 : 0);
+    expect(localNotificationsTestControl.displayed()).toHaveLength(shown ? 1 : 0);
     expect(dispatched).toEqual(shown ? [ActionTypes.COUNT_INCREMENT] : []);
   });
 
@@ -120,9 +106,9 @@ describe('foreground messages', () => {
       },
       data: { notificationType: 'ticket', ticketId: 'T-1', image: 'https://pics.example/b.png' },
     };
-    await deliverPushMessage(message, 'foreground');
+    await pushMessagingTestControl.deliver(message, 'foreground');
 
-    const [shown] = displayedNotifications();
+    const [shown] = localNotificationsTestControl.displayed();
     expect(shown).toMatchObject({
       title: 'Snow day',
       body: 'Slopes open',
@@ -141,21 +127,21 @@ describe('foreground messages', () => {
   });
 
   test('a failed display is logged and the message still counted, but nothing opens later', async () => {
-    failNextDisplayForTest();
-    await deliverPushMessage(ticketMessage('T-2'), 'foreground');
+    localNotificationsTestControl.failNextDisplay();
+    await pushMessagingTestControl.deliver(ticketMessage('T-2'), 'foreground');
     await settle();
 
     expect(console.debug).toHaveBeenCalled();
     expect(dispatched).toEqual([ActionTypes.COUNT_INCREMENT]);
-    expect(displayedNotifications()).toHaveLength(0);
+    expect(localNotificationsTestControl.displayed()).toHaveLength(0);
   });
 
   test('a failed storage write ends the handling at that step', async () => {
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
-    await deliverPushMessage(ticketMessage('T-3'), 'foreground');
+    await pushMessagingTestControl.deliver(ticketMessage('T-3'), 'foreground');
     await settle();
 
-    expect(displayedNotifications()).toHaveLength(0);
+    expect(localNotificationsTestControl.displayed()).toHaveLength(0);
     expect(dispatched).toEqual([]);
   });
 
@@ -163,7 +149,7 @@ describe('foreground messages', () => {
     ['an event message marks a new event', eventMessage({ itemId: 'E1' }), 'true'],
     ['another message marks nothing', ticketMessage('T-4'), null],
   ])('delivered in the foreground: %s', async (_name, message, isNewEvent) => {
-    await deliverPushMessage(message, 'foreground');
+    await pushMessagingTestControl.deliver(message, 'foreground');
     await settle();
     expect(await AsyncStorage.getItem('isNewEvent')).toBe(isNewEvent);
   });
@@ -171,10 +157,10 @@ describe('foreground messages', () => {
 
 describe('presses on displayed notifications', () => {
   async function showTwo(): Promise<{ eventId: string; ticketId: string }> {
-    await deliverPushMessage(eventMessage({ itemId: 'E-7' }), 'foreground');
-    await deliverPushMessage(ticketMessage('T-8'), 'foreground');
+    await pushMessagingTestControl.deliver(eventMessage({ itemId: 'E-7' }), 'foreground');
+    await pushMessagingTestControl.deliver(ticketMessage('T-8'), 'foreground');
     await settle();
-    const [event, ticket] = displayedNotifications();
+    const [event, ticket] = localNotificationsTestControl.displayed();
     return { eventId: event.id, ticketId: ticket.id };
   }
 
@@ -183,12 +169,12 @@ describe('presses on displayed notifications', () => {
     async (state) => {
       const { eventId, ticketId } = await showTwo();
 
-      await pressNotification(ticketId, state);
+      await localNotificationsTestControl.press(ticketId, state);
       await settle();
       expect(navigateMock.mock.calls).toEqual([['MyTicketsScreen', { insertId: 'T-8' }]]);
 
-      await pressNotification(ticketId, state);
-      await pressNotification(eventId, state);
+      await localNotificationsTestControl.press(ticketId, state);
+      await localNotificationsTestControl.press(eventId, state);
       await settle();
       expect(navigateMock.mock.calls).toEqual([
         ['MyTicketsScreen', { insertId: 'T-8' }],
@@ -202,8 +188,8 @@ describe('presses on displayed notifications', () => {
     ['an event with an unsafe item id opens the events list', eventMessage({ itemId: 'a/b' }), ['Events']],
     ['a message without ticket id opens nothing', ticketMessage('null'), []],
   ])('%s', async (_name, message, call) => {
-    await deliverPushMessage(message, 'foreground');
-    await pressNotification(displayedNotifications()[0].id, 'foreground');
+    await pushMessagingTestControl.deliver(message, 'foreground');
+    await localNotificationsTestControl.press(localNotificationsTestControl.displayed()[0].id, 'foreground');
     await settle();
     expect(navigateMock.mock.calls).toEqual(call.length ? [call] : []);
   });
@@ -211,7 +197,7 @@ describe('presses on displayed notifications', () => {
   test('dismissing opens nothing and stores nothing', async () => {
     const { ticketId } = await showTwo();
     const before = await stored();
-    await dismissNotification(ticketId);
+    await localNotificationsTestControl.dismiss(ticketId);
     await settle();
     expect(navigateMock).not.toHaveBeenCalled();
     expect(await stored()).toEqual(before);
@@ -247,13 +233,13 @@ describe('presses on displayed notifications', () => {
       { quitStateNotifData: 'T-LAST', quitStateTicket: 'true' },
     ],
   ])('without the message in hand, %s', async (_name, state, message, withoutData, expected) => {
-    await deliverPushMessage(message, 'foreground');
-    await deliverPushMessage(ticketMessage('T-LAST'), 'foreground');
+    await pushMessagingTestControl.deliver(message, 'foreground');
+    await pushMessagingTestControl.deliver(ticketMessage('T-LAST'), 'foreground');
     await settle();
-    const pressedId = displayedNotifications()[0].id;
+    const pressedId = localNotificationsTestControl.displayed()[0].id;
     forgetDisplayedMessagesForTest(); // the process was restarted
 
-    await pressNotification(pressedId, state, { withoutData });
+    await localNotificationsTestControl.press(pressedId, state, { withoutData });
     await settle();
 
     expect(navigateMock).not.toHaveBeenCalled();
@@ -304,11 +290,11 @@ describe('background messages and system notifications', () => {
     ],
     ['a ticket message', 'android', ticketMessage('T-1'), {}, []],
   ])('arriving in the background: %s', async (_name, platform, message, keys, actions) => {
-    setPlatformForTest(platform);
-    await deliverPushMessage(message, 'background');
+    deviceInfoTestControl.setPlatform(platform);
+    await pushMessagingTestControl.deliver(message, 'background');
     expect(await stored()).toEqual(keys);
     expect(dispatched).toEqual(actions);
-    expect(displayedNotifications()).toHaveLength(0);
+    expect(localNotificationsTestControl.displayed()).toHaveLength(0);
   });
 
   test('an event that is also bulk stores its flags before the state is dispatched', async () => {
@@ -318,7 +304,7 @@ describe('background messages and system notifications', () => {
       dispatched.push(action.type);
       return action;
     });
-    await deliverPushMessage(bulk({ notificationType: 'events' }), 'background');
+    await pushMessagingTestControl.deliver(bulk({ notificationType: 'events' }), 'background');
     expect(flagAtDispatch).toBe('true');
   });
 
@@ -328,7 +314,7 @@ describe('background messages and system notifications', () => {
     ['a bulk message', bulk(), {}, [], [ActionTypes.NOTIFICATION_STATE]],
     ['a ticket message', ticketMessage('T-5'), {}, [], []],
   ])('a system notification brings the app back: %s', async (_name, message, keys, call, actions) => {
-    await openPushNotification(message);
+    await pushMessagingTestControl.open(message);
     expect(await stored()).toEqual(keys);
     expect(navigateMock.mock.calls).toEqual(call.length ? [call] : []);
     expect(dispatched).toEqual(actions);
@@ -349,7 +335,7 @@ describe('background messages and system notifications', () => {
     ['a ticket message', ticketMessage('T-6'), {}],
     ['no message', null, {}],
   ])('the launching message: %s', async (_name, message, keys) => {
-    if (message) await deliverPushMessage(message, 'quit');
+    if (message) await pushMessagingTestControl.deliver(message, 'quit');
     await readLaunchingMessage();
     expect(await stored()).toEqual(keys);
     expect(navigateMock).not.toHaveBeenCalled();
@@ -367,8 +353,8 @@ describe('permission and token', () => {
     ['authorised with an empty token', 'authorized', '', 'EARLIER'],
   ])('%s', async (_name, answer, token, after) => {
     await AsyncStorage.setItem('fcmToken', 'EARLIER');
-    setPushPermissionForTest(answer);
-    setPushTokenForTest(token);
+    pushMessagingTestControl.setPermission(answer);
+    pushMessagingTestControl.setToken(token);
     await requestUserPermission();
     await new Promise((r) => setTimeout(r, 0));
     expect(await AsyncStorage.getItem('fcmToken')).toBe(after);
@@ -376,19 +362,19 @@ describe('permission and token', () => {
 
   test('a failing token request keeps the earlier token', async () => {
     await AsyncStorage.setItem('fcmToken', 'EARLIER');
-    setPushPermissionForTest('authorized');
-    setPushTokenForTest(undefined, new Error('no service'));
+    pushMessagingTestControl.setPermission('authorized');
+    pushMessagingTestControl.setToken(undefined, new Error('no service'));
     await requestUserPermission();
     await new Promise((r) => setTimeout(r, 0));
     expect(await AsyncStorage.getItem('fcmToken')).toBe('EARLIER');
   });
 
   test('the browser token is the same at every start', async () => {
-    setPushPermissionForTest('authorized');
+    pushMessagingTestControl.setPermission('authorized');
     await requestUserPermission();
     await new Promise((r) => setTimeout(r, 0));
     const first = await AsyncStorage.getItem('fcmToken');
-    forgetDeviceIdForTest();
+    deviceInfoTestControl.forgetId();
     await AsyncStorage.removeItem('fcmToken');
     await requestUserPermission();
     await new Promise((r) => setTimeout(r, 0));

@@ -7,7 +7,6 @@ import { trackFireBaseEvent } from '../utils/analytics';
 import { preloadScreens } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import StackNavigator from './StackNavigator';
-import { installTestHooks } from './testHooks';
 
 function logPageVisit() {
   const name = navigationRef.getCurrentRoute()?.name;
@@ -17,7 +16,6 @@ function logPageVisit() {
 }
 
 function onReady() {
-  installTestHooks();
   logPageVisit();
   // after the first screen has painted, fetch the other screens' code in the background
   setTimeout(preloadScreens, 200);

@@ -1,12 +1,13 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { ComponentType, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { GLOBAL_VARIABLES } from '../constants';
 import { GUEST_USER, STORAGE_KEY } from '../constants/storageKeys';
 import PlaceholderScreen from './PlaceholderScreen';
 import { RouteNames } from './routeNames';
+import type { ScreenComponent } from './lazyScreen';
 import { screenRegistry } from './screenRegistry';
 import { STACK_ROUTES } from './stackRoutes';
 import { getItem } from '../storage';
@@ -45,7 +46,7 @@ export function returningRouter<Action extends NavigationAction>(
 
 type RouteKey = keyof typeof RouteNames;
 
-function screenFor(key: RouteKey): ComponentType<object> {
+function screenFor(key: RouteKey): ScreenComponent {
   return screenRegistry[RouteNames[key] as string] ?? PlaceholderScreen;
 }
 

@@ -1,8 +1,7 @@
 // Which component each route shows. Routes not listed here show the placeholder screen
 // until their own screen is built.
-import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 
 import SplashScreen from '../screens/auth/SplashScreen';
 import { RouteNames } from './routeNames';
@@ -28,7 +27,7 @@ const SearchScreen = lazyScreen(() => import('../screens/home/SearchScreen'));
 const SpecialOffersList = lazyScreen(() => import('../screens/home/SpecialOffersList'));
 const ViewAll = lazyScreen(() => import('../screens/home/ViewAll'));
 
-export const screenRegistry: Record<string, ComponentType<any>> = {
+export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
   [RouteNames.ONBOARDING]: Onboarding,
   [RouteNames.QUICK_TOUR]: QuickTour,

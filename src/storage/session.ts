@@ -2,7 +2,13 @@
 // reservation service's venue tokens, all in the protected store.
 import { STORAGE_KEY } from '../constants/storageKeys';
 import type { VenueKind } from '../types/session';
-import { clearAllStorage, clearAllStorageKeepingLaunchMark, getSecureItem, removeSecureItem, setSecureItem } from './index';
+import {
+  clearAllStorage,
+  clearAllStorageKeepingLaunchMark,
+  getSecureItem,
+  removeSecureItem,
+  setSecureItem,
+} from './index';
 
 const VENUE_TOKEN_KEY: Record<VenueKind, string> = {
   1: STORAGE_KEY.SEVEN_ROOM_API_TOKEN,

@@ -2,7 +2,7 @@ import * as client from '../api/client';
 import { EventsService } from '../api/services/EventsService';
 import { MapService } from '../api/services/MapService';
 import { Strings } from '../constants/strings';
-import { contactsControl } from '../platform/contacts';
+import { contactsTestControl } from '../platform/contacts';
 import { ActionTypes as T } from './actionTypes';
 import type { ActionType } from './actionTypes';
 import { configureStore } from './index';
@@ -27,7 +27,7 @@ function recordingStore() {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  contactsControl.reset();
+  contactsTestControl.reset();
 });
 
 describe('take-latest on a real store', () => {
@@ -299,7 +299,7 @@ describe('every feature watcher is started by the root effect runner', () => {
     for (const name of ['get', 'post', 'put', 'remove', 'qualtricsGet', 'qualtricsPost'] as const) {
       jest.spyOn(client, name).mockImplementation(noAnswer);
     }
-    contactsControl.failNextRead();
+    contactsTestControl.failNextRead();
   });
 
   // always three values: jest hands a shorter row a `done` callback in the last place

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORAGE_KEY } from '../constants/storageKeys';
 import { analyticsTestControl } from '../platform/analytics';
-import { setPlatformForTest } from '../platform/deviceInfo';
+import { deviceInfoTestControl } from '../platform/deviceInfo';
 import { trackFireBaseEvent } from './analytics';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -10,10 +10,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(async () => {
   await AsyncStorage.clear();
   analyticsTestControl.clear();
-  setPlatformForTest('ios');
+  deviceInfoTestControl.setPlatform('ios');
   jest.restoreAllMocks();
 });
-afterAll(() => setPlatformForTest(null));
+afterAll(() => deviceInfoTestControl.setPlatform(null));
 
 const last = () => analyticsTestControl.events().at(-1);
 
@@ -31,7 +31,7 @@ describe('trackFireBaseEvent', () => {
     ['ios', 'iPhone', 'ios'],
     ['web', 'iPhone', 'web'],
   ] as const)('on %s reports device %s and os %s', async (platform, device, os) => {
-    setPlatformForTest(platform);
+    deviceInfoTestControl.setPlatform(platform);
     await trackFireBaseEvent('login', { email: 'ann@example.com' });
     await settle();
     expect(last()?.params).toEqual({ email: 'ann@example.com', device, os });
@@ -93,12 +93,5 @@ describe('trackFireBaseEvent', () => {
     await settle();
     expect(analyticsTestControl.rejected().map((e) => e.name)).toEqual(['Brindor Snowvale', 'promo']);
     expect(analyticsTestControl.events().map((e) => e.name)).toEqual(['payment_failure']);
-  });
-
-  it('keeps the events readable from the page', async () => {
-    await trackFireBaseEvent('page_visit', { screen_name: 'SplashScreen' });
-    await settle();
-    const page = (globalThis as { window?: { __orvellaAnalytics?: unknown } }).window;
-    expect(page?.__orvellaAnalytics).toEqual(analyticsTestControl.events());
   });
 });

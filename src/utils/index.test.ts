@@ -1,4 +1,4 @@
-import { setPlatformForTest } from '../platform/deviceInfo';
+import { deviceInfoTestControl } from '../platform/deviceInfo';
 import {
   capitalizeFirstLetter,
   capitilzeName,
@@ -200,13 +200,13 @@ describe('getUrlParameter', () => {
 });
 
 describe('getPlatformDevice', () => {
-  afterEach(() => setPlatformForTest(null));
+  afterEach(() => deviceInfoTestControl.setPlatform(null));
   it.each([
     ['android', 'android'],
     ['ios', 'iPhone'],
     ['web', 'iPhone'],
   ] as const)('on %s is %s', (platform, device) => {
-    setPlatformForTest(platform);
+    deviceInfoTestControl.setPlatform(platform);
     expect(getPlatformDevice()).toBe(device);
   });
 });

@@ -23,13 +23,7 @@ export interface SignupRequest {
   captchaValue: string;
 }
 
-export interface CaptchaChallenge {
-  showCaptcha?: boolean;
-  /** the key of this challenge, sent back as `captchaKey` */
-  value?: string;
-  /** address of the challenge picture */
-  captcha?: string;
-}
+export type { CaptchaChallenge } from '../../types/captcha';
 
 export interface GuestAccount extends AuthTokens {
   _id: string;

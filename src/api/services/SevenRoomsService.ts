@@ -1,4 +1,3 @@
-
 import { Config } from '../../config';
 import { get, post, put } from '../client';
 import { ApiEndpoints } from '../endpoints';

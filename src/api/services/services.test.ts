@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Config } from '../../config';
-import { contactsControl } from '../../platform/contacts';
+import { contactsTestControl } from '../../platform/contacts';
 import * as client from '../client';
 import { AddMoneyService } from './AddMoneyService';
 import { EventsService } from './EventsService';
@@ -387,7 +387,7 @@ const verbs: Verb[] = ['get', 'post', 'put', 'remove', 'qualtricsGet', 'qualtric
 
 afterEach(() => {
   jest.restoreAllMocks();
-  contactsControl.reset();
+  contactsTestControl.reset();
 });
 
 describe('service objects', () => {
@@ -434,7 +434,11 @@ describe('PhoneContactsService', () => {
   });
 
   it('keeps the contacts with a number, in the phone order, each with all its numbers', async () => {
-    contactsControl.setContacts([contact('1', ['+974 1', '2', '3']), contact('2', []), contact('3', ['4'])]);
+    contactsTestControl.setContacts([
+      contact('1', ['+974 1', '2', '3']),
+      contact('2', []),
+      contact('3', ['4']),
+    ]);
     const [error, list] = await PhoneContactsService.fetchContacts();
     expect(error).toBeNull();
     expect(list?.map((c) => [c.recordID, c.phoneNumbers.length])).toEqual([
@@ -444,7 +448,7 @@ describe('PhoneContactsService', () => {
   });
 
   it('answers a failed read with the error and no list', async () => {
-    contactsControl.failNextRead(new Error('denied'));
+    contactsTestControl.failNextRead(new Error('denied'));
     const [error, list] = await PhoneContactsService.fetchContacts();
     expect((error as Error).message).toBe('denied');
     expect(list).toBeNull();

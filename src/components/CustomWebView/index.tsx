@@ -2,9 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../Loader';
-import { classifyAddress, openWithSystem, originOf } from '../../addressPolicy';
-import { FrameMessage, PAGE_ADDRESS_MESSAGE, WebViewMessageEvent, WebViewNavigation } from './types';
-import WebFrame from './WebFrame';
+import { classifyAddress, originOf } from '../../addressPolicy';
+import { openWithSystem } from '../../addressPolicy/open';
+import WebFrame, { type FrameMessage } from '../../platform/webView';
+import { PAGE_ADDRESS_MESSAGE, WebViewMessageEvent, WebViewNavigation } from './types';
 
 export type { WebViewMessageEvent, WebViewNavigation } from './types';
 export { PAGE_ADDRESS_MESSAGE } from './types';

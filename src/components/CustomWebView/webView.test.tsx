@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { classifyAddress, originOf } from '../../addressPolicy';
 import { CustomWebView, PAGE_ADDRESS_MESSAGE } from '.';
-import { webViewTestControl } from './testControl';
+import { webViewTestControl } from '../../platform/webView';
 
 function page() {
   const p = webViewTestControl.current();

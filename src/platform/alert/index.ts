@@ -45,15 +45,19 @@ export const systemAlert: SystemAlert = {
   },
 };
 
-/** Test control: the alerts shown so far. */
-export function shownAlerts(): readonly ShownAlert[] {
-  return shown;
-}
-
-/** Test control: presses the button with this text on the last alert that has buttons. */
-export function pressAlertButton(text: string): boolean {
-  const last = [...shown].reverse().find((a) => a.buttons);
-  const button = last?.buttons?.find((b) => b.text === text);
-  button?.onPress?.();
-  return !!button;
-}
+export const alertTestControl = {
+  /** The alerts shown so far. */
+  shown(): readonly ShownAlert[] {
+    return shown;
+  },
+  /** Presses the button with this text on the last alert that has buttons. */
+  press(text: string): boolean {
+    const last = [...shown].reverse().find((a) => a.buttons);
+    const button = last?.buttons?.find((b) => b.text === text);
+    button?.onPress?.();
+    return !!button;
+  },
+  reset(): void {
+    shown.length = 0;
+  },
+};

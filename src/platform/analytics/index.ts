@@ -1,6 +1,5 @@
 // Analytics client. No analytics service runs here, so every accepted event is recorded: tests read
-// the record through the test control, and in the browser it is also kept on the page
-// (window.__orvellaAnalytics) for the end-to-end journeys.
+// the record through the test control (the journey build hands it to the page, see src/app/testHooks).
 
 export type EventParams = Record<string, unknown>;
 
@@ -28,11 +27,6 @@ function acceptable(name: string): boolean {
 const recorded: LoggedEvent[] = [];
 const rejected: LoggedEvent[] = [];
 let failNextLog = false;
-
-type PageWithEvents = { __orvellaAnalytics?: LoggedEvent[] };
-if (typeof window !== 'undefined') {
-  (window as unknown as PageWithEvents).__orvellaAnalytics = recorded;
-}
 
 export const analytics: Analytics = {
   logEvent(name, params = {}) {
@@ -67,5 +61,8 @@ export const analyticsTestControl = {
     recorded.length = 0;
     rejected.length = 0;
     failNextLog = false;
+  },
+  reset(): void {
+    analyticsTestControl.clear();
   },
 };

@@ -174,4 +174,6 @@ export function exitApp(): void {
 /** Test control: press the hardware back button once. */
 export const backHandlerTestControl = {
   pressBack: (): boolean => BackHandler.press(),
+  // Handlers belong to the screens that added them; they remove them as they unmount.
+  reset: (): void => undefined,
 };

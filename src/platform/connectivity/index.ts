@@ -1,5 +1,7 @@
-// Connectivity monitor. In the browser it follows the online/offline events; the first report
-// comes when the subscription is made.
+// Connectivity monitor on the phone's network state (and the browser's online state), through
+// @react-native-community/netinfo. Each subscriber gets a first report when it subscribes.
+import NetInfo from '@react-native-community/netinfo';
+
 export interface ConnectivityState {
   isConnected: boolean | null; // null while not yet known
 }
@@ -9,42 +11,35 @@ export interface Connectivity {
   subscribe(listener: ConnectivityListener): () => void;
 }
 
+// Only the link state is used: no reachability probe is sent to an outside address.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 const listeners = new Set<ConnectivityListener>();
 let forced: boolean | null | undefined; // set by tests
 
-function current(): ConnectivityState {
-  if (forced !== undefined) return { isConnected: forced };
-  if (typeof navigator !== 'undefined' && typeof navigator.onLine === 'boolean') {
-    return { isConnected: navigator.onLine };
-  }
-  return { isConnected: null };
-}
-
-function emit() {
-  const s = current();
-  listeners.forEach((l) => l(s));
-}
-
-let wired = false;
-function wireBrowser() {
-  if (wired || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
-  wired = true;
-  window.addEventListener('online', emit);
-  window.addEventListener('offline', emit);
-}
-
 export const connectivity: Connectivity = {
   subscribe(listener) {
-    wireBrowser();
     listeners.add(listener);
-    const first = current();
-    setTimeout(() => listeners.has(listener) && listener(first), 0);
-    return () => listeners.delete(listener);
+    const stop = NetInfo.addEventListener((state) => {
+      if (forced === undefined) listener({ isConnected: state.isConnected ?? null });
+    });
+    if (forced !== undefined) {
+      setTimeout(() => listeners.has(listener) && listener({ isConnected: forced ?? null }), 0);
+    }
+    return () => {
+      listeners.delete(listener);
+      stop();
+    };
   },
 };
 
-/** Test control: report a connectivity state to every subscriber (null = not determined). */
-export function setConnectivityForTest(isConnected: boolean | null | undefined): void {
-  forced = isConnected;
-  if (isConnected !== undefined) emit();
-}
+export const connectivityTestControl = {
+  /** Reports a state to every subscriber and keeps it until reset (null = not determined). */
+  report(isConnected: boolean | null): void {
+    forced = isConnected;
+    listeners.forEach((l) => l({ isConnected }));
+  },
+  reset(): void {
+    forced = undefined;
+  },
+};

@@ -33,7 +33,7 @@ export const contacts: ContactsAdapter = {
 };
 
 // Test control: the address book the browser pretends to hold, or a failure of the next read.
-export const contactsControl = {
+export const contactsTestControl = {
   setContacts(list: DeviceContact[]) {
     stored = list;
   },

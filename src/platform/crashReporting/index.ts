@@ -19,7 +19,13 @@ export const crashReporting: CrashReporting = {
   },
 };
 
-/** Test control: the errors collected so far. */
-export function recordedCrashes(): readonly Error[] {
-  return recorded;
-}
+export const crashReportingTestControl = {
+  /** The errors collected so far. */
+  recorded(): readonly Error[] {
+    return recorded;
+  },
+  reset(): void {
+    recorded.length = 0;
+    enabled = false;
+  },
+};

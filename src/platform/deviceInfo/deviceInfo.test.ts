@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORAGE_KEY } from '../../constants/storageKeys';
 import { clearAllStorage, clearAllStorageKeepingLaunchMark, setItem } from '../../storage';
-import { forgetDeviceIdForTest, getUniqueId } from './index';
+import { deviceInfoTestControl, getUniqueId } from './index';
 
 describe('the device id', () => {
-  beforeEach(() => forgetDeviceIdForTest());
+  beforeEach(() => deviceInfoTestControl.forgetId());
 
   test.each([
     ['clearAllStorage', clearAllStorage],
@@ -15,14 +15,14 @@ describe('the device id', () => {
     await setItem(STORAGE_KEY.FCM_TOKEN, 'tok');
     await setItem(STORAGE_KEY.TOKEN, 'secret');
     await clear();
-    forgetDeviceIdForTest();
+    deviceInfoTestControl.forgetId();
     expect(await AsyncStorage.getItem(STORAGE_KEY.FCM_TOKEN)).toBeNull();
     expect(await getUniqueId()).toBe(before);
   });
 
   test('callers asking at once after a restart get one id, and it is not in the key-value store', async () => {
     const before = await getUniqueId();
-    forgetDeviceIdForTest();
+    deviceInfoTestControl.forgetId();
     const ids = await Promise.all([getUniqueId(), getUniqueId(), getUniqueId()]);
     expect(new Set(ids)).toEqual(new Set([before]));
     const keys = await AsyncStorage.getAllKeys();

@@ -124,13 +124,19 @@ export function getPlatformName(): PlatformName {
   return deviceInfo.getPlatformName();
 }
 
-/** Test control: act as the given platform (null goes back to the real one). */
-export function setPlatformForTest(name: PlatformName | null): void {
-  platformOverride = name;
-}
-
-/** Test control: forget the id held in memory, as a restart does (the stored one stays). */
-export function forgetDeviceIdForTest(): void {
-  cached = null;
-  pending = null;
-}
+export const deviceInfoTestControl = {
+  /** Act as the given platform (null goes back to the real one). */
+  setPlatform(name: PlatformName | null): void {
+    platformOverride = name;
+  },
+  /** Forget the id held in memory, as a restart does (the stored one stays). */
+  forgetId(): void {
+    cached = null;
+    pending = null;
+  },
+  reset(): void {
+    platformOverride = null;
+    cached = null;
+    pending = null;
+  },
+};

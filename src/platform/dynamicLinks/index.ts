@@ -1,6 +1,6 @@
 // Dynamic links. In the browser build the link that "launched" the app is given in the page's own
 // address as `?link=<url-encoded link>`; links that arrive while the app runs come in through the
-// test control below.
+// test control below (the journey build hands it to the page, see src/app/testHooks).
 export interface DynamicLink {
   /** the link's target address */
   url: string;
@@ -38,23 +38,19 @@ export const dynamicLinks: DynamicLinks = {
   },
 };
 
-/** Test control: a link is opened while the app runs. */
-export async function deliverLink(url: string): Promise<void> {
-  for (const listener of Array.from(listeners)) await listener({ url });
-}
-
-/** Test control: the link that started the app (null: none; undefined: read the page's address). */
-export function setInitialLinkForTest(url: string | null | undefined, failure: Error | null = null): void {
-  initial = url === undefined ? undefined : url === null ? null : { url };
-  initialFailure = failure;
-}
-
-export function resetDynamicLinksForTest(): void {
-  listeners.clear();
-  initial = undefined;
-  initialFailure = null;
-}
-
-if (typeof window !== 'undefined' && typeof document !== 'undefined') {
-  (window as unknown as { __orvellaLinks?: unknown }).__orvellaLinks = { deliver: deliverLink };
-}
+export const dynamicLinksTestControl = {
+  /** A link is opened while the app runs. */
+  async deliver(url: string): Promise<void> {
+    for (const listener of Array.from(listeners)) await listener({ url });
+  },
+  /** The link that started the app (null: none; undefined: read the page's address). */
+  setInitialLink(url: string | null | undefined, failure: Error | null = null): void {
+    initial = url === undefined ? undefined : url === null ? null : { url };
+    initialFailure = failure;
+  },
+  reset(): void {
+    listeners.clear();
+    initial = undefined;
+    initialFailure = null;
+  },
+};

@@ -177,11 +177,6 @@ export const localNotifications: LocalNotifications = {
   },
 };
 
-/** The notifications now displayed, oldest first. */
-export function displayedNotifications(): DisplayedNotification[] {
-  return Array.from(displayed.values());
-}
-
 /** The banner's feed: the notifications shown in-app because the page may not show system ones. */
 export function subscribeBanners(listener: (items: BannerItem[]) => void): () => void {
   bannerListeners.add(listener);
@@ -195,8 +190,8 @@ export interface PressOptions {
 }
 
 /**
- * Test control (also used by the banner): the user presses a displayed notification while the app
- * is in the given state. A press removes the notification, as a phone does.
+ * The user presses a displayed notification while the app is in the given state (the banner,
+ * and tests). A press removes the notification, as a phone does.
  */
 export function pressNotification(
   id: string,
@@ -208,47 +203,42 @@ export function pressNotification(
   return later({ type: 'press', notification, pressActionId: 'default' }, state);
 }
 
-/** Test control (also used by the banner): the user dismisses a displayed notification. */
+/** The user dismisses a displayed notification (the banner, and tests). */
 export function dismissNotification(id: string, state: AppRunState = 'foreground'): Promise<void> {
   const shown = remove(id) ?? { id };
   return later({ type: 'dismissed', notification: shown }, state);
 }
 
-/** Test control: waits until every event handed over so far has been handled. */
-export async function notificationEventsSettled(): Promise<void> {
-  while (inFlight.size > 0) await Promise.all(Array.from(inFlight));
-}
-
-/** Test control: the next display fails. */
-export function failNextDisplayForTest(error: Error = new Error('display failed')): void {
-  failNext = error;
-}
-
-/** Test control: force the banner (false) or the Notification API (true); undefined decides by permission. */
-export function useSystemNotificationsForTest(on: boolean | undefined): void {
-  useSystem = on;
-}
-
-export function createdChannels(): NotificationChannel[] {
-  return Array.from(channels.values());
-}
-
-/** Test control: forget every notification, listener and handler. */
-export function resetLocalNotificationsForTest(): void {
-  for (const id of Array.from(displayed.keys())) remove(id);
-  channels.clear();
-  foregroundListeners.clear();
-  backgroundHandler = null;
-  setBanners([]);
-  failNext = null;
-  useSystem = undefined;
-}
-
-if (typeof window !== 'undefined' && typeof document !== 'undefined') {
-  (window as unknown as { __orvellaNotifications?: unknown }).__orvellaNotifications = {
-    displayed: displayedNotifications,
-    press: (id: string, state?: AppRunState, options?: PressOptions) => pressNotification(id, state, options),
-    dismiss: (id: string, state?: AppRunState) => dismissNotification(id, state),
-    settled: notificationEventsSettled,
-  };
-}
+export const localNotificationsTestControl = {
+  /** The notifications now displayed, oldest first. */
+  displayed(): DisplayedNotification[] {
+    return Array.from(displayed.values());
+  },
+  press: pressNotification,
+  dismiss: dismissNotification,
+  /** Waits until every event handed over so far has been handled. */
+  async settled(): Promise<void> {
+    while (inFlight.size > 0) await Promise.all(Array.from(inFlight));
+  },
+  /** The next display fails. */
+  failNextDisplay(error: Error = new Error('display failed')): void {
+    failNext = error;
+  },
+  /** Force the banner (false) or the Notification API (true); undefined decides by permission. */
+  useSystemNotifications(on: boolean | undefined): void {
+    useSystem = on;
+  },
+  channels(): NotificationChannel[] {
+    return Array.from(channels.values());
+  },
+  /** Forget every notification, listener and handler. */
+  reset(): void {
+    for (const id of Array.from(displayed.keys())) remove(id);
+    channels.clear();
+    foregroundListeners.clear();
+    backgroundHandler = null;
+    setBanners([]);
+    failNext = null;
+    useSystem = undefined;
+  },
+};

@@ -2,14 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import NotificationBanner, { BANNER_VISIBLE_MS } from './Banner';
-import {
-  displayedNotifications,
-  localNotifications,
-  NotificationEvent,
-  notificationEventsSettled,
-  pressNotification,
-  resetLocalNotificationsForTest,
-} from './index';
+import { localNotifications, localNotificationsTestControl, NotificationEvent } from './index';
 
 const events: NotificationEvent[] = [];
 const backgroundEvents: NotificationEvent[] = [];
@@ -36,7 +29,7 @@ class FakeNotification {
 const holder = globalThis as { Notification?: unknown };
 
 beforeEach(() => {
-  resetLocalNotificationsForTest();
+  localNotificationsTestControl.reset();
   events.length = 0;
   backgroundEvents.length = 0;
   FakeNotification.made = [];
@@ -66,14 +59,16 @@ describe('where a notification is shown', () => {
         body: 'See you',
         data: { ticketId: 'T1' },
       });
-      await notificationEventsSettled();
+      await localNotificationsTestControl.settled();
     });
 
     expect(FakeNotification.made.map((n) => [n.title, n.options.body])).toEqual(
       system ? [['Booked', 'See you']] : [],
     );
     expect(screen.queryByLabelText('Booked, See you') !== null).toBe(!system);
-    expect(summary(events)).toEqual([['delivered', displayedNotifications()[0].id, { ticketId: 'T1' }]]);
+    expect(summary(events)).toEqual([
+      ['delivered', localNotificationsTestControl.displayed()[0].id, { ticketId: 'T1' }],
+    ]);
   });
 
   test('a press on a system notification is a press with the notification and its data', async () => {
@@ -81,12 +76,12 @@ describe('where a notification is shown', () => {
     FakeNotification.permission = 'granted';
     const id = await localNotifications.displayNotification({ title: 'A', data: { ticketId: 'T2' } });
     FakeNotification.made[0].onclick?.({});
-    await notificationEventsSettled();
+    await localNotificationsTestControl.settled();
     expect(summary(events)).toEqual([
       ['delivered', id, { ticketId: 'T2' }],
       ['press', id, { ticketId: 'T2' }],
     ]);
-    expect(displayedNotifications()).toEqual([]);
+    expect(localNotificationsTestControl.displayed()).toEqual([]);
   });
 });
 
@@ -109,12 +104,12 @@ describe('the in-app banner', () => {
     });
 
     fireEvent.press(screen.getByLabelText('Ticket, Ready'));
-    await act(notificationEventsSettled);
+    await act(localNotificationsTestControl.settled);
 
     expect(summary(events).filter(([type]) => type === 'press')).toEqual([['press', second, { n: '2' }]]);
     expect(screen.queryByLabelText('Ticket, Ready')).toBeNull();
     expect(screen.getByLabelText('Event, Tonight')).toBeTruthy();
-    expect(displayedNotifications().map((n) => n.id)).toEqual([first]);
+    expect(localNotificationsTestControl.displayed().map((n) => n.id)).toEqual([first]);
   });
 
   test('dismissing removes the banner and reports a dismissal', async () => {
@@ -124,7 +119,7 @@ describe('the in-app banner', () => {
       id = await localNotifications.displayNotification({ title: 'Only', body: 'one' });
     });
     fireEvent.press(screen.getByLabelText('Dismiss notification'));
-    await act(notificationEventsSettled);
+    await act(localNotificationsTestControl.settled);
     expect(summary(events).map(([type, nid]) => [type, nid])).toEqual([
       ['delivered', id],
       ['dismissed', id],
@@ -142,7 +137,7 @@ describe('the in-app banner', () => {
       });
       act(() => jest.advanceTimersByTime(BANNER_VISIBLE_MS + 1));
       expect(screen.queryByLabelText('Later, on')).toBeNull();
-      expect(displayedNotifications().map((n) => n.id)).toEqual([id]);
+      expect(localNotificationsTestControl.displayed().map((n) => n.id)).toEqual([id]);
     } finally {
       jest.useRealTimers();
     }
@@ -155,8 +150,8 @@ describe('presses outside the foreground', () => {
     ['quit', true],
   ] as const)('go to the background handler (%s), with or without the data', async (state, withoutData) => {
     const id = await localNotifications.displayNotification({ title: 'X', data: { ticketId: 'T3' } });
-    await pressNotification(id, state, { withoutData });
-    await notificationEventsSettled();
+    await localNotificationsTestControl.press(id, state, { withoutData });
+    await localNotificationsTestControl.settled();
     expect(summary(backgroundEvents)).toEqual([['press', id, withoutData ? undefined : { ticketId: 'T3' }]]);
     expect(summary(events).map(([type]) => type)).toEqual(['delivered']);
   });

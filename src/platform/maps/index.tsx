@@ -197,20 +197,20 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   );
 });
 
-/** Test control: every camera move asked for, in order. */
-export function cameraMovesForTest(): readonly CameraMove[] {
-  return moves;
-}
-
-/** Test control: the region a map now shows. */
-export function shownRegionForTest(testID = 'map-view'): MapRegion | undefined {
-  return regions.get(testID);
-}
-
-export function resetMapsForTest(): void {
-  moves.length = 0;
-  regions.clear();
-}
+export const mapsTestControl = {
+  /** Every camera move asked for, in order. */
+  cameraMoves(): readonly CameraMove[] {
+    return moves;
+  },
+  /** The region a map now shows. */
+  shownRegion(testID = 'map-view'): MapRegion | undefined {
+    return regions.get(testID);
+  },
+  reset(): void {
+    moves.length = 0;
+    regions.clear();
+  },
+};
 
 // --- map apps -------------------------------------------------------------------------------
 

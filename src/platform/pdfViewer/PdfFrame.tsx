@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
 
 export interface PdfFrameProps {
   uri: string;
@@ -8,16 +9,28 @@ export interface PdfFrameProps {
   testID?: string;
 }
 
-// Off the browser there is no document viewer here: the frame reports the document as loaded
-// and names it, so the surrounding screen can be driven in tests.
+// Phones: iOS shows the document in its web view; Android's web view has no PDF renderer, so
+// the document goes to the phone's own PDF viewer.
 export default function PdfFrame({ uri, onLoad, testID }: PdfFrameProps) {
+  const handOver = Platform.OS === 'android';
   useEffect(() => {
+    if (!handOver) return;
+    Linking.openURL(uri).catch(() => {});
     onLoad();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri]);
+  }, [uri, handOver]);
+  if (handOver) return <View style={styles.fill} testID={testID} />;
   return (
-    <View testID={testID} accessibilityLabel="PDF document">
-      <Text>{uri}</Text>
-    </View>
+    <WebView
+      source={{ uri }}
+      style={styles.fill}
+      testID={testID}
+      originWhitelist={['https://*', 'http://*']}
+      onLoadEnd={() => onLoad()}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+    />
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -67,10 +67,15 @@ export function PdfViewer({
   );
 }
 
-/** Test control: the documents opened so far. */
-export function openedDocumentsForTest(): readonly string[] {
-  return opened;
-}
+export const pdfViewerTestControl = {
+  /** The documents opened so far. */
+  opened(): readonly string[] {
+    return opened;
+  },
+  reset(): void {
+    opened.length = 0;
+  },
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,187 +1,72 @@
-// Protected store for secrets (the credential keys). In the browser each value is sealed with
-// AES-GCM under a key that WebCrypto creates non-extractable and IndexedDB keeps, so the page's
-// storage holds only ciphertext and the key itself can never be read out. Where WebCrypto or
-// IndexedDB is missing (tests, or a platform without them) values stay in memory for the run.
-import { objectStoreOf, request, underJest } from '../indexedDb';
+// Protected store on phones: the system keychain (iOS) or keystore-backed storage (Android)
+// through expo-secure-store, so tokens survive a restart. The system store cannot list its
+// keys, so the names written are kept in one more entry and `clear` removes each of them.
+import * as SystemStore from 'expo-secure-store';
 
-export interface SecureStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  /** Removes every value. */
-  clear(): Promise<void>;
-  /** Which backing this store uses. */
-  readonly kind: 'encrypted' | 'memory';
-}
+import type { SecureStore, SecureStoreTestControl } from './types';
 
-/** Where sealed records are kept (IndexedDB in the browser). */
-export interface SealedBacking {
-  get(name: string): Promise<unknown>;
-  put(name: string, value: unknown): Promise<void>;
-  delete(name: string): Promise<void>;
-  /** Removes every record except the key. */
-  clearRecords(): Promise<void>;
-}
+export type { SecureStore, SecureStoreTestControl } from './types';
 
-interface Sealed {
-  iv: Uint8Array<ArrayBuffer>;
-  data: ArrayBuffer;
-}
+const INDEX_KEY = 'orvella.keys';
+const OPTIONS: SystemStore.SecureStoreOptions = {
+  keychainAccessible: SystemStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+};
 
-const KEY_RECORD = '__key__';
-const RECORD_PREFIX = 'item:';
-
-function createMemoryStore(): SecureStore & { snapshot(): Record<string, string> } {
-  const values = new Map<string, string>();
-  return {
-    kind: 'memory',
-    async getItem(key) {
-      return values.has(key) ? (values.get(key) as string) : null;
-    },
-    async setItem(key, value) {
-      values.set(key, String(value));
-    },
-    async removeItem(key) {
-      values.delete(key);
-    },
-    async clear() {
-      values.clear();
-    },
-    snapshot() {
-      return Object.fromEntries(values);
-    },
-  };
-}
-
-function isSealed(value: unknown): value is Sealed {
-  const v = value as Sealed | null;
-  return !!v && v.iv instanceof Uint8Array && v.data instanceof ArrayBuffer;
-}
-
-/** The encrypted store over any backing; the browser passes IndexedDB, tests a map. */
-export function createEncryptedStore(subtle: SubtleCrypto, backing: SealedBacking): SecureStore {
-  let keyPromise: Promise<CryptoKey> | null = null;
-  const encoder = new TextEncoder();
-  const decoder = new TextDecoder();
-
-  function cryptoKey(): Promise<CryptoKey> {
-    if (!keyPromise) {
-      keyPromise = (async () => {
-        const kept = await backing.get(KEY_RECORD);
-        if (kept && typeof kept === 'object' && 'type' in kept) return kept as CryptoKey;
-        const made = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-          'encrypt',
-          'decrypt',
-        ]);
-        await backing.put(KEY_RECORD, made);
-        return made;
-      })();
-      keyPromise.catch(() => (keyPromise = null));
-    }
-    return keyPromise;
+function parseIndex(text: string | null): string[] {
+  try {
+    const names: unknown = JSON.parse(text ?? '[]');
+    return Array.isArray(names) ? names.filter((n): n is string => typeof n === 'string') : [];
+  } catch {
+    return [];
   }
-
-  return {
-    kind: 'encrypted',
-    async getItem(key) {
-      const sealed = await backing.get(RECORD_PREFIX + key);
-      if (!isSealed(sealed)) return null;
-      try {
-        const plain = await subtle.decrypt(
-          { name: 'AES-GCM', iv: sealed.iv },
-          await cryptoKey(),
-          sealed.data,
-        );
-        return decoder.decode(plain);
-      } catch {
-        // Sealed under a key that is gone or tampered with: it reads as nothing.
-        return null;
-      }
-    },
-    async setItem(key, value) {
-      const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
-      const data = await subtle.encrypt(
-        { name: 'AES-GCM', iv },
-        await cryptoKey(),
-        encoder.encode(String(value)),
-      );
-      await backing.put(RECORD_PREFIX + key, { iv, data } satisfies Sealed);
-    },
-    async removeItem(key) {
-      await backing.delete(RECORD_PREFIX + key);
-    },
-    async clear() {
-      await backing.clearRecords();
-    },
-  };
 }
 
-const DB_NAME = 'orvella-secure';
-const DB_STORE = 'records';
-
-function indexedDbBacking(idb: IDBFactory): SealedBacking {
-  const store = objectStoreOf(idb, DB_NAME, DB_STORE);
-  return {
-    async get(name) {
-      return request((await store('readonly')).get(name));
-    },
-    async put(name, value) {
-      await request((await store('readwrite')).put(value, name));
-    },
-    async delete(name) {
-      await request((await store('readwrite')).delete(name));
-    },
-    async clearRecords() {
-      const s = await store('readwrite');
-      const names = await request(s.getAllKeys());
-      await Promise.all(names.filter((n) => n !== KEY_RECORD).map((n) => request(s.delete(n))));
-    },
-  };
+async function readIndex(): Promise<string[]> {
+  return parseIndex(await SystemStore.getItemAsync(INDEX_KEY, OPTIONS));
 }
 
-const memory = createMemoryStore();
-
-function pickStore(): SecureStore {
-  const g = globalThis as { crypto?: Crypto; indexedDB?: IDBFactory };
-  if (underJest() || !g.crypto?.subtle || typeof g.crypto.getRandomValues !== 'function' || !g.indexedDB) {
-    return memory;
-  }
-  return withFallback(createEncryptedStore(g.crypto.subtle, indexedDbBacking(g.indexedDB)), memory);
+// Index writes one after another, so two writes at once cannot drop a name.
+let indexQueue: Promise<unknown> = Promise.resolve();
+function updateIndex(change: (names: string[]) => string[]): Promise<void> {
+  const next = indexQueue.then(async () => {
+    const before = await readIndex();
+    const after = change(before);
+    if (after.length === before.length && after.every((n, i) => n === before[i])) return;
+    await SystemStore.setItemAsync(INDEX_KEY, JSON.stringify(after), OPTIONS);
+  });
+  indexQueue = next.catch(() => undefined);
+  return next;
 }
 
-// A browser may refuse IndexedDB at run time (private windows, storage blocked); the app then keeps
-// its secrets for this run only instead of failing sign-in.
-function withFallback(primary: SecureStore, fallback: SecureStore): SecureStore {
-  let active = primary;
-  const run = async <T>(op: (store: SecureStore) => Promise<T>): Promise<T> => {
-    if (active === fallback) return op(fallback);
-    try {
-      return await op(primary);
-    } catch {
-      active = fallback;
-      return op(fallback);
+export const secureStore: SecureStore = {
+  kind: 'system',
+  getItem(key) {
+    return SystemStore.getItemAsync(key, OPTIONS);
+  },
+  async setItem(key, value) {
+    await updateIndex((names) => (names.includes(key) ? names : [...names, key]));
+    await SystemStore.setItemAsync(key, String(value), OPTIONS);
+  },
+  async removeItem(key) {
+    await SystemStore.deleteItemAsync(key, OPTIONS);
+    await updateIndex((names) => names.filter((n) => n !== key));
+  },
+  async clear() {
+    const names = await readIndex();
+    await Promise.all(names.map((name) => SystemStore.deleteItemAsync(name, OPTIONS)));
+    await SystemStore.deleteItemAsync(INDEX_KEY, OPTIONS);
+  },
+};
+
+export const secureStoreTestControl: SecureStoreTestControl = {
+  snapshot() {
+    const out: Record<string, string> = {};
+    for (const name of parseIndex(SystemStore.getItem(INDEX_KEY, OPTIONS))) {
+      const value = SystemStore.getItem(name, OPTIONS);
+      if (value !== null) out[name] = value;
     }
-  };
-  return {
-    get kind() {
-      return active.kind;
-    },
-    getItem: (key) => run((s) => s.getItem(key)),
-    setItem: (key, value) => run((s) => s.setItem(key, value)),
-    removeItem: (key) => run((s) => s.removeItem(key)),
-    clear: () => run((s) => s.clear()),
-  };
-}
-
-export const secureStore: SecureStore = pickStore();
-
-/** Test control for the in-memory store used under Jest. */
-export const secureStoreTestControl = {
-  /** Every key and value held now. */
-  snapshot(): Record<string, string> {
-    return memory.snapshot();
+    return out;
   },
-  clear(): Promise<void> {
-    return memory.clear();
-  },
+  clear: () => secureStore.clear(),
+  reset: () => secureStore.clear(),
 };

@@ -1,4 +1,8 @@
-import { createEncryptedStore, SealedBacking, secureStore, secureStoreTestControl } from './index';
+// The phone's store (the default file) and the browser's, side by side.
+// eslint-disable-next-line import/no-duplicates
+import { secureStore, secureStoreTestControl } from './index';
+// eslint-disable-next-line import/no-duplicates
+import { createEncryptedStore, SealedBacking } from './index.web';
 
 // Node's own WebCrypto, the same interface the browser offers.
 const subtle = globalThis.crypto.subtle;
@@ -67,12 +71,15 @@ describe('encrypted store', () => {
   });
 });
 
-describe('store under Jest', () => {
-  it('is the in-memory store, inspectable through the test control', async () => {
-    expect(secureStore.kind).toBe('memory');
-    await secureStore.setItem('token', 't');
+describe('phone store', () => {
+  it('keeps values in the system store and clears every name it wrote', async () => {
+    expect(secureStore.kind).toBe('system');
+    await Promise.all([secureStore.setItem('token', 't'), secureStore.setItem('refreshToken', 'r')]);
+    expect(secureStoreTestControl.snapshot()).toEqual({ token: 't', refreshToken: 'r' });
+    await secureStore.removeItem('refreshToken');
     expect(secureStoreTestControl.snapshot()).toEqual({ token: 't' });
-    await secureStoreTestControl.clear();
+    await secureStore.clear();
     expect(await secureStore.getItem('token')).toBeNull();
+    expect(secureStoreTestControl.snapshot()).toEqual({});
   });
 });

@@ -1,8 +1,7 @@
 // The share sheet. In the browser the Web Share API where the browser has one; otherwise the
-// message is copied to the clipboard and a toast says so. A dismissed sheet is not a failure.
+// message is copied to the clipboard ("copied": the caller tells the user with COPIED_TITLE and
+// COPIED_TEXT). A dismissed sheet is not a failure.
 import * as Clipboard from 'expo-clipboard';
-
-import { showToast } from '../../components/Toast';
 
 export interface ShareContent {
   title?: string;
@@ -44,7 +43,6 @@ async function run(content: ShareContent): Promise<ShareOutcome> {
   }
   try {
     await Clipboard.setStringAsync(content.message);
-    showToast('success', COPIED_TITLE, COPIED_TEXT);
     return 'copied';
   } catch {
     return 'failed';
@@ -59,21 +57,17 @@ export const shareSheet: ShareSheet = {
   },
 };
 
-/** Test control: what was offered for sharing, with the outcome. */
-export function sharedForTest(): readonly { content: ShareContent; outcome: ShareOutcome }[] {
-  return log;
-}
-
-/** Test control: every later share ends with this outcome (null: the real behaviour). */
-export function answerSharesForTest(outcome: ShareOutcome | null): void {
-  answerForTest = outcome;
-}
-
-export function resetShareForTest(): void {
-  log.length = 0;
-  answerForTest = null;
-}
-
-if (typeof window !== 'undefined' && typeof document !== 'undefined') {
-  (window as unknown as { __orvellaShare?: unknown }).__orvellaShare = { shared: log };
-}
+export const shareTestControl = {
+  /** What was offered for sharing, with the outcome. */
+  shared(): readonly { content: ShareContent; outcome: ShareOutcome }[] {
+    return log;
+  },
+  /** Every later share ends with this outcome (null: the real behaviour). */
+  answerWith(outcome: ShareOutcome | null): void {
+    answerForTest = outcome;
+  },
+  reset(): void {
+    log.length = 0;
+    answerForTest = null;
+  },
+};

@@ -1,7 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
-import Toast from 'react-native-toast-message';
 
-import { COPIED_TITLE, resetShareForTest, shareSheet, sharedForTest } from '.';
+import { shareSheet, shareTestControl } from '.';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -12,7 +11,7 @@ const nav = g.navigator as Nav;
 const original = nav.share;
 
 beforeEach(() => {
-  resetShareForTest();
+  shareTestControl.reset();
   (Clipboard.setStringAsync as jest.Mock).mockClear();
 });
 afterEach(() => {
@@ -39,13 +38,10 @@ describe('share sheet', () => {
   it.each([
     ['no share sheet', undefined],
     ['a refused share sheet', jest.fn(() => Promise.reject(new Error('not allowed')))],
-  ])('with %s copies the message and says so in a toast', async (_case, share) => {
+  ])('with %s copies the message', async (_case, share) => {
     nav.share = share;
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     expect(await shareSheet.share({ message: 'Come along https://x.example/2' })).toBe('copied');
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Come along https://x.example/2');
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: COPIED_TITLE }));
-    expect(sharedForTest().map((s) => s.outcome)).toEqual(['copied']);
-    toast.mockRestore();
+    expect(shareTestControl.shared().map((s) => s.outcome)).toEqual(['copied']);
   });
 });

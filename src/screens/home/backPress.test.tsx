@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ScreenComponent } from '../../navigation/lazyScreen';
 
 import { RouteNames } from '../../navigation/routeNames';
 import { backHandlerTestControl } from '../../platform/backHandler';
@@ -21,7 +21,7 @@ const outlet = {
   images: [],
 };
 
-const screens: [string, string, ComponentType<any>, object | undefined][] = [
+const screens: [string, string, ScreenComponent, object | undefined][] = [
   ['outlet page', RouteNames.BOOK, BookSectionDetails, { item: outlet }],
   ['restaurant list', RouteNames.VIEW_ALL, ViewAll, { response: [outlet], title: 'Luxury Dining' }],
   ['parks grid', RouteNames.EXPLORE_PARKS, ExploreParks, undefined],

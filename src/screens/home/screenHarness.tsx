@@ -1,11 +1,12 @@
 // Test equipment for the discovery screens: a real store and a real stack around one screen,
 // with every other route drawn as a stub that names itself, against the local stand-in.
+import type { ScreenComponent } from '../../navigation/lazyScreen';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import React, { ComponentType } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -80,7 +81,7 @@ afterEach(() => {
 });
 
 /** Draws `component` as route `name` on a stack, below it a stub for every other route. */
-export async function renderScreen(name: string, component: ComponentType<any>, options: RenderOptions = {}) {
+export async function renderScreen(name: string, component: ScreenComponent, options: RenderOptions = {}) {
   const { store, task } = configureStore();
   tasks.push(task);
   const nav = options.appNavigation

@@ -5,7 +5,7 @@ import { startStandIn } from '../../../server/app';
 import type { App } from '../../../server/app';
 import { Config } from '../../config';
 import { STORAGE_KEY } from '../../constants/storageKeys';
-import { forgetDeviceIdForTest, setPlatformForTest } from '../../platform/deviceInfo';
+import { deviceInfoTestControl } from '../../platform/deviceInfo';
 import { setSecureItem } from '../../storage';
 import { ActionTypes } from '../actionTypes';
 import { configureStore } from '../index';
@@ -49,9 +49,9 @@ describe('deviceInfoReducer', () => {
 describe('registration to send', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
-    forgetDeviceIdForTest();
+    deviceInfoTestControl.forgetId();
   });
-  afterEach(() => setPlatformForTest(null));
+  afterEach(() => deviceInfoTestControl.setPlatform(null));
 
   test.each<[string, string | null, string | null, boolean]>([
     ['signed in with a token', 'tok', 'true', true],
@@ -72,13 +72,13 @@ describe('registration to send', () => {
     ['android', 'Android'],
     ['web', 'Android'],
   ] as const)('on %s the device type is %s, with the same device id every time', async (platform, type) => {
-    setPlatformForTest(platform);
+    deviceInfoTestControl.setPlatform(platform);
     await AsyncStorage.multiSet([
       [STORAGE_KEY.FCM_TOKEN, 'tok'],
       [STORAGE_KEY.IS_LOGGED_IN, 'true'],
     ]);
     const first = await deviceRegistrationToSend();
-    forgetDeviceIdForTest(); // a restart
+    deviceInfoTestControl.forgetId(); // a restart
     const second = await deviceRegistrationToSend();
     expect(first).toEqual({ token: 'tok', deviceId: expect.any(String), deviceType: type });
     expect(second?.deviceId).toBe(first?.deviceId);

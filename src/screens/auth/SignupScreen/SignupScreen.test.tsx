@@ -147,7 +147,7 @@ describe('captcha', () => {
     fireEvent.changeText(screen.getByTestId('signup-captcha-answer'), CAPTCHA_ANSWER);
     fireEvent.press(screen.getByTestId('signup-submit'));
     await screen.findByTestId('otp-screen');
-    expect(signups()[1].body.captchaKey).toMatch(/^cap-/);
+    expect((signups()[1].body as { captchaKey?: string }).captchaKey).toMatch(/^cap-/);
   });
 });
 

@@ -20,7 +20,7 @@ import type { RootState } from '../../../store';
 import { getCaptchaData, resetCaptcha, setSignUpReset, signUp } from '../../../store/auth/actions';
 import type { ErrorBody } from '../../../store/auth/reducers';
 import type { RequestState } from '../../../store/types';
-import type { CaptchaChallenge } from '../../../api/services/AuthService';
+import type { CaptchaChallenge } from '../../../types/captcha';
 import { Images } from '../../../theme';
 import { isValidEmail } from '../../../utils';
 import { useAppDispatch } from '../hooks';

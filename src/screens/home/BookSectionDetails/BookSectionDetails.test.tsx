@@ -8,7 +8,8 @@ import { Config } from '../../../config';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
 import { ActionTypes } from '../../../store/actionTypes';
-import { answerSharesForTest, resetShareForTest, sharedForTest } from '../../../platform/share';
+import { COPIED_TITLE, shareTestControl } from '../../../platform/share';
+import Toast from 'react-native-toast-message';
 import type { Outlet } from '../../../store/home/records';
 import DetailsView from '../components/DetailsView';
 import { renderScreen, signInMember, sleep, withStandIn } from '../screenHarness';
@@ -41,7 +42,7 @@ const coral: Outlet = {
 let open: jest.SpyInstance;
 beforeEach(() => {
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  resetShareForTest();
+  shareTestControl.reset();
 });
 afterEach(() => open.mockRestore());
 
@@ -117,7 +118,9 @@ describe('outlet detail page', () => {
     await AsyncStorage.setItem(STORAGE_KEY.DYNAMIC_EVENTID, 'o-snowvalesnv');
     const key = Config.SHORT_LINK_API_KEY;
     Config.SHORT_LINK_API_KEY = 'test-key';
-    answerSharesForTest('shared');
+    // no share sheet: the message is copied and a toast says so
+    shareTestControl.answerWith('copied');
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     function Landing() {
       return (
         <DetailsView
@@ -139,9 +142,10 @@ describe('outlet detail page', () => {
       expect(await AsyncStorage.getItem(STORAGE_KEY.DYNAMIC_EVENTID)).toBeFalsy();
 
       fireEvent.press(screen.getByLabelText('Share'));
-      await waitFor(() => expect(sharedForTest()).toHaveLength(1));
-      const [{ content }] = sharedForTest();
+      await waitFor(() => expect(shareTestControl.shared()).toHaveLength(1));
+      const [{ content }] = shareTestControl.shared();
       expect(content.title).toBe('Brindor Snowvale');
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: COPIED_TITLE }));
       expect(content.message).toMatch(
         /^Get ready for the ultimate entertainment experience! 🎡\n🎉 Brindor Snowvale is waiting/,
       );
@@ -153,6 +157,7 @@ describe('outlet detail page', () => {
       expect(content.message).toContain(made.data[0].shortLink);
     } finally {
       Config.SHORT_LINK_API_KEY = key;
+      toast.mockRestore();
     }
   });
 
@@ -178,7 +183,7 @@ describe('outlet detail page', () => {
   });
 
   it('shares nothing when the short-link service gives no link', async () => {
-    answerSharesForTest('shared');
+    shareTestControl.answerWith('shared');
     function Landing() {
       return (
         <DetailsView
@@ -194,7 +199,7 @@ describe('outlet detail page', () => {
     expect(screen.queryByText('Explore your Rides')).toBeNull();
     fireEvent.press(await screen.findByLabelText('Share'));
     await act(() => sleep(100));
-    expect(sharedForTest()).toHaveLength(0);
+    expect(shareTestControl.shared()).toHaveLength(0);
   });
 
   it('shows the failure of an outlet request without an id and stays usable', async () => {

@@ -1,4 +1,3 @@
-
 import { routeForLinkId } from '../../../app/links';
 import { GLOBAL_VARIABLES } from '../../../constants';
 import { STORAGE_KEY } from '../../../constants/storageKeys';

@@ -2,15 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '../../../config';
 import { RouteNames } from '../../../navigation/routeNames';
-import { cameraMovesForTest, resetMapsForTest } from '../../../platform/maps';
+import { mapsTestControl } from '../../../platform/maps';
 import { renderScreen, signInMember, sleep, withStandIn } from '../screenHarness';
 import IslandMap from '.';
 
 const standIn = withStandIn();
-beforeEach(() => resetMapsForTest());
+beforeEach(() => mapsTestControl.reset());
 
 const callout = () => screen.getByTestId('map-view-callout').props.children;
-const targets = () => cameraMovesForTest().map((m) => [m.region.latitude, m.region.longitude, m.durationMs]);
+const targets = () =>
+  mapsTestControl.cameraMoves().map((m) => [m.region.latitude, m.region.longitude, m.durationMs]);
 
 describe('island map', () => {
   it('offers the destinations from the menu and moves marker and camera to a pick', async () => {
@@ -31,7 +32,7 @@ describe('island map', () => {
     fireEvent.press(screen.getByTestId('map-destination'));
     fireEvent.press(await screen.findByTestId('map-row-2'));
     expect(screen.queryByTestId('map-list')).toBeNull();
-    expect(cameraMovesForTest()).toHaveLength(2);
+    expect(mapsTestControl.cameraMoves()).toHaveLength(2);
   });
 
   it("shows the marina's point alone on a satellite map", async () => {

@@ -5,7 +5,7 @@ import axios from 'axios';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
 import { analyticsTestControl } from '../../../platform/analytics';
-import { openedDocumentsForTest } from '../../../platform/pdfViewer';
+import { pdfViewerTestControl } from '../../../platform/pdfViewer';
 import { getSecureItem } from '../../../storage';
 import { ActionTypes } from '../../../store/actionTypes';
 import { fetchBenefits } from '../../../store/benefits/actions';
@@ -205,7 +205,7 @@ describe('MenuScreen', () => {
     expect(sheet.getByText('Priority entry at the parks')).toBeTruthy();
     fireEvent.press(sheet.getByText('Click here for more offers'));
     expect(await screen.findByTestId('menu-extra-benefits')).toBeTruthy();
-    await waitFor(() => expect(openedDocumentsForTest()).toContain(file));
+    await waitFor(() => expect(pdfViewerTestControl.opened()).toContain(file));
     fireEvent.press(screen.getByTestId('menu-extra-benefits-close'));
     await waitFor(() => expect(screen.queryByTestId('menu-extra-benefits')).toBeNull());
   });

@@ -4,7 +4,7 @@ import { Modal, Pressable, Text } from 'react-native';
 import { Strings } from '../../../../constants/strings';
 import { useBackHandler } from '../../../../platform/backHandler';
 import { availableMapApps, MapApp, mapAppAddress } from '../../../../platform/maps';
-import { openAddress } from '../../../../addressPolicy';
+import { openAddress } from '../../../../addressPolicy/open';
 import styles from './styles';
 
 export interface MapAppChooserProps {

@@ -7,11 +7,12 @@ import { Button } from '../../../../components/Button';
 import { CustomFastImage } from '../../../../components/CustomFastImage';
 import { ErrorHandlingModal } from '../../../../components/ErrorHandlingModal';
 import { Loader } from '../../../../components/Loader';
+import { showToast } from '../../../../components/Toast';
 import { MAIN_ITEMS, OUTLET_NOT_FOUND } from '../../../../constants';
 import { STORAGE_KEY } from '../../../../constants/storageKeys';
 import { Strings } from '../../../../constants/strings';
 import { RouteNames } from '../../../../navigation/routeNames';
-import { shareSheet } from '../../../../platform/share';
+import { COPIED_TEXT, COPIED_TITLE, shareSheet } from '../../../../platform/share';
 import type { AppDispatch, RootState } from '../../../../store';
 import type { ApiResponse, Outlet, PromotionOffer } from '../../../../store/home/records';
 import { getOutletsData } from '../../../../store/parks/actions';
@@ -19,7 +20,8 @@ import { Colors, Images } from '../../../../theme';
 import { isEmpty } from '../../../../utils';
 import LoopCarousel from '../LoopCarousel';
 import type { HomeNavigation } from '../types';
-import { chatAddress, mailAddress, openAddress, telAddress, webAddress } from '../../../../addressPolicy';
+import { chatAddress, mailAddress, telAddress, webAddress } from '../../../../addressPolicy';
+import { openAddress } from '../../../../addressPolicy/open';
 import MapAppChooser from './MapAppChooser';
 import { buildLink, snowvaleShareMessage, snowvaleShareRequest } from '../../../../share/shortLinks';
 import { cartCountOf, messageOf, type Slice } from '../slice';
@@ -136,10 +138,11 @@ export default function DetailsView({
     const outlet = shown;
     const link = await buildLink(snowvaleShareRequest(outlet));
     if (isEmpty(link)) return;
-    await shareSheet.share({
+    const outcome = await shareSheet.share({
       title: outlet.name ?? '',
       message: snowvaleShareMessage(outlet.name ?? '', link),
     });
+    if (outcome === 'copied') showToast('success', COPIED_TITLE, COPIED_TEXT);
   };
 
   return (

@@ -1,12 +1,11 @@
-// The page host where there is no browser engine (tests): a page is driven through
-// `webViewTestControl`, which loads it, posts its messages and moves it to other addresses.
-import React, { useEffect, useRef } from 'react';
-import { Text, View } from 'react-native';
+// The test control of the web view: every page on screen, driven through the same handlers the
+// engine calls (its load, its messages, its moves to other addresses).
+import { useEffect, useRef } from 'react';
 
 import { originOf } from '../../addressPolicy';
 import type { WebFrameProps } from './types';
 
-export interface FakePage {
+export interface PageHandle {
   /** The address the view asked for. */
   readonly src: string;
   /** Where the page is now. */
@@ -19,50 +18,48 @@ export interface FakePage {
   navigate(url: string): boolean;
 }
 
-const pages: FakePage[] = [];
+const pages: PageHandle[] = [];
 
 export const webViewTestControl = {
   /** The page of the most recently placed view still on screen. */
-  current(): FakePage | undefined {
+  current(): PageHandle | undefined {
     return pages[pages.length - 1];
   },
-  all(): readonly FakePage[] {
+  all(): readonly PageHandle[] {
     return pages;
+  },
+  // Pages leave with the views that placed them.
+  reset(): void {
+    pages.length = 0;
   },
 };
 
-export default function WebFrame({
-  src,
-  onLoadEnd,
-  onFrameMessage,
-  onShouldLoad,
-  onNavigated,
-  testID,
-}: WebFrameProps) {
-  const props = useRef({ onLoadEnd, onFrameMessage, onShouldLoad, onNavigated });
+/** Registers the frame's page while it is on screen. */
+export function useRegisteredPage(props: WebFrameProps): void {
+  const latest = useRef(props);
   useEffect(() => {
-    props.current = { onLoadEnd, onFrameMessage, onShouldLoad, onNavigated };
+    latest.current = props;
   });
-
+  const { src } = props;
   useEffect(() => {
     let address = src;
-    const page: FakePage = {
+    const page: PageHandle = {
       src,
       get address() {
         return address;
       },
-      finishLoad: () => props.current.onLoadEnd(),
+      finishLoad: () => latest.current.onLoadEnd(),
       post: (data, options = {}) =>
-        props.current.onFrameMessage({
+        latest.current.onFrameMessage({
           data,
           origin: options.origin ?? originOf(address) ?? 'null',
           fromFrame: options.fromFrame ?? true,
         }),
       navigate: (url) => {
-        if (!props.current.onShouldLoad(url)) return false;
+        if (!latest.current.onShouldLoad(url)) return false;
         address = url;
-        props.current.onNavigated(url);
-        props.current.onLoadEnd();
+        latest.current.onNavigated(url);
+        latest.current.onLoadEnd();
         return true;
       },
     };
@@ -72,10 +69,4 @@ export default function WebFrame({
       if (i >= 0) pages.splice(i, 1);
     };
   }, [src]);
-
-  return (
-    <View style={{ flex: 1 }} testID={testID}>
-      <Text testID={testID ? `${testID}-address` : undefined}>{src}</Text>
-    </View>
-  );
 }

@@ -1,7 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRegisteredPage } from './pages';
 import type { WebFrameProps } from './types';
+
+export { webViewTestControl } from './pages';
+export type { PageHandle } from './pages';
+export type { FrameMessage, WebFrameProps } from './types';
 
 // Ephemeral storage for the page (the browser's private mode for frames), where supported.
 const privateFrame = { credentialless: '' } as Record<string, string>;
@@ -11,7 +16,9 @@ const privateFrame = { credentialless: '' } as Record<string, string>;
  * it moves to join the browser's history, so the back button walks back through them first.
  * They leave the history with the frame.
  */
-export default function WebFrame({ src, onLoadEnd, onFrameMessage, testID }: WebFrameProps) {
+export default function WebFrame(props: WebFrameProps) {
+  useRegisteredPage(props);
+  const { src, onLoadEnd, onFrameMessage, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onLoadEnd, onFrameMessage });
   useEffect(() => {

@@ -1,0 +1,16 @@
+// Hands addresses to the system (browser, dialler, mail, chat app) once the policy allows them.
+import { Linking } from 'react-native';
+
+import { isOpenableAddress } from './index';
+
+/** Opens an address a screen took from server data; a refused or failed one does nothing. */
+export function openAddress(url: string | null): boolean {
+  if (!url || !isOpenableAddress(url)) return false;
+  Linking.openURL(url).catch(() => {});
+  return true;
+}
+
+/** Hands an address the web view may not load to the system (dialler, mail, messages). */
+export function openWithSystem(url: string): void {
+  Linking.openURL(url).catch(() => {});
+}
