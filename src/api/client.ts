@@ -8,6 +8,7 @@ import { SEVEN_ROOM_API_TYPE_KEY, STORAGE_KEY } from '../constants/storageKeys';
 import { clearAllStorage, getSecureItem, setSecureItem, storageClears } from '../storage';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiEndpoints } from './endpoints';
+import { DEFAULT_TIMEOUT_MS, resolveTimeout } from '../utils/timeout';
 
 /** 1: the reservation service's main venue; 2: its second venue, Verasol; 3: the customer API. */
 export type TokenKind = 1 | 2 | 3;
@@ -42,13 +43,7 @@ export class RequestFailure extends Error {
   }
 }
 
-export const DEFAULT_TIMEOUT_MS = 6000;
-
-/** The setting as a 32-bit whole number of milliseconds; missing, not a number or not above 0 gives 6000. */
-export function resolveTimeout(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10) | 0;
-  return n > 0 ? n : DEFAULT_TIMEOUT_MS;
-}
+export { DEFAULT_TIMEOUT_MS, resolveTimeout };
 
 interface RequestMarks {
   /** set once the request has been renewed; it is never renewed again */

@@ -304,3 +304,6 @@ export const SOCIAL_MEDIA = {
 } as const;
 
 export { STORAGE_KEY, FIRST_LAUNCH, GUEST_USER, COUNTRY_CODE } from './storageKeys';
+
+/** The failure of an outlet request that names no outlet, or of an answer for another one. */
+export const OUTLET_NOT_FOUND = 'This place could not be found. Please try again.';

@@ -7,10 +7,20 @@ type Loader = () => Promise<{ default: ComponentType<any> }>;
 
 const loaders: Loader[] = [];
 
-/** A screen whose code loads on first use (or when `preloadScreens` runs), outside the start-up bundle. */
+/**
+ * A component whose code loads on first use, or earlier when `prefetchWhenIdle` gets to it;
+ * outside the start-up chunk. Until it arrives the screen's black ground shows.
+ */
 export function lazyScreen(load: Loader): ComponentType<any> {
   let pending: ReturnType<Loader> | undefined;
-  const once: Loader = () => (pending ??= load());
+  const once: Loader = () => {
+    // a failed fetch is tried again on the next use
+    pending ??= load().catch((e: unknown) => {
+      pending = undefined;
+      throw e;
+    });
+    return pending;
+  };
   loaders.push(once);
   const Lazy = lazy(once);
   function LazyScreen(props: object) {
@@ -23,9 +33,26 @@ export function lazyScreen(load: Loader): ComponentType<any> {
   return LazyScreen;
 }
 
-/** Starts loading every lazy screen, so later navigation does not wait for the network. */
-export function preloadScreens(): void {
-  for (const load of loaders) load().catch(() => {});
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+const whenIdle = (run: () => void) => {
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+};
+
+/** Fetches the lazy components' code one after another, each when the app is next idle. */
+export function prefetchWhenIdle(): void {
+  const queue = [...loaders];
+  const step = () => {
+    const next = queue.shift();
+    if (!next) return;
+    next().then(
+      () => whenIdle(step),
+      () => whenIdle(step),
+    );
+  };
+  whenIdle(step);
 }
 
 const styles = StyleSheet.create({ fallback: { flex: 1, backgroundColor: Colors.black } });

@@ -1,11 +1,11 @@
 import { Config } from '../../config';
+import { OUTLET_NOT_FOUND } from '../../constants';
 import type { ServiceResult } from '../../store/types';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import { enc, settle } from './settle';
 
-/** The failure of an outlet request that names no outlet, or of an answer for another one. */
-export const OUTLET_NOT_FOUND = 'This place could not be found. Please try again.';
+export { OUTLET_NOT_FOUND };
 
 export interface OutletQuery {
   type: string;

@@ -4,13 +4,12 @@ import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { OUTLET_NOT_FOUND } from '../../../api/services/ExploreParksService';
 import { CustomFastImage } from '../../../components/CustomFastImage';
 import { ErrorCustomModal } from '../../../components/ErrorCustomModal';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
-import { USER_TYPE } from '../../../constants';
+import { OUTLET_NOT_FOUND, USER_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { AppDispatch, RootState } from '../../../store';

@@ -4,12 +4,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { OUTLET_NOT_FOUND } from '../../../../api/services/ExploreParksService';
 import { Button } from '../../../../components/Button';
 import { CustomFastImage } from '../../../../components/CustomFastImage';
 import { ErrorHandlingModal } from '../../../../components/ErrorHandlingModal';
 import { Loader } from '../../../../components/Loader';
-import { MAIN_ITEMS } from '../../../../constants';
+import { MAIN_ITEMS, OUTLET_NOT_FOUND } from '../../../../constants';
 import { STORAGE_KEY } from '../../../../constants/storageKeys';
 import { Strings } from '../../../../constants/strings';
 import { RouteNames } from '../../../../navigation/routeNames';

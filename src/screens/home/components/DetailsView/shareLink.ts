@@ -1,10 +1,8 @@
 // Short share links for an outlet page, made by the short-link service directly (not through
-// the customer-API client: no token goes there).
-import axios from 'axios';
-
-import { resolveTimeout } from '../../../../api/client';
+// the customer-API client: no token goes there, and the screens need no HTTP library of their own).
 import { Config } from '../../../../config';
 import type { Outlet } from '../../../../store/home/records';
+import { resolveTimeout } from '../../../../utils/timeout';
 
 export interface ShortLinkRequest {
   dynamicLinkInfo: {
@@ -32,19 +30,25 @@ export function shortLinkRequest(linkId: string, title: string, image: string): 
 
 /** The short link for the request, or the empty text when the service gives none. */
 export async function buildLink(request: ShortLinkRequest): Promise<string> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), resolveTimeout(Config.API_TIMEOUT_MILISECS));
   try {
-    const answer = await axios.post(
+    const answer = await fetch(
       `${Config.SHORT_LINK_BASE_URL}v1/shortLinks?key=${encodeURIComponent(Config.SHORT_LINK_API_KEY)}`,
-      request,
       {
+        method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        timeout: resolveTimeout(Config.API_TIMEOUT_MILISECS),
+        body: JSON.stringify(request),
+        signal: abort.signal,
       },
     );
-    const link = (answer.data as { shortLink?: unknown } | null)?.shortLink;
-    return answer.status === 200 && typeof link === 'string' ? link : '';
+    if (answer.status !== 200) return '';
+    const link = ((await answer.json()) as { shortLink?: unknown } | null)?.shortLink;
+    return typeof link === 'string' ? link : '';
   } catch {
     return '';
+  } finally {
+    clearTimeout(timer);
   }
 }
 

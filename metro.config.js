@@ -1,0 +1,7 @@
+// The SDK's bundler settings, plus WOFF2 files as assets (the browser's fonts).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
+
+module.exports = config;
