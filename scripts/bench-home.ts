@@ -159,7 +159,9 @@ export async function countryListFlags(browser: Browser, url: string): Promise<C
     await page.waitForTimeout(1000);
     const { rowsDrawn, rowsOnScreen } = await page.evaluate(() => {
       const box = document.querySelector('[data-testid="signup-phone-country"]')!.getBoundingClientRect();
-      const rows = [...document.querySelectorAll('[data-testid^="signup-phone-country-"]')];
+      const rows = [...document.querySelectorAll('[data-testid^="signup-phone-country-"]')].filter((r) =>
+        /-[A-Z]{2}$/.test(r.getAttribute('data-testid') ?? ''),
+      );
       const seen = rows.filter((r) => {
         const b = r.getBoundingClientRect();
         return b.bottom > box.top && b.top < box.bottom && b.height > 0;

@@ -33,7 +33,8 @@ export async function applyProfile(cdp: CDPSession, profile: Profile): Promise<v
       uploadThroughput: profile.up,
     });
   }
-  if (profile.cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+  if (profile.cpuSlowdown > 1)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
 }
 
 /**
@@ -80,7 +81,12 @@ export interface Load {
   heap: number;
 }
 
-export async function coldLoad(browser: Browser, url: string, selector: string, profile: Profile): Promise<Load> {
+export async function coldLoad(
+  browser: Browser,
+  url: string,
+  selector: string,
+  profile: Profile,
+): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();

@@ -108,16 +108,16 @@ async function main() {
       const runs = loads.get(profile)!;
       return [median(runs.app.map(pick)), median(runs.blank.map(pick))] as const;
     };
-    console.log(`\nMedians of ${LOADS} cold loads each; phone-like network: ${PHONE.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU × ${PHONE.cpuSlowdown}; gzip on both.`);
+    console.log(
+      `\nMedians of ${LOADS} cold loads each; phone-like network: ${PHONE.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU × ${PHONE.cpuSlowdown}; gzip on both.`,
+    );
     console.log(`${''.padEnd(44)} ${'app'.padStart(14)} ${'blank app'.padStart(14)}  ratio`);
     console.log(row('start-up JS, raw', a.start.raw / KB, b.start.raw / KB, 'KiB'));
     console.log(row('start-up JS, gzip', a.start.gz / KB, b.start.gz / KB, 'KiB'));
     console.log(row('all JS chunks, gzip', a.all.gz / KB, b.all.gz / KB, 'KiB'));
     console.log(row('first paint, loopback', ...of(LOOPBACK, (l) => l.paintedAt), 'ms'));
     console.log(row('first paint, phone-like network', ...of(PHONE, (l) => l.paintedAt), 'ms'));
-    console.log(
-      row('bytes moved before the splash, phone-like', ...of(PHONE, (l) => l.bytes / KB), 'KiB'),
-    );
+    console.log(row('bytes moved before the splash, phone-like', ...of(PHONE, (l) => l.bytes / KB), 'KiB'));
     console.log(row('JS heap at first paint', ...of(LOOPBACK, (l) => l.heap / KB / KB), 'MiB'));
     console.log('Goals: first paint on the phone-like network ≤ × 1.5; bytes before the splash ≤ × 3.');
 
@@ -125,7 +125,9 @@ async function main() {
       `\n${`skip on the quick tour → home filled, loopback, median of ${HOME_LOADS}`.padEnd(60)} ${median(homeTimes).toFixed(0).padStart(6)} ms`,
     );
     console.log('Goal: ≤ 1,000 ms.');
-    console.log(`${'home page: components rendered while filling'.padEnd(60)} ${String(renders.filling).padStart(6)}`);
+    console.log(
+      `${'home page: components rendered while filling'.padEnd(60)} ${String(renders.filling).padStart(6)}`,
+    );
     console.log(
       `${`home page: components rendered in ${renders.idleSeconds} s idle`.padEnd(60)} ${String(renders.idle).padStart(6)}  (${renders.idleCommits} commits, median ${renders.perCommit} a commit: one a carousel step)`,
     );

@@ -45,10 +45,7 @@ export function lateEffects(load: () => Promise<{ startEffects: StartEffects }>)
 }
 
 // The one store of the app, made when this module is first loaded; its watchers start with the first action.
-export const store = createStore(
-  rootReducer,
-  applyMiddleware(lateEffects(() => import('./effects'))),
-);
+export const store = createStore(rootReducer, applyMiddleware(lateEffects(() => import('./effects'))));
 
 export type AppStore = typeof store;
 export type AppDispatch = (action: AppAction) => AppAction;

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the font files are bundled assets */
 import { Asset } from 'expo-asset';
 
 import { Fonts } from './fontNames';
