@@ -1,5 +1,5 @@
 import { expect, test } from './harness';
-import { currentRoute, navigateTo, stored, toQuickTour } from './roads';
+import { countryRow, currentRoute, navigateTo, stored, toQuickTour } from './roads';
 
 // A fixed "today", so the allowed and the past days are known.
 const TODAY = new Date(2026, 2, 10, 10, 0, 0);
@@ -70,7 +70,7 @@ test('the phone field shows the country picked from the list, not another with t
   await codeBox.click();
   await expect(list).toBeVisible();
   await page.screenshot({ path: 'test-results/calendar-country-list.png' });
-  await page.getByTestId('signup-phone-country-US').click();
+  await (await countryRow(page, 'signup-phone-country', 'US')).click();
   await expect(list).toBeHidden();
   await expect(codeBox).toHaveAccessibleName('Calling code +1, United States of America');
   await expect(codeBox).toContainText('+1');
@@ -80,13 +80,15 @@ test('the phone field shows the country picked from the list, not another with t
 
   // Canada shares the code and is listed first; picking it shows Canada.
   await codeBox.click();
-  await page.getByRole('button', { name: 'Canada +1' }).click();
+  const canada = await countryRow(page, 'signup-phone-country', 'CA');
+  await expect(canada).toHaveAccessibleName('Canada +1');
+  await canada.click();
   await expect(codeBox).toHaveAccessibleName('Calling code +1, Canada');
   await expect(flag).toHaveAttribute('src', /flags\/ca\./);
 
   // A pick with another code shows that code and is stored.
   await codeBox.click();
-  await page.getByTestId('signup-phone-country-GB').click();
+  await (await countryRow(page, 'signup-phone-country', 'GB')).click();
   await expect(codeBox).toContainText('+44');
   await expect.poll(() => stored(page, 'code')).toBe('44');
 });

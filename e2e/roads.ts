@@ -96,3 +96,21 @@ export function shownOpacity(page: Page, testId: string): Promise<number> {
 export async function fadedIn(page: Page, testId: string): Promise<void> {
   await expect.poll(() => shownOpacity(page, testId)).toBeGreaterThan(0.99);
 }
+
+/**
+ * A row of a calling-code list, scrolled into view: the list draws only the rows near its view,
+ * so it is scrolled a panel at a time until the row is there (its drawing runs on the page's
+ * timers, which the journey's clock holds).
+ */
+export async function countryRow(page: Page, listId: string, alpha2: string) {
+  const row = page.getByTestId(`${listId}-${alpha2}`);
+  const rows = page.getByTestId(`${listId}-rows`);
+  await rows.evaluate((el) => el.scrollTo(0, 0));
+  for (let i = 0; i < 100 && (await row.count()) === 0; i++) {
+    await rows.evaluate((el) => el.scrollBy(0, el.clientHeight));
+    if (clocked.has(page)) await page.clock.runFor(100);
+    else await page.waitForTimeout(100);
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}

@@ -4,24 +4,24 @@ import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium, Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import { startStandIn } from '../server/app';
-import { skipToHome } from './bench-home';
+import { coldLoad, Load, LOOPBACK, PHONE, Profile } from './bench-load';
+import { countryListFlags, homeRenders, median, skipToHome } from './bench-home';
 const { serveDir } = require('./serve');
 
 const root = path.resolve(__dirname, '..');
-const API_PORT = 28787;
-const RES_PORT = 28788;
-const APP_PORT = 28080;
-const BLANK_PORT = 28081;
-const LOADS = 10;
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
+// Ports of the bench's own stand-in and servers (set them when another run may hold these), and
+// the number of cold loads (fewer for a quick look).
+const setting = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+const API_PORT = setting('BENCH_API_PORT', 28787);
+const RES_PORT = setting('BENCH_RESERVATION_PORT', 28788);
+const APP_PORT = setting('BENCH_APP_PORT', 28080);
+const BLANK_PORT = setting('BENCH_BLANK_PORT', 28081);
+const LOADS = setting('BENCH_LOADS', 12);
+const HOME_LOADS = 10;
+const IDLE_SECONDS = 20;
 
 function build(cwd: string, out: string, env: Record<string, string> = {}) {
   execSync(`npx expo export --platform web --clear --output-dir ${out}`, {
@@ -54,45 +54,8 @@ function chromiumPath(): string {
   return execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-// Records when the first element matching the selector is painted (the frame after it appears).
-const PAINT_PROBE = (selector: string) => `
-  (() => {
-    const sel = ${JSON.stringify(selector)};
-    const done = (t) => { window.__paintedAt = t; };
-    const check = () => {
-      if (document.querySelector(sel)) {
-        requestAnimationFrame(() => done(performance.now()));
-        return true;
-      }
-      return false;
-    };
-    const mo = new MutationObserver(() => { if (check()) mo.disconnect(); });
-    document.addEventListener('DOMContentLoaded', () => { if (!check()) mo.observe(document.body, { childList: true, subtree: true }); });
-  })();
-`;
-
-async function coldLoad(browser: Browser, url: string, selector: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(PAINT_PROBE(selector));
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    () => (window as unknown as { __paintedAt?: number }).__paintedAt !== undefined,
-    null,
-    {
-      timeout: 30_000,
-    },
-  );
-  const paintedAt = await page.evaluate(() => (window as unknown as { __paintedAt: number }).__paintedAt);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await context.close();
-  return { paintedAt, heap: heap.usedSize };
-}
-
 export const row = (label: string, app: number, base: number, unit: string) =>
-  `${label.padEnd(34)} ${app.toFixed(unit === 'ms' ? 0 : 1).padStart(10)} ${unit.padEnd(3)} ${base
+  `${label.padEnd(44)} ${app.toFixed(unit === 'ms' ? 0 : 1).padStart(10)} ${unit.padEnd(3)} ${base
     .toFixed(unit === 'ms' ? 0 : 1)
     .padStart(10)} ${unit.padEnd(3)}  ×${(app / base).toFixed(2)}`;
 
@@ -119,49 +82,60 @@ async function main() {
       '--disable-sync',
     ],
   });
+  const appUrl = `http://127.0.0.1:${APP_PORT}/`;
   try {
-    const appLoads = [];
-    const blankLoads = [];
-    for (let i = 0; i < LOADS; i++) {
-      appLoads.push(
-        await coldLoad(browser, `http://127.0.0.1:${APP_PORT}/`, '[data-testid="splash-screen"]'),
-      );
-      blankLoads.push(
-        await coldLoad(browser, `http://127.0.0.1:${BLANK_PORT}/`, '[data-testid="blank-root"]'),
-      );
+    const loads = new Map<Profile, { app: Load[]; blank: Load[] }>();
+    for (const profile of [LOOPBACK, PHONE]) {
+      const runs = { app: [] as Load[], blank: [] as Load[] };
+      // the two take turns, so drift of the machine hits both alike
+      for (let i = 0; i < LOADS; i++) {
+        runs.app.push(await coldLoad(browser, appUrl, '[data-testid="splash-screen"]', profile));
+        runs.blank.push(
+          await coldLoad(browser, `http://127.0.0.1:${BLANK_PORT}/`, '[data-testid="blank-root"]', profile),
+        );
+      }
+      loads.set(profile, runs);
     }
     const homeTimes: number[] = [];
-    for (let i = 0; i < LOADS; i++)
-      homeTimes.push(await skipToHome(browser, `http://127.0.0.1:${APP_PORT}/`));
+    for (let i = 0; i < HOME_LOADS; i++) homeTimes.push(await skipToHome(browser, appUrl));
+    const renders = await homeRenders(browser, appUrl, IDLE_SECONDS);
+    const countries = await countryListFlags(browser, appUrl);
+
     const a = bundleSize(appDir);
     const b = bundleSize(blankDir);
     const KB = 1024;
-    console.log(`\n${''.padEnd(34)} ${'app'.padStart(14)} ${'blank app'.padStart(14)}  ratio`);
+    const of = (profile: Profile, pick: (l: Load) => number) => {
+      const runs = loads.get(profile)!;
+      return [median(runs.app.map(pick)), median(runs.blank.map(pick))] as const;
+    };
+    console.log(
+      `\nMedians of ${LOADS} cold loads each; phone-like network: ${PHONE.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU × ${PHONE.cpuSlowdown}; gzip on both.`,
+    );
+    console.log(`${''.padEnd(44)} ${'app'.padStart(14)} ${'blank app'.padStart(14)}  ratio`);
     console.log(row('start-up JS, raw', a.start.raw / KB, b.start.raw / KB, 'KiB'));
     console.log(row('start-up JS, gzip', a.start.gz / KB, b.start.gz / KB, 'KiB'));
-    console.log(row('all JS chunks, raw', a.all.raw / KB, b.all.raw / KB, 'KiB'));
     console.log(row('all JS chunks, gzip', a.all.gz / KB, b.all.gz / KB, 'KiB'));
+    console.log(row('first paint, loopback', ...of(LOOPBACK, (l) => l.paintedAt), 'ms'));
+    console.log(row('first paint, phone-like network', ...of(PHONE, (l) => l.paintedAt), 'ms'));
+    console.log(row('bytes moved before the splash, phone-like', ...of(PHONE, (l) => l.bytes / KB), 'KiB'));
+    console.log(row('JS heap at first paint', ...of(LOOPBACK, (l) => l.heap / KB / KB), 'MiB'));
+    console.log('Goals: first paint on the phone-like network ≤ × 1.5; bytes before the splash ≤ × 3.');
+
     console.log(
-      row(
-        `first paint, median of ${LOADS} cold loads`,
-        median(appLoads.map((l) => l.paintedAt)),
-        median(blankLoads.map((l) => l.paintedAt)),
-        'ms',
-      ),
+      `\n${`skip on the quick tour → home filled, loopback, median of ${HOME_LOADS}`.padEnd(60)} ${median(homeTimes).toFixed(0).padStart(6)} ms`,
+    );
+    console.log('Goal: ≤ 1,000 ms.');
+    console.log(
+      `${'home page: components rendered while filling'.padEnd(60)} ${String(renders.filling).padStart(6)}`,
     );
     console.log(
-      row(
-        'JS heap in use once painted',
-        median(appLoads.map((l) => l.heap)) / KB / KB,
-        median(blankLoads.map((l) => l.heap)) / KB / KB,
-        'MiB',
-      ),
+      `${`home page: components rendered in ${renders.idleSeconds} s idle`.padEnd(60)} ${String(renders.idle).padStart(6)}  (${renders.idleCommits} commits, median ${renders.perCommit} a commit: one a carousel step)`,
     );
-    console.log('Goal: start-up within 1.5 times the blank app.');
+    console.log('Goals: a carousel step re-renders the carousel and its slides alone; 20 s idle < 500.');
     console.log(
-      `${`skip on the quick tour → home filled, median of ${LOADS}`.padEnd(34)} ${median(homeTimes).toFixed(0).padStart(10)} ms  (splash first paint ${median(appLoads.map((l) => l.paintedAt)).toFixed(0)} ms)`,
+      `${'country list: flags fetched when it opens'.padEnd(60)} ${String(countries.flags).padStart(6)}  (${(countries.flagBytes / KB).toFixed(0)} KiB; ${countries.rowsDrawn} rows drawn, ${countries.rowsOnScreen} on screen)`,
     );
-    console.log('Goal: the home page filled within 1 second of the press.');
+    console.log('Goal: at most the flags on screen plus one screenful.');
   } finally {
     await browser.close();
     for (const s of servers) s.close();

@@ -474,7 +474,8 @@ const TABLE: Record<string, Omit<Entry, 'file'> & { ext?: 'png' | 'jpg' | 'gif' 
   ticket: png(icon('ticket', ACCENT)),
   img_bnr_rides: png(banner(1020, 420, 'star')),
   buyticket_bg: png(scene(1020, 480, 'hills', '#141C2C')),
-  image_gradient: png(fade(750, 500)),
+  // drawn at most about 105 × 45 over an event card: 3 × that, in the same proportions
+  image_gradient: png(fade(315, 210)),
   bellOn: png(icon('bellDot', WHITE)),
   notificationInactive: png(icon('bell', WHITE)),
   menu2_0: png(icon('grid', WHITE)),
@@ -495,7 +496,8 @@ const TABLE: Record<string, Omit<Entry, 'file'> & { ext?: 'png' | 'jpg' | 'gif' 
   cross_icn: png(icon('cross', WHITE, 48)),
   plus_icn: png(icon('plus', WHITE, 48)),
   no_search: png(spot('search', GREY)),
-  exploreEvent: png(banner(1020, 420, 'calendar')),
+  // drawn at most about 28 × 28 beside "Explore events": 3 × that on its short side
+  exploreEvent: png(banner(204, 84, 'calendar')),
   vipBenefitBg: png(banner(1020, 560, 'diamond', '#1E1A10', YELLOW)),
   employeeBenefitBg: png(banner(1020, 560, 'shield', PANEL, ACCENT)),
   benefit1: png(badge('percent', PANEL2, ACCENT, 144)),

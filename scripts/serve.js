@@ -2,6 +2,7 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -13,10 +14,13 @@ const TYPES = {
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.mp4': 'video/mp4',
   '.pdf': 'application/pdf',
 };
+
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
 
 function serveDir(dir, port, host = '127.0.0.1') {
   const root = path.resolve(dir);
@@ -33,8 +37,14 @@ function serveDir(dir, port, host = '127.0.0.1') {
     if (!file.startsWith(root)) file = path.join(root, 'index.html');
     fs.stat(file, (err, st) => {
       if (err || !st.isFile()) file = path.join(root, 'index.html');
-      res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-      fs.createReadStream(file).pipe(res);
+      const ext = path.extname(file);
+      const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream' };
+      // Text and TrueType shrink under gzip, as any web host would send them; the rest is compressed already.
+      const gzip = COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+      if (gzip) headers['Content-Encoding'] = 'gzip';
+      res.writeHead(200, headers);
+      const body = fs.createReadStream(file);
+      (gzip ? body.pipe(zlib.createGzip()) : body).pipe(res);
     });
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));

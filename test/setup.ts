@@ -48,3 +48,27 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => jest.requireActual('react').createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+
+// React Native's test set-up leaves `fetch` a stub; requests in tests go over loopback through
+// Node's HTTP instead (axios's node build), so code that uses `fetch` meets the stand-in for real.
+globalThis.fetch = (async (input: RequestInfo | URL, init: RequestInit = {}) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const axios = require('axios') as typeof import('axios').default;
+  const answer = await axios.request<string>({
+    url: String(input),
+    method: init.method ?? 'GET',
+    headers: init.headers as Record<string, string> | undefined,
+    data: init.body,
+    signal: init.signal ?? undefined,
+    responseType: 'text',
+    transformResponse: (raw) => raw,
+    validateStatus: () => true,
+  });
+  const text = answer.data ?? '';
+  return {
+    status: answer.status,
+    ok: answer.status >= 200 && answer.status < 300,
+    text: async () => text,
+    json: async () => JSON.parse(text),
+  } as Response;
+}) as typeof fetch;

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -12,6 +11,7 @@ import { connectivity } from '../platform/connectivity';
 import NotificationBanner from '../platform/localNotifications/Banner';
 import { Colors } from '../theme';
 import { toggleCrashlytics } from './crash';
+import { GestureRoot } from './GestureRoot';
 import { installPushHandlers, readLaunchingMessage } from './push';
 
 /** Shows the connectivity alert on every report whose connected flag is false. */
@@ -35,14 +35,14 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar backgroundColor={Colors.black} barStyle="light-content" animated />
         <AuthenticationStack />
         <NotificationBanner />
       </SafeAreaProvider>
       <Toast config={toastConfig} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { EVENT_NAME } from '../constants';
 import { BackHandler } from '../platform/backHandler';
 import { trackFireBaseEvent } from '../utils/analytics';
-import { preloadScreens } from './lazyScreen';
+import { prefetchWhenIdle } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import StackNavigator from './StackNavigator';
 
@@ -17,8 +17,8 @@ function logPageVisit() {
 
 function onReady() {
   logPageVisit();
-  // after the first screen has painted, fetch the other screens' code in the background
-  setTimeout(preloadScreens, 200);
+  // the other screens' code comes once the first screen is up and the app is idle
+  prefetchWhenIdle();
 }
 
 export default function AuthenticationStack() {

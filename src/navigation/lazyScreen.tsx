@@ -11,17 +11,29 @@ export type ScreenComponent = ComponentType<{
   navigation: StackNavigationProp<ParamListBase>;
 }>;
 
-type Loader = () => Promise<{ default: ScreenComponent }>;
+type Loader<P extends object> = () => Promise<{ default: ComponentType<P> }>;
 
-const loaders: Loader[] = [];
+const loaders: (() => Promise<unknown>)[] = [];
 
-/** A screen whose code loads on first use (or when `preloadScreens` runs), outside the start-up bundle. */
-export function lazyScreen(load: Loader): ScreenComponent {
-  let pending: ReturnType<Loader> | undefined;
-  const once: Loader = () => (pending ??= load());
+/**
+ * A component whose code loads on first use, or earlier when `prefetchWhenIdle` gets to it;
+ * outside the start-up chunk. Until it arrives the screen's black ground shows.
+ */
+export function lazyScreen(load: Loader<React.ComponentProps<ScreenComponent>>): ScreenComponent;
+export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P>;
+export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
+  let pending: ReturnType<Loader<P>> | undefined;
+  const once: Loader<P> = () => {
+    // a failed fetch is tried again on the next use
+    pending ??= load().catch((e: unknown) => {
+      pending = undefined;
+      throw e;
+    });
+    return pending;
+  };
   loaders.push(once);
   const Lazy = lazy(once);
-  function LazyScreen(props: React.ComponentProps<ScreenComponent>) {
+  function LazyScreen(props: P) {
     return (
       <Suspense fallback={<View style={styles.fallback} />}>
         <Lazy {...props} />
@@ -31,9 +43,26 @@ export function lazyScreen(load: Loader): ScreenComponent {
   return LazyScreen;
 }
 
-/** Starts loading every lazy screen, so later navigation does not wait for the network. */
-export function preloadScreens(): void {
-  for (const load of loaders) load().catch(() => {});
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+const whenIdle = (run: () => void) => {
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+};
+
+/** Fetches the lazy components' code one after another, each when the app is next idle. */
+export function prefetchWhenIdle(): void {
+  const queue = [...loaders];
+  const step = () => {
+    const next = queue.shift();
+    if (!next) return;
+    next().then(
+      () => whenIdle(step),
+      () => whenIdle(step),
+    );
+  };
+  whenIdle(step);
 }
 
 const styles = StyleSheet.create({ fallback: { flex: 1, backgroundColor: Colors.black } });

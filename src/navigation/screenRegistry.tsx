@@ -6,26 +6,30 @@ import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import SplashScreen from '../screens/auth/SplashScreen';
 import { RouteNames } from './routeNames';
 
-// Only the first screen is in the start-up bundle; the others load in the background after it.
-const ChangePin = lazyScreen(() => import('../screens/auth/ChangePin'));
-const ForgotPin = lazyScreen(() => import('../screens/auth/ForgotPin'));
-const GenerateOtp = lazyScreen(() => import('../screens/auth/GenerateOtp'));
-const LoginScreen = lazyScreen(() => import('../screens/auth/LoginScreen'));
-const Onboarding = lazyScreen(() => import('../screens/auth/Onboarding'));
-const PlayStream = lazyScreen(() => import('../screens/auth/PlayStream'));
-const QuickTour = lazyScreen(() => import('../screens/auth/QuickTour'));
-const SetPhonePin = lazyScreen(() => import('../screens/auth/SetPhonePin'));
-const SignupScreen = lazyScreen(() => import('../screens/auth/SignupScreen'));
-const CalendarScreen = lazyScreen(() => import('../screens/common/CalendarScreen'));
-const AllAttractionScreen = lazyScreen(() => import('../screens/home/AllAttractionScreen'));
-const BookSectionDetails = lazyScreen(() => import('../screens/home/BookSectionDetails'));
-const ExploreParks = lazyScreen(() => import('../screens/home/ExploreParks'));
-const HomePage = lazyScreen(() => import('../screens/home/HomePage'));
-const IslandMap = lazyScreen(() => import('../screens/home/Map'));
-const MenuScreen = lazyScreen(() => import('../screens/home/MenuScreen'));
-const SearchScreen = lazyScreen(() => import('../screens/home/SearchScreen'));
-const SpecialOffersList = lazyScreen(() => import('../screens/home/SpecialOffersList'));
-const ViewAll = lazyScreen(() => import('../screens/home/ViewAll'));
+// Only the first screen is in the start-up chunk.
+const screens = () => import('./screens');
+type Screens = Awaited<ReturnType<typeof screens>>;
+const screen = (name: keyof Screens) => lazyScreen(() => screens().then((m) => ({ default: m[name] })));
+
+const ChangePin = screen('ChangePin');
+const ForgotPin = screen('ForgotPin');
+const GenerateOtp = screen('GenerateOtp');
+const LoginScreen = screen('LoginScreen');
+const Onboarding = screen('Onboarding');
+const PlayStream = screen('PlayStream');
+const QuickTour = screen('QuickTour');
+const SetPhonePin = screen('SetPhonePin');
+const SignupScreen = screen('SignupScreen');
+const CalendarScreen = screen('CalendarScreen');
+const AllAttractionScreen = screen('AllAttractionScreen');
+const BookSectionDetails = screen('BookSectionDetails');
+const ExploreParks = screen('ExploreParks');
+const HomePage = screen('HomePage');
+const IslandMap = screen('IslandMap');
+const MenuScreen = screen('MenuScreen');
+const SearchScreen = screen('SearchScreen');
+const SpecialOffersList = screen('SpecialOffersList');
+const ViewAll = screen('ViewAll');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,

@@ -1,7 +1,5 @@
 // Short share links, made by the short-link service directly (not through the customer-API
-// client: no token goes there).
-import axios from 'axios';
-
+// client: no token goes there, and the screens need no HTTP library of their own).
 import { Config, requestTimeoutMs } from '../config';
 import type { Outlet } from '../store/home/records';
 
@@ -31,19 +29,25 @@ export function shortLinkRequest(linkId: string, title: string, image: string): 
 
 /** The short link for the request, or the empty text when the service gives none. */
 export async function buildLink(request: ShortLinkRequest): Promise<string> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), requestTimeoutMs());
   try {
-    const answer = await axios.post(
+    const answer = await fetch(
       `${Config.SHORT_LINK_BASE_URL}v1/shortLinks?key=${encodeURIComponent(Config.SHORT_LINK_API_KEY)}`,
-      request,
       {
+        method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        timeout: requestTimeoutMs(),
+        body: JSON.stringify(request),
+        signal: abort.signal,
       },
     );
-    const link = (answer.data as { shortLink?: unknown } | null)?.shortLink;
-    return answer.status === 200 && typeof link === 'string' ? link : '';
+    if (answer.status !== 200) return '';
+    const link = ((await answer.json()) as { shortLink?: unknown } | null)?.shortLink;
+    return typeof link === 'string' ? link : '';
   } catch {
     return '';
+  } finally {
+    clearTimeout(timer);
   }
 }
 

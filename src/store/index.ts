@@ -1,33 +1,51 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { applyMiddleware, legacy_createStore as createStore, Middleware } from 'redux';
 
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
-import { rootSaga } from './rootSaga';
 import type { AppAction } from './types';
 
-export interface StoreOptions {
-  /** told of every action as it reaches the reducers (tests) */
-  onAction?: (action: AppAction) => void;
-}
+type StartEffects = (api: Parameters<Middleware>[0]) => (action: AppAction) => void;
 
-// Reducers, then the effect runner, so a worker already sees the state its request set.
-export function configureStore(options: StoreOptions = {}) {
-  const { onAction } = options;
-  const reducer = onAction
-    ? (state: RootState | undefined, action: AppAction) => {
-        onAction(action);
-        return rootReducer(state, action);
+/**
+ * The watchers and the API they call are not needed to draw the first screen, so they load with
+ * the first action. They then see that action first and every one dispatched meanwhile, in order.
+ * A failed load is tried again with the next action; nothing held is dropped.
+ */
+export function lateEffects(load: () => Promise<{ startEffects: StartEffects }>): Middleware {
+  return (api) => {
+    let feed: ((action: AppAction) => void) | null = null;
+    let held: AppAction[] = [];
+    let loading = false;
+    const start = () => {
+      loading = true;
+      load().then(
+        (effects) => {
+          const put = effects.startEffects(api);
+          const queue = held;
+          held = [];
+          feed = put;
+          queue.forEach(put);
+        },
+        () => {
+          loading = false;
+        },
+      );
+    };
+    return (next) => (action) => {
+      const result = next(action);
+      if (feed) {
+        feed(action as AppAction);
+      } else {
+        held.push(action as AppAction);
+        if (!loading) start();
       }
-    : rootReducer;
-  const sagaMiddleware = createSagaMiddleware();
-  const created = createStore(reducer, applyMiddleware(sagaMiddleware));
-  const task = sagaMiddleware.run(rootSaga);
-  return { store: created, task };
+      return result;
+    };
+  };
 }
 
-// The one store of the app, made when this module is first loaded.
-export const store = configureStore().store;
+// The one store of the app, made when this module is first loaded; its watchers start with the first action.
+export const store = createStore(rootReducer, applyMiddleware(lateEffects(() => import('./effects'))));
 
 export type AppStore = typeof store;
 export type AppDispatch = (action: AppAction) => AppAction;

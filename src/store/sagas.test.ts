@@ -5,7 +5,7 @@ import { Strings } from '../constants/strings';
 import { contactsTestControl } from '../platform/contacts';
 import { ActionTypes as T } from './actionTypes';
 import type { ActionType } from './actionTypes';
-import { configureStore } from './index';
+import { configureStore } from './configureStore';
 import type { AppAction, ServiceResult } from './types';
 
 function deferred<V>() {

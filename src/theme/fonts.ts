@@ -9,20 +9,9 @@ import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import { loadAsync, useFonts } from 'expo-font';
 
-/** Weight key → the family name each font file is registered under. */
-export const Fonts = Object.freeze({
-  Poppins_Regular: 'Poppins-Regular',
-  Poppins_Medium: 'Poppins-Medium',
-  Poppins_Bold: 'Poppins-Bold',
-  Poppins_SemiBold: 'Poppins-SemiBold',
-  Poppins_Light: 'Poppins-Light',
-  Poppins_BoldItalic: 'Poppins-BoldItalic',
-  Poppins_Black: 'Poppins-Black',
-  Poppins_ExtraBold: 'Poppins-ExtraBold',
-  Poppins_Italic: 'Poppins-Italic',
-});
+import { Fonts } from './fontNames';
 
-export type FontName = keyof typeof Fonts;
+export { Fonts, type FontName } from './fontNames';
 
 // Only the nine weights the app uses, so the bundle carries no other font file.
 export const fontSources: Record<string, number> = {

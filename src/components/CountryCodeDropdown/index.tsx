@@ -1,9 +1,18 @@
-import React from 'react';
-import { Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import {
+  FlatList,
+  Image,
+  ListRenderItem,
+  Platform,
+  ScrollViewProps,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 
 import type { CountryRecord } from '../../constants/countryList';
-import styles from './styles';
+import styles, { COUNTRY_ROW_HEIGHT, VISIBLE_ROWS } from './styles';
 
 export interface CountryCodeDropdownProps {
   data: readonly CountryRecord[];
@@ -16,7 +25,41 @@ export interface CountryCodeDropdownProps {
 }
 
 // Android needs the gesture-aware view to scroll inside the form's own scroll view.
-const PanelScroll = Platform.OS === 'android' ? GestureScrollView : ScrollView;
+const panelScroll =
+  Platform.OS === 'android' ? (props: ScrollViewProps) => <GestureScrollView {...props} /> : undefined;
+
+const countryKey = (record: CountryRecord) => record.alpha2Code;
+const rowLayout = (_: ArrayLike<CountryRecord> | null | undefined, index: number) => ({
+  length: COUNTRY_ROW_HEIGHT,
+  offset: COUNTRY_ROW_HEIGHT * index,
+  index,
+});
+
+interface RowProps {
+  record: CountryRecord;
+  onPick: (record: CountryRecord) => void;
+  testID: string;
+}
+
+// One row; its flag is fetched when the row is first drawn, that is when it comes near the view.
+const CountryRow = memo(function CountryRow({ record, onPick, testID }: RowProps) {
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      activeOpacity={0.8}
+      onPress={() => onPick(record)}
+      accessibilityRole="button"
+      accessibilityLabel={`${record.name} +${record.callingCode}`}
+      testID={`${testID}-${record.alpha2Code}`}
+    >
+      <Image source={record.flag} style={styles.flag} resizeMode="stretch" />
+      <Text style={styles.code}>+{record.callingCode}</Text>
+      <Text style={styles.name} numberOfLines={1}>
+        {record.name}
+      </Text>
+    </TouchableOpacity>
+  );
+});
 
 export default function CountryCodeDropdown({
   data,
@@ -25,40 +68,40 @@ export default function CountryCodeDropdown({
   setShowOption,
   testID = 'country-code-list',
 }: CountryCodeDropdownProps) {
+  const pick = useCallback(
+    (record: CountryRecord) => {
+      // Close first, so the list is gone before the form hears of the pick.
+      setShowOption?.(false);
+      onSelect?.(record);
+    },
+    [setShowOption, onSelect],
+  );
+  const renderRow: ListRenderItem<CountryRecord> = useCallback(
+    ({ item }) => <CountryRow record={item} onPick={pick} testID={testID} />,
+    [pick, testID],
+  );
   if (!showOption) return null;
-
-  const pick = (record: CountryRecord) => {
-    // Close first, so the list is gone before the form hears of the pick.
-    setShowOption?.(false);
-    onSelect?.(record);
-  };
 
   return (
     <View style={styles.anchor}>
       <View style={styles.panel} testID={testID}>
-        <PanelScroll
+        {/* Only the rows in view and one panel's worth beyond are drawn. */}
+        <FlatList
+          data={data}
+          keyExtractor={countryKey}
+          getItemLayout={rowLayout}
+          renderItem={renderRow}
+          initialNumToRender={VISIBLE_ROWS}
+          maxToRenderPerBatch={VISIBLE_ROWS}
+          windowSize={3}
+          renderScrollComponent={panelScroll}
           nestedScrollEnabled
           bounces={false}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-        >
-          {data.map((record) => (
-            <TouchableOpacity
-              key={record.alpha2Code}
-              style={styles.row}
-              activeOpacity={0.8}
-              onPress={() => pick(record)}
-              accessibilityRole="button"
-              accessibilityLabel={`${record.name} +${record.callingCode}`}
-              testID={`${testID}-${record.alpha2Code}`}
-            >
-              <Image source={record.flag} style={styles.flag} resizeMode="stretch" />
-              <Text style={styles.code}>+{record.callingCode}</Text>
-              <Text style={styles.name}>{record.name}</Text>
-            </TouchableOpacity>
-          ))}
-        </PanelScroll>
+          testID={`${testID}-rows`}
+        />
       </View>
     </View>
   );

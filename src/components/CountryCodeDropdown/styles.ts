@@ -2,6 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, moderateScale } from '../../theme';
 
+// Every row has one height, so the list places rows without measuring them.
+export const COUNTRY_ROW_HEIGHT = moderateScale(48);
+const PANEL_HEIGHT = moderateScale(192);
+export const VISIBLE_ROWS = Math.ceil(PANEL_HEIGHT / COUNTRY_ROW_HEIGHT);
+
 export default StyleSheet.create({
   // Zero-height anchor under the error line: the panel floats over what follows the field.
   anchor: {
@@ -14,7 +19,7 @@ export default StyleSheet.create({
     top: moderateScale(-19),
     left: moderateScale(2),
     width: '99.4%',
-    height: moderateScale(192),
+    height: PANEL_HEIGHT,
     backgroundColor: Colors.shadowGrey,
     borderBottomLeftRadius: moderateScale(10),
     borderBottomRightRadius: moderateScale(10),
@@ -24,8 +29,8 @@ export default StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.grayShade,
+    height: COUNTRY_ROW_HEIGHT,
     paddingHorizontal: moderateScale(12),
-    paddingVertical: moderateScale(10),
   },
   flag: {
     width: moderateScale(28),

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   Image,
   ImageSourcePropType,
@@ -163,8 +163,8 @@ function Slot({
   );
 }
 
-/** The greeting bar of the home page and the search screen. */
-export function HeaderComponent({
+/** The greeting bar of the home page and the search screen; drawn again only when its props change. */
+export const HeaderComponent = memo(function HeaderComponent({
   userName,
   userType,
   textColor = Colors.white,
@@ -210,6 +210,6 @@ export function HeaderComponent({
       </View>
     </View>
   );
-}
+});
 
 export default Header;

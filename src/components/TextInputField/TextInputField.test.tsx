@@ -4,9 +4,27 @@ import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { CountryList, CountryRecord } from '../../constants/countryList';
+import { COUNTRY_ROW_HEIGHT, VISIBLE_ROWS } from '../CountryCodeDropdown/styles';
 import TextInputField, { TextInputFieldProps } from '.';
 
 const row = (alpha2: string) => CountryList.find((r) => r.alpha2Code === alpha2)!;
+
+// The list draws only the rows near its view: scroll it to a row, then take the row.
+const PANEL = { width: 300, height: 192 };
+async function countryRow(alpha2: string) {
+  const list = screen.getByTestId('form-phone-country-rows');
+  const index = CountryList.findIndex((r) => r.alpha2Code === alpha2);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...PANEL } } });
+  fireEvent(list, 'contentSizeChange', PANEL.width, CountryList.length * COUNTRY_ROW_HEIGHT);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: index * COUNTRY_ROW_HEIGHT },
+      contentSize: { width: PANEL.width, height: CountryList.length * COUNTRY_ROW_HEIGHT },
+      layoutMeasurement: PANEL,
+    },
+  });
+  return screen.findByTestId(`form-phone-country-${alpha2}`);
+}
 
 // A form that owns the list's visibility, as the sign-up, gift and address forms do.
 function PhoneForm({
@@ -73,7 +91,7 @@ describe('TextInputField with a calling code', () => {
     const picks: string[] = [];
     render(<PhoneForm feedBack={feedBack} onPick={(r) => picks.push(r.alpha2Code)} />);
     fireEvent.press(codeBox());
-    fireEvent.press(screen.getByTestId('form-phone-country-US'));
+    fireEvent.press(await countryRow('US'));
     expect(screen.queryByTestId('form-phone-country')).toBeNull();
     expect(picks).toEqual(['US']);
     expect(screen.getByRole('button', { name: 'Calling code +1, United States of America' })).toBeTruthy();
@@ -84,12 +102,12 @@ describe('TextInputField with a calling code', () => {
   it('keeps the blank of "1 340" in what it shows and stores', async () => {
     render(<PhoneForm />);
     fireEvent.press(codeBox());
-    fireEvent.press(screen.getByTestId('form-phone-country-VI'));
+    fireEvent.press(await countryRow('VI'));
     expect(screen.getByText('+1 340')).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('code')).toBe('1 340'));
   });
 
-  it('closes the list before the form hears of the pick', () => {
+  it('closes the list before the form hears of the pick', async () => {
     const log: string[] = [];
     render(
       <TextInputField
@@ -100,7 +118,7 @@ describe('TextInputField with a calling code', () => {
         onCountryCodeClick={(r) => log.push(`pick:${r.alpha2Code}`)}
       />,
     );
-    fireEvent.press(screen.getByTestId('form-phone-country-GB'));
+    fireEvent.press(await countryRow('GB'));
     expect(log).toEqual(['show:false', 'pick:GB']);
   });
 
@@ -109,7 +127,10 @@ describe('TextInputField with a calling code', () => {
     render(<PhoneForm />);
     fireEvent.press(codeBox());
     expect(screen.getByTestId('form-phone-country')).toBeTruthy();
-    expect(screen.getAllByTestId(/^form-phone-country-[A-Z]{2}$/)).toHaveLength(CountryList.length);
+    // the rows in view and one panel's worth below, not all of them
+    const drawn = screen.getAllByTestId(/^form-phone-country-[A-Z]{2}$/);
+    expect(drawn.length).toBeLessThanOrEqual(2 * VISIBLE_ROWS);
+    expect(drawn[0].props.accessibilityLabel ?? '').toContain(CountryList[0].name);
     fireEvent.press(codeBox());
     expect(screen.queryByTestId('form-phone-country')).toBeNull();
     expect(dismiss).toHaveBeenCalledTimes(2);
@@ -155,10 +176,10 @@ describe('received calling code', () => {
     expect(await AsyncStorage.getItem('code')).toBe('44');
   });
 
-  it('keeps a pick whose code equals the received one (Isle of Man after Guernsey)', () => {
+  it('keeps a pick whose code equals the received one (Isle of Man after Guernsey)', async () => {
     render(<PhoneForm initialCode="44" feedBack />);
     fireEvent.press(codeBox());
-    fireEvent.press(screen.getByTestId('form-phone-country-IM'));
+    fireEvent.press(await countryRow('IM'));
     expect(shownFlag()).toBe(row('IM').flag);
   });
 });

@@ -17,7 +17,7 @@ import { STORAGE_KEY } from '../../constants/storageKeys';
 import { navigationRef } from '../../navigation/navigationRef';
 import { RouteNames } from '../../navigation/routeNames';
 import { setSecureItem } from '../../storage';
-import { configureStore } from '../../store';
+import { configureStore } from '../../store/configureStore';
 import { fetchSettings } from '../../store/settings/actions';
 
 const Stack = createStackNavigator();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { get, post } from '../../api/client';
 import { STORAGE_KEY } from '../../constants/storageKeys';
-import { configureStore } from '../index';
+import { configureStore } from '../configureStore';
 import type { AppAction } from '../types';
 import * as actions from './actions';
 

@@ -1,5 +1,5 @@
 import { BenefitsService } from '../../api/services/BenefitsService';
-import { configureStore } from '../index';
+import { configureStore } from '../configureStore';
 import { fetchBenefits } from './actions';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -8,7 +8,7 @@ import { STORAGE_KEY } from '../../constants/storageKeys';
 import { deviceInfoTestControl } from '../../platform/deviceInfo';
 import { setSecureItem } from '../../storage';
 import { ActionTypes } from '../actionTypes';
-import { configureStore } from '../index';
+import { configureStore } from '../configureStore';
 import type { AppAction, RequestState } from '../types';
 import { deviceRegistrationToSend, resetDeviceInfo, updateDeviceInfo } from './actions';
 import type { DeviceRegistration } from './actions';

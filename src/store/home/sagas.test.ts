@@ -1,6 +1,6 @@
 import { UserService } from '../../api/services/UserService';
 import { logOutUser } from '../auth/actions';
-import { configureStore } from '../index';
+import { configureStore } from '../configureStore';
 import type { ServiceResult } from '../types';
 import { clearSearchResult, getHomePageDetails, getSearchResultData } from './actions';
 

@@ -1,5 +1,5 @@
 import { get } from '../../api/client';
-import { configureStore } from '../index';
+import { configureStore } from '../configureStore';
 import { clearOutletsData, getExploreParksData, getOutletsData } from './actions';
 
 jest.mock('../../api/client', () => ({

@@ -4,7 +4,7 @@ import { SettingService } from '../../api/registry';
 import { Config } from '../../config';
 import { Strings } from '../../constants/strings';
 import { ActionTypes } from '../actionTypes';
-import { configureStore } from '../index';
+import { configureStore } from '../configureStore';
 import type { AppAction, RequestState } from '../types';
 import { fetchSettings } from './actions';
 import { AppSettings, settingsReducer } from './reducers';

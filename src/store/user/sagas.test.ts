@@ -3,7 +3,7 @@ import { setUpStandIn } from '../../../test/standIn';
 import { UserService } from '../../api/registry';
 import { Config } from '../../config';
 import { Strings } from '../../constants/strings';
-import { configureStore } from '../index';
+import { configureStore } from '../configureStore';
 import type { AppAction } from '../types';
 import {
   addUserBirthday,

@@ -55,7 +55,8 @@ function Caller({ calendarParams }: { calendarParams: CalendarParams }) {
 
 const Stack = createStackNavigator();
 
-function renderFrom(caller: string, callerParams: object, calendarParams: CalendarParams) {
+// The picker's code arrives on its own: the calendar is in place once its first day shows.
+async function renderFrom(caller: string, callerParams: object, calendarParams: CalendarParams) {
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -76,6 +77,12 @@ function renderFrom(caller: string, callerParams: object, calendarParams: Calend
     </SafeAreaProvider>,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Pick a date' }));
+  // the picker's code is a chunk of its own: on a busy machine it can take a few seconds
+  await screen.findByTestId(
+    'calendar-picker.header.leftArrow',
+    { includeHiddenElements: true },
+    { timeout: 10_000 },
+  );
 }
 
 const leftArrow = () =>
@@ -90,7 +97,7 @@ const callerParams = async (name: string) => {
 describe('CalendarScreen', () => {
   it('returns the date to the booking form merged into its parameters, with apiUrl false', async () => {
     const restaurant = { _id: 'r1', name: 'Harbour Grill' };
-    renderFrom(
+    await renderFrom(
       RouteNames.PROCEED_TO_BOOK,
       { restaurant },
       { fromBuyTicket: false, fromRentingBerth: false, products: [] },
@@ -110,7 +117,7 @@ describe('CalendarScreen', () => {
   it('from the ticket page: refuses unbookable weekdays, moves the marking, returns date and products', async () => {
     const park = { _id: 'p1', name: 'Lagoon Park' };
     const products = [{ _id: 'adult', count: 2 }];
-    renderFrom(
+    await renderFrom(
       RouteNames.BUY_TICKETS,
       { park, products: [] },
       {
@@ -151,7 +158,7 @@ describe('CalendarScreen', () => {
     ],
   ])('from the ticket page, back by the %s returns the products alone', async (_, pressBack) => {
     const products = [{ _id: 'child', count: 1 }];
-    renderFrom(RouteNames.BUY_TICKETS, { park: { _id: 'p1' } }, { fromBuyTicket: true, products });
+    await renderFrom(RouteNames.BUY_TICKETS, { park: { _id: 'p1' } }, { fromBuyTicket: true, products });
     fireEvent.press(day('2027-03-12'));
     pressBack();
     expect(await callerParams(RouteNames.BUY_TICKETS)).toEqual({ park: { _id: 'p1' }, products });
@@ -175,14 +182,14 @@ describe('CalendarScreen', () => {
       { selectedDate: '2027-03-15', toTidewellRent: true },
     ],
   ])('returns to %s what that caller expects', async (caller, params, expected) => {
-    renderFrom(caller, { keep: 'me' }, params);
+    await renderFrom(caller, { keep: 'me' }, params);
     fireEvent.press(day('2027-03-15'));
     fireEvent.press(continueButton());
     expect(await callerParams(caller)).toEqual({ keep: 'me', ...expected });
   });
 
   it('goes one screen back, with nothing returned, for the other callers', async () => {
-    renderFrom(RouteNames.RENTING_BIRTH, { keep: 'me' }, { fromRentingBerth: true });
+    await renderFrom(RouteNames.RENTING_BIRTH, { keep: 'me' }, { fromRentingBerth: true });
     fireEvent.press(day('2027-03-15'));
     act(() => {
       backHandlerTestControl.pressBack();
@@ -190,8 +197,8 @@ describe('CalendarScreen', () => {
     expect(await callerParams(RouteNames.RENTING_BIRTH)).toEqual({ keep: 'me' });
   });
 
-  it('ignores days before today and steps the month with a left arrow that stops at the current month', () => {
-    renderFrom(RouteNames.PROCEED_TO_BOOK, {}, {});
+  it('ignores days before today and steps the month with a left arrow that stops at the current month', async () => {
+    await renderFrom(RouteNames.PROCEED_TO_BOOK, {}, {});
     fireEvent.press(day('2027-03-09')); // yesterday
     expect(continueButton()).toBeDisabled();
     const title = () => screen.getByTestId('calendar-picker.header.title', { includeHiddenElements: true });

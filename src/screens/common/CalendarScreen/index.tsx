@@ -6,9 +6,10 @@ import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
-import DatePicker, { DateData, MarkedDates } from '../../../components/DatePicker';
+import type { DateData, MarkedDates } from '../../../components/DatePicker';
 import { Header } from '../../../components/Header';
 import { Strings } from '../../../constants/strings';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 import { RouteNames } from '../../../navigation/routeNames';
 import { useBackHandler } from '../../../platform/backHandler';
 import { Colors } from '../../../theme';
@@ -27,6 +28,10 @@ interface Props {
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }
+
+// The calendar library is the largest part of this screen: it has a chunk of its own, fetched
+// when the app is idle or when the screen first shows.
+const DatePicker = lazyScreen(() => import('../../../components/DatePicker'));
 
 export default function CalendarScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as CalendarParams;

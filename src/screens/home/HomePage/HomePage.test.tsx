@@ -14,7 +14,7 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
 import { clearAllStorage, getSecureItem, setSecureItem } from '../../../storage';
 import { ActionTypes } from '../../../store/actionTypes';
-import { configureStore } from '../../../store';
+import { configureStore } from '../../../store/configureStore';
 import { fetchSettings } from '../../../store/settings/actions';
 import { setGuestUser } from '../../../store/user/actions';
 import HomePage from '.';

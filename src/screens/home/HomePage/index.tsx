@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,13 +10,13 @@ import {
   RefreshControl,
   ScrollView,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomFastImage } from '../../../components/CustomFastImage';
+import SwiperItem, { DotStyles } from '../../../components/SwiperItem';
 import { ErrorHandlingModal } from '../../../components/ErrorHandlingModal';
 import HeaderComponent from '../../../components/HeaderComponent';
 import { Loader } from '../../../components/Loader';
@@ -49,6 +49,7 @@ import type { AppDispatch, RootState } from '../../../store';
 import { fetchUser, updateUserDobCount } from '../../../store/user/actions';
 import { Colors, Images } from '../../../theme';
 import { isEmpty } from '../../../utils';
+import { useStableCallback } from '../../../utils/useStableCallback';
 import BirthdayModal from '../components/BirthdayModal';
 import CarouselItem from '../components/CarouselItem';
 import Categories from '../components/Categories';
@@ -56,10 +57,8 @@ import EventCarouselItem from '../components/EventCarouselItem';
 import ExplorePark from '../components/ExplorePark';
 import FloatingMenu, { QuickMenuEntry } from '../components/FloatingMenu';
 import HomePageSkeletonLoader from '../components/HomePageSkeletonLoader';
-import LoopCarousel from '../components/LoopCarousel';
 import PopularListItems from '../components/PopularListItems';
 import SearchField from '../components/SearchField';
-import SwiperItem from '../components/SwiperItem';
 import type { HomeNavigation } from '../components/types';
 import UserOption, { ShortcutEntry } from '../components/UserOption';
 import { firstLanchNavigation } from './firstLanchNavigation';
@@ -101,11 +100,13 @@ const isTrue = (value: string | null | undefined) => value === GLOBAL_VARIABLES.
 const answerOf = (slice: Slice): ApiResponse | null =>
   slice.data && typeof slice.data === 'object' ? (slice.data as ApiResponse) : null;
 
+const EVENT_DOTS: DotStyles = { row: styles.eventDots, dot: styles.eventDot, active: styles.eventDotActive };
+const recordKey = (record: { _id?: string }, index: number) => record._id ?? String(index);
+
 export default function HomePage({ navigation }: HomePageProps) {
   // Actions here are the app's own records, not redux's open-ended ones.
   const dispatch = useDispatch() as unknown as AppDispatch;
   const isFocused = useIsFocused();
-  const { width } = useWindowDimensions();
 
   const homeSlice = useSelector((s: RootState) => s.homePageReducer) as Slice & { response: unknown };
   const parkList = useSelector((s: RootState) => s.parkListReducer) as Slice;
@@ -140,7 +141,6 @@ export default function HomePage({ navigation }: HomePageProps) {
   // slice records whose failure the user has acknowledged (a new failure is a new record)
   const [dismissed, setDismissed] = useState<object[]>([]);
   const [askedOutletId, setAskedOutletId] = useState<string | null>(null);
-  const [eventIndex, setEventIndex] = useState(0);
 
   const chosenOffer = useRef<PromotionOffer | null>(null);
   const live = useRef(true);
@@ -404,28 +404,77 @@ export default function HomePage({ navigation }: HomePageProps) {
     if (step) navigation.navigate(step[0], step[1]);
   };
 
-  const shortcuts: ShortcutEntry[] = [
-    { id: 1, imageIcon: Images.park_tickets, detailText: HOME_TEXTS.buyParkTickets, onPress: openParksGrid },
-    {
-      id: 2,
-      imageIcon: Images.topup_wallet,
-      detailText: HOME_TEXTS.topupWallet,
-      onPress: () =>
-        isGuestProfile
-          ? setSignUpPrompt(true)
-          : navigation.navigate(RouteNames.ADD_MONEY_SCREEN, { giftAFriend: false }),
-    },
-    {
-      id: 3,
-      imageIcon: Images.table_reserve,
-      detailText: HOME_TEXTS.reserveTable,
-      onPress: () =>
-        navigation.navigate(RouteNames.VIEW_ALL, {
-          response: reservation.list,
-          title: Strings.reserve_table,
-        }),
-    },
-  ];
+  // --- what the memoised sections get: one identity for the page's life ---------------------
+  const openParks = useStableCallback(openParksGrid);
+  const topUp = useStableCallback(() =>
+    isGuestProfile
+      ? setSignUpPrompt(true)
+      : navigation.navigate(RouteNames.ADD_MONEY_SCREEN, { giftAFriend: false }),
+  );
+  const reserveTable = useStableCallback(() =>
+    navigation.navigate(RouteNames.VIEW_ALL, {
+      response: reservation.list,
+      title: Strings.reserve_table,
+    }),
+  );
+  const shortcuts: ShortcutEntry[] = useMemo(
+    () => [
+      { id: 1, imageIcon: Images.park_tickets, detailText: HOME_TEXTS.buyParkTickets, onPress: openParks },
+      { id: 2, imageIcon: Images.topup_wallet, detailText: HOME_TEXTS.topupWallet, onPress: topUp },
+      { id: 3, imageIcon: Images.table_reserve, detailText: HOME_TEXTS.reserveTable, onPress: reserveTable },
+    ],
+    [openParks, topUp, reserveTable],
+  );
+  const openProfile = useCallback(
+    () => navigation.navigate(RouteNames.VIEW_PROFILE, { fromMenuScreen: true }),
+    [navigation],
+  );
+  const openBookings = useCallback(() => navigation.navigate(RouteNames.MY_BOOKINGS), [navigation]);
+  const openNotifications = useCallback(
+    () => navigation.navigate(RouteNames.NOTIFICATION_SCREEN),
+    [navigation],
+  );
+  const openMenu = useCallback(() => navigation.navigate(RouteNames.MENU_SCREEN), [navigation]);
+  const openSearch = useStableCallback(() =>
+    navigation.navigate(RouteNames.SEARCH, {
+      userName: user?.name,
+      userType: user?.userType,
+      isGuest: isGuestProfile,
+      luxuruDiningResponse: lists.luxury,
+    }),
+  );
+  const openEvent = useCallback(
+    (event: EventRecord) => navigation.navigate(RouteNames.EVENT_DETAIL, { id: event._id }),
+    [navigation],
+  );
+  const pressOffer = useStableCallback((offer: PromotionOffer) => onOfferPress(offer));
+  const pressAttraction = useStableCallback((attraction: Outlet) => void onAttractionPress(attraction));
+  const renderEvent = useCallback(
+    (event: EventRecord) => <EventCarouselItem item={event} onItemClick={openEvent} />,
+    [openEvent],
+  );
+  const renderOffer = useCallback(
+    (offer: PromotionOffer) => (
+      <CarouselItem
+        item={offer}
+        isSpecialOffer
+        carouselItemStyle={styles.offerBanner}
+        onItemClick={pressOffer as (item: object) => void}
+      />
+    ),
+    [pressOffer],
+  );
+  const renderAttraction = useCallback(
+    (attraction: Outlet) => (
+      <CarouselItem
+        item={attraction}
+        isSpecialOffer={false}
+        carouselItemStyle={styles.attractionBanner}
+        onItemClick={pressAttraction as (item: object) => void}
+      />
+    ),
+    [pressAttraction],
+  );
 
   const quickMenu: QuickMenuEntry[] = [
     {
@@ -461,7 +510,6 @@ export default function HomePage({ navigation }: HomePageProps) {
   // the carousels show only while the page is focused and an answer is held
   const showCarousels = isFocused && hasAnswer;
   const showSkeleton = !hasAnswer && !homeFailed;
-  const slideWidth = Math.round(width * 0.9);
   const nameColor = benefits?.nameTextColor ? `#${benefits.nameTextColor}` : undefined;
   const background = benefits?.bgHomeImg ? { uri: benefits.bgHomeImg } : Images.screen_bg;
 
@@ -481,10 +529,10 @@ export default function HomePage({ navigation }: HomePageProps) {
               isGuestProfile ? undefined : (unread ?? 0) > 0 ? Images.bellOn : Images.notificationInactive
             }
             menuIcon={Images.menu2_0}
-            onNamePress={() => navigation.navigate(RouteNames.VIEW_PROFILE, { fromMenuScreen: true })}
-            onReservationPress={() => navigation.navigate(RouteNames.MY_BOOKINGS)}
-            onNotificationPress={() => navigation.navigate(RouteNames.NOTIFICATION_SCREEN)}
-            onMenuPress={() => navigation.navigate(RouteNames.MENU_SCREEN)}
+            onNamePress={openProfile}
+            onReservationPress={openBookings}
+            onNotificationPress={openNotifications}
+            onMenuPress={openMenu}
           />
         </View>
         {Platform.OS === 'ios' && refreshing && (
@@ -533,14 +581,7 @@ export default function HomePage({ navigation }: HomePageProps) {
                 leftIcon={Images.search_white}
                 placeholder={HOME_TEXTS.searchPlaceholder}
                 testID="home-search"
-                onPressSearchField={() =>
-                  navigation.navigate(RouteNames.SEARCH, {
-                    userName: user?.name,
-                    userType: user?.userType,
-                    isGuest: isGuestProfile,
-                    luxuruDiningResponse: lists.luxury,
-                  })
-                }
+                onPressSearchField={openSearch}
               />
             </View>
 
@@ -558,28 +599,14 @@ export default function HomePage({ navigation }: HomePageProps) {
 
             {showCarousels && lists.events.length > 0 && (
               <View testID="home-events">
-                <LoopCarousel<EventRecord>
-                  data={lists.events}
-                  width={width}
-                  itemWidth={slideWidth}
+                <SwiperItem<EventRecord>
+                  value={lists.events}
+                  onRenderCarousel={renderEvent}
+                  keyExtractor={recordKey}
                   inactiveScale={0.94}
                   inactiveOpacity={0.5}
-                  onSnapToItem={setEventIndex}
-                  renderItem={(event) => (
-                    <EventCarouselItem
-                      item={event}
-                      onItemClick={() => navigation.navigate(RouteNames.EVENT_DETAIL, { id: event._id })}
-                    />
-                  )}
+                  dotStyles={EVENT_DOTS}
                 />
-                <View style={styles.eventDots}>
-                  {lists.events.map((event, i) => (
-                    <View
-                      key={event._id ?? i}
-                      style={[styles.eventDot, i === eventIndex && styles.eventDotActive]}
-                    />
-                  ))}
-                </View>
               </View>
             )}
 
@@ -588,7 +615,7 @@ export default function HomePage({ navigation }: HomePageProps) {
             </View>
 
             <View style={styles.explorePark}>
-              <ExplorePark data={lists.exploreParks} onPress={openParksGrid} />
+              <ExplorePark data={lists.exploreParks} onPress={openParks} />
             </View>
 
             {showCarousels && lists.offers.length > 0 && (
@@ -606,14 +633,8 @@ export default function HomePage({ navigation }: HomePageProps) {
                 </View>
                 <SwiperItem<PromotionOffer>
                   value={lists.offers}
-                  onRenderCarousel={(offer) => (
-                    <CarouselItem
-                      item={offer}
-                      isSpecialOffer
-                      carouselItemStyle={styles.offerBanner}
-                      onItemClick={() => onOfferPress(offer)}
-                    />
-                  )}
+                  onRenderCarousel={renderOffer}
+                  keyExtractor={recordKey}
                 />
               </View>
             )}
@@ -625,14 +646,8 @@ export default function HomePage({ navigation }: HomePageProps) {
                 </View>
                 <SwiperItem<Outlet>
                   value={lists.top}
-                  onRenderCarousel={(attraction) => (
-                    <CarouselItem
-                      item={attraction}
-                      isSpecialOffer={false}
-                      carouselItemStyle={styles.attractionBanner}
-                      onItemClick={() => void onAttractionPress(attraction)}
-                    />
-                  )}
+                  onRenderCarousel={renderAttraction}
+                  keyExtractor={recordKey}
                 />
               </View>
             )}

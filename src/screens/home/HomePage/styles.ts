@@ -5,6 +5,11 @@ import { Colors, Fonts, moderateScale } from '../../../theme';
 const { width } = Dimensions.get('window');
 const stripWidth = width * 0.9;
 
+// the dining cards' width and gap, which their rows also use to place them without measuring
+export const OUTLET_CARD_WIDTH = moderateScale(200);
+export const OUTLET_CARD_GAP = moderateScale(12);
+export const OUTLET_LIST_PADDING = moderateScale(20);
+
 export default StyleSheet.create({
   background: { flex: 1, backgroundColor: Colors.black },
   safe: { flex: 1 },
@@ -80,11 +85,11 @@ export default StyleSheet.create({
   offerBanner: { height: moderateScale(120) },
   attractionBanner: { height: moderateScale(106) },
   // the two dining rows
-  outletList: { paddingHorizontal: moderateScale(20) },
+  outletList: { paddingHorizontal: OUTLET_LIST_PADDING },
   outletCard: {
-    width: moderateScale(200),
+    width: OUTLET_CARD_WIDTH,
     height: moderateScale(180),
-    marginRight: moderateScale(12),
+    marginRight: OUTLET_CARD_GAP,
     borderRadius: moderateScale(20),
     overflow: 'hidden',
   },

@@ -19,7 +19,7 @@ import { clearOutletsData, getOutletsData } from '../../../store/parks/actions';
 import { Colors } from '../../../theme';
 import { messageOf, type Slice } from '../components/slice';
 import { useFocusedBack } from '../components/useFocusedBack';
-import styles from './styles';
+import styles, { BANNER_GAP, BANNER_HEIGHT } from './styles';
 import { OFFERS_TEXTS } from './texts';
 
 export interface SpecialOffersListProps {
@@ -39,6 +39,13 @@ export function offerParkRoute(park: Outlet, offer: PromotionOffer | null): [str
 }
 
 // Every current offer; a tap applies it to the cart or leads to the offer's park.
+// a banner and the gap after it
+const bannerLayout = (_: unknown, index: number) => ({
+  length: BANNER_HEIGHT + BANNER_GAP,
+  offset: (BANNER_HEIGHT + BANNER_GAP) * index,
+  index,
+});
+
 export default function SpecialOffersList({ navigation, route }: SpecialOffersListProps) {
   const dispatch = useDispatch() as unknown as AppDispatch;
   const cartId = route?.params?.cartId;
@@ -120,6 +127,7 @@ export default function SpecialOffersList({ navigation, route }: SpecialOffersLi
         <FlatList
           data={offers}
           keyExtractor={(offer, index) => offer._id ?? String(index)}
+          getItemLayout={bannerLayout}
           ItemSeparatorComponent={() => <View style={styles.gap} />}
           showsVerticalScrollIndicator={false}
           bounces={false}

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { CustomFastImage } from '../../../../components/CustomFastImage';
@@ -20,8 +20,9 @@ export function shortDescription(description: string | undefined): string {
   return `${(description ?? '').slice(0, 150)}...`;
 }
 
-// One row of the restaurant list; the whole row opens the outlet page.
-export default function Restaurant({ item, navigation, title }: RestaurantProps) {
+// One row of the restaurant list; the whole row opens the outlet page. Drawn again only when its
+// record changes.
+function Restaurant({ item, navigation, title }: RestaurantProps) {
   const [loading, setLoading] = useState(true);
   return (
     <Pressable
@@ -58,3 +59,5 @@ export default function Restaurant({ item, navigation, title }: RestaurantProps)
     </Pressable>
   );
 }
+
+export default memo(Restaurant);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, ImageStyle, Pressable, StyleProp, Text } from 'react-native';
 
 import { CustomFastImage } from '../../../../components/CustomFastImage';
@@ -15,24 +15,20 @@ export interface BannerRecord {
 
 export interface CarouselItemProps {
   item: BannerRecord;
-  onItemClick?: () => void;
+  onItemClick?: (item: BannerRecord) => void;
   carouselItemStyle?: StyleProp<ImageStyle>;
   isSpecialOffer?: boolean;
 }
 
-// A banner of the special-offers or top-attractions carousel.
-export default function CarouselItem({
-  item,
-  onItemClick,
-  carouselItemStyle,
-  isSpecialOffer = false,
-}: CarouselItemProps) {
+// A banner of the special-offers or top-attractions carousel; drawn again only when its record
+// or handler changes.
+function CarouselItem({ item, onItemClick, carouselItemStyle, isSpecialOffer = false }: CarouselItemProps) {
   const water = item.shortName === 'tidewell';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={(isSpecialOffer ? item.tagLine : item.name) ?? ''}
-      onPress={onItemClick}
+      onPress={onItemClick && (() => onItemClick(item))}
       style={styles.card}
       testID={isSpecialOffer ? 'home-offer-card' : 'home-attraction-card'}
     >
@@ -58,3 +54,5 @@ export default function CarouselItem({
     </Pressable>
   );
 }
+
+export default memo(CarouselItem);

@@ -1,10 +1,11 @@
-import React from 'react';
-import { FlatList } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { FlatList, ListRenderItem } from 'react-native';
 
 import { RouteNames } from '../../../../navigation/routeNames';
 import type { Outlet } from '../../../../store/home/records';
 import styles from '../../HomePage/styles';
 import OutletCard from '../OutletCard';
+import { outletKey, outletLayout } from '../OutletCard/layout';
 import type { HomeNavigation } from '../types';
 
 export interface CategoriesProps {
@@ -13,22 +14,24 @@ export interface CategoriesProps {
 }
 
 // The luxury-dining row.
-export default function Categories({ navigation, luxuruDiningResponse }: CategoriesProps) {
+function Categories({ navigation, luxuruDiningResponse }: CategoriesProps) {
+  const open = useCallback((item: Outlet) => navigation.navigate(RouteNames.BOOK, { item }), [navigation]);
+  const renderItem: ListRenderItem<Outlet> = useCallback(
+    ({ item }) => <OutletCard outlet={item} testID="home-luxury-card" onPress={open} />,
+    [open],
+  );
   return (
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
       data={luxuruDiningResponse}
-      keyExtractor={(item, index) => item._id ?? String(index)}
+      keyExtractor={outletKey}
+      getItemLayout={outletLayout}
       contentContainerStyle={styles.outletList}
       testID="home-luxury-list"
-      renderItem={({ item }) => (
-        <OutletCard
-          outlet={item}
-          testID="home-luxury-card"
-          onPress={() => navigation.navigate(RouteNames.BOOK, { item })}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }
+
+export default memo(Categories);

@@ -18,7 +18,7 @@ import type { ApiResponse, Outlet, PromotionOffer } from '../../../../store/home
 import { getOutletsData } from '../../../../store/parks/actions';
 import { Colors, Images } from '../../../../theme';
 import { isEmpty } from '../../../../utils';
-import LoopCarousel from '../LoopCarousel';
+import LoopCarousel from '../../../../components/LoopCarousel';
 import type { HomeNavigation } from '../types';
 import { chatAddress, mailAddress, telAddress, webAddress } from '../../../../addressPolicy';
 import { openAddress } from '../../../../addressPolicy/open';

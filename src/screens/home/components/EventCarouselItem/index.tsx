@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { CustomFastImage } from '../../../../components/CustomFastImage';
@@ -8,16 +8,16 @@ import styles from './styles';
 
 export interface EventCarouselItemProps {
   item: EventRecord;
-  onItemClick?: () => void;
+  onItemClick?: (item: EventRecord) => void;
 }
 
-// The picture card of one event; it shows no text.
-export default function EventCarouselItem({ item, onItemClick }: EventCarouselItemProps) {
+// The picture card of one event; it shows no text. Drawn again only when its record or handler changes.
+function EventCarouselItem({ item, onItemClick }: EventCarouselItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.name ? `Event ${item.name}` : 'Event'}
-      onPress={onItemClick}
+      onPress={onItemClick && (() => onItemClick(item))}
       style={styles.card}
       testID="home-event-card"
     >
@@ -26,3 +26,5 @@ export default function EventCarouselItem({ item, onItemClick }: EventCarouselIt
     </Pressable>
   );
 }
+
+export default memo(EventCarouselItem);

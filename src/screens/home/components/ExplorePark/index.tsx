@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { CustomFastImage } from '../../../../components/CustomFastImage';
@@ -10,7 +10,7 @@ export interface ExploreParkProps {
 }
 
 // The picture card that opens the parks grid.
-export default function ExplorePark({ data, onPress }: ExploreParkProps) {
+function ExplorePark({ data, onPress }: ExploreParkProps) {
   const image = data && typeof data === 'object' ? (data.image ?? '') : '';
   return (
     <Pressable
@@ -24,3 +24,5 @@ export default function ExplorePark({ data, onPress }: ExploreParkProps) {
     </Pressable>
   );
 }
+
+export default memo(ExplorePark);

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CustomFastImage } from '../../../../components/CustomFastImage';
@@ -11,18 +11,19 @@ export interface OutletCardProps {
   outlet: Outlet;
   /** a casual-dining card shows the outlet's title above its name */
   showTitle?: boolean;
-  onPress: () => void;
+  onPress: (outlet: Outlet) => void;
   testID?: string;
 }
 
 // One card of the two dining lists: the first picture, a dark gradient and the texts on it.
-export default function OutletCard({ outlet, showTitle = false, onPress, testID }: OutletCardProps) {
+// Drawn again only when its record or handler changes.
+function OutletCard({ outlet, showTitle = false, onPress, testID }: OutletCardProps) {
   const picture = outlet.images?.[0]?.url ?? '';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={outlet.name ?? ''}
-      onPress={onPress}
+      onPress={() => onPress(outlet)}
       style={styles.outletCard}
       testID={testID}
     >
@@ -47,3 +48,5 @@ export default function OutletCard({ outlet, showTitle = false, onPress, testID 
     </Pressable>
   );
 }
+
+export default memo(OutletCard);

@@ -1,11 +1,12 @@
-import React from 'react';
-import { FlatList } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { FlatList, ListRenderItem } from 'react-native';
 
 import { Strings } from '../../../../constants/strings';
 import { RouteNames } from '../../../../navigation/routeNames';
 import type { Outlet } from '../../../../store/home/records';
 import styles from '../../HomePage/styles';
 import OutletCard from '../OutletCard';
+import { outletKey, outletLayout } from '../OutletCard/layout';
 import type { HomeNavigation } from '../types';
 
 export interface PopularListItemsProps {
@@ -14,23 +15,27 @@ export interface PopularListItemsProps {
 }
 
 // The casual-dining row.
-export default function PopularListItems({ navigation, popularListData }: PopularListItemsProps) {
+function PopularListItems({ navigation, popularListData }: PopularListItemsProps) {
+  const open = useCallback(
+    (item: Outlet) => navigation.navigate(RouteNames.BOOK, { title: Strings.restaurants, item }),
+    [navigation],
+  );
+  const renderItem: ListRenderItem<Outlet> = useCallback(
+    ({ item }) => <OutletCard outlet={item} showTitle testID="home-casual-card" onPress={open} />,
+    [open],
+  );
   return (
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
       data={popularListData}
-      keyExtractor={(item, index) => item._id ?? String(index)}
+      keyExtractor={outletKey}
+      getItemLayout={outletLayout}
       contentContainerStyle={styles.outletList}
       testID="home-casual-list"
-      renderItem={({ item }) => (
-        <OutletCard
-          outlet={item}
-          showTitle
-          testID="home-casual-card"
-          onPress={() => navigation.navigate(RouteNames.BOOK, { title: Strings.restaurants, item })}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }
+
+export default memo(PopularListItems);

@@ -1,4 +1,4 @@
-import React, { RefObject } from 'react';
+import React, { memo, RefObject } from 'react';
 import { Image, ImageSourcePropType, Pressable, Text, TextInput, View } from 'react-native';
 
 import { KEYBOARD_TYPE } from '../../../../constants';
@@ -18,7 +18,7 @@ export interface SearchFieldProps {
 }
 
 // On the home page a tappable placeholder that opens search; on the search screen the live input.
-export default function SearchField({
+function SearchField({
   isEditabled = false,
   isDisabled = false,
   onPressSearchField,
@@ -80,3 +80,5 @@ export default function SearchField({
     </Pressable>
   );
 }
+
+export default memo(SearchField);

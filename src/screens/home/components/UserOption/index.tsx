@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   FlatList,
   Image,
@@ -25,7 +25,7 @@ export interface UserOptionProps {
 }
 
 // The strip of shortcuts under the events carousel, with a divider between cells.
-export default function UserOption({ containerStyle, data }: UserOptionProps) {
+function UserOption({ containerStyle, data }: UserOptionProps) {
   return (
     <FlatList
       horizontal
@@ -50,3 +50,5 @@ export default function UserOption({ containerStyle, data }: UserOptionProps) {
     />
   );
 }
+
+export default memo(UserOption);

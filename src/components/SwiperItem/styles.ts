@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, moderateScale } from '../../../../theme';
+import { Colors, moderateScale } from '../../theme';
 
 export default StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: moderateScale(10) },

@@ -1,0 +1,25 @@
+// The SDK's bundler settings, plus WOFF2 files as assets (the browser's fonts).
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
+
+// The stack navigator reads one export of React Native through `import * as`, which in the
+// browser build brings every react-native-web component into the start-up chunk. The same
+// export taken by name brings only itself.
+const stackInteractionManager = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]Stack[\\/]Card\.js$/;
+const interactionManagerShim = path.join(__dirname, 'src/navigation/interactionManager.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    stackInteractionManager.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: interactionManagerShim };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
