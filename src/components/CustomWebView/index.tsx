@@ -3,11 +3,13 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../Loader';
 import { classifyAddress, originOf } from './addressPolicy';
+import { isOwnPageMessage } from './messagePolicy';
 import { FrameMessage, PAGE_ADDRESS_MESSAGE, WebViewMessageEvent, WebViewNavigation } from './types';
 import WebFrame from './WebFrame';
 
 export type { WebViewMessageEvent, WebViewNavigation } from './types';
 export { classifyAddress, originOf } from './addressPolicy';
+export { isOwnPageMessage } from './messagePolicy';
 export { PAGE_ADDRESS_MESSAGE } from './types';
 
 export interface CustomWebViewProps {
@@ -65,7 +67,6 @@ interface WebViewPageProps extends Omit<CustomWebViewProps, 'url'> {
 
 function WebViewPage({ address, onMessageReceive, onPageChange, testID }: WebViewPageProps) {
   const action = classifyAddress(address);
-  const allowedOrigin = action === 'load' ? originOf(address) : null;
 
   // Nothing to wait for when no page is loaded.
   const [isLoading, setIsLoading] = useState(action === 'load');
@@ -133,11 +134,11 @@ function WebViewPage({ address, onMessageReceive, onPageChange, testID }: WebVie
         if (originOf(reported) === origin) onNavigated(reported);
         return;
       }
-      if (origin !== allowedOrigin || data === undefined) return;
+      if (!isOwnPageMessage({ origin, fromFrame }, address) || data === undefined) return;
       const text = typeof data === 'string' ? data : JSON.stringify(data);
       callbacks.current.onMessageReceive?.({ nativeEvent: { data: text, url: current.current } });
     },
-    [allowedOrigin, onNavigated],
+    [address, onNavigated],
   );
 
   return (
