@@ -27,6 +27,9 @@ const MenuScreen = lazyScreen(() => import('../screens/home/MenuScreen'));
 const SearchScreen = lazyScreen(() => import('../screens/home/SearchScreen'));
 const SpecialOffersList = lazyScreen(() => import('../screens/home/SpecialOffersList'));
 const ViewAll = lazyScreen(() => import('../screens/home/ViewAll'));
+const AddMoneyScreen = lazyScreen(() => import('../screens/wallet/AddMoneyScreen'));
+const CreditDebitCard = lazyScreen(() => import('../screens/wallet/CreditDebitCard'));
+const PaymentModeScreen = lazyScreen(() => import('../screens/wallet/PaymentModeScreen'));
 
 export const screenRegistry: Record<string, ComponentType<any>> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -49,4 +52,7 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [RouteNames.MENU_SCREEN]: MenuScreen,
   [RouteNames.MAP]: IslandMap,
   [RouteNames.CALENDER]: CalendarScreen,
+  [RouteNames.ADD_MONEY_SCREEN]: AddMoneyScreen,
+  [RouteNames.PAYMENT_MODE]: PaymentModeScreen,
+  [RouteNames.CREDITDEBITCARD]: CreditDebitCard,
 };
