@@ -169,6 +169,8 @@ export default function AddMoneyScreen({ navigation }: AddMoneyScreenProps) {
         setModalVisible={setErrorShown}
         buttonTitle={Strings.close}
         accessibilityLabel={Strings.error_text}
+        modalMainView={styles.modalCard}
+        modalBodyStyle={styles.modalArea}
         modalBody={() => (
           <View style={styles.modalBody}>
             <Text style={styles.modalHeading}>{Strings.error_text}</Text>

@@ -41,6 +41,9 @@ export default StyleSheet.create({
   quickChosen: { borderColor: Colors.redShade },
   quickText: { color: Colors.white, fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(15) },
   footer: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(24) },
+  // the card grows with a long message instead of letting it run under the button
+  modalCard: { height: 'auto', minHeight: moderateScale(270) },
+  modalArea: { flex: 0, marginBottom: moderateScale(20) },
   modalBody: { alignItems: 'center', paddingHorizontal: moderateScale(8) },
   modalHeading: {
     color: Colors.white,

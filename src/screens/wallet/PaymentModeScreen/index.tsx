@@ -368,6 +368,8 @@ export default function PaymentModeScreen({ navigation, route }: PaymentModeScre
         onPressCustom={onContinue}
         buttonTitle={purpose === 'berth' ? Strings.view_parking_ticket : Strings.continue}
         accessibilityLabel={Strings.transfer_success}
+        modalMainView={styles.modalCard}
+        modalBodyStyle={styles.modalArea}
         modalBody={() => (
           <View style={styles.modalBody}>
             <Image
@@ -389,6 +391,8 @@ export default function PaymentModeScreen({ navigation, route }: PaymentModeScre
         setModalVisible={setErrorShown}
         buttonTitle={Strings.close}
         accessibilityLabel={Strings.error_text}
+        modalMainView={styles.modalCard}
+        modalBodyStyle={styles.modalArea}
         modalBody={() => (
           <View style={styles.modalBody}>
             <Text style={styles.modalHeading}>{Strings.error_text}</Text>

@@ -39,7 +39,8 @@ export function SelectorRow({
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ checked: selected, disabled }}
+        aria-checked={selected}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onSelect}
         style={[styles.row, dimmed && styles.dimmed]}
