@@ -43,7 +43,7 @@ export default StyleSheet.create({
   footer: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(24) },
   // the card grows with a long message instead of letting it run under the button
   modalCard: { height: 'auto', minHeight: moderateScale(270) },
-  modalArea: { flex: 0, marginBottom: moderateScale(20) },
+  modalArea: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginBottom: moderateScale(20) },
   modalBody: { alignItems: 'center', paddingHorizontal: moderateScale(8) },
   modalHeading: {
     color: Colors.white,

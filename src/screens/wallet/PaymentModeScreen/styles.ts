@@ -52,7 +52,7 @@ export default StyleSheet.create({
   disabled: { opacity: 0.5 },
   // the card grows with a long message instead of letting it run under the button
   modalCard: { height: 'auto', minHeight: moderateScale(270) },
-  modalArea: { flex: 0, marginBottom: moderateScale(20) },
+  modalArea: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginBottom: moderateScale(20) },
   modalBody: { alignItems: 'center', paddingHorizontal: moderateScale(8) },
   modalPicture: { width: moderateScale(80), height: moderateScale(80), marginBottom: moderateScale(12) },
   modalHeading: {
