@@ -268,6 +268,27 @@ describe('built card payment addresses', () => {
     expect((await send('GET', api('api/v1/yacht/payment/berth-1'))).status).toBe(302);
   });
 
+  it("the membership's own address: a declined card can be tried again, a paid one closes it", async () => {
+    const [membership] = await send('POST', api('__control/memberships')).then(
+      (a) => a.body.data as unknown as { redirectUrl: string }[],
+    );
+    const pageUrl = membership.redirectUrl;
+    expect(pageUrl.startsWith(`${standIn.paymentsUrl}pay/`)).toBe(true);
+    expect(postedTexts((await send('POST', `${pageUrl}/decline`, { form: '' })).text)).toEqual([
+      '{"status":"failure"}',
+    ]);
+    expect(postedTexts((await send('POST', `${pageUrl}/pay`, { form: '' })).text)).toEqual([
+      '{"status":"paid","amount":1500}',
+    ]);
+    expect(standIn.ledger.memberships.get('drive-1')?.paymentStatus).toBe('success');
+    expect((await send('GET', pageUrl)).status).toBe(409);
+    const wallet = await send('GET', api('api/v1/membership/walletpayment/drive-1'), {
+      token: tokenOf(LINA),
+    });
+    expect(wallet.status).toBe(409);
+    expect(balanceOf(LINA)).toBe(1250.5);
+  });
+
   it('the control makes the next page post what it is given first', async () => {
     await send('POST', api('__control/next-payment-page'), {
       json: { posts: ['not json', '{"status":"pending"}'] },

@@ -111,64 +111,71 @@ export default function wallet({ router, session, ledger, paymentsUrl, control }
     return ok({ amount, walletBalance: m.walletBalance }, 'Transferred');
   });
 
-  // A payment owed by the caller: 404 for another's id, 409 once paid.
-  const owed = <T extends { userId: string }>(
-    record: T | undefined,
-    userId: string,
-    paid: (r: T) => boolean,
-  ): { record: T } | { denied: Res } => {
-    if (!record || record.userId !== userId) return { denied: fail(404, 'Not found') };
-    if (paid(record)) return { denied: fail(409, 'This has already been paid') };
-    return { record };
-  };
-
-  router.get('/api/v1/checkout/walletpayment/:id', (req) => {
-    const m = memberOf(req);
-    if (isAnswer(m)) return m;
-    const found = owed(ledger.bookings.get(req.params.id), m._id, (b) => b.paymentStatus !== 'Pending');
-    if ('denied' in found) return found.denied;
-    const b = found.record;
-    const refusal = ledger.debit(m, b.finalAmount, {
-      trans_type: 'paid_to_snv_ticket',
-      outletName: b.location,
+  // The wallet payments of a record the caller owes: 404 for another's id, 409 once paid, 400
+  // when the balance does not cover it; nothing is debited on a refusal.
+  interface Owed {
+    userId: string;
+  }
+  const walletPayment = <T extends Owed>(
+    path: string,
+    find: (id: string) => T | undefined,
+    terms: (record: T) => { price: number; paid: boolean; row: { trans_type: string; outletName: string } },
+    settle: (record: T) => Record<string, unknown>,
+  ) =>
+    router.get(path, (req) => {
+      const m = memberOf(req);
+      if (isAnswer(m)) return m;
+      const record = find(req.params.id);
+      if (!record || record.userId !== m._id) return fail(404, 'Not found');
+      const { price, paid, row } = terms(record);
+      if (paid) return fail(409, 'This has already been paid');
+      const refusal = ledger.debit(m, price, row);
+      if (refusal) return refused(refusal);
+      return ok(settle(record), 'Paid');
     });
-    if (refusal) return refused(refusal);
-    b.paymentStatus = 'Success';
-    return ok({ checkoutId: b._id }, 'Paid');
-  });
 
-  router.get('/api/v1/yacht/walletpayment/:id', (req) => {
-    const m = memberOf(req);
-    if (isAnswer(m)) return m;
-    const found = owed(ledger.berths.get(req.params.id), m._id, (b) => b.paymentStatus !== 'Pending');
-    if ('denied' in found) return found.denied;
-    const berth = found.record;
-    const refusal = ledger.debit(m, berth.price, {
-      trans_type: 'paid_for_yacht',
-      outletName: 'Brindor Yacht Club',
-    });
-    if (refusal) return refused(refusal);
-    berth.paymentStatus = 'Success';
-    return ok({ _id: berth._id, paymentStatus: berth.paymentStatus }, 'Paid');
-  });
-
-  router.get('/api/v1/membership/walletpayment/:id', (req) => {
-    const m = memberOf(req);
-    if (isAnswer(m)) return m;
-    const found = owed(ledger.memberships.get(req.params.id), m._id, (x) => x.paymentStatus !== 'pending');
-    if ('denied' in found) return found.denied;
-    const membership = found.record;
-    const refusal = ledger.debit(m, membership.fee, {
-      trans_type: 'paid_for_membership',
-      outletName: 'Orvella Drive',
-    });
-    if (refusal) return refused(refusal);
-    membership.paymentStatus = 'success';
-    // its card page closes too
-    const cardPayment = ledger.payments.get(membership.paymentRef);
-    if (cardPayment) cardPayment.state = 'paid';
-    return ok({ _id: membership._id, paymentStatus: membership.paymentStatus }, 'Paid');
-  });
+  walletPayment(
+    '/api/v1/checkout/walletpayment/:id',
+    (id) => ledger.bookings.get(id),
+    (b) => ({
+      price: b.finalAmount,
+      paid: b.paymentStatus !== 'Pending',
+      row: { trans_type: 'paid_to_snv_ticket', outletName: b.location },
+    }),
+    (b) => {
+      b.paymentStatus = 'Success';
+      return { checkoutId: b._id };
+    },
+  );
+  walletPayment(
+    '/api/v1/yacht/walletpayment/:id',
+    (id) => ledger.berths.get(id),
+    (b) => ({
+      price: b.price,
+      paid: b.paymentStatus !== 'Pending',
+      row: { trans_type: 'paid_for_yacht', outletName: 'Brindor Yacht Club' },
+    }),
+    (b) => {
+      b.paymentStatus = 'Success';
+      return { _id: b._id, paymentStatus: b.paymentStatus };
+    },
+  );
+  walletPayment(
+    '/api/v1/membership/walletpayment/:id',
+    (id) => ledger.memberships.get(id),
+    (x) => ({
+      price: x.fee,
+      paid: x.paymentStatus !== 'pending',
+      row: { trans_type: 'paid_for_membership', outletName: 'Orvella Drive' },
+    }),
+    (x) => {
+      x.paymentStatus = 'success';
+      // its card page closes too
+      const cardPayment = ledger.payments.get(x.paymentRef);
+      if (cardPayment) cardPayment.state = 'paid';
+      return { _id: x._id, paymentStatus: x.paymentStatus };
+    },
+  );
 
   // The card payment addresses the app builds. The frame carries no token: the booking's id is
   // the key, and the page it leads to belongs to the booking's owner.

@@ -1,22 +1,22 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
-import { CustomModal } from '../../../components/CustomModal';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import TextInputField from '../../../components/TextInputField';
 import { KEYBOARD_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import { addBackHandler } from '../../../platform/backHandler';
 import { fetchUser } from '../../../store/user/actions';
 import { addMoney, addMoneyReset } from '../../../store/wallet/actions';
 import { Images } from '../../../theme';
 import { currencyFormat, numberWithCommas } from '../../../utils';
+import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { MessageModal } from '../components/MessageModal';
 import { SelectorRow } from '../components/SelectorRow';
 import { failureText, useWalletDispatch, useWalletSelector, type WalletNavigation } from '../hooks';
 import styles from './styles';
@@ -86,16 +86,7 @@ export default function AddMoneyScreen({ navigation }: AddMoneyScreenProps) {
     dispatch(addMoneyReset());
   }, [dispatch, navigation]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackHandler(() => {
-          onBack();
-          return true;
-        }),
-      [onBack],
-    ),
-  );
+  useFocusedBack(onBack);
 
   const onProceed = () => {
     const sent = topUpAmount(amount);
@@ -164,21 +155,12 @@ export default function AddMoneyScreen({ navigation }: AddMoneyScreenProps) {
         </View>
       </SafeAreaView>
       <Loader isLoading={topUp.isLoading && isFocused} />
-      <CustomModal
+      <MessageModal
         isVisible={errorShown && isFocused}
         setModalVisible={setErrorShown}
+        heading={Strings.error_text}
+        message={errorText}
         buttonTitle={Strings.close}
-        accessibilityLabel={Strings.error_text}
-        modalMainView={styles.modalCard}
-        modalBodyStyle={styles.modalArea}
-        modalBody={() => (
-          <View style={styles.modalBody}>
-            <Text style={styles.modalHeading}>{Strings.error_text}</Text>
-            <Text style={styles.modalText} testID="add-money-error-text">
-              {errorText}
-            </Text>
-          </View>
-        )}
         testID="add-money-error"
       />
     </View>

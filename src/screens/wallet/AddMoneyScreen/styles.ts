@@ -41,21 +41,4 @@ export default StyleSheet.create({
   quickChosen: { borderColor: Colors.redShade },
   quickText: { color: Colors.white, fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(15) },
   footer: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(24) },
-  // the card grows with a long message instead of letting it run under the button
-  modalCard: { height: 'auto', minHeight: moderateScale(270) },
-  modalArea: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginBottom: moderateScale(20) },
-  modalBody: { alignItems: 'center', paddingHorizontal: moderateScale(8) },
-  modalHeading: {
-    color: Colors.white,
-    fontFamily: Fonts.Poppins_Bold,
-    fontSize: moderateScale(20),
-    textAlign: 'center',
-  },
-  modalText: {
-    marginTop: moderateScale(10),
-    color: Colors.white,
-    fontFamily: Fonts.Poppins_Regular,
-    fontSize: moderateScale(14),
-    textAlign: 'center',
-  },
 });

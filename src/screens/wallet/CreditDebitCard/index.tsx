@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
@@ -8,10 +7,10 @@ import { CustomWebView, type WebViewMessageEvent } from '../../../components/Cus
 import { Header } from '../../../components/Header';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import { addBackHandler } from '../../../platform/backHandler';
 import { checkoutCartItemsReset } from '../../../store/cart/actions';
 import { addMoneyReset } from '../../../store/wallet/actions';
 import { trackFireBaseEvent } from '../../../utils/analytics';
+import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { useWalletDispatch, type WalletNavigation } from '../hooks';
 import {
   backStep,
@@ -56,16 +55,7 @@ export default function CreditDebitCard({ navigation, route }: CreditDebitCardPr
     if (step.clears === 'addMoney') dispatch(addMoneyReset());
   }, [dispatch, navigation, params]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackHandler(() => {
-          onBack();
-          return true;
-        }),
-      [onBack],
-    ),
-  );
+  useFocusedBack(onBack);
 
   return (
     <View style={styles.screen} testID="card-payment-screen">

@@ -1,11 +1,10 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
-import { CustomModal } from '../../../components/CustomModal';
 import { DeleteAccountModal } from '../../../components/DeleteAccountModal';
 import { Header } from '../../../components/Header';
 import { NativeLoader } from '../../../components/NativeLoader';
@@ -13,7 +12,6 @@ import TextInputField from '../../../components/TextInputField';
 import { KEYBOARD_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import { addBackHandler } from '../../../platform/backHandler';
 import { checkoutCartItemsReset } from '../../../store/cart/actions';
 import { membershipWalletPaymentReset } from '../../../store/drive/actions';
 import { snvWalletPaymentReset } from '../../../store/tickets/actions';
@@ -22,6 +20,8 @@ import { yachtWalletPaymentReset } from '../../../store/yacht/actions';
 import { Images } from '../../../theme';
 import { currencyFormat, numberWithCommas } from '../../../utils';
 import { trackFireBaseEvent } from '../../../utils/analytics';
+import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { MessageModal } from '../components/MessageModal';
 import { SelectorRow } from '../components/SelectorRow';
 import { failureText, useWalletDispatch, useWalletSelector, type WalletNavigation } from '../hooks';
 import {
@@ -222,16 +222,7 @@ export default function PaymentModeScreen({ navigation, route }: PaymentModeScre
     dispatch(walletTransferClear());
   }, [dispatch, navigation, purpose]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackHandler(() => {
-          onBack();
-          return true;
-        }),
-      [onBack],
-    ),
-  );
+  useFocusedBack(onBack);
 
   const openConfirm = () => {
     confirmUsed.current = false;
@@ -361,46 +352,22 @@ export default function PaymentModeScreen({ navigation, route }: PaymentModeScre
         onPressDelete={() => setConfirmShown(false)}
         testID="payment-mode-confirm"
       />
-      <CustomModal
+      <MessageModal
         isVisible={successShown && isFocused}
         setModalVisible={setSuccessShown}
-        isCutom
-        onPressCustom={onContinue}
+        picture={Images.greentick}
+        heading={Strings.transfer_success}
+        message={successText(purpose, amountText, params.userName)}
         buttonTitle={purpose === 'berth' ? Strings.view_parking_ticket : Strings.continue}
-        accessibilityLabel={Strings.transfer_success}
-        modalMainView={styles.modalCard}
-        modalBodyStyle={styles.modalArea}
-        modalBody={() => (
-          <View style={styles.modalBody}>
-            <Image
-              source={Images.greentick}
-              style={styles.modalPicture}
-              resizeMode="contain"
-              accessibilityLabel={Strings.transfer_success}
-            />
-            <Text style={styles.modalHeading}>{Strings.transfer_success}</Text>
-            <Text style={styles.modalText} testID="payment-mode-success-text">
-              {successText(purpose, amountText, params.userName)}
-            </Text>
-          </View>
-        )}
+        onPressCustom={onContinue}
         testID="payment-mode-success"
       />
-      <CustomModal
+      <MessageModal
         isVisible={errorShown && isFocused}
         setModalVisible={setErrorShown}
+        heading={Strings.error_text}
+        message={errorText || Strings.something_wrong}
         buttonTitle={Strings.close}
-        accessibilityLabel={Strings.error_text}
-        modalMainView={styles.modalCard}
-        modalBodyStyle={styles.modalArea}
-        modalBody={() => (
-          <View style={styles.modalBody}>
-            <Text style={styles.modalHeading}>{Strings.error_text}</Text>
-            <Text style={styles.modalText} testID="payment-mode-error-text">
-              {errorText || Strings.something_wrong}
-            </Text>
-          </View>
-        )}
         testID="payment-mode-error"
       />
     </View>

@@ -50,22 +50,4 @@ export default StyleSheet.create({
   },
   footer: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(24) },
   disabled: { opacity: 0.5 },
-  // the card grows with a long message instead of letting it run under the button
-  modalCard: { height: 'auto', minHeight: moderateScale(270) },
-  modalArea: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginBottom: moderateScale(20) },
-  modalBody: { alignItems: 'center', paddingHorizontal: moderateScale(8) },
-  modalPicture: { width: moderateScale(80), height: moderateScale(80), marginBottom: moderateScale(12) },
-  modalHeading: {
-    color: Colors.white,
-    fontFamily: Fonts.Poppins_Bold,
-    fontSize: moderateScale(20),
-    textAlign: 'center',
-  },
-  modalText: {
-    marginTop: moderateScale(10),
-    color: Colors.white,
-    fontFamily: Fonts.Poppins_Regular,
-    fontSize: moderateScale(14),
-    textAlign: 'center',
-  },
 });
