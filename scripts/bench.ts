@@ -145,6 +145,10 @@ async function main() {
   const { benchClient, printClientFigures } = await import('./bench-client');
   console.log('');
   printClientFigures(await benchClient());
+
+  const { benchPayment, printPaymentFigures } = await import('./bench-payment');
+  console.log('');
+  printPaymentFigures(await benchPayment({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
 }
 
 main().catch((e) => {

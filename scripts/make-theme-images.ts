@@ -510,6 +510,7 @@ const TABLE: Record<string, Omit<Entry, 'file'> & { ext?: 'png' | 'jpg' | 'gif' 
   img_notransactions: png(spot('swap')),
   img_share_gift: png(spot('gift')),
   icon_payment: png(icon('card', ACCENT)),
+  img_credit: png(icon('card', WHITE)),
   wallet: png(icon('wallet', WHITE)),
   white_car: png(icon('car', WHITE)),
   grey_car: png(icon('car', GREY)),

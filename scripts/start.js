@@ -11,6 +11,8 @@ const run = (cmd, env = {}) =>
 if (!fs.existsSync(path.join(root, 'node_modules', '.bin', 'expo'))) run('npm ci');
 
 const apiPort = Number(process.env.STANDIN_PORT ?? 8787);
+// the card payment pages' own origin, beside the stand-in
+const paymentPort = Number(process.env.PAYMENT_PORT ?? 8789);
 const webPort = Number(process.env.WEB_PORT ?? 8080);
 const env = {
   EXPO_OFFLINE: '1',
@@ -25,7 +27,7 @@ run('npx expo export --platform web --clear --output-dir dist', env);
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, STANDIN_PORT: String(apiPort) },
+  env: { ...process.env, STANDIN_PORT: String(apiPort), PAYMENT_PORT: String(paymentPort) },
 });
 require('./serve')
   .serveDir(path.join(root, 'dist'), webPort)

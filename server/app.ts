@@ -3,10 +3,16 @@ import { listen, ok, Req, Res, Router, StandIn } from './core';
 import { Session } from './session';
 import { features } from './routes';
 import { ReservationsStandIn, startReservations } from './reservations';
+import { Ledger } from './ledger';
+import { PaymentsStandIn, startPayments } from './payments';
 
 export interface FeatureContext {
   router: Router;
   session: Session;
+  /** Wallets, carts, bookings and card payments of the members. */
+  ledger: Ledger;
+  /** The card payment origin's address, e.g. http://127.0.0.1:8789/ */
+  paymentsUrl: () => string;
   /** The stand-in's own address, e.g. for pages it serves itself. */
   baseUrl: () => string;
   /** Called by POST /__control/reset; put each feature's seeded state back. */
@@ -22,19 +28,27 @@ export interface App extends StandIn {
   reservations: ReservationsStandIn;
   /** Its base address, as the app's SEVEN_ROOMS_BASE_URL. */
   reservationsUrl: string;
+  ledger: Ledger;
+  /** The card payment pages, on their own port (a different origin). */
+  payments: PaymentsStandIn;
+  paymentsUrl: string;
 }
 
 export async function startStandIn(
-  opts: { port?: number; host?: string; reservationsPort?: number } = {},
+  opts: { port?: number; host?: string; reservationsPort?: number; paymentsPort?: number } = {},
 ): Promise<App> {
   const router = new Router();
   const session = new Session();
+  const ledger = new Ledger(session);
   const resets: (() => void)[] = [];
   const controls = new Map<string, (body: unknown) => unknown>();
   let base = '';
+  let paymentsBase = '';
   const ctx: FeatureContext = {
     router,
     session,
+    ledger,
+    paymentsUrl: () => paymentsBase,
     baseUrl: () => base,
     onReset: (fn) => resets.push(fn),
     control: (name, handler) => controls.set(name, handler as (body: unknown) => unknown),
@@ -47,8 +61,11 @@ export async function startStandIn(
     port: opts.reservationsPort ?? 0,
     host: opts.host,
   });
+  const payments = await startPayments(ledger, () => base, { port: opts.paymentsPort ?? 0, host: opts.host });
+  paymentsBase = payments.baseUrl;
   const reset = () => {
     session.reset();
+    ledger.reset();
     standIn.requests.length = 0;
     standIn.nextAnswers.length = 0;
     reservations.reset();
@@ -77,7 +94,17 @@ export async function startStandIn(
   });
 
   const close = async () => {
-    await Promise.all([standIn.close(), reservations.close()]);
+    await Promise.all([standIn.close(), reservations.close(), payments.close()]);
   };
-  return { ...standIn, close, session, reset, reservations, reservationsUrl: reservations.baseUrl };
+  return {
+    ...standIn,
+    close,
+    session,
+    reset,
+    reservations,
+    reservationsUrl: reservations.baseUrl,
+    ledger,
+    payments,
+    paymentsUrl: payments.baseUrl,
+  };
 }

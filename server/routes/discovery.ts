@@ -1,5 +1,5 @@
-// Discovery screens: search history, the island map's destinations, special offers, the
-// member's cart (for the badges) and the drive-membership list that the menu reads.
+// Discovery screens: search history, the island map's destinations, special offers and the
+// drive-membership list that the menu reads. The cart the badges count is the ledger's.
 import type { FeatureContext } from '../app';
 import { fail, ok, Req, Res } from '../core';
 import { seedOffers, seedOutlets } from '../fixtures/outlets';
@@ -24,17 +24,22 @@ interface HistoryEntry {
   at: number;
 }
 
-export default function discovery({ router, session, baseUrl, onReset, control }: FeatureContext): void {
+export default function discovery({
+  router,
+  session,
+  ledger,
+  baseUrl,
+  onReset,
+  control,
+}: FeatureContext): void {
   const media = (name: string) => `${baseUrl()}${MEDIA_PATH}${name}.png`;
   const history = new Map<string, HistoryEntry[]>();
-  const carts = new Map<string, Rec>();
   let destinations: Rec[] = MAP_DESTINATIONS;
   let offers: Rec[] | null = null;
   let clock = 0;
 
   onReset(() => {
     history.clear();
-    carts.clear();
     destinations = MAP_DESTINATIONS;
     offers = null;
     clock = 0;
@@ -63,12 +68,6 @@ export default function discovery({ router, session, baseUrl, onReset, control }
   control('offers', (list: Rec[] | null) => {
     offers = Array.isArray(list) ? list : null;
     return offerList();
-  });
-  // A member's cart lines, e.g. {userId, items: [{...}, {...}]}; items null removes the cart.
-  control('cart', (b: { userId: string; items: Rec[] | null }) => {
-    if (b.items === null) carts.delete(b.userId);
-    else carts.set(b.userId, { _id: `cart-${b.userId}`, items: b.items });
-    return Object.fromEntries(carts);
   });
 
   router.get('/api/v1/searchHistory', (req) => {
@@ -119,16 +118,10 @@ export default function discovery({ router, session, baseUrl, onReset, control }
     const cartId = req.query.get('cartId') ?? '';
     if (cartId !== '') {
       const userId = session.userIdFor(req);
-      const cart = userId ? carts.get(userId) : undefined;
+      const cart = userId ? ledger.carts.get(userId) : undefined;
       if (!cart || cart._id !== cartId) return fail(404, 'Cart not found');
     }
     return ok(offerList());
-  });
-
-  router.get('/api/v1/checkout/cart/getcart', (req) => {
-    const who = session.require(req);
-    if ('denied' in who) return who.denied;
-    return ok(carts.get(who.userId) ?? null);
   });
 
   router.get('/api/v1/membership/info', (req) => {

@@ -2,6 +2,7 @@
 import type { FeatureContext } from '../app';
 import auth from './auth';
 import authCore from './authCore';
+import cart from './cart';
 import device from './device';
 import discovery from './discovery';
 import home from './home';
@@ -10,6 +11,7 @@ import pages from './pages';
 import settings from './settings';
 import shortLinks from './shortLinks';
 import users from './users';
+import wallet from './wallet';
 
 export const features: ((ctx: FeatureContext) => void)[] = [
   authCore,
@@ -22,4 +24,6 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   pages,
   discovery,
   shortLinks,
+  wallet,
+  cart,
 ];

@@ -124,9 +124,25 @@ export function originOf(url: string): string | null {
 // ---------------------------------------------------------------------------------------------
 // Payment pages
 //
-// The card-payment pages are loaded in the web view and post their result to it. The check of
-// the origin such a page (and its result message) must come from belongs here, beside
-// `classifyAddress` and `originOf`, so that the web view and the payment screens ask one place.
+// The card-payment pages are loaded in the web view and post their result to it. A payment
+// outcome is believed only from the page in the view's own frame, at the origin of the address
+// the view was given: any other window (the app's own included) could post a fake "paid".
+
+export interface PostedMessage {
+  /** the origin the browser stamped on the message */
+  origin: string;
+  /** sent by the view's own frame */
+  fromFrame: boolean;
+}
+
+/** True only for a message of the view's own frame from the origin of `loadedAddress`. */
+export function isOwnPageMessage(message: PostedMessage, loadedAddress: string): boolean {
+  if (!message.fromFrame) return false;
+  const address = loadedAddress.trim();
+  if (classifyAddress(address) !== 'load') return false;
+  const origin = originOf(address);
+  return origin !== null && message.origin === origin;
+}
 
 // ---------------------------------------------------------------------------------------------
 // Addresses a screen opens from server data: secure web pages, the dialler, mail and the chat

@@ -27,6 +27,8 @@ export const ApiEndpoints = {
   API_SEVEN_ROOM_TOKEN: 'api/v1/sevenrooms/auth',
   API_SEND_INVITE: 'api/v1/users/gift_invite',
   API_WALLET_TRANSFER: 'api/v1/users/transfer_wallet_balance',
+  API_SCAN_PHYSICAL_CARD: 'api/v1/cards/card-scan',
+  API_TRANSFER_BALANCE: 'api/v1/users/transfer_balance',
   API_CHECK_USER: 'api/v1/users/check_user_exists',
   API_UPDATE_RESERVATION: 'api/v1/sevenrooms/update_reservation',
   API_UPCOMING_EVENTS: 'api/v1/events/upcoming',

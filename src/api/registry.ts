@@ -12,6 +12,7 @@ export { MyBookingService } from './services/MyBookingService';
 export { NotificationService } from './services/NotificationService';
 export { OrvellaDriveService } from './services/OrvellaDriveService';
 export { PhoneContactsService } from './services/PhoneContactsService';
+export { PhysicalCardService } from './services/PhysicalCardService';
 export { QualtricsService } from './services/QualtricsService';
 export { SearchHistoryService } from './services/SearchHistoryService';
 export { SettingService } from './services/SettingService';

@@ -30,6 +30,9 @@ const MenuScreen = screen('MenuScreen');
 const SearchScreen = screen('SearchScreen');
 const SpecialOffersList = screen('SpecialOffersList');
 const ViewAll = screen('ViewAll');
+const AddMoneyScreen = screen('AddMoneyScreen');
+const CreditDebitCard = screen('CreditDebitCard');
+const PaymentModeScreen = screen('PaymentModeScreen');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -52,4 +55,7 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.MENU_SCREEN]: MenuScreen,
   [RouteNames.MAP]: IslandMap,
   [RouteNames.CALENDER]: CalendarScreen,
+  [RouteNames.ADD_MONEY_SCREEN]: AddMoneyScreen,
+  [RouteNames.PAYMENT_MODE]: PaymentModeScreen,
+  [RouteNames.CREDITDEBITCARD]: CreditDebitCard,
 };

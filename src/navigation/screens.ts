@@ -20,3 +20,6 @@ export { default as MenuScreen } from '../screens/home/MenuScreen';
 export { default as SearchScreen } from '../screens/home/SearchScreen';
 export { default as SpecialOffersList } from '../screens/home/SpecialOffersList';
 export { default as ViewAll } from '../screens/home/ViewAll';
+export { default as AddMoneyScreen } from '../screens/wallet/AddMoneyScreen';
+export { default as CreditDebitCard } from '../screens/wallet/CreditDebitCard';
+export { default as PaymentModeScreen } from '../screens/wallet/PaymentModeScreen';

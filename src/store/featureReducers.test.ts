@@ -4,9 +4,13 @@ import { addAddressReducer } from './addresses/reducers';
 import { benefitsReducer } from './benefits/reducers';
 import { deleteBookingReducer, myBookingReducer } from './bookings/reducers';
 import {
+  addToCartReducer,
+  appendToCartReducer,
   clearCartReducer,
+  guestCartListReducer,
   promotionOfferReducer,
   snvCartListReducer,
+  snvCartReducer,
   snvCheckoutReducer,
   snvUpdateCartReducer,
 } from './cart/reducers';
@@ -26,9 +30,15 @@ import { tidewellZoneReducer, timeSlotReducer } from './rentals/reducers';
 import { fetchAvailabilityReducer, sevenRoomsBookReducer } from './reservations/reducers';
 import { getSearchHistoryReducer, postSearchedOutletsReducer } from './search/reducers';
 import { fetchSurveyReducer } from './survey/reducers';
-import { snvTicketsReducer } from './tickets/reducers';
+import { snvTicketListReducer, snvTicketsReducer, snvWalletPaymentReducer } from './tickets/reducers';
 import type { AppAction } from './types';
-import { addMoneyReducer, transactionReducer, walletTransferReducer } from './wallet/reducers';
+import {
+  addMoneyReducer,
+  scanPhysicalCardReducer,
+  transactionReducer,
+  transferBalanceReducer,
+  walletTransferReducer,
+} from './wallet/reducers';
 import { yachtListReducer, yachtTicketDetailsReducer } from './yacht/reducers';
 
 type Reducer = (state: never, action: AppAction) => unknown;
@@ -278,6 +288,45 @@ table('walletTransferReducer', walletTransferReducer as Reducer, [
   ],
 ]);
 
+table('scanPhysicalCardReducer', scanPhysicalCardReducer as Reducer, [
+  ['starts with an empty record', { type: T.RESET }, undefined, { ...empty, data: {} }],
+  [
+    'request keeps the last answer',
+    { type: T.SCAN_PHYSICAL_CARD_REQUEST, payload: { card: 'k' } },
+    { isLoading: false, data: { card: 'k' }, error: 'e' },
+    { isLoading: true, data: { card: 'k' }, error: null },
+  ],
+  [
+    'failure keeps the last answer',
+    { type: T.SCAN_PHYSICAL_CARD_FAILURE, error: 'm' },
+    { isLoading: true, data: { card: 'k' }, error: null },
+    { isLoading: false, data: { card: 'k' }, error: 'm' },
+  ],
+  // the family has no reset: the balance-transfer reset must not touch it
+  [
+    "another family's reset",
+    { type: T.TRANSFER_BALANCE_RESET },
+    { isLoading: false, data: { card: 'k' }, error: null },
+    { isLoading: false, data: { card: 'k' }, error: null },
+  ],
+]);
+
+table('transferBalanceReducer', transferBalanceReducer as Reducer, [
+  [
+    'success stores the body and clears the error',
+    { type: T.TRANSFER_BALANCE_SUCCESS, response: { code: 200, data: {} } },
+    { isLoading: true, data: null, error: 'e' },
+    { ...empty, data: { code: 200, data: {} } },
+  ],
+  [
+    'failure drops the last answer',
+    { type: T.TRANSFER_BALANCE_FAILURE, error: 'm' },
+    held,
+    { ...empty, error: 'm' },
+  ],
+  ['reset ignores its payload', { type: T.TRANSFER_BALANCE_RESET, payload: { x: 1 } }, held, empty],
+]);
+
 table('checkUserExistsReducer', checkUserExistsReducer as Reducer, [
   [
     '404 failure clears data, keeps the body',
@@ -356,6 +405,69 @@ describe.each([
   });
 });
 
+// Families whose request keeps the last answer readable and whose reset restores the start.
+describe.each([
+  ['addToCartReducer', addToCartReducer, T.ADD_CART_REQUEST, T.ADD_CART_FAILURE, T.ADD_CART_RESET_STATE],
+  [
+    'appendToCartReducer',
+    appendToCartReducer,
+    T.APPEND_CART_REQUEST,
+    T.APPEND_CART_FAILURE,
+    T.APPEND_CART_RESET_STATE,
+  ],
+  [
+    'guestCartListReducer',
+    guestCartListReducer,
+    T.GET_CART_GUEST_REQUEST,
+    T.GET_CART_GUEST_FAILURE,
+    T.GET_CART_GUEST_RESET,
+  ],
+  [
+    'snvWalletPaymentReducer',
+    snvWalletPaymentReducer,
+    T.SNV_WALLET_PAYMENT_REQUEST,
+    T.SNV_WALLET_PAYMENT_FAILURE,
+    T.SNV_WALLET_PAYMENT_RESET,
+  ],
+])('%s', (_name, reducer, request, failure, reset) => {
+  const run = reducer as (s: unknown, a: AppAction) => unknown;
+  it('request: loading, error cleared, answer kept', () => {
+    expect(run(held, { type: request })).toEqual({ ...held, isLoading: true, error: null });
+  });
+  it('failure: the message, answer kept', () => {
+    expect(run({ ...held, isLoading: true }, { type: failure, error: 'm' })).toEqual({ ...held, error: 'm' });
+  });
+  it('reset: the start record', () => {
+    expect(run(held, { type: reset })).toEqual(empty);
+  });
+});
+
+table('snvTicketListReducer', snvTicketListReducer as Reducer, [
+  [
+    'request keeps the last list and its error',
+    { type: T.SNVV_TICKET_LIST_REQUEST },
+    { isLoading: false, data: [{ _id: 'b' }], error: 'e' },
+    { isLoading: true, data: [{ _id: 'b' }], error: 'e' },
+  ],
+  [
+    'success replaces the list and clears the error',
+    { type: T.SNVV_TICKET_LIST_SUCCESS, response: [] },
+    { isLoading: true, data: [{ _id: 'b' }], error: 'e' },
+    { ...empty, data: [] },
+  ],
+  ['reset', { type: T.SNVV_TICKET_LIST_RESET }, held, empty],
+]);
+
+table('snvCartReducer', snvCartReducer as Reducer, [
+  ['starts empty', { type: T.RESET }, undefined, { data: [], totalPrice: 0 }],
+  [
+    'the local cart types change nothing',
+    { type: T.ADD_TICKET, payload: { productId: 'p' } },
+    { data: [], totalPrice: 0 },
+    { data: [], totalPrice: 0 },
+  ],
+]);
+
 table('cart slices', snvCartListReducer as Reducer, [
   [
     'cart request keeps the cart',
@@ -366,12 +478,14 @@ table('cart slices', snvCartListReducer as Reducer, [
   ['guest-cart reset is not the cart reset', { type: T.GET_CART_GUEST_RESET }, held, held],
   ['cart reset', { type: T.SNV_GET_CART_RESET }, held, empty],
 ]);
-table('snvUpdateCartReducer blanking', snvUpdateCartReducer as Reducer, [
+table('snvUpdateCartReducer idling', snvUpdateCartReducer as Reducer, [
+  // the cart screen's bare success must not read as an answer, or the cart would reload
+  ['a success without a response leaves no answer', { type: T.SNV_UPDATE_CART_SUCCESS }, held, empty],
   [
-    'the cart screen blanks it with an empty record',
-    { type: T.SNV_UPDATE_CART_SUCCESS, data: {} },
-    held,
-    { ...empty, data: {} },
+    'an answer is stored',
+    { type: T.SNV_UPDATE_CART_SUCCESS, response: { items: [] } },
+    empty,
+    { ...empty, data: { items: [] } },
   ],
 ]);
 table('promotionOfferReducer', promotionOfferReducer as Reducer, [

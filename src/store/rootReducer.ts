@@ -22,11 +22,13 @@ import {
 import { benefitsReducer } from './benefits/reducers';
 import { deleteBookingReducer, myBookingReducer } from './bookings/reducers';
 import {
+  addToCartReducer,
   appendToCartReducer,
   clearCartReducer,
   guestCartListReducer,
   promotionOfferReducer,
   snvCartListReducer,
+  snvCartReducer,
   snvCheckoutReducer,
   snvUpdateCartReducer,
 } from './cart/reducers';
@@ -71,7 +73,12 @@ import {
 import { getSearchHistoryReducer, postSearchedOutletsReducer } from './search/reducers';
 import { fetchSurveyReducer, qualtricsSurveyReducer } from './survey/reducers';
 import { settingsReducer } from './settings/reducers';
-import { snvTicketDetailsReducer, snvTicketsReducer, snvWalletPaymentReducer } from './tickets/reducers';
+import {
+  snvTicketDetailsReducer,
+  snvTicketListReducer,
+  snvTicketsReducer,
+  snvWalletPaymentReducer,
+} from './tickets/reducers';
 import type { AppAction } from './types';
 import {
   profileAddBirthdayReducer,
@@ -81,7 +88,13 @@ import {
   updateDobCountReducer,
   updateEmailPhoneReducer,
 } from './user/reducers';
-import { addMoneyReducer, transactionReducer, walletTransferReducer } from './wallet/reducers';
+import {
+  addMoneyReducer,
+  scanPhysicalCardReducer,
+  transactionReducer,
+  transferBalanceReducer,
+  walletTransferReducer,
+} from './wallet/reducers';
 import {
   berthTariffReducer,
   berthingApplicationReducer,
@@ -127,6 +140,8 @@ export const sliceReducers = {
   // wallet and payments
   transaction: transactionReducer,
   addMoney: addMoneyReducer,
+  physicalCard: scanPhysicalCardReducer,
+  transferBalanceReducer,
   sendInviteReducer,
   walletTransferReducer,
   checkUserExistsReducer,
@@ -135,10 +150,13 @@ export const sliceReducers = {
   scanQRCodeReducer,
   // park tickets, rentals and cart
   snvTicketsReducer,
+  snvCartReducer,
+  addToCartReducer,
   snvCartListReducer,
   snvUpdateCartReducer,
   snvCheckoutReducer,
   snvTicketDetailsReducer,
+  snvTicketListReducer,
   appendToCartReducer,
   clearCartReducer,
   snvWalletPaymentReducer,

@@ -22,7 +22,7 @@ import { settingsSaga } from './settings/sagas';
 import { qualtricsSaga } from './survey/sagas';
 import { snvSaga } from './tickets/sagas';
 import { userSaga } from './user/sagas';
-import { addMoneySaga, transactionSaga, walletTransferSaga } from './wallet/sagas';
+import { addMoneySaga, physicalCardSaga, transactionSaga, walletTransferSaga } from './wallet/sagas';
 import { yatchSaga } from './yacht/sagas';
 
 // Every watcher, started once side by side; no two take the same action type.
@@ -33,6 +33,7 @@ export const watchers = [
   homePageSaga,
   bookingSearchListSaga,
   addMoneySaga,
+  physicalCardSaga,
   notificationListSaga,
   changePinSaga,
   notificationClearAllSaga,

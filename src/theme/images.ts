@@ -96,6 +96,7 @@ const files = {
   img_notransactions: require('../assets/images/img_notransactions.png'),
   img_share_gift: require('../assets/images/img_share_gift.png'),
   icon_payment: require('../assets/images/icon_payment.png'),
+  img_credit: require('../assets/images/img_credit.png'),
   wallet: require('../assets/images/wallet.png'),
   white_car: require('../assets/images/white_car.png'),
   grey_car: require('../assets/images/grey_car.png'),

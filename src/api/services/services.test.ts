@@ -10,6 +10,7 @@ import { MyBookingService } from './MyBookingService';
 import { NotificationService } from './NotificationService';
 import { OrvellaDriveService } from './OrvellaDriveService';
 import { PhoneContactsService } from './PhoneContactsService';
+import { PhysicalCardService } from './PhysicalCardService';
 import { PromotionOfferService } from './PromotionOfferService';
 import { QualtricsService } from './QualtricsService';
 import { SevenRoomsService } from './SevenRoomsService';
@@ -50,6 +51,18 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[]][] = [
     [C, 'api/v1/users/transfer_wallet_balance', { userId: 'u' }],
   ],
   [
+    'PhysicalCardService.scanPhysicalCard',
+    () => PhysicalCardService.scanPhysicalCard({ cardNo: 'k1' }),
+    'post',
+    [C, 'api/v1/cards/card-scan', { cardNo: 'k1' }],
+  ],
+  [
+    'PhysicalCardService.transferBalance',
+    () => PhysicalCardService.transferBalance({ cardNo: 'k1' }),
+    'post',
+    [C, 'api/v1/users/transfer_balance', { cardNo: 'k1' }],
+  ],
+  [
     'InviteService.sendInvite',
     () => InviteService.sendInvite({ phone: '1' }),
     'post',
@@ -83,6 +96,12 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[]][] = [
       {},
       { category: 'snv_tickets', date: '2026-02-01', shortName: 'snowvale' },
     ],
+  ],
+  [
+    'SnvService.addTicketToCart',
+    () => SnvService.addTicketToCart({ items: [] }),
+    'post',
+    [C, 'api/v1/checkout/cart', { items: [] }],
   ],
   [
     'SnvService.appendTicketToCart',

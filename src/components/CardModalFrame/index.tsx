@@ -28,6 +28,8 @@ export interface CardModalFrameProps {
   compact?: boolean;
   modalBodyStyle?: StyleProp<ViewStyle>;
   modalMainView?: StyleProp<ViewStyle>;
+  /** The dialog's name for assistive technology: its title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -41,6 +43,7 @@ export function CardModalFrame({
   compact,
   modalBodyStyle,
   modalMainView,
+  accessibilityLabel,
   testID = 'modal',
 }: CardModalFrameProps) {
   useBackHandler(isVisible, () => {
@@ -52,6 +55,7 @@ export function CardModalFrame({
       transparent
       visible={isVisible}
       animationType="fade"
+      aria-label={accessibilityLabel}
       // Android reports its back button here while a modal shows; hand it to the handlers.
       onRequestClose={() => BackHandler.press()}
     >

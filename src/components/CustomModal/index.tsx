@@ -17,6 +17,8 @@ export interface CustomModalProps {
   hideButton?: boolean;
   modalBodyStyle?: StyleProp<ViewStyle>;
   modalMainView?: StyleProp<ViewStyle>;
+  /** The dialog's name: its title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ export function CustomModal({
   hideButton = false,
   modalBodyStyle,
   modalMainView,
+  accessibilityLabel,
   testID,
 }: CustomModalProps) {
   const close = () => setModalVisible?.(false);
@@ -52,6 +55,7 @@ export function CustomModal({
       onBack={() => setModalVisible?.(!isVisible)}
       modalBodyStyle={modalBodyStyle}
       modalMainView={modalMainView}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../Loader';
-import { classifyAddress, originOf } from '../../addressPolicy';
+import { classifyAddress, isOwnPageMessage, originOf } from '../../addressPolicy';
 import { openWithSystem } from '../../addressPolicy/open';
 import WebFrame, { type FrameMessage } from '../../platform/webView';
 import { PAGE_ADDRESS_MESSAGE, WebViewMessageEvent, WebViewNavigation } from './types';
@@ -61,7 +61,6 @@ interface WebViewPageProps extends Omit<CustomWebViewProps, 'url'> {
 
 function WebViewPage({ address, onMessageReceive, onPageChange, testID }: WebViewPageProps) {
   const action = classifyAddress(address);
-  const allowedOrigin = action === 'load' ? originOf(address) : null;
 
   // Nothing to wait for when no page is loaded.
   const [isLoading, setIsLoading] = useState(action === 'load');
@@ -129,11 +128,11 @@ function WebViewPage({ address, onMessageReceive, onPageChange, testID }: WebVie
         if (originOf(reported) === origin) onNavigated(reported);
         return;
       }
-      if (origin !== allowedOrigin || data === undefined) return;
+      if (!isOwnPageMessage({ origin, fromFrame }, address) || data === undefined) return;
       const text = typeof data === 'string' ? data : JSON.stringify(data);
       callbacks.current.onMessageReceive?.({ nativeEvent: { data: text, url: current.current } });
     },
-    [allowedOrigin, onNavigated],
+    [address, onNavigated],
   );
 
   return (

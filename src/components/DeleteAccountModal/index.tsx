@@ -21,6 +21,8 @@ export interface DeleteAccountModalProps {
   cancelButtonStyle?: StyleProp<ViewStyle>;
   customCancelTextStyle?: StyleProp<TextStyle>;
   okButtonStyle?: StyleProp<ViewStyle>;
+  /** The dialog's name; its heading when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ export function DeleteAccountModal({
   cancelButtonStyle,
   customCancelTextStyle,
   okButtonStyle,
+  accessibilityLabel,
   testID = 'confirm-modal',
 }: DeleteAccountModalProps) {
   useBackHandler(isVisible, () => {
@@ -45,7 +48,13 @@ export function DeleteAccountModal({
     return true;
   });
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => BackHandler.press()}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      aria-label={accessibilityLabel ?? (mainHeading || Strings.delete_account_confirmation)}
+      onRequestClose={() => BackHandler.press()}
+    >
       <View style={styles.window}>
         <View style={styles.dim} />
         <View style={styles.card} testID={testID}>

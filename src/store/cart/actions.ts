@@ -1,10 +1,13 @@
-import type { CheckoutRequest } from '../../api/services/SnvService';
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../types';
+import type { AppendCartRequest, CheckoutRequest, UpdateCartRequest } from './records';
 
 export const addToCart = (data: unknown): AppAction => ({ type: ActionTypes.ADD_CART_REQUEST, data });
 export const resetAddCart = (data?: unknown): AppAction => ({ type: ActionTypes.ADD_CART_RESET_STATE, data });
-export const appendToCart = (data: unknown): AppAction => ({ type: ActionTypes.APPEND_CART_REQUEST, data });
+export const appendToCart = (data: AppendCartRequest): AppAction => ({
+  type: ActionTypes.APPEND_CART_REQUEST,
+  data,
+});
 export const resetAppendCart = (data?: unknown): AppAction => ({
   type: ActionTypes.APPEND_CART_RESET_STATE,
   data,
@@ -21,7 +24,7 @@ export const getCartListFromGuest = (payload: { cartId: string }): AppAction<{ c
 export const resetGuestCartList = (): AppAction => ({ type: ActionTypes.GET_CART_GUEST_RESET });
 export const clearSnvCartList = (): AppAction => ({ type: ActionTypes.SNV_DELETE_CART_REQUEST });
 export const resetClearCartListReset = (): AppAction => ({ type: ActionTypes.SNV_DELETE_CART_RESET });
-export const updateSnvCartList = (payload: unknown): AppAction => ({
+export const updateSnvCartList = (payload: UpdateCartRequest): AppAction<UpdateCartRequest> => ({
   type: ActionTypes.SNV_UPDATE_CART_REQUEST,
   payload,
 });
@@ -36,7 +39,7 @@ export const getPromotionOffers = (payload?: { id?: string }): AppAction<{ id?: 
 });
 export const resetPromotionOffers = (): AppAction => ({ type: ActionTypes.OFFER_REQUEST_RESET });
 
-// The local cart types have no slice in the store; these creators exist for the type vocabulary only.
+// Nothing sends the local cart types; snvCartReducer stays at its start record.
 export const addTicketToCart = (payload: unknown): AppAction => ({ type: ActionTypes.ADD_TICKET, payload });
 export const removeTicketFromCart = (payload: unknown): AppAction => ({
   type: ActionTypes.REMOVE_TICKET,

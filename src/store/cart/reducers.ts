@@ -1,7 +1,9 @@
 import { ActionTypes } from '../actionTypes';
-import { createRequestReducer } from '../createReducer';
+import { createReducer, createRequestReducer } from '../createReducer';
+import type { ApiResponse } from '../home/records';
+import type { Cart, CheckoutResult, LocalCart } from './records';
 
-export const snvCartListReducer = createRequestReducer(
+export const snvCartListReducer = createRequestReducer<Cart, string>(
   {
     request: ActionTypes.SNV_GET_CART_REQUEST,
     success: ActionTypes.SNV_GET_CART_SUCCESS,
@@ -21,7 +23,18 @@ export const guestCartListReducer = createRequestReducer(
   { successField: 'response' },
 );
 
-export const appendToCartReducer = createRequestReducer(
+// The whole answer bodies of the two adding families: `code` 201 means added.
+export const addToCartReducer = createRequestReducer<ApiResponse, string>(
+  {
+    request: ActionTypes.ADD_CART_REQUEST,
+    success: ActionTypes.ADD_CART_SUCCESS,
+    failure: ActionTypes.ADD_CART_FAILURE,
+    reset: ActionTypes.ADD_CART_RESET_STATE,
+  },
+  { successField: 'response' },
+);
+
+export const appendToCartReducer = createRequestReducer<ApiResponse, string>(
   {
     request: ActionTypes.APPEND_CART_REQUEST,
     success: ActionTypes.APPEND_CART_SUCCESS,
@@ -31,7 +44,7 @@ export const appendToCartReducer = createRequestReducer(
   { successField: 'response' },
 );
 
-export const clearCartReducer = createRequestReducer(
+export const clearCartReducer = createRequestReducer<ApiResponse, string>(
   {
     request: ActionTypes.SNV_DELETE_CART_REQUEST,
     success: ActionTypes.SNV_DELETE_CART_SUCCESS,
@@ -41,7 +54,7 @@ export const clearCartReducer = createRequestReducer(
   { restartOnRequest: true, successField: 'response' },
 );
 
-// The cart screen also blanks it with a bare SNV_UPDATE_CART_SUCCESS carrying an empty record.
+// The cart screen also idles it with a bare SNV_UPDATE_CART_SUCCESS, which leaves no answer.
 export const snvUpdateCartReducer = createRequestReducer(
   {
     request: ActionTypes.SNV_UPDATE_CART_REQUEST,
@@ -53,7 +66,7 @@ export const snvUpdateCartReducer = createRequestReducer(
     cases: {
       [ActionTypes.SNV_UPDATE_CART_SUCCESS]: (state, action) => ({
         ...state,
-        data: action.response ?? action.data ?? null,
+        data: action.response ?? null,
         error: null,
         isLoading: false,
       }),
@@ -61,7 +74,7 @@ export const snvUpdateCartReducer = createRequestReducer(
   },
 );
 
-export const snvCheckoutReducer = createRequestReducer(
+export const snvCheckoutReducer = createRequestReducer<ApiResponse<CheckoutResult>, string>(
   {
     request: ActionTypes.SNV_CHECKOUT_CART_REQUEST,
     success: ActionTypes.SNV_CHECKOUT_CART_SUCCESS,
@@ -80,3 +93,6 @@ export const promotionOfferReducer = createRequestReducer(
   },
   { successField: 'response', clearDataOnFailure: true },
 );
+
+// Nothing fills the local cart: it holds its start record for the whole run.
+export const snvCartReducer = createReducer<LocalCart>({ data: [], totalPrice: 0 }, {});

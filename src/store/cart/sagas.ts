@@ -19,6 +19,13 @@ export const getCartListFromGuest = requestWorker({
   onSuccess: (response) => ({ type: ActionTypes.GET_CART_GUEST_SUCCESS, response: dataOf(response) }),
 });
 
+export const addToCart = requestWorker({
+  service: (action) => SnvService.addTicketToCart(action.data),
+  success: ActionTypes.ADD_CART_SUCCESS,
+  failure: ActionTypes.ADD_CART_FAILURE,
+  onSuccess: (response) => ({ type: ActionTypes.ADD_CART_SUCCESS, response }),
+});
+
 export const appendToCart = requestWorker({
   service: (action) => SnvService.appendTicketToCart(action.data),
   success: ActionTypes.APPEND_CART_SUCCESS,

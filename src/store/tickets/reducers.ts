@@ -1,7 +1,9 @@
 import { ActionTypes } from '../actionTypes';
 import { createRequestReducer } from '../createReducer';
+import type { ParkProduct } from '../home/records';
+import type { TicketDetails, TicketListItem, WalletPaymentResult } from './records';
 
-export const snvTicketsReducer = createRequestReducer(
+export const snvTicketsReducer = createRequestReducer<ParkProduct[], string>(
   {
     request: ActionTypes.SNV_TICKETS_REQUEST,
     success: ActionTypes.SNV_TICKETS_SUCCESS,
@@ -14,7 +16,7 @@ export const snvTicketsReducer = createRequestReducer(
   },
 );
 
-export const snvTicketDetailsReducer = createRequestReducer(
+export const snvTicketDetailsReducer = createRequestReducer<TicketDetails, string>(
   {
     request: ActionTypes.SNVV_TICKET_DETAIL_REQUEST,
     success: ActionTypes.SNVV_TICKET_DETAIL_SUCCESS,
@@ -24,7 +26,7 @@ export const snvTicketDetailsReducer = createRequestReducer(
   { restartOnRequest: true, successField: 'response' },
 );
 
-export const snvWalletPaymentReducer = createRequestReducer(
+export const snvWalletPaymentReducer = createRequestReducer<WalletPaymentResult, string>(
   {
     request: ActionTypes.SNV_WALLET_PAYMENT_REQUEST,
     success: ActionTypes.SNV_WALLET_PAYMENT_SUCCESS,
@@ -32,4 +34,17 @@ export const snvWalletPaymentReducer = createRequestReducer(
     reset: ActionTypes.SNV_WALLET_PAYMENT_RESET,
   },
   { successField: 'response' },
+);
+
+// A new request keeps the last list and its error on screen until the answer comes.
+export const snvTicketListReducer = createRequestReducer<TicketListItem[], string>(
+  {
+    success: ActionTypes.SNVV_TICKET_LIST_SUCCESS,
+    failure: ActionTypes.SNVV_TICKET_LIST_FAILURE,
+    reset: ActionTypes.SNVV_TICKET_LIST_RESET,
+  },
+  {
+    successField: 'response',
+    cases: { [ActionTypes.SNVV_TICKET_LIST_REQUEST]: (state) => ({ ...state, isLoading: true }) },
+  },
 );

@@ -1,6 +1,7 @@
 import { SnvService } from '../../api/services/SnvService';
 import { ActionTypes } from '../actionTypes';
 import {
+  addToCart,
   appendToCart,
   checkoutCartItems,
   clearCart,
@@ -28,6 +29,13 @@ export const snvTicketDetails = requestWorker({
   onSuccess: (response) => ({ type: ActionTypes.SNVV_TICKET_DETAIL_SUCCESS, response: dataOf(response) }),
 });
 
+export const snvTicketList = requestWorker({
+  service: () => SnvService.getSnvTicketList(),
+  success: ActionTypes.SNVV_TICKET_LIST_SUCCESS,
+  failure: ActionTypes.SNVV_TICKET_LIST_FAILURE,
+  onSuccess: (response) => ({ type: ActionTypes.SNVV_TICKET_LIST_SUCCESS, response: dataOf(response) }),
+});
+
 export const snvWalletPayment = requestWorker({
   service: (action) => SnvService.getSnvWalletPayment(idOf(action)),
   success: ActionTypes.SNV_WALLET_PAYMENT_SUCCESS,
@@ -37,10 +45,12 @@ export const snvWalletPayment = requestWorker({
 
 export const snvSaga = watchLatest({
   [ActionTypes.SNV_TICKETS_REQUEST]: fetchSnvTickets,
+  [ActionTypes.ADD_CART_REQUEST]: addToCart,
   [ActionTypes.SNV_GET_CART_REQUEST]: getSnvCartList,
   [ActionTypes.SNV_UPDATE_CART_REQUEST]: updateSnvCartList,
   [ActionTypes.SNV_CHECKOUT_CART_REQUEST]: checkoutCartItems,
   [ActionTypes.SNVV_TICKET_DETAIL_REQUEST]: snvTicketDetails,
+  [ActionTypes.SNVV_TICKET_LIST_REQUEST]: snvTicketList,
   [ActionTypes.APPEND_CART_REQUEST]: appendToCart,
   [ActionTypes.SNV_DELETE_CART_REQUEST]: clearCart,
   [ActionTypes.SNV_WALLET_PAYMENT_REQUEST]: snvWalletPayment,

@@ -1,4 +1,5 @@
 import { AddMoneyService } from '../../api/services/AddMoneyService';
+import { PhysicalCardService } from '../../api/services/PhysicalCardService';
 import { TransactionService } from '../../api/services/TransactionService';
 import type { TransactionQuery } from '../../api/services/TransactionService';
 import { ActionTypes } from '../actionTypes';
@@ -27,8 +28,26 @@ export const transferWalletAmount = requestWorker({
   onSuccess: (response) => ({ type: ActionTypes.WALLET_TRANSFER_SUCCESS, response: dataOf(response) }),
 });
 
+export const scanPhysicalCard = requestWorker({
+  service: (action) => PhysicalCardService.scanPhysicalCard(action.payload),
+  success: ActionTypes.SCAN_PHYSICAL_CARD_SUCCESS,
+  failure: ActionTypes.SCAN_PHYSICAL_CARD_FAILURE,
+  onSuccess: (response) => ({ type: ActionTypes.SCAN_PHYSICAL_CARD_SUCCESS, response: dataOf(response) }),
+});
+
+export const transferBalance = requestWorker({
+  service: (action) => PhysicalCardService.transferBalance(action.payload),
+  success: ActionTypes.TRANSFER_BALANCE_SUCCESS,
+  failure: ActionTypes.TRANSFER_BALANCE_FAILURE,
+  onSuccess: (response) => ({ type: ActionTypes.TRANSFER_BALANCE_SUCCESS, response }),
+});
+
 export const transactionSaga = watchLatest({ [ActionTypes.TRANSACTION_REQUEST]: fetchTransaction });
 export const addMoneySaga = watchLatest({ [ActionTypes.ADD_MONEY_DATA]: addMoney });
 export const walletTransferSaga = watchLatest({
   [ActionTypes.WALLET_TRANSFER_REQUEST]: transferWalletAmount,
+});
+export const physicalCardSaga = watchLatest({
+  [ActionTypes.SCAN_PHYSICAL_CARD_REQUEST]: scanPhysicalCard,
+  [ActionTypes.TRANSFER_BALANCE_REQUEST]: transferBalance,
 });

@@ -1,0 +1,17 @@
+import { Config } from '../../config';
+import { post } from '../client';
+import { ApiEndpoints } from '../endpoints';
+import { settle } from './settle';
+
+// The card-scan and balance-transfer requests; their bodies go to the server as the caller gives them.
+class PhysicalCardServiceClass {
+  async scanPhysicalCard(body: unknown) {
+    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_SCAN_PHYSICAL_CARD, body));
+  }
+
+  async transferBalance(body: unknown) {
+    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_TRANSFER_BALANCE, body));
+  }
+}
+
+export const PhysicalCardService = new PhysicalCardServiceClass();
