@@ -10,6 +10,7 @@ import notifications from './notifications';
 import pages from './pages';
 import settings from './settings';
 import shortLinks from './shortLinks';
+import tickets from './tickets';
 import users from './users';
 import wallet from './wallet';
 
@@ -26,4 +27,5 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   shortLinks,
   wallet,
   cart,
+  tickets,
 ];
