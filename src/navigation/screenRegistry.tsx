@@ -33,6 +33,11 @@ const ViewAll = screen('ViewAll');
 const AddMoneyScreen = screen('AddMoneyScreen');
 const CreditDebitCard = screen('CreditDebitCard');
 const PaymentModeScreen = screen('PaymentModeScreen');
+const CartScreen = screen('CartScreen');
+const Snowvale = screen('Snowvale');
+const BuyWristbandScreen = screen('BuyWristbandScreen');
+const CategoriesPricesScreen = screen('CategoriesPricesScreen');
+const BuyTicketsScreen = screen('BuyTicketsScreen');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -58,4 +63,9 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.ADD_MONEY_SCREEN]: AddMoneyScreen,
   [RouteNames.PAYMENT_MODE]: PaymentModeScreen,
   [RouteNames.CREDITDEBITCARD]: CreditDebitCard,
+  [RouteNames.CART_SCREEN]: CartScreen,
+  [RouteNames.SNOWVALE]: Snowvale,
+  [RouteNames.BUY_YOUR_WRISTBAND]: BuyWristbandScreen,
+  [RouteNames.CATEGORIES_PRICES]: CategoriesPricesScreen,
+  [RouteNames.BUY_TICKETS]: BuyTicketsScreen,
 };

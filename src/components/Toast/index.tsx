@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, ImageSourcePropType, Platform, Pressable, Text, View, ViewStyle } from 'react-native';
 import Toast, { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
+import { Strings } from '../../constants/strings';
 import { Images, moderateScale } from '../../theme';
 import styles from './styles';
 
@@ -80,6 +81,22 @@ export const toastConfig: ToastConfig = {
 /** Shows a toast whose close cross hides it. */
 export function showToast(kind: ToastKind, text1: string | undefined, text2: string): void {
   Toast.show({ type: kind, text1, text2, onPress: () => Toast.hide() });
+}
+
+/**
+ * Shows the ticket-limit toast each time `qty` becomes `max` (not when it starts there). With
+ * `hideOnFirstDraw`, the first drawing hides any toast on screen instead.
+ */
+export function useMaxLimitToast(qty: number, max: number, hideOnFirstDraw = false): void {
+  const last = useRef<number | null>(null);
+  useEffect(() => {
+    if (last.current === null) {
+      if (hideOnFirstDraw) Toast.hide();
+    } else if (qty === max && last.current !== max) {
+      showToast('maxTicketLimit', undefined, Strings.max_limit);
+    }
+    last.current = qty;
+  }, [qty, max, hideOnFirstDraw]);
 }
 
 export default toastConfig;

@@ -83,3 +83,15 @@ export interface LocalCart {
   data: unknown[];
   totalPrice: number;
 }
+
+/** An offer that applies to a cart; the cart sends `codeInLowerCase` as its promo. */
+export interface PromotionOffer {
+  _id?: string;
+  code?: string;
+  codeInLowerCase?: string;
+  percentage?: number;
+  bannerImage?: string;
+  default?: boolean;
+  outlet?: { _id?: string } | null;
+  tagLine?: string;
+}

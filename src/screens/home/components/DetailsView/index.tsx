@@ -7,12 +7,10 @@ import { Button } from '../../../../components/Button';
 import { CustomFastImage } from '../../../../components/CustomFastImage';
 import { ErrorHandlingModal } from '../../../../components/ErrorHandlingModal';
 import { Loader } from '../../../../components/Loader';
-import { showToast } from '../../../../components/Toast';
 import { MAIN_ITEMS, OUTLET_NOT_FOUND } from '../../../../constants';
 import { STORAGE_KEY } from '../../../../constants/storageKeys';
 import { Strings } from '../../../../constants/strings';
 import { RouteNames } from '../../../../navigation/routeNames';
-import { COPIED_TEXT, COPIED_TITLE, shareSheet } from '../../../../platform/share';
 import type { AppDispatch, RootState } from '../../../../store';
 import type { ApiResponse, Outlet, PromotionOffer } from '../../../../store/home/records';
 import { getOutletsData } from '../../../../store/parks/actions';
@@ -23,7 +21,8 @@ import type { HomeNavigation } from '../types';
 import { chatAddress, mailAddress, telAddress, webAddress } from '../../../../addressPolicy';
 import { openAddress } from '../../../../addressPolicy/open';
 import MapAppChooser from './MapAppChooser';
-import { buildLink, snowvaleShareMessage, snowvaleShareRequest } from '../../../../share/shortLinks';
+import { snowvaleShareRequest } from '../../../../share/shortLinks';
+import { shareOutlet } from '../shareOutlet';
 import { cartCountOf, messageOf, type Slice } from '../slice';
 import { TopButtons } from '../TopButtons';
 import styles from './styles';
@@ -134,16 +133,7 @@ export default function DetailsView({
       wristbandParams(shown, selectedPromoCodeFromHomeScreen),
     );
 
-  const onPressShare = async () => {
-    const outlet = shown;
-    const link = await buildLink(snowvaleShareRequest(outlet));
-    if (isEmpty(link)) return;
-    const outcome = await shareSheet.share({
-      title: outlet.name ?? '',
-      message: snowvaleShareMessage(outlet.name ?? '', link),
-    });
-    if (outcome === 'copied') showToast('success', COPIED_TITLE, COPIED_TEXT);
-  };
+  const onPressShare = () => shareOutlet(snowvaleShareRequest(shown), shown.name ?? '');
 
   return (
     <View style={styles.screen} testID="book-screen">

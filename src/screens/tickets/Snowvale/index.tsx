@@ -1,0 +1,47 @@
+import React, { useCallback } from 'react';
+
+import { RouteNames } from '../../../navigation/routeNames';
+import type { Outlet, PromotionOffer } from '../../../store/home/records';
+import { clearOutletsData } from '../../../store/parks/actions';
+import DetailsView from '../../home/components/DetailsView';
+import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useWalletDispatch } from '../../wallet/hooks';
+
+export interface SnowvaleParams {
+  response?: Outlet;
+  outletId?: string;
+  fromEventsId?: string;
+  selectedPromoCodeFromHomeScreen?: PromotionOffer | Record<string, never>;
+}
+
+export interface SnowvaleProps {
+  navigation: { navigate(name: string, params?: object): void; goBack(): void; canGoBack(): boolean };
+  route: { params?: SnowvaleParams };
+}
+
+// Snowvale's landing: the outlet page in its Snowvale layout, whose wristband tile leads to the
+// visit day.
+export default function Snowvale({ navigation, route }: SnowvaleProps) {
+  const { response, outletId, fromEventsId, selectedPromoCodeFromHomeScreen } = route.params ?? {};
+  const dispatch = useWalletDispatch();
+
+  // back to the event that opened the landing, home for a shared link, else one screen back
+  const onBack = useCallback(() => {
+    dispatch(clearOutletsData());
+    if (fromEventsId) navigation.navigate(RouteNames.EVENT_DETAIL, { id: fromEventsId });
+    else if (outletId) navigation.navigate(RouteNames.MAIN);
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [dispatch, fromEventsId, navigation, outletId]);
+  useFocusedBack(onBack);
+
+  return (
+    <DetailsView
+      isSnowvale
+      responseData={response ?? {}}
+      outletId={outletId}
+      selectedPromoCodeFromHomeScreen={selectedPromoCodeFromHomeScreen ?? {}}
+      navigation={navigation}
+      onBackPress={onBack}
+    />
+  );
+}
