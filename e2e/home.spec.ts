@@ -108,7 +108,7 @@ test('an app opened by a shared park link reaches that park through the home pag
   const link = 'https://orvellaisland.link?id=o-skyreachpark';
   await enterAsGuest(page, `/?link=${encodeURIComponent(link)}`);
 
-  await expect(page.getByTestId('placeholder-route-name').filter({ hasText: 'BuyTickets' })).toBeVisible();
+  await expect(page.getByTestId('park-name')).toHaveText('Skyreach Adventure Park');
   const seen = await visits(page);
   expect(seen.lastIndexOf('BuyTickets')).toBeGreaterThan(seen.indexOf('MainPage'));
 });

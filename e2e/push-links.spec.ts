@@ -108,10 +108,11 @@ test('a link delivered while the app runs opens its page at once; a foreign one 
   expect((await currentRoute(page))?.name).toBe('MainPage');
 
   await deliverLink(page, LINK('park7'));
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('BuyTickets');
+  // no park has that id: the page says so
+  await expect(page.getByTestId('park-error')).toContainText('Outlet not found');
   expect(await currentRoute(page)).toMatchObject({ name: 'BuyTickets', params: { parkIdFromShare: '7' } });
   // A link read while running is not kept for a later start.
-  expect(await stored(page, 'dynamicEventId')).toBeNull();
+  expect(await stored(page, 'dynamicEventId')).toBeFalsy();
 });
 
 test('after signing out and in again the device is registered once, under the same id', async ({ page }) => {

@@ -262,6 +262,30 @@ describe('CartScreen', () => {
     expect(store.getState().snvUpdateCartReducer.data).toBeNull();
   });
 
+  it('asks the offers of the cart it loaded, not of one left in the slice', async () => {
+    await signInMember(standIn());
+    seedCart(standIn(), MEMBER, [['pp-sky-adult', 1]]);
+    const result = await renderScreen(RouteNames.CART_SCREEN, CartScreen, {
+      setUp: (store) => {
+        store.dispatch(fetchUser());
+        // the cart a ticket page read before it replaced it
+        store.dispatch({
+          type: T.SNV_GET_CART_SUCCESS,
+          response: { _id: 'replaced', items: [{ productId: 'x' }] },
+        });
+      },
+    });
+    expect(await screen.findByText('Adult day pass')).toBeTruthy();
+    await settled(result.store);
+    const asked = standIn()
+      .requests.filter((r) => r.path === '/api/v1/promotion/offers')
+      .map((r) => r.query);
+    expect(asked).toEqual([`?cartId=cart-${MEMBER}`]);
+    expect(screen.queryByTestId('cart-error-text')).toBeNull();
+    // no default offer of a Skyreach cart
+    expect(promosSent()).toEqual(['?promo=', '?promo=']);
+  });
+
   it('a failed first load shows the error over the empty block', async () => {
     await signInMember(standIn());
     standIn().nextAnswers.push({

@@ -136,7 +136,17 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
     setErrorVisible(true);
   }, []);
 
-  const load = useCallback((promo: string) => dispatch(getSnvCartList({ promo })), [dispatch]);
+  // Offers are asked for the cart this focus loaded, not one another screen left in the slice.
+  const [loadedThisFocus, setLoadedThisFocus] = useState(false);
+  const offersAskedFor = useRef<string | undefined>(undefined);
+
+  const load = useCallback(
+    (promo: string) => {
+      setLoadedThisFocus(true);
+      dispatch(getSnvCartList({ promo }));
+    },
+    [dispatch],
+  );
   const loadWithOffer = useCallback(
     (offer: PromotionOffer | null) => {
       const code = offer?.codeInLowerCase ?? '';
@@ -159,6 +169,8 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
       }
       return () => {
         setLoadGate(false);
+        setLoadedThisFocus(false);
+        offersAskedFor.current = undefined;
         if (guestCartId) {
           handoverAsked.current = false;
           dispatch(resetGuestCartList());
@@ -188,13 +200,19 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
 
   // Back from the payment screen the code in use is sent again.
   useEffect(() => {
-    if (loadGate && fromPaymentToCart && promoRef.current !== '') load(promoRef.current);
+    if (!loadGate || !fromPaymentToCart) return;
+    if (promoRef.current !== '') load(promoRef.current);
+    // nothing to send again: the cart held is the one this screen showed before
+    else setLoadedThisFocus(true);
   }, [loadGate, fromPaymentToCart, load]);
 
   const heldCartId = cart && !isEmptyRecord(cart) ? cart._id : undefined;
   useEffect(() => {
-    if (isFocused && heldCartId) dispatch(getPromotionOffers({ id: heldCartId }));
-  }, [isFocused, heldCartId, dispatch]);
+    if (!isFocused || !loadedThisFocus || cartSlice.isLoading || !heldCartId) return;
+    if (offersAskedFor.current === heldCartId) return;
+    offersAskedFor.current = heldCartId;
+    dispatch(getPromotionOffers({ id: heldCartId }));
+  }, [isFocused, loadedThisFocus, cartSlice.isLoading, heldCartId, dispatch]);
 
   // Every cart answer redraws the lines, the promo state and the subtotal.
   const processCart = useStableCallback(() => {
