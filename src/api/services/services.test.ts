@@ -393,9 +393,9 @@ afterEach(() => {
 describe('service objects', () => {
   it.each(calls)('%s sends one request', async (_name, call, verb, args) => {
     const spies = Object.fromEntries(
-      verbs.map((v) => [v, jest.spyOn(client, v).mockResolvedValue({ code: 200 })]),
+      verbs.map((v) => [v, jest.spyOn(client, v).mockResolvedValue({ code: 200, data: [] })]),
     );
-    await expect(call()).resolves.toEqual({ response: { code: 200 } });
+    await expect(call()).resolves.toEqual({ response: { code: 200, data: [] } });
     expect(spies[verb].mock.calls).toEqual([args]);
     verbs.filter((v) => v !== verb).forEach((v) => expect(spies[v]).not.toHaveBeenCalled());
   });
