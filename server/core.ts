@@ -47,6 +47,8 @@ export interface NextAnswer {
   body?: unknown;
   delayMs?: number;
   noAnswer?: boolean; // keep the socket open without answering (for time-outs)
+  raw?: string; // sent as it is (an HTML page, a cut-off JSON text)
+  contentType?: string;
 }
 
 export class Router {
@@ -183,6 +185,12 @@ export async function listen(router: Router, port = 0, host = '127.0.0.1'): Prom
           const a = nextAnswers.splice(i, 1)[0];
           if (a.noAnswer) return; // the socket stays open until the client gives up or close() runs
           if (a.delayMs) await new Promise((r) => setTimeout(r, a.delayMs));
+          if (a.raw !== undefined)
+            return send({
+              status: a.status ?? 200,
+              raw: a.raw,
+              contentType: a.contentType ?? 'application/json',
+            });
           if (a.status !== undefined || a.body !== undefined)
             return send({ status: a.status ?? 200, body: a.body });
         }
