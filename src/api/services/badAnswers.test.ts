@@ -14,6 +14,7 @@ import { configureStore } from '../../store';
 import { forgotPin, loginUser } from '../../store/auth/actions';
 import { getHomePageDetails, getSearchResultData } from '../../store/home/actions';
 import { errorMessage } from '../../store/sagaHelpers';
+import type { AppAction } from '../../store/types';
 import { pendingRenewals } from '../client';
 
 jest.mock('../../config', () => {
@@ -64,7 +65,7 @@ const faults: [string, NextAnswer, string][] = [
 type Family = {
   name: string;
   path: string;
-  send: () => { type: string };
+  send: () => AppAction;
   // the slice's loading flag and its failure text
   read: (state: ReturnType<ReturnType<typeof configureStore>['store']['getState']>) => {
     loading: boolean;
