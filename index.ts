@@ -1,3 +1,5 @@
+// Phones: the WHATWG URL parser the address policy reads with (the browser has its own).
+import 'react-native-url-polyfill/auto';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

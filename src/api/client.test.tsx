@@ -130,12 +130,15 @@ describe('addresses', () => {
 
   test('a reservation address is one whose host equals the configured domain', () => {
     Config.SEVEN_ROOMS_DOMAIN = 'demo.reserve.test';
+    const base = Config.SEVEN_ROOMS_BASE_URL;
+    Config.SEVEN_ROOMS_BASE_URL = 'https://demo.reserve.test/api-ext/2_4/';
     try {
       expect(isReservationAddress('https://demo.reserve.test/api-ext/2_4/venues/x')).toBe(true);
       expect(isReservationAddress('https://demo.reserve.test.evil.test/api-ext/')).toBe(false);
       expect(isReservationAddress('https://evil.test/demo.reserve.test/')).toBe(false);
     } finally {
       Config.SEVEN_ROOMS_DOMAIN = '';
+      Config.SEVEN_ROOMS_BASE_URL = base;
     }
   });
 });

@@ -5,7 +5,7 @@
 // only with a JSON object body. It never logs headers, tokens or bodies.
 import { AxiosInstance, AxiosRequestConfig, AxiosResponse, create, isAxiosError } from 'axios';
 
-import { isCustomerAddress, isReservationAddress, namesSecondVenue, parseUrl } from '../addressPolicy';
+import { parseAddress, parseUrl, tokenDestination } from '../addressPolicy';
 import { Config, requestTimeoutMs } from '../config';
 import { SEVEN_ROOM_API_TYPE_KEY } from '../constants/storageKeys';
 import { setItem, storageClears } from '../storage';
@@ -104,9 +104,9 @@ function withQuery(address: string, query: QueryObject | undefined): string {
 
 /** Which token an address may carry: 3 the customer API's, 1 or 2 a venue's; null none. */
 function kindOfAddress(address: string): TokenKind | null {
-  if (isReservationAddress(address)) return namesSecondVenue(address) ? 2 : 1;
-  if (isCustomerAddress(address)) return 3;
-  return null;
+  const destination = tokenDestination(address);
+  if (destination === null) return null;
+  return destination === 'customer' ? 3 : destination === 'second-venue' ? 2 : 1;
 }
 
 async function stored<T>(read: () => Promise<T>): Promise<T> {
@@ -405,11 +405,16 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 async function send(
   method: Method,
-  url: string,
+  address: string,
   headers: HeaderRecord,
   data: unknown,
   marks: RequestMarks = {},
 ): Promise<AxiosResponse> {
+  // The address as the parser reads it is the address sent: no blank or "\\" can make the
+  // request go elsewhere than where its credentials were checked.
+  const parsed = parseAddress(address);
+  if (!parsed) throw new RequestFailure('bad-request');
+  const url = parsed.href;
   let response: AxiosResponse;
   try {
     response = await apiClient.request({ method, url, headers, data, _sentUnder: sentUnder(url), ...marks });
@@ -437,7 +442,7 @@ async function sendWithHeaders(
   query?: QueryObject,
 ): Promise<AxiosResponse> {
   const url = withQuery(joinUrl(baseUrl, path), query);
-  const defaults = await getDefaultHeaders(url).catch((e: unknown) => {
+  const defaults = await getDefaultHeaders(parseAddress(url)?.href ?? url).catch((e: unknown) => {
     throw errorValueOf(e);
   });
   return send(method, url, overlay(defaults, headers), body);

@@ -1,7 +1,7 @@
 import { Config } from '../../config';
 import { qualtricsGet, qualtricsPost } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import { Answer, enc, settle } from './settle';
+import { Answer, segment, settle } from './settle';
 
 export interface SurveyAnswer {
   id: string;
@@ -14,7 +14,7 @@ class QualtricsServiceClass {
       () =>
         qualtricsGet(
           Config.QUALTRICS_BASE_URL,
-          `${ApiEndpoints.API_GET_QUALTRICS_SURVEY}${enc(id)}/questions`,
+          `${ApiEndpoints.API_GET_QUALTRICS_SURVEY}${segment(id)}/questions`,
         ),
       // the survey service answers with `result`, not `data`
       Answer.body,
@@ -26,7 +26,7 @@ class QualtricsServiceClass {
       () =>
         qualtricsPost(
           Config.QUALTRICS_BASE_URL,
-          `${ApiEndpoints.API_QUALTRICS_SURVEY}${enc(payload?.id)}/responses`,
+          `${ApiEndpoints.API_QUALTRICS_SURVEY}${segment(payload?.id)}/responses`,
           payload?.fbResponse,
         ),
       Answer.body,

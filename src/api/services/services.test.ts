@@ -454,3 +454,18 @@ describe('PhoneContactsService', () => {
     expect(list).toBeNull();
   });
 });
+
+describe('ids in paths', () => {
+  it.each(['.', '..'])('an id of %j is refused before any request is sent', async (id) => {
+    const spy = jest.spyOn(client, 'get').mockResolvedValue({ code: 200, data: {} });
+    const result = await OrvellaDriveService.getOrvellaMembershipDetails(id);
+    expect(result.error).toBeInstanceOf(client.RequestFailure);
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('an id with a slash stays one segment', async () => {
+    const spy = jest.spyOn(client, 'get').mockResolvedValue({ code: 200, data: {} });
+    await OrvellaDriveService.getOrvellaMembershipDetails('../admin');
+    expect(spy.mock.calls[0][1]).toMatch(/\/\.\.%2Fadmin$/);
+  });
+});

@@ -125,8 +125,8 @@ function WebViewPage({ address, onMessageReceive, onPageChange, testID }: WebVie
       if (!fromFrame) return;
       const reported = readAddressReport(data);
       if (reported !== null) {
-        // A page reports only its own address.
-        if (originOf(reported) === origin) onNavigated(reported);
+        // Only the origin this view loaded reports addresses, and only its own.
+        if (origin === allowedOrigin && originOf(reported) === origin) onNavigated(reported);
         return;
       }
       if (origin !== allowedOrigin || data === undefined) return;
