@@ -11,10 +11,11 @@ import { skipToHome } from './bench-home';
 const { serveDir } = require('./serve');
 
 const root = path.resolve(__dirname, '..');
-const API_PORT = 28787;
-const RES_PORT = 28788;
-const APP_PORT = 28080;
-const BLANK_PORT = 28081;
+const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+const API_PORT = port('BENCH_API_PORT', 28787);
+const RES_PORT = port('BENCH_RESERVATION_PORT', 28788);
+const APP_PORT = port('BENCH_WEB_PORT', 28080);
+const BLANK_PORT = port('BENCH_BLANK_PORT', 28081);
 const LOADS = 10;
 
 const median = (xs: number[]) => {
@@ -168,9 +169,10 @@ async function main() {
     await standIn.close();
   }
 
-  const { benchClient, printClientFigures } = await import('./bench-client');
+  const { benchClient, benchLoad, printClientFigures, printLoadFigures } = await import('./bench-client');
   console.log('');
   printClientFigures(await benchClient());
+  printLoadFigures(await benchLoad());
 }
 
 main().catch((e) => {
