@@ -4,12 +4,12 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import axios from 'axios';
+import { create } from 'axios';
 
 import { startStandIn, App } from '../server/app';
 
 // Node's own HTTP (the app's fetch is not this test's subject); every status is an answer.
-const http = axios.create({ validateStatus: () => true, transformResponse: (d) => d });
+const http = create({ validateStatus: () => true, transformResponse: (d) => d });
 const fetch = async (
   url: string,
   init: { method?: string; headers?: Record<string, string>; body?: string } = {},
