@@ -442,10 +442,13 @@ async function sendWithHeaders(
   query?: QueryObject,
 ): Promise<AxiosResponse> {
   const url = withQuery(joinUrl(baseUrl, path), query);
-  const defaults = await getDefaultHeaders(parseAddress(url)?.href ?? url).catch((e: unknown) => {
+  const href = parseAddress(url)?.href ?? url;
+  // stamped before the token is read, so a renewal in between counts as after the send
+  const under = sentUnder(href);
+  const defaults = await getDefaultHeaders(href).catch((e: unknown) => {
     throw errorValueOf(e);
   });
-  return send(method, url, overlay(defaults, headers), body);
+  return send(method, url, overlay(defaults, headers), body, { _sentUnder: under });
 }
 
 /** GET; `query` is appended URL-encoded. */
