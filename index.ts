@@ -1,5 +1,4 @@
-// Phones: the WHATWG URL parser the address policy reads with (the browser has its own).
-import 'react-native-url-polyfill/auto';
+import './src/app/urlPolyfill';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
