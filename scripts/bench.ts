@@ -70,7 +70,11 @@ async function main() {
   build(path.join(root, 'bench', 'blank'), blankDir);
 
   const standIn = await startStandIn({ port: API_PORT, reservationsPort: RES_PORT });
-  const servers = [await serveDir(appDir, APP_PORT), await serveDir(blankDir, BLANK_PORT)];
+  const apiOrigins = [`http://127.0.0.1:${API_PORT}/`, `http://127.0.0.1:${RES_PORT}/`];
+  const servers = [
+    await serveDir(appDir, APP_PORT, '127.0.0.1', { apiOrigins }),
+    await serveDir(blankDir, BLANK_PORT, '127.0.0.1', { apiOrigins }),
+  ];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -142,13 +146,14 @@ async function main() {
     await standIn.close();
   }
 
-  const { benchClient, printClientFigures } = await import('./bench-client');
+  const { benchClient, benchLoad, printClientFigures, printLoadFigures } = await import('./bench-client');
   console.log('');
   printClientFigures(await benchClient());
 
   const { benchPayment, printPaymentFigures } = await import('./bench-payment');
   console.log('');
   printPaymentFigures(await benchPayment({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
+  printLoadFigures(await benchLoad());
 }
 
 main().catch((e) => {

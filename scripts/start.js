@@ -29,12 +29,13 @@ const server = spawn('npx', ['tsx', 'server/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, STANDIN_PORT: String(apiPort), PAYMENT_PORT: String(paymentPort) },
 });
-require('./serve')
-  .serveDir(path.join(root, 'dist'), webPort)
-  .then(() => {
-    console.log(`\nOrvella is running at http://127.0.0.1:${webPort}/`);
-    console.log('Open it in a phone-sized window (390 × 844). Ctrl+C stops it.');
-  });
+const { serveDir, configuredOrigins } = require('./serve');
+serveDir(path.join(root, 'dist'), webPort, '127.0.0.1', {
+  apiOrigins: configuredOrigins({ ...process.env, ...env }),
+}).then(() => {
+  console.log(`\nOrvella is running at http://127.0.0.1:${webPort}/`);
+  console.log('Open it in a phone-sized window (390 × 844). Ctrl+C stops it.');
+});
 const stop = () => {
   server.kill();
   process.exit(0);

@@ -1,5 +1,5 @@
 // Builds the stand-in: the shared router, the session, every feature's routes and the test controls.
-import { listen, ok, Req, Res, Router, StandIn } from './core';
+import { listen, ok, RecordedRequest, Req, Res, Router, StandIn } from './core';
 import { Session } from './session';
 import { features } from './routes';
 import { ReservationsStandIn, startReservations } from './reservations';
@@ -32,6 +32,29 @@ export interface App extends StandIn {
   /** The card payment pages, on their own port (a different origin). */
   payments: PaymentsStandIn;
   paymentsUrl: string;
+}
+
+const SECRET_FIELD = /pin|otp|token|password/i;
+
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [k, SECRET_FIELD.test(k) ? '[withheld]' : withoutSecrets(v)]),
+  );
+}
+
+/** Recorded requests as the controls hand them out: no credential header, no PIN or token field. */
+export function shareableRequests(requests: RecordedRequest[]): RecordedRequest[] {
+  return requests.map((r) => {
+    const { authorization, 'x-api-token': apiToken, cookie, ...headers } = r.headers;
+    const withheld = Object.fromEntries(
+      Object.entries({ authorization, 'x-api-token': apiToken, cookie })
+        .filter(([, v]) => v !== undefined)
+        .map(([k]) => [k, '[withheld]']),
+    );
+    return { ...r, headers: { ...headers, ...withheld }, body: withoutSecrets(r.body) };
+  });
 }
 
 export async function startStandIn(
@@ -80,12 +103,12 @@ export async function startStandIn(
     (b) => ((session.rotateRefresh = (b as { on?: boolean })?.on !== false), {}),
   );
   controls.set('next-answer', (b) => (standIn.nextAnswers.push(b as never), {}));
-  controls.set('requests', () => standIn.requests);
+  controls.set('requests', () => shareableRequests(standIn.requests));
   controls.set(
     'clear-requests',
     () => ((standIn.requests.length = 0), (reservations.requests.length = 0), {}),
   );
-  controls.set('reservation-requests', () => reservations.requests);
+  controls.set('reservation-requests', () => shareableRequests(reservations.requests));
   controls.set('next-reservation-answer', (b) => (reservations.nextAnswers.push(b as never), {}));
   router.post('/__control/:name', async (req: Req): Promise<Res> => {
     const fn = controls.get(req.params.name);

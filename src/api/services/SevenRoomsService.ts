@@ -2,7 +2,7 @@ import { Config } from '../../config';
 import { get, post, put } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import type { AppAction } from '../../store/types';
-import { enc, settle } from './settle';
+import { segment, settle } from './settle';
 import { getItem } from '../../storage';
 
 export interface VenueRequest<B = Record<string, unknown>> {
@@ -20,7 +20,7 @@ function formEncode(body: Record<string, unknown> | undefined): string {
   return form.toString();
 }
 
-const venuePath = (id: string, operation: string) => `venues/${enc(id)}/${operation}`;
+const venuePath = (id: string, operation: string) => `venues/${segment(id)}/${operation}`;
 
 class SevenRoomsServiceClass {
   async sevenRoomsAvailabilityByVenue(action: AppAction<VenueRequest>) {
@@ -66,7 +66,12 @@ class SevenRoomsServiceClass {
     const { id = '', query = {} } =
       action.payload ?? ({} as { id?: string; query?: Record<string, unknown> });
     return settle(() =>
-      get(Config.CUSTOMER_BASE_URL, `${ApiEndpoints.API_SEVEN_ROOM_VERIFY_PAYMENT}/${enc(id)}`, {}, query),
+      get(
+        Config.CUSTOMER_BASE_URL,
+        `${ApiEndpoints.API_SEVEN_ROOM_VERIFY_PAYMENT}/${segment(id)}`,
+        {},
+        query,
+      ),
     );
   }
 }
