@@ -3,6 +3,8 @@ import { listen, ok, Req, Res, Router, StandIn } from './core';
 import { Session } from './session';
 import { features } from './routes';
 import { ReservationsStandIn, startReservations } from './reservations';
+import { startPaymentOrigin } from './payments/origin';
+import { createPrepaymentDesk, PrepaymentDesk } from './payments/prepayment';
 
 export interface FeatureContext {
   router: Router;
@@ -13,6 +15,10 @@ export interface FeatureContext {
   onReset(fn: () => void): void;
   /** A test control at POST /__control/<name>. */
   control(name: string, handler: (body: any) => unknown): void;
+  /** The reservation-service stand-in (running once the stand-in has started). */
+  reservationService(): ReservationsStandIn;
+  /** Reservation pre-payments, whose card page lives on the card-payment origin. */
+  prepayment: PrepaymentDesk;
 }
 
 export interface App extends StandIn {
@@ -22,22 +28,31 @@ export interface App extends StandIn {
   reservations: ReservationsStandIn;
   /** Its base address, as the app's SEVEN_ROOMS_BASE_URL. */
   reservationsUrl: string;
+  /** The card-payment origin's address. */
+  paymentUrl: string;
 }
 
 export async function startStandIn(
-  opts: { port?: number; host?: string; reservationsPort?: number } = {},
+  opts: { port?: number; host?: string; reservationsPort?: number; paymentPort?: number } = {},
 ): Promise<App> {
   const router = new Router();
   const session = new Session();
   const resets: (() => void)[] = [];
   const controls = new Map<string, (body: unknown) => unknown>();
   let base = '';
+  let reservationService: ReservationsStandIn | undefined;
+  const prepayment = createPrepaymentDesk();
   const ctx: FeatureContext = {
     router,
     session,
     baseUrl: () => base,
     onReset: (fn) => resets.push(fn),
     control: (name, handler) => controls.set(name, handler),
+    reservationService: () => {
+      if (!reservationService) throw new Error('the reservation stand-in has not started');
+      return reservationService;
+    },
+    prepayment,
   };
   for (const register of features) register(ctx);
 
@@ -47,11 +62,18 @@ export async function startStandIn(
     port: opts.reservationsPort ?? 0,
     host: opts.host,
   });
+  const payments = await startPaymentOrigin([prepayment.handle], {
+    port: opts.paymentPort ?? 0,
+    host: opts.host,
+  });
+  prepayment.setBaseUrl(payments.url);
+  reservationService = reservations;
   const reset = () => {
     session.reset();
     standIn.requests.length = 0;
     standIn.nextAnswers.length = 0;
     reservations.reset();
+    prepayment.reset();
     for (const fn of resets) fn();
   };
 
@@ -77,7 +99,15 @@ export async function startStandIn(
   });
 
   const close = async () => {
-    await Promise.all([standIn.close(), reservations.close()]);
+    await Promise.all([standIn.close(), reservations.close(), payments.close()]);
   };
-  return { ...standIn, close, session, reset, reservations, reservationsUrl: reservations.baseUrl };
+  return {
+    ...standIn,
+    close,
+    session,
+    reset,
+    reservations,
+    reservationsUrl: reservations.baseUrl,
+    paymentUrl: payments.url,
+  };
 }

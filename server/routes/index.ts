@@ -8,7 +8,9 @@ import home from './home';
 import notifications from './notifications';
 import pages from './pages';
 import settings from './settings';
+import sevenrooms from './sevenrooms';
 import shortLinks from './shortLinks';
+import survey from './survey';
 import users from './users';
 
 export const features: ((ctx: FeatureContext) => void)[] = [
@@ -22,4 +24,6 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   pages,
   discovery,
   shortLinks,
+  sevenrooms,
+  survey,
 ];
