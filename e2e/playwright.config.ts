@@ -45,7 +45,11 @@ export default defineConfig({
       command: `npx tsx server/main.ts`,
       cwd: '..',
       url: `http://127.0.0.1:${E2E.api}/api/v1/settings?type=app`,
-      env: { STANDIN_PORT: String(E2E.api), RESERVATION_PORT: String(E2E.reservations) },
+      env: {
+        STANDIN_PORT: String(E2E.api),
+        RESERVATION_PORT: String(E2E.reservations),
+        PAYMENT_PORT: String(E2E.payment),
+      },
       reuseExistingServer: false,
     },
     {

@@ -27,6 +27,10 @@ const MenuScreen = lazyScreen(() => import('../screens/home/MenuScreen'));
 const SearchScreen = lazyScreen(() => import('../screens/home/SearchScreen'));
 const SpecialOffersList = lazyScreen(() => import('../screens/home/SpecialOffersList'));
 const ViewAll = lazyScreen(() => import('../screens/home/ViewAll'));
+const AvailableTimeSlots = lazyScreen(() => import('../screens/reservations/AvailableTimeSlots'));
+const PaymentSuccessfulScreen = lazyScreen(() => import('../screens/reservations/PaymentSuccessfulScreen'));
+const ProceedToBook = lazyScreen(() => import('../screens/reservations/ProceedToBook'));
+const SevenRoomPayment = lazyScreen(() => import('../screens/reservations/SevenRoomPayment'));
 
 export const screenRegistry: Record<string, ComponentType<any>> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -49,4 +53,8 @@ export const screenRegistry: Record<string, ComponentType<any>> = {
   [RouteNames.MENU_SCREEN]: MenuScreen,
   [RouteNames.MAP]: IslandMap,
   [RouteNames.CALENDER]: CalendarScreen,
+  [RouteNames.PROCEED_TO_BOOK]: ProceedToBook,
+  [RouteNames.AVAILABLE_TIME_SLOTS]: AvailableTimeSlots,
+  [RouteNames.SEVEN_ROOM_PAYMENT]: SevenRoomPayment,
+  [RouteNames.PAYMENT_SUCCESS_SCREEN]: PaymentSuccessfulScreen,
 };

@@ -22,7 +22,7 @@ import { ErrorHandlingModal } from '../../../components/ErrorHandlingModal';
 import HeaderComponent from '../../../components/HeaderComponent';
 import { Loader } from '../../../components/Loader';
 import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
-import { GLOBAL_VARIABLES, USER_TYPE } from '../../../constants';
+import { GLOBAL_VARIABLES, SURVEY_ID, USER_TYPE } from '../../../constants';
 import { GUEST_USER, STORAGE_KEY } from '../../../constants/storageKeys';
 import { OUTLET_NOT_FOUND } from '../../../api/services/ExploreParksService';
 import { addBackHandler, exitApp } from '../../../platform/backHandler';
@@ -48,6 +48,7 @@ import type { AppDispatch, RootState } from '../../../store';
 import { fetchUser, updateUserDobCount } from '../../../store/user/actions';
 import { Colors, Images } from '../../../theme';
 import { isEmpty } from '../../../utils';
+import SurveyForm from '../../survey/SurveyForm';
 import BirthdayModal from '../components/BirthdayModal';
 import CarouselItem from '../components/CarouselItem';
 import { chatAddress, openAddress } from '../components/DetailsView/links';
@@ -89,6 +90,7 @@ interface SettingsRecord {
   max_dob_count?: number;
   askForNumPlateUpdate?: boolean;
   supportNumber?: string;
+  disableSnvQualtricksFeedback?: boolean;
 }
 
 export interface HomePageProps {
@@ -101,7 +103,7 @@ const isTrue = (value: string | null | undefined) => value === GLOBAL_VARIABLES.
 const answerOf = (slice: Slice): ApiResponse | null =>
   slice.data && typeof slice.data === 'object' ? (slice.data as ApiResponse) : null;
 
-export default function HomePage({ navigation }: HomePageProps) {
+export default function HomePage({ navigation, route }: HomePageProps) {
   // Actions here are the app's own records, not redux's open-ended ones.
   const dispatch = useDispatch() as unknown as AppDispatch;
   const isFocused = useIsFocused();
@@ -726,6 +728,10 @@ export default function HomePage({ navigation }: HomePageProps) {
         }}
       />
       <Loader isLoading={parkList.isLoading === true && isFocused} />
+      {/* the Snowvale survey after a Snowvale checkout, unless the settings switch it off */}
+      {route?.params?.fromSnvCheckout === true && settings.disableSnvQualtricksFeedback === false && (
+        <SurveyForm displayModal surveyId={SURVEY_ID.SNOWVALE} testID="home-survey" />
+      )}
     </ImageBackground>
   );
 }

@@ -1,7 +1,6 @@
 // Addresses built from outlet and server records. Only secure web pages, the dialler, mail and
 // the chat app's send link are ever opened; anything else is dropped.
-import { Linking } from 'react-native';
-
+import { linking } from '../../../../platform/linking';
 import { isValidEmail } from '../../../../utils';
 
 export const CHAT_PREFIX = 'whatsapp://send?phone=';
@@ -51,6 +50,6 @@ export function isOpenableAddress(url: string): boolean {
 /** Opens an address that passes the rules above; a refused or failed one does nothing. */
 export function openAddress(url: string | null): boolean {
   if (!url || !isOpenableAddress(url)) return false;
-  Linking.openURL(url).catch(() => {});
+  linking.openURL(url).catch(() => {});
   return true;
 }
