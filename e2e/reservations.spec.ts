@@ -35,7 +35,10 @@ async function checkAccessible(page: Page, screen: string): Promise<void> {
     const shown = (el: Element) => {
       const r = el.getBoundingClientRect();
       const style = getComputedStyle(el);
-      return r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && style.display !== 'none';
+      const onScreen = r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+      return (
+        onScreen && r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && style.display !== 'none'
+      );
     };
     const text = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, ' ').trim();
     // an open dialog is all that can be reached; the screen comes back when it closes
