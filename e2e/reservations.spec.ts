@@ -9,7 +9,6 @@ import { navigateTo, signInAsMember } from './roads';
 // A fixed "today" (a Monday), so the days asked for are known.
 const TODAY = new Date(2027, 0, 4, 10, 0, 0);
 const MAIN_VENUE = 'coral-kitchen';
-const VERASOL_VENUE = 'verasol-zerith';
 
 interface Recorded {
   method: string;

@@ -79,15 +79,15 @@ export default function SevenRoomPayment({ navigation, route }: Props) {
   }, [order]);
 
   // The next verification goes out a while after the previous one has answered, so a slow answer
-  // is never cut off by the next one; leaving the page stops it.
+  // is never cut off by the next one; leaving the page stops it at once.
   useEffect(() => {
-    if (!polling || verify.isLoading || transactionId === '') return;
+    if (!polling || !isFocused || verify.isLoading || transactionId === '') return;
     const timer = setTimeout(() => {
       verifiedAt.current = latestVerify.current;
       dispatch(sevenRoomVerifyPayment({ id: transactionId }));
     }, POLL_MS);
     return () => clearTimeout(timer);
-  }, [polling, verify, transactionId, dispatch]);
+  }, [polling, isFocused, verify, transactionId, dispatch]);
 
   useEffect(() => {
     if (verifiedAt.current === null || verify === verifiedAt.current || verify.isLoading) return;
