@@ -8,6 +8,7 @@ import { chromium, Browser } from 'playwright-core';
 
 import { startStandIn } from '../server/app';
 import { skipToHome } from './bench-home';
+import { benchReservations, printReservationFigures } from './bench-reservations';
 const { serveDir } = require('./serve');
 
 const root = path.resolve(__dirname, '..');
@@ -133,6 +134,7 @@ async function main() {
     const homeTimes: number[] = [];
     for (let i = 0; i < LOADS; i++)
       homeTimes.push(await skipToHome(browser, `http://127.0.0.1:${APP_PORT}/`));
+    const reservationFigures = await benchReservations(browser, `http://127.0.0.1:${APP_PORT}/`, standIn);
     const a = bundleSize(appDir);
     const b = bundleSize(blankDir);
     const KB = 1024;
@@ -162,6 +164,7 @@ async function main() {
       `${`skip on the quick tour → home filled, median of ${LOADS}`.padEnd(34)} ${median(homeTimes).toFixed(0).padStart(10)} ms  (splash first paint ${median(appLoads.map((l) => l.paintedAt)).toFixed(0)} ms)`,
     );
     console.log('Goal: the home page filled within 1 second of the press.');
+    printReservationFigures(reservationFigures);
   } finally {
     await browser.close();
     for (const s of servers) s.close();
