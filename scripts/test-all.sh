@@ -31,7 +31,7 @@ export QUALTRICS_API_TOKEN="${QUALTRICS_API_TOKEN:-$(node -e "process.stdout.wri
 step typecheck npm run -s typecheck
 step lint npm run -s lint
 rm -f .tmp/jest.json .tmp/playwright.json
-step jest npx jest --ci --json --outputFile=.tmp/jest.json
+step jest npx jest --ci --maxWorkers="${JEST_WORKERS:-4}" --json --outputFile=.tmp/jest.json
 step "web build" env EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
   EXPO_PUBLIC_CUSTOMER_BASE_URL="http://127.0.0.1:${E2E_API_PORT:-18787}/" \
   EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL="http://127.0.0.1:${E2E_RESERVATION_PORT:-18788}/api-ext/2_4/" \

@@ -27,6 +27,7 @@ afterEach(() => {
 
 export function renderOnStack(
   name: string,
+  // any screen of the stack, as the app's own screen table takes it
   component: ComponentType<any>,
   options: { params?: object; below?: string[]; others?: string[] } = {},
 ) {
