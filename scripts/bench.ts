@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { startStandIn } from '../server/app';
 import { coldLoad, Load, LOOPBACK, PHONE, Profile } from './bench-load';
 import { countryListFlags, homeRenders, median, skipToHome } from './bench-home';
+import { benchReservations, printReservationFigures } from './bench-reservations';
 const { serveDir } = require('./serve');
 
 const root = path.resolve(__dirname, '..');
@@ -105,6 +106,7 @@ async function main() {
     const renders = await homeRenders(browser, appUrl, IDLE_SECONDS);
     const countries = await countryListFlags(browser, appUrl);
 
+    const reservationFigures = await benchReservations(browser, appUrl, standIn);
     const a = bundleSize(appDir);
     const b = bundleSize(blankDir);
     const KB = 1024;
@@ -140,6 +142,7 @@ async function main() {
       `${'country list: flags fetched when it opens'.padEnd(60)} ${String(countries.flags).padStart(6)}  (${(countries.flagBytes / KB).toFixed(0)} KiB; ${countries.rowsDrawn} rows drawn, ${countries.rowsOnScreen} on screen)`,
     );
     console.log('Goal: at most the flags on screen plus one screenful.');
+    printReservationFigures(reservationFigures);
   } finally {
     await browser.close();
     for (const s of servers) s.close();

@@ -5,6 +5,7 @@ import { features } from './routes';
 import { ReservationsStandIn, startReservations } from './reservations';
 import { Ledger } from './ledger';
 import { PaymentsStandIn, startPayments } from './payments';
+import { createPrepaymentDesk, PrepaymentDesk } from './payments/prepayment';
 
 export interface FeatureContext {
   router: Router;
@@ -19,6 +20,10 @@ export interface FeatureContext {
   onReset(fn: () => void): void;
   /** A test control at POST /__control/<name>. */
   control<B>(name: string, handler: (body: B) => unknown): void;
+  /** The reservation-service stand-in (running once the stand-in has started). */
+  reservationService(): ReservationsStandIn;
+  /** Reservation pre-payments, whose card page lives on the card-payment origin. */
+  prepayment: PrepaymentDesk;
 }
 
 export interface App extends StandIn {
@@ -67,6 +72,8 @@ export async function startStandIn(
   const controls = new Map<string, (body: unknown) => unknown>();
   let base = '';
   let paymentsBase = '';
+  let reservationService: ReservationsStandIn | undefined;
+  const prepayment = createPrepaymentDesk();
   const ctx: FeatureContext = {
     router,
     session,
@@ -75,6 +82,11 @@ export async function startStandIn(
     baseUrl: () => base,
     onReset: (fn) => resets.push(fn),
     control: (name, handler) => controls.set(name, handler as (body: unknown) => unknown),
+    reservationService: () => {
+      if (!reservationService) throw new Error('the reservation stand-in has not started');
+      return reservationService;
+    },
+    prepayment,
   };
   for (const register of features) register(ctx);
 
@@ -84,14 +96,21 @@ export async function startStandIn(
     port: opts.reservationsPort ?? 0,
     host: opts.host,
   });
-  const payments = await startPayments(ledger, () => base, { port: opts.paymentsPort ?? 0, host: opts.host });
+  const payments = await startPayments(ledger, () => base, {
+    port: opts.paymentsPort ?? 0,
+    host: opts.host,
+    pages: [prepayment.handle],
+  });
   paymentsBase = payments.baseUrl;
+  prepayment.setBaseUrl(payments.baseUrl);
+  reservationService = reservations;
   const reset = () => {
     session.reset();
     ledger.reset();
     standIn.requests.length = 0;
     standIn.nextAnswers.length = 0;
     reservations.reset();
+    prepayment.reset();
     for (const fn of resets) fn();
   };
 

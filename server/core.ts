@@ -181,12 +181,28 @@ export function isLoopbackCaller(headers: http.IncomingHttpHeaders): boolean {
   return typeof headers.host === 'string' && LOOPBACK_HOST.test(headers.host);
 }
 
-export async function listen(router: Router, port = 0, host = '127.0.0.1'): Promise<StandIn> {
+/** A page handler served before the router (it answers and returns true, or leaves the request). */
+export type RawHandler = (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => boolean;
+
+export async function listen(
+  router: Router,
+  port = 0,
+  host = '127.0.0.1',
+  raw: RawHandler[] = [],
+): Promise<StandIn> {
   const requests: RecordedRequest[] = [];
   const nextAnswers: NextAnswer[] = [];
   const open = new Set<import('node:net').Socket>();
 
   const server = http.createServer((req, res) => {
+    if (raw.length > 0) {
+      try {
+        const url = new URL(req.url ?? '/', `http://${host}`);
+        if (raw.some((handle) => handle(req, res, url))) return;
+      } catch {
+        // not a target any page handler reads: the router answers it
+      }
+    }
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {

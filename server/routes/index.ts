@@ -9,7 +9,9 @@ import home from './home';
 import notifications from './notifications';
 import pages from './pages';
 import settings from './settings';
+import sevenrooms from './sevenrooms';
 import shortLinks from './shortLinks';
+import survey from './survey';
 import users from './users';
 import wallet from './wallet';
 
@@ -26,4 +28,6 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   shortLinks,
   wallet,
   cart,
+  sevenrooms,
+  survey,
 ];

@@ -407,7 +407,10 @@ describe('renewal after a 401', () => {
           party_size: 2,
         },
       );
-      expect(body).toMatchObject({ status: 200, data: { availability: [{ name: 'Dinner' }] } });
+      expect(body).toMatchObject({
+        status: 200,
+        data: { availability: expect.arrayContaining([expect.objectContaining({ name: 'Dinner' })]) },
+      });
 
       const [refused, resent] = app.reservations.requests;
       expect(refused.headers.authorization).toBeUndefined();
@@ -426,7 +429,8 @@ describe('renewal after a 401', () => {
     const mainToken = app.session.issueVenueToken(MEMBER, 'main');
     await setSecureItem(STORAGE_KEY.SEVEN_ROOM_API_TOKEN, mainToken);
     await AsyncStorage.setItem('sevenRoomApiType', '1');
-    const form = 'date=2027-01-10&time=7%3A00%20PM&party_size=2';
+    const form =
+      'date=2027-01-10&time=7%3A00%20PM&party_size=2&first_name=Lina&last_name=&phone=%2B97455512345&email=lina%40example.com';
     const answer = await put(app.reservationsUrl, `venues/${VERASOL_VENUE_ID}/book`, form, {
       'Content-Type': 'application/x-www-form-urlencoded',
     });
@@ -436,7 +440,15 @@ describe('renewal after a 401', () => {
     expect(refused.headers.authorization).toBeUndefined();
     expect(resent.headers.authorization).toBe(await getSecureItem(STORAGE_KEY.SEVEN_ROOM_VERASOL_TOKEN));
     expect(resent.headers['content-type']).toBe('application/x-www-form-urlencoded');
-    expect(resent.body).toEqual({ date: '2027-01-10', time: '7:00 PM', party_size: '2' });
+    expect(resent.body).toEqual({
+      date: '2027-01-10',
+      time: '7:00 PM',
+      party_size: '2',
+      first_name: 'Lina',
+      last_name: '',
+      phone: '+97455512345',
+      email: 'lina@example.com',
+    });
     expect(app.requests.map((r) => r.query)).toEqual(['?type=verasolzerith']);
     expect(await AsyncStorage.getItem('sevenRoomApiType')).toBe('2');
   });

@@ -33,6 +33,10 @@ const ViewAll = screen('ViewAll');
 const AddMoneyScreen = screen('AddMoneyScreen');
 const CreditDebitCard = screen('CreditDebitCard');
 const PaymentModeScreen = screen('PaymentModeScreen');
+const AvailableTimeSlots = screen('AvailableTimeSlots');
+const PaymentSuccessfulScreen = screen('PaymentSuccessfulScreen');
+const ProceedToBook = screen('ProceedToBook');
+const SevenRoomPayment = screen('SevenRoomPayment');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -58,4 +62,8 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.ADD_MONEY_SCREEN]: AddMoneyScreen,
   [RouteNames.PAYMENT_MODE]: PaymentModeScreen,
   [RouteNames.CREDITDEBITCARD]: CreditDebitCard,
+  [RouteNames.PROCEED_TO_BOOK]: ProceedToBook,
+  [RouteNames.AVAILABLE_TIME_SLOTS]: AvailableTimeSlots,
+  [RouteNames.SEVEN_ROOM_PAYMENT]: SevenRoomPayment,
+  [RouteNames.PAYMENT_SUCCESS_SCREEN]: PaymentSuccessfulScreen,
 };

@@ -23,3 +23,7 @@ export { default as ViewAll } from '../screens/home/ViewAll';
 export { default as AddMoneyScreen } from '../screens/wallet/AddMoneyScreen';
 export { default as CreditDebitCard } from '../screens/wallet/CreditDebitCard';
 export { default as PaymentModeScreen } from '../screens/wallet/PaymentModeScreen';
+export { default as AvailableTimeSlots } from '../screens/reservations/AvailableTimeSlots';
+export { default as PaymentSuccessfulScreen } from '../screens/reservations/PaymentSuccessfulScreen';
+export { default as ProceedToBook } from '../screens/reservations/ProceedToBook';
+export { default as SevenRoomPayment } from '../screens/reservations/SevenRoomPayment';
