@@ -1,3 +1,4 @@
+import './src/app/urlPolyfill';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

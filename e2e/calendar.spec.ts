@@ -3,12 +3,16 @@ import { countryRow, currentRoute, navigateTo, stored, toQuickTour } from './roa
 
 // A fixed "today", so the allowed and the past days are known.
 const TODAY = new Date(2026, 2, 10, 10, 0, 0);
+const BOOKING_FORM = {
+  apiUrl: false,
+  restaurantDetails: { name: 'Coral Kitchen', isWebBooking: false, isSevenRoomBooking: true },
+};
 
 test('a date picked on the date screen goes back to the screen that opened it', async ({ page }) => {
   await toQuickTour(page, TODAY);
-  // The booking screens that open the calendar are not built yet: stand on the booking route first.
-  await navigateTo(page, 'ProceedToBook');
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('ProceedToBook');
+  // Stand on the reservation form first, as its date field opens the calendar.
+  await navigateTo(page, 'ProceedToBook', BOOKING_FORM);
+  await expect(page.getByTestId('booking-form')).toBeVisible();
   await navigateTo(page, 'Calender');
 
   await expect(page.getByText('Select Date')).toBeVisible();
@@ -29,7 +33,7 @@ test('a date picked on the date screen goes back to the screen that opened it', 
   await page.screenshot({ path: 'test-results/calendar-picked.png' });
 
   await proceed.click();
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('ProceedToBook');
+  await expect(page.getByTestId('booking-date-value')).toHaveText('20 Mar 2026');
   await expect(page.getByTestId('calendar-continue')).toHaveCount(0);
   expect(await currentRoute(page)).toMatchObject({
     name: 'ProceedToBook',
@@ -39,7 +43,7 @@ test('a date picked on the date screen goes back to the screen that opened it', 
 
 test('the month before the current one cannot be opened, a later month can', async ({ page }) => {
   await toQuickTour(page, TODAY);
-  await navigateTo(page, 'ProceedToBook');
+  await navigateTo(page, 'ProceedToBook', BOOKING_FORM);
   await navigateTo(page, 'Calender');
   const title = page.getByTestId('calendar-picker.header.title');
   await expect(title).toHaveText('March, 2026');

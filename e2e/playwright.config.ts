@@ -55,6 +55,11 @@ export default defineConfig({
     {
       command: `node scripts/serve.js ${E2E.dist} ${E2E.web}`,
       cwd: '..',
+      // the addresses the journey build was made with, for the page's Content-Security-Policy
+      env: {
+        EXPO_PUBLIC_CUSTOMER_BASE_URL: `http://127.0.0.1:${E2E.api}/`,
+        EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL: `http://127.0.0.1:${E2E.reservations}/api-ext/2_4/`,
+      },
       url: `http://127.0.0.1:${E2E.web}/`,
       reuseExistingServer: false,
     },

@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { startStandIn } from '../server/app';
 import { coldLoad, Load, LOOPBACK, PHONE, Profile } from './bench-load';
 import { countryListFlags, homeRenders, median, skipToHome } from './bench-home';
+import { benchReservations, printReservationFigures } from './bench-reservations';
 const { serveDir } = require('./serve');
 
 const root = path.resolve(__dirname, '..');
@@ -70,7 +71,11 @@ async function main() {
   build(path.join(root, 'bench', 'blank'), blankDir);
 
   const standIn = await startStandIn({ port: API_PORT, reservationsPort: RES_PORT });
-  const servers = [await serveDir(appDir, APP_PORT), await serveDir(blankDir, BLANK_PORT)];
+  const apiOrigins = [`http://127.0.0.1:${API_PORT}/`, `http://127.0.0.1:${RES_PORT}/`];
+  const servers = [
+    await serveDir(appDir, APP_PORT, '127.0.0.1', { apiOrigins }),
+    await serveDir(blankDir, BLANK_PORT, '127.0.0.1', { apiOrigins }),
+  ];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -101,6 +106,7 @@ async function main() {
     const renders = await homeRenders(browser, appUrl, IDLE_SECONDS);
     const countries = await countryListFlags(browser, appUrl);
 
+    const reservationFigures = await benchReservations(browser, appUrl, standIn);
     const a = bundleSize(appDir);
     const b = bundleSize(blankDir);
     const KB = 1024;
@@ -136,19 +142,25 @@ async function main() {
       `${'country list: flags fetched when it opens'.padEnd(60)} ${String(countries.flags).padStart(6)}  (${(countries.flagBytes / KB).toFixed(0)} KiB; ${countries.rowsDrawn} rows drawn, ${countries.rowsOnScreen} on screen)`,
     );
     console.log('Goal: at most the flags on screen plus one screenful.');
+    printReservationFigures(reservationFigures);
   } finally {
     await browser.close();
     for (const s of servers) s.close();
     await standIn.close();
   }
 
-  const { benchClient, printClientFigures } = await import('./bench-client');
+  const { benchClient, benchLoad, printClientFigures, printLoadFigures } = await import('./bench-client');
   console.log('');
   printClientFigures(await benchClient());
 
   const { benchPayment, printPaymentFigures } = await import('./bench-payment');
   console.log('');
   printPaymentFigures(await benchPayment({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
+  printLoadFigures(await benchLoad());
+
+  const { benchCart, printCartFigures } = await import('./bench-cart');
+  console.log('');
+  printCartFigures(await benchCart({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
 }
 
 main().catch((e) => {

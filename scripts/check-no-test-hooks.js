@@ -6,6 +6,7 @@ const MARKERS = [
   '__orvellaNav',
   '__orvellaPush',
   '__orvellaLinks',
+  '__orvellaLinking',
   '__orvellaNotifications',
   '__orvellaAnalytics',
   '__orvellaToast',

@@ -1,6 +1,7 @@
 // One command to run the app: installs what is missing, builds the web bundle, starts the
 // local API stand-in and serves the app on loopback.
 const { execSync, spawn } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -14,12 +15,15 @@ const apiPort = Number(process.env.STANDIN_PORT ?? 8787);
 // the card payment pages' own origin, beside the stand-in
 const paymentPort = Number(process.env.PAYMENT_PORT ?? 8789);
 const webPort = Number(process.env.WEB_PORT ?? 8080);
+// The survey stand-in accepts the token the app is built with; one is made when none is set.
+const surveyToken = process.env.QUALTRICS_API_TOKEN || crypto.randomBytes(20).toString('hex');
 const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   // never the journeys' test hooks
   EXPO_PUBLIC_TEST_HOOKS: '',
   EXPO_PUBLIC_CUSTOMER_BASE_URL: process.env.EXPO_PUBLIC_CUSTOMER_BASE_URL ?? `http://127.0.0.1:${apiPort}/`,
+  EXPO_PUBLIC_QUALTRICS_API_TOKEN: process.env.EXPO_PUBLIC_QUALTRICS_API_TOKEN ?? surveyToken,
 };
 console.log('Building the web bundle…');
 run('npx expo export --platform web --clear --output-dir dist', env);
@@ -27,14 +31,20 @@ run('npx expo export --platform web --clear --output-dir dist', env);
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, STANDIN_PORT: String(apiPort), PAYMENT_PORT: String(paymentPort) },
+  env: {
+    ...process.env,
+    STANDIN_PORT: String(apiPort),
+    PAYMENT_PORT: String(paymentPort),
+    QUALTRICS_API_TOKEN: surveyToken,
+  },
 });
-require('./serve')
-  .serveDir(path.join(root, 'dist'), webPort)
-  .then(() => {
-    console.log(`\nOrvella is running at http://127.0.0.1:${webPort}/`);
-    console.log('Open it in a phone-sized window (390 × 844). Ctrl+C stops it.');
-  });
+const { serveDir, configuredOrigins } = require('./serve');
+serveDir(path.join(root, 'dist'), webPort, '127.0.0.1', {
+  apiOrigins: configuredOrigins({ ...process.env, ...env }),
+}).then(() => {
+  console.log(`\nOrvella is running at http://127.0.0.1:${webPort}/`);
+  console.log('Open it in a phone-sized window (390 × 844). Ctrl+C stops it.');
+});
 const stop = () => {
   server.kill();
   process.exit(0);

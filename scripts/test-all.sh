@@ -26,6 +26,9 @@ step() {
   if ! "$@"; then steps_failed+=("$name"); fi
 }
 
+# The survey stand-in and the journeys' build share one API token, made for this run.
+export QUALTRICS_API_TOKEN="${QUALTRICS_API_TOKEN:-$(node -e "process.stdout.write(require('crypto').randomBytes(20).toString('hex'))")}"
+
 step typecheck npm run -s typecheck
 step lint npm run -s lint
 step format npx prettier --check --log-level warn .
@@ -35,6 +38,7 @@ step jest npx jest --ci --maxWorkers="${JEST_WORKERS:-4}" --json --outputFile=.t
 step "web build" env EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_TEST_HOOKS=1 \
   EXPO_PUBLIC_CUSTOMER_BASE_URL="http://127.0.0.1:${E2E_API_PORT:-18787}/" \
   EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL="http://127.0.0.1:${E2E_RESERVATION_PORT:-18788}/api-ext/2_4/" \
+  EXPO_PUBLIC_QUALTRICS_API_TOKEN="$QUALTRICS_API_TOKEN" \
   npx expo export --platform web --clear --output-dir .tmp/dist-e2e
 # The build `npm start` serves, and the phone bundle: both without any test hook.
 served_build() {

@@ -1,10 +1,11 @@
 // Builds the stand-in: the shared router, the session, every feature's routes and the test controls.
-import { listen, ok, Req, Res, Router, StandIn } from './core';
+import { listen, ok, RecordedRequest, Req, Res, Router, StandIn } from './core';
 import { Session } from './session';
 import { features } from './routes';
 import { ReservationsStandIn, startReservations } from './reservations';
 import { Ledger } from './ledger';
 import { PaymentsStandIn, startPayments } from './payments';
+import { createPrepaymentDesk, PrepaymentDesk } from './payments/prepayment';
 
 export interface FeatureContext {
   router: Router;
@@ -19,6 +20,10 @@ export interface FeatureContext {
   onReset(fn: () => void): void;
   /** A test control at POST /__control/<name>. */
   control<B>(name: string, handler: (body: B) => unknown): void;
+  /** The reservation-service stand-in (running once the stand-in has started). */
+  reservationService(): ReservationsStandIn;
+  /** Reservation pre-payments, whose card page lives on the card-payment origin. */
+  prepayment: PrepaymentDesk;
 }
 
 export interface App extends StandIn {
@@ -34,6 +39,29 @@ export interface App extends StandIn {
   paymentsUrl: string;
 }
 
+const SECRET_FIELD = /pin|otp|token|password/i;
+
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [k, SECRET_FIELD.test(k) ? '[withheld]' : withoutSecrets(v)]),
+  );
+}
+
+/** Recorded requests as the controls hand them out: no credential header, no PIN or token field. */
+export function shareableRequests(requests: RecordedRequest[]): RecordedRequest[] {
+  return requests.map((r) => {
+    const { authorization, 'x-api-token': apiToken, cookie, ...headers } = r.headers;
+    const withheld = Object.fromEntries(
+      Object.entries({ authorization, 'x-api-token': apiToken, cookie })
+        .filter(([, v]) => v !== undefined)
+        .map(([k]) => [k, '[withheld]']),
+    );
+    return { ...r, headers: { ...headers, ...withheld }, body: withoutSecrets(r.body) };
+  });
+}
+
 export async function startStandIn(
   opts: { port?: number; host?: string; reservationsPort?: number; paymentsPort?: number } = {},
 ): Promise<App> {
@@ -44,6 +72,8 @@ export async function startStandIn(
   const controls = new Map<string, (body: unknown) => unknown>();
   let base = '';
   let paymentsBase = '';
+  let reservationService: ReservationsStandIn | undefined;
+  const prepayment = createPrepaymentDesk();
   const ctx: FeatureContext = {
     router,
     session,
@@ -52,6 +82,11 @@ export async function startStandIn(
     baseUrl: () => base,
     onReset: (fn) => resets.push(fn),
     control: (name, handler) => controls.set(name, handler as (body: unknown) => unknown),
+    reservationService: () => {
+      if (!reservationService) throw new Error('the reservation stand-in has not started');
+      return reservationService;
+    },
+    prepayment,
   };
   for (const register of features) register(ctx);
 
@@ -61,14 +96,21 @@ export async function startStandIn(
     port: opts.reservationsPort ?? 0,
     host: opts.host,
   });
-  const payments = await startPayments(ledger, () => base, { port: opts.paymentsPort ?? 0, host: opts.host });
+  const payments = await startPayments(ledger, () => base, {
+    port: opts.paymentsPort ?? 0,
+    host: opts.host,
+    pages: [prepayment.handle],
+  });
   paymentsBase = payments.baseUrl;
+  prepayment.setBaseUrl(payments.baseUrl);
+  reservationService = reservations;
   const reset = () => {
     session.reset();
     ledger.reset();
     standIn.requests.length = 0;
     standIn.nextAnswers.length = 0;
     reservations.reset();
+    prepayment.reset();
     for (const fn of resets) fn();
   };
 
@@ -80,12 +122,12 @@ export async function startStandIn(
     (b) => ((session.rotateRefresh = (b as { on?: boolean })?.on !== false), {}),
   );
   controls.set('next-answer', (b) => (standIn.nextAnswers.push(b as never), {}));
-  controls.set('requests', () => standIn.requests);
+  controls.set('requests', () => shareableRequests(standIn.requests));
   controls.set(
     'clear-requests',
     () => ((standIn.requests.length = 0), (reservations.requests.length = 0), {}),
   );
-  controls.set('reservation-requests', () => reservations.requests);
+  controls.set('reservation-requests', () => shareableRequests(reservations.requests));
   controls.set('next-reservation-answer', (b) => (reservations.nextAnswers.push(b as never), {}));
   router.post('/__control/:name', async (req: Req): Promise<Res> => {
     const fn = controls.get(req.params.name);

@@ -47,6 +47,8 @@ export interface NextAnswer {
   body?: unknown;
   delayMs?: number;
   noAnswer?: boolean; // keep the socket open without answering (for time-outs)
+  raw?: string; // sent as it is (an HTML page, a cut-off JSON text)
+  contentType?: string;
 }
 
 export class Router {
@@ -135,20 +137,86 @@ export function parseBody(raw: string, contentType: string | undefined): Json {
   }
 }
 
-export async function listen(router: Router, port = 0, host = '127.0.0.1'): Promise<StandIn> {
+/** The request's path and query, or null for a target that is no path (`http://[`, `/%00`, a bad escape). */
+export function readTarget(target: string | undefined): URL | null {
+  if (!target || !target.startsWith('/')) return null;
+  let u: URL;
+  try {
+    u = new URL(target, 'http://127.0.0.1');
+  } catch {
+    return null;
+  }
+  try {
+    if (/[\u0000-\u001f\u007f]/.test(decodeURIComponent(u.pathname))) return null;
+  } catch {
+    return null;
+  }
+  return u;
+}
+
+/** A body the stand-in can read: none, a form, a multipart upload, or valid JSON. */
+function readableBody(raw: string, contentType: string | undefined): boolean {
+  if (!raw) return true;
+  const ct = (contentType ?? '').toLowerCase();
+  if (ct.includes('application/x-www-form-urlencoded') || ct.includes('multipart/form-data')) return true;
+  if (ct !== '' && !ct.includes('json')) return true;
+  try {
+    JSON.parse(raw);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?$/;
+const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?$/;
+
+/**
+ * Test controls answer only callers on this machine: a script (no Origin) or a page of a
+ * loopback origin, addressed by a loopback host name (no other site's page, no rebound name).
+ */
+export function isLoopbackCaller(headers: http.IncomingHttpHeaders): boolean {
+  const origin = headers.origin;
+  if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) return false;
+  return typeof headers.host === 'string' && LOOPBACK_HOST.test(headers.host);
+}
+
+/** A page handler served before the router (it answers and returns true, or leaves the request). */
+export type RawHandler = (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => boolean;
+
+export async function listen(
+  router: Router,
+  port = 0,
+  host = '127.0.0.1',
+  raw: RawHandler[] = [],
+): Promise<StandIn> {
   const requests: RecordedRequest[] = [];
   const nextAnswers: NextAnswer[] = [];
   const open = new Set<import('node:net').Socket>();
 
   const server = http.createServer((req, res) => {
+    if (raw.length > 0) {
+      try {
+        const url = new URL(req.url ?? '/', `http://${host}`);
+        if (raw.some((handle) => handle(req, res, url))) return;
+      } catch {
+        // not a target any page handler reads: the router answers it
+      }
+    }
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
-      void handle(Buffer.concat(chunks).toString('utf8'));
+      // No request, however malformed, takes the stand-in down.
+      handle(Buffer.concat(chunks).toString('utf8')).catch(() => {
+        if (!res.headersSent) send({ status: 500, body: { code: 500, message: 'Stand-in failure' } });
+      });
     });
+    req.on('error', () => res.destroy());
 
     const send = (r: Res) => {
-      const headers: Record<string, string> = { ...CORS_HEADERS, ...(r.headers ?? {}) };
+      // the controls are not readable by pages of other origins
+      const cors = isControl ? {} : CORS_HEADERS;
+      const headers: Record<string, string> = { ...cors, ...(r.headers ?? {}) };
       let payload: string | Buffer = '';
       if (r.raw !== undefined) {
         payload = r.raw;
@@ -161,12 +229,21 @@ export async function listen(router: Router, port = 0, host = '127.0.0.1'): Prom
       res.end(payload);
     };
 
+    const target = readTarget(req.url);
+    const isControl = target?.pathname.startsWith('/__control') ?? false;
+
     const handle = async (raw: string) => {
       const method = (req.method ?? 'GET').toUpperCase();
-      const u = new URL(req.url ?? '/', 'http://127.0.0.1');
+      if (!target) return send({ status: 400, body: { code: 400, message: 'Malformed request target' } });
+      const u = target;
+      if (isControl && !isLoopbackCaller(req.headers)) {
+        return send({ status: 403, body: { code: 403, message: 'Test controls answer this machine only' } });
+      }
       if (method === 'OPTIONS') return send({ status: 204 });
+      if (!readableBody(raw, req.headers['content-type'])) {
+        return send({ status: 400, body: { code: 400, message: 'Malformed JSON body' } });
+      }
       const body = parseBody(raw, req.headers['content-type']);
-      const isControl = u.pathname.startsWith('/__control');
       if (!isControl) {
         requests.push({
           method,
@@ -183,6 +260,12 @@ export async function listen(router: Router, port = 0, host = '127.0.0.1'): Prom
           const a = nextAnswers.splice(i, 1)[0];
           if (a.noAnswer) return; // the socket stays open until the client gives up or close() runs
           if (a.delayMs) await new Promise((r) => setTimeout(r, a.delayMs));
+          if (a.raw !== undefined)
+            return send({
+              status: a.status ?? 200,
+              raw: a.raw,
+              contentType: a.contentType ?? 'application/json',
+            });
           if (a.status !== undefined || a.body !== undefined)
             return send({ status: a.status ?? 200, body: a.body });
         }

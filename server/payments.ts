@@ -2,7 +2,7 @@
 // the card (the ledger credits the wallet or marks the booking paid) before the outcome is told;
 // "Decline" refuses. A payment opened from an address the app built under the customer API goes
 // back to a result page there, which posts the outcome; any other posts it from here.
-import { listen, Res, Router, StandIn } from './core';
+import { listen, RawHandler, Res, Router, StandIn } from './core';
 import type { CardPayment, Ledger } from './ledger';
 import { servePage } from './routes/pages';
 
@@ -46,7 +46,7 @@ export function outcomePage(payment: CardPayment, post: boolean): Res {
 export async function startPayments(
   ledger: Ledger,
   customerBase: () => string,
-  opts: { port?: number; host?: string } = {},
+  opts: { port?: number; host?: string; pages?: RawHandler[] } = {},
 ): Promise<PaymentsStandIn> {
   const router = new Router();
 
@@ -92,6 +92,6 @@ export async function startPayments(
   router.post(`/${PAY_PATH}:ref/pay`, (req) => finish(req.params.ref, true));
   router.post(`/${PAY_PATH}:ref/decline`, (req) => finish(req.params.ref, false));
 
-  const standIn = await listen(router, opts.port ?? 0, opts.host ?? '127.0.0.1');
+  const standIn = await listen(router, opts.port ?? 0, opts.host ?? '127.0.0.1', opts.pages);
   return { ...standIn, baseUrl: standIn.url };
 }

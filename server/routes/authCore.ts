@@ -7,7 +7,9 @@ export type RenewalOutcome =
   | 'success' // the normal answer
   | 'not-200' // a 2xx answer whose body's code is not 200
   | 'error' // an error status (`status`, default 500)
-  | 'no-token' // code 200 without the token field(s)
+  | 'no-token' // code 200 without the token field(s) (a renewal: the access token only)
+  | 'no-access-token' // a renewal's code 200 with only a refresh token
+  | 'bad-token' // a 400 whose message names the refresh token
   | 'empty' // 200 with an empty body
   | 'no-answer'; // never answered: the client runs into its time-out
 
@@ -51,6 +53,10 @@ export default function authCore({ router, session, onReset, control }: FeatureC
         return fail(choice.status ?? 500, 'Renewal failed');
       case 'no-token':
         return noToken();
+      case 'bad-token':
+        return fail(400, 'Refresh token is malformed');
+      case 'no-access-token':
+        return ok({ refreshToken: 'rt-without-access' }, 'Token renewed');
       case 'empty':
         return { status: 200 };
       case 'no-answer':

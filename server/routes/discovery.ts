@@ -46,7 +46,7 @@ export default function discovery({
     clock = 0;
   });
 
-  const outlets = () => seedOutlets(media);
+  const outlets = () => seedOutlets(media, (path) => `${baseUrl()}${path}`);
   const offerList = () => offers ?? seedOffers(media);
 
   // Public data: a token that is sent must be valid, so the app's token renewal still shows.

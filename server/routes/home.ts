@@ -30,7 +30,7 @@ export default function home({ router, session, baseUrl, onReset, control }: Fea
   const dobCounts = new Map<string, number>();
 
   const seed = () => {
-    outlets = seedOutlets(media);
+    outlets = seedOutlets(media, (path) => `${baseUrl()}${path}`);
     events = seedEvents(media);
     offers = seedOffers(media);
     benefits = seedBenefits(media);
@@ -77,6 +77,18 @@ export default function home({ router, session, baseUrl, onReset, control }: Fea
     ready();
     homePatch = { ...homePatch, ...(patch ?? {}) };
     return homePage();
+  });
+  // Changes fields of one seeded outlet (a field set to null is removed).
+  control('outlet', (b: ({ id?: string } & Rec) | null) => {
+    ready();
+    const { id, ...fields } = b ?? {};
+    const found = outlets.find((o) => o._id === id);
+    if (!found) return null;
+    for (const [k, v] of Object.entries(fields)) {
+      if (v === null) delete found[k];
+      else found[k] = v;
+    }
+    return found;
   });
   control('dob-count', (b: { userId?: string; count?: number } | null) => {
     if (b?.userId) dobCounts.set(b.userId, Number(b.count ?? 0));

@@ -9,7 +9,9 @@ import home from './home';
 import notifications from './notifications';
 import pages from './pages';
 import settings from './settings';
+import sevenrooms from './sevenrooms';
 import shortLinks from './shortLinks';
+import survey from './survey';
 import tickets from './tickets';
 import users from './users';
 import wallet from './wallet';
@@ -28,4 +30,6 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   wallet,
   cart,
   tickets,
+  sevenrooms,
+  survey,
 ];

@@ -9,6 +9,29 @@ import { isValidEmail } from '../utils/email';
 // ---------------------------------------------------------------------------------------------
 // Parsing
 
+// Blanks a pasted or server-given address may carry at either end: white space, the no-break
+// space, the byte-order mark and zero-width spaces.
+const EDGE_BLANKS = /^[\s\u200B\u2060]+|[\s\u200B\u2060]+$/g;
+
+/** The text without the blanks at its ends. */
+export function trimAddress(text: string): string {
+  return text.replace(EDGE_BLANKS, '');
+}
+
+/**
+ * An absolute address read with the WHATWG URL parser (the browser's own; on phones the
+ * polyfill index.ts installs), after the blanks at its ends are removed; null when it is not
+ * one. The client sends `href` of this, so the address checked is the address sent.
+ */
+export function parseAddress(address: unknown): URL | null {
+  if (typeof address !== 'string') return null;
+  try {
+    return new URL(trimAddress(address));
+  } catch {
+    return null;
+  }
+}
+
 export interface ParsedUrl {
   scheme: string;
   origin: string;
@@ -16,54 +39,50 @@ export interface ParsedUrl {
   pathname: string;
 }
 
-const URL_PATTERN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-// Read as the HTTP library reads it (tabs and line breaks dropped, "\\" as "/"), so the host
-// checked is the host sent to.
+/** Scheme, origin, host (with a port that is not the default) and path of an address. */
 export function parseUrl(address: string): ParsedUrl | null {
-  const m = URL_PATTERN.exec(
-    address
-      .trim()
-      .replace(/[\t\n\r]/g, '')
-      .replace(/\\/g, '/'),
-  );
-  if (!m) return null;
-  const scheme = m[1].toLowerCase();
-  let host = m[2].slice(m[2].lastIndexOf('@') + 1).toLowerCase();
-  const port = DEFAULT_PORTS[scheme];
-  if (port && host.endsWith(`:${port}`)) host = host.slice(0, -(port.length + 1));
-  return { scheme, origin: `${scheme}://${host}`, host, pathname: m[3] || '/' };
+  const url = parseAddress(address);
+  if (!url) return null;
+  return { scheme: url.protocol.slice(0, -1), origin: url.origin, host: url.host, pathname: url.pathname };
 }
+
+const hasUserinfo = (url: URL) => url.username !== '' || url.password !== '';
 
 // ---------------------------------------------------------------------------------------------
 // Where credentials may go
 
-/** Same origin as `CUSTOMER_BASE_URL`, and its path begins with the base's path. */
+/**
+ * Same origin as `CUSTOMER_BASE_URL` and a path inside its path (dot segments are resolved
+ * first, so they cannot climb out of it); never an address with a user name or password.
+ */
 export function isCustomerAddress(address: string): boolean {
-  const base = parseUrl(Config.CUSTOMER_BASE_URL);
-  const target = parseUrl(address);
-  if (!base || !target || base.origin !== target.origin) return false;
+  const base = parseAddress(Config.CUSTOMER_BASE_URL);
+  const target = parseAddress(address);
+  if (!base || !target || hasUserinfo(target) || base.origin !== target.origin) return false;
   const basePath = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
   return target.pathname === basePath.slice(0, -1) || target.pathname.startsWith(basePath);
 }
 
-function reservationDomain(): string {
-  const configured = Config.SEVEN_ROOMS_DOMAIN.trim().toLowerCase();
-  return configured || parseUrl(Config.SEVEN_ROOMS_BASE_URL)?.host || '';
+/** The reservation service's origin: the scheme of its base address, and its domain. */
+function reservationOrigin(): string | null {
+  const base = parseAddress(Config.SEVEN_ROOMS_BASE_URL);
+  if (!base) return null;
+  const domain = trimAddress(Config.SEVEN_ROOMS_DOMAIN);
+  if (!domain) return base.origin;
+  return parseAddress(`${base.protocol}//${domain}/`)?.origin ?? null;
 }
 
-/** The parsed host equals the reservation service's domain. */
+/** The reservation service's own origin (scheme, host and port), never with a user name. */
 export function isReservationAddress(address: string): boolean {
-  const target = parseUrl(address);
-  const domain = reservationDomain();
-  return !!target && !!domain && target.host === domain;
+  const target = parseAddress(address);
+  const origin = reservationOrigin();
+  return !!target && !!origin && !hasUserinfo(target) && target.origin === origin;
 }
 
 /** A reservation-service address that names the second venue (Verasol) as a path segment. */
 export function namesSecondVenue(address: string): boolean {
   const venueId = Config.SEVEN_ROOMS_VERASOL_VENUE_ID;
-  const target = parseUrl(address);
+  const target = parseAddress(address);
   if (!venueId || !target) return false;
   return target.pathname.split('/').some((segment) => {
     try {
@@ -74,51 +93,45 @@ export function namesSecondVenue(address: string): boolean {
   });
 }
 
+export type TokenDestination = 'customer' | 'main-venue' | 'second-venue';
+
+/** Which credential an address may carry: the customer bearer token, a venue's token, or none. */
+export function tokenDestination(address: string): TokenDestination | null {
+  if (isReservationAddress(address)) return namesSecondVenue(address) ? 'second-venue' : 'main-venue';
+  if (isCustomerAddress(address)) return 'customer';
+  return null;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Web views and documents
 
 export type AddressAction = 'load' | 'system' | 'drop';
 
-interface WebAddress {
-  scheme: 'http' | 'https';
-  host: string;
-  port: string;
-}
+const SYSTEM_SCHEMES = new Set(['tel:', 'mailto:', 'sms:']);
 
-const SYSTEM_SCHEMES = new Set(['tel', 'mailto', 'sms']);
-const WEB_ADDRESS = /^(https?):\/\/(?:[^@/\\?#]*@)?(\[[0-9a-f:.]*\]|[^:/\\?#[\]]*)(?::(\d*))?(?:[/\\?#]|$)/i;
-
-// Backslashes end the host, as "/" does, the way a browser reads it.
-function parseWebAddress(url: string): WebAddress | null {
-  const m = WEB_ADDRESS.exec(url);
-  if (!m || !m[2]) return null;
-  return { scheme: m[1].toLowerCase() as WebAddress['scheme'], host: m[2].toLowerCase(), port: m[3] ?? '' };
-}
-
-function isLoopback(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+function isLoopback(hostname: string): boolean {
+  return (
+    hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname)
+  );
 }
 
 /** Load https pages and http ones on this machine; tel:, mailto: and sms: go to the phone; the rest is dropped. */
 export function classifyAddress(url: string): AddressAction {
-  // Browsers ignore tabs and line breaks inside an address ("java\nscript:"), so refuse them outright.
-  if (!url || /[\s\u0000-\u001f\u007f]/.test(url)) return 'drop';
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
-  if (!scheme) return 'drop';
-  if (SYSTEM_SCHEMES.has(scheme)) return 'system';
-  const web = parseWebAddress(url);
-  if (!web) return 'drop';
-  if (web.scheme === 'https') return 'load';
-  return isLoopback(web.host) ? 'load' : 'drop';
+  const text = trimAddress(String(url ?? ''));
+  // The parser drops tabs and line breaks inside an address ("java\nscript:"): refuse them outright.
+  if (!text || /[\s\u0000-\u001f\u007f]/.test(text)) return 'drop';
+  const parsed = parseAddress(text);
+  if (!parsed) return 'drop';
+  if (SYSTEM_SCHEMES.has(parsed.protocol)) return 'system';
+  if (parsed.protocol === 'https:' && parsed.hostname !== '') return 'load';
+  return parsed.protocol === 'http:' && isLoopback(parsed.hostname) ? 'load' : 'drop';
 }
 
 /** The origin a browser gives the page at `url` ("https://host[:port]"), or null for a non-web address. */
 export function originOf(url: string): string | null {
-  const web = parseWebAddress(url.trim());
-  if (!web) return null;
-  const defaultPort = web.scheme === 'https' ? '443' : '80';
-  const port = web.port === '' || web.port === defaultPort ? '' : `:${Number(web.port)}`;
-  return `${web.scheme}://${web.host}${port}`;
+  const parsed = parseAddress(url);
+  if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) return null;
+  return parsed.origin;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -202,22 +215,14 @@ export function isSafeId(value: unknown): value is string {
   return typeof value === 'string' && SAFE_ID.test(value);
 }
 
-function parseWhole(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The id of a link of the app, or null when the address is not one: it must be the configured
  * prefix (same scheme, host, no path, "?id=") followed by a plain id and nothing else.
  */
 export function linkIdFrom(address: unknown, prefix: string = Config.LINK_PREFIX): string | null {
   if (typeof address !== 'string') return null;
-  const expected = parseWhole(prefix);
-  const actual = parseWhole(address.trim());
+  const expected = parseAddress(prefix);
+  const actual = parseAddress(address);
   if (!expected || !actual) return null;
   if (
     actual.protocol !== expected.protocol ||

@@ -20,7 +20,6 @@ import {
   apiClient,
   encodeQuery,
   get,
-  HttpAnswer,
   joinUrl,
   pendingRenewals,
   post,
@@ -131,12 +130,15 @@ describe('addresses', () => {
 
   test('a reservation address is one whose host equals the configured domain', () => {
     Config.SEVEN_ROOMS_DOMAIN = 'demo.reserve.test';
+    const base = Config.SEVEN_ROOMS_BASE_URL;
+    Config.SEVEN_ROOMS_BASE_URL = 'https://demo.reserve.test/api-ext/2_4/';
     try {
       expect(isReservationAddress('https://demo.reserve.test/api-ext/2_4/venues/x')).toBe(true);
       expect(isReservationAddress('https://demo.reserve.test.evil.test/api-ext/')).toBe(false);
       expect(isReservationAddress('https://evil.test/demo.reserve.test/')).toBe(false);
     } finally {
       Config.SEVEN_ROOMS_DOMAIN = '';
+      Config.SEVEN_ROOMS_BASE_URL = base;
     }
   });
 });
@@ -175,33 +177,37 @@ describe('headers', () => {
   const base = (t: Target) =>
     t === 'customer' ? app.url : t === 'reservation' ? app.reservationsUrl : other.url;
 
-  const cases: [string, Target, string | null, Auth][] = [
+  // The address decides: the bearer token only to the customer API, a venue's token only to the
+  // reservation service (the stored kind of the last renewal plays no part).
+  const cases: [string, Target, string | null, Auth, string?][] = [
     ['GET', 'customer', null, 'bearer'],
     ['GET', 'customer', '1', 'bearer'],
     ['GET', 'customer', '2', 'bearer'],
-    ['GET', 'reservation', '1', 'none'],
+    ['GET', 'reservation', '1', 'main venue'],
+    ['GET', 'reservation', null, 'verasol venue', `venues/${VERASOL_VENUE_ID}/availability`],
     ['GET', 'other', null, 'none'],
     ['DELETE', 'customer', '2', 'bearer'],
     ['DELETE', 'other', '3', 'none'],
     ['POST', 'customer', null, 'bearer'],
     ['POST', 'customer', '3', 'bearer'],
-    ['POST', 'customer', '1', 'main venue'],
-    ['POST', 'reservation', '2', 'verasol venue'],
+    ['POST', 'customer', '1', 'bearer'],
+    ['POST', 'reservation', '2', 'main venue'],
     ['POST', 'other', '3', 'none'],
     ['PUT', 'customer', null, 'bearer'],
     ['PUT', 'reservation', '1', 'main venue'],
-    ['PUT', 'reservation', '3', 'none'],
+    ['PUT', 'reservation', '3', 'main venue'],
     ['PUT', 'other', null, 'none'],
   ];
 
-  test.each(cases)('%s to the %s address with stored kind %p sends %s', async (verb, t, kind, auth) => {
+  test.each(cases)('%s to the %s address with stored kind %p sends %s', async (...row) => {
+    const [verb, t, kind, auth, at] = row;
     const { token } = await signIn();
     await setSecureItem(STORAGE_KEY.SEVEN_ROOM_API_TOKEN, 'main-venue-token');
     await setSecureItem(STORAGE_KEY.SEVEN_ROOM_VERASOL_TOKEN, 'verasol-venue-token');
     if (kind) await AsyncStorage.setItem('sevenRoomApiType', kind);
     const server = target(t);
     server.nextAnswers.push({ status: 200, body: { code: 200, message: 'ok', data: {} } });
-    const path = 'api/v1/probe';
+    const path = at ?? 'api/v1/probe';
     if (verb === 'GET') await get(base(t), path);
     else if (verb === 'DELETE') await remove(base(t), path);
     else if (verb === 'POST') await post(base(t), path, { a: 1 });
@@ -291,7 +297,7 @@ describe('headers', () => {
 });
 
 describe('answers', () => {
-  test('GET resolves with the body, PUT with the whole answer, an empty body with the answer', async () => {
+  test('GET resolves with the body, PUT with the whole answer; a 2xx without a JSON object fails', async () => {
     await signIn();
     const body = (await get(app.url, ApiEndpoints.API_PROFILE)) as { code: number; data: { _id: string } };
     expect(body.code).toBe(200);
@@ -303,10 +309,12 @@ describe('answers', () => {
     // the answer never carries the request, and with it the credentials
     expect(JSON.stringify(answer)).not.toMatch(/Bearer/);
 
-    app.nextAnswers.push({ status: 204 });
-    const empty = (await remove(app.url, 'api/v1/probe')) as HttpAnswer;
-    expect(empty.status).toBe(204);
-    expect(empty.data).toBe('');
+    for (const answer of [{ status: 204 }, { status: 200, body: [1, 2] }, { status: 200, body: 'ok' }]) {
+      app.nextAnswers.push(answer);
+      const { rejected } = await caught(remove(app.url, 'api/v1/probe'));
+      expect(rejected).toBeInstanceOf(RequestFailure);
+      expect((rejected as RequestFailure).reason).toBe('bad-answer');
+    }
   });
 
   test('an error answer rejects with its body, or with the answer when it has none', async () => {
@@ -319,7 +327,7 @@ describe('answers', () => {
 
     app.nextAnswers.push({ status: 503 });
     const { rejected } = await caught(get(app.url, 'api/v1/probe'));
-    expect(rejected).toMatchObject({ status: 503, data: '' });
+    expect(rejected).toMatchObject({ status: 503, data: null });
   });
 
   test('a path value and a query object arrive encoded, fixed queries unchanged', async () => {
@@ -399,7 +407,10 @@ describe('renewal after a 401', () => {
           party_size: 2,
         },
       );
-      expect(body).toMatchObject({ status: 200, data: { availability: [{ name: 'Dinner' }] } });
+      expect(body).toMatchObject({
+        status: 200,
+        data: { availability: expect.arrayContaining([expect.objectContaining({ name: 'Dinner' })]) },
+      });
 
       const [refused, resent] = app.reservations.requests;
       expect(refused.headers.authorization).toBeUndefined();
@@ -418,16 +429,26 @@ describe('renewal after a 401', () => {
     const mainToken = app.session.issueVenueToken(MEMBER, 'main');
     await setSecureItem(STORAGE_KEY.SEVEN_ROOM_API_TOKEN, mainToken);
     await AsyncStorage.setItem('sevenRoomApiType', '1');
-    const form = 'date=2027-01-10&time=7%3A00%20PM&party_size=2';
+    const form =
+      'date=2027-01-10&time=7%3A00%20PM&party_size=2&first_name=Lina&last_name=&phone=%2B97455512345&email=lina%40example.com';
     const answer = await put(app.reservationsUrl, `venues/${VERASOL_VENUE_ID}/book`, form, {
       'Content-Type': 'application/x-www-form-urlencoded',
     });
     expect(answer).toMatchObject({ status: 200, data: { data: { status: 'CONFIRMED' } } });
     const [refused, resent] = app.reservations.requests;
-    expect(refused.headers.authorization).toBe(mainToken);
+    // the main venue's token never goes to the second venue's requests
+    expect(refused.headers.authorization).toBeUndefined();
     expect(resent.headers.authorization).toBe(await getSecureItem(STORAGE_KEY.SEVEN_ROOM_VERASOL_TOKEN));
     expect(resent.headers['content-type']).toBe('application/x-www-form-urlencoded');
-    expect(resent.body).toEqual({ date: '2027-01-10', time: '7:00 PM', party_size: '2' });
+    expect(resent.body).toEqual({
+      date: '2027-01-10',
+      time: '7:00 PM',
+      party_size: '2',
+      first_name: 'Lina',
+      last_name: '',
+      phone: '+97455512345',
+      email: 'lina@example.com',
+    });
     expect(app.requests.map((r) => r.query)).toEqual(['?type=verasolzerith']);
     expect(await AsyncStorage.getItem('sevenRoomApiType')).toBe('2');
   });
@@ -468,26 +489,18 @@ describe('renewal after a 401', () => {
     expect(paths()).toEqual(['GET /api/v1/sevenrooms/auth']);
     const renewed = await getSecureItem(STORAGE_KEY.SEVEN_ROOM_API_TOKEN);
     expect(renewed).not.toBe(firstVenueToken);
-    expect(app.reservations.requests.map((r) => r.headers.authorization)).toEqual([undefined, renewed]);
+    expect(app.reservations.requests.map((r) => r.headers.authorization)).toEqual([firstVenueToken, renewed]);
   });
 
-  test('after a venue renewal a customer POST carries the venue token, renews as kind 3 and leaves "3"', async () => {
-    await signIn();
+  test('after a venue renewal a customer POST still carries the bearer token', async () => {
+    const { token } = await signIn();
     await get(app.reservationsUrl, 'venues/venue-7/availability', {}, { date: '2027-01-10', party_size: 2 });
     app.requests.length = 0;
-    const venueToken = await getSecureItem(STORAGE_KEY.SEVEN_ROOM_API_TOKEN);
 
     const body = await post(app.url, ApiEndpoints.API_UPDATE_USER_EMAIL_PHONE, { email: 'new@example.com' });
     expect(body).toMatchObject({ code: 201 });
-    expect(paths()).toEqual([
-      'POST /api/v1/profileActivity/',
-      'POST /api/v1/users/refreshToken',
-      'POST /api/v1/profileActivity/',
-    ]);
-    expect(app.requests[0].headers.authorization).toBe(venueToken);
-    expect(app.requests[2].headers.authorization).toBe(`Bearer ${await getSecureItem(STORAGE_KEY.TOKEN)}`);
-    expect(app.requests[2].body).toEqual({ email: 'new@example.com' });
-    expect(await AsyncStorage.getItem('sevenRoomApiType')).toBe('3');
+    expect(paths()).toEqual(['POST /api/v1/profileActivity/']);
+    expect(app.requests[0].headers.authorization).toBe(`Bearer ${token}`);
   });
 
   test('a resend refused again ends with that 401 body; one renewal per request', async () => {
@@ -533,7 +546,8 @@ describe('renewal after a 401', () => {
   });
 
   test.each([
-    ['a refused renewal', { outcome: 'error', status: 500, path: 'refresh', delayMs: 200 }, 'signed-out'],
+    ['a refused renewal', { outcome: 'error', status: 401, path: 'refresh', delayMs: 200 }, 'signed-out'],
+    ['a failed renewal', { outcome: 'error', status: 503, path: 'refresh', delayMs: 200 }, 'renewal-failed'],
     ['a renewal without an answer', { outcome: 'no-answer', path: 'refresh' }, 'no-answer'],
   ] as [string, RenewalChoice, string][])(
     'concurrent 401s that share %s all end with its outcome',
@@ -550,21 +564,103 @@ describe('renewal after a 401', () => {
     },
   );
 
-  test.each([['not-200'], ['empty']] as const)(
-    'a renewal answered %s ends with the 401 body, stores nothing and keeps the user signed in',
-    async (outcome) => {
+  // Anything but a refusal of the refresh token keeps the session: the request fails with the
+  // general text, both stores stay, and the next request renews again.
+  test.each([
+    ['a 500', { outcome: 'error', status: 500, path: 'refresh' }, 'renewal-failed'],
+    ['a 502', { outcome: 'error', status: 502, path: 'refresh' }, 'renewal-failed'],
+    ['a 429', { outcome: 'error', status: 429, path: 'refresh' }, 'renewal-failed'],
+    ['a 400 that names no token', { outcome: 'error', status: 400, path: 'refresh' }, 'renewal-failed'],
+    ['a code other than 200', { outcome: 'not-200', path: 'refresh' }, 'renewal-failed'],
+    ['an empty body', { outcome: 'empty', path: 'refresh' }, 'renewal-failed'],
+    ['no access token', { outcome: 'no-access-token', path: 'refresh' }, 'renewal-failed'],
+    ['no answer', { outcome: 'no-answer', path: 'refresh' }, 'no-answer'],
+  ] as [string, RenewalChoice, string][])(
+    'a renewal answered with %s ends the request as a failure and keeps the session',
+    async (_, choice, reason) => {
       const pair = await signIn();
+      await AsyncStorage.setItem(STORAGE_KEY.IS_LOGGED_IN, 'true');
       store.dispatch(setGuestUser({ name: 'Kept', userType: 'member', email: '' }));
       app.session.expireAll();
-      await nextRenewal({ outcome, path: 'refresh' });
+      await nextRenewal(choice);
       const { rejected } = await caught(get(app.url, ApiEndpoints.API_PROFILE));
-      expect(rejected).toEqual({ code: 401, message: 'Unauthorized' });
+      expect(rejected).toBeInstanceOf(RequestFailure);
+      expect((rejected as RequestFailure).reason).toBe(reason);
       expect(await getSecureItem(STORAGE_KEY.TOKEN)).toBe(pair.token);
       expect(await getSecureItem(STORAGE_KEY.REFRESH_TOKEN)).toBe(pair.refreshToken);
+      expect(await AsyncStorage.getItem(STORAGE_KEY.IS_LOGGED_IN)).toBe('true');
       expect(store.getState().profile.user).toMatchObject({ name: 'Kept' });
-      expect(paths()).toEqual(['GET /api/v1/users/details', 'POST /api/v1/users/refreshToken']);
+
+      // the next request renews again, and this time it works
+      await expect(get(app.url, ApiEndpoints.API_PROFILE)).resolves.toMatchObject({ code: 200 });
+      expect(renewalRequests()).toHaveLength(2);
     },
   );
+
+  test('a renewal without a refresh token keeps the new access token and drops the old refresh token', async () => {
+    await signIn();
+    app.session.expireAll();
+    await nextRenewal({ outcome: 'no-token', path: 'refresh' });
+    await caught(get(app.url, ApiEndpoints.API_PROFILE));
+    expect(await getSecureItem(STORAGE_KEY.TOKEN)).toMatch(/^at-/);
+    expect(await getSecureItem(STORAGE_KEY.REFRESH_TOKEN)).toBeNull();
+    expect(paths().slice(0, 3)).toEqual([
+      'GET /api/v1/users/details',
+      'POST /api/v1/users/refreshToken',
+      'GET /api/v1/users/details',
+    ]);
+  });
+
+  test('a venue-token fetch with an expired customer token renews the customer token and is resent', async () => {
+    await signIn();
+    app.session.expireAll();
+    const body = await get(
+      app.reservationsUrl,
+      'venues/venue-7/availability',
+      {},
+      { date: '2027-01-10', party_size: 2 },
+    );
+    expect(body).toMatchObject({ status: 200 });
+    expect(paths()).toEqual([
+      'GET /api/v1/sevenrooms/auth',
+      'POST /api/v1/users/refreshToken',
+      'GET /api/v1/sevenrooms/auth',
+    ]);
+    expect(app.requests[2].headers.authorization).toBe(`Bearer ${await getSecureItem(STORAGE_KEY.TOKEN)}`);
+  });
+
+  test('concurrent reads after expiry: one customer renewal, one venue token, each read sent twice at most', async () => {
+    await signIn();
+    const query = { date: '2027-01-10', party_size: 2 };
+    await get(app.reservationsUrl, 'venues/venue-7/availability', {}, query);
+    app.session.expireAll();
+    app.requests.length = 0;
+    app.reservations.requests.length = 0;
+    const reads = await Promise.all(
+      Array.from({ length: 20 }, () => get(app.reservationsUrl, 'venues/venue-7/availability', {}, query)),
+    );
+    expect(reads.every((r) => (r as { status?: number }).status === 200)).toBe(true);
+    expect(renewalRequests().map((r) => r.path)).toEqual([
+      '/api/v1/sevenrooms/auth',
+      '/api/v1/users/refreshToken',
+      '/api/v1/sevenrooms/auth',
+    ]);
+    expect(app.reservations.requests.length).toBeLessThanOrEqual(40);
+    // a token once fetched is reused: the next read needs no fetch
+    app.requests.length = 0;
+    await get(app.reservationsUrl, 'venues/venue-7/availability', {}, query);
+    expect(paths()).toEqual([]);
+  });
+
+  test('concurrent customer requests after expiry share one renewal and all succeed', async () => {
+    await signIn();
+    app.session.expireAll();
+    const answers = await Promise.all(
+      Array.from({ length: 40 }, () => get(app.url, ApiEndpoints.API_PROFILE)),
+    );
+    expect(answers.every((a) => (a as { code?: number }).code === 200)).toBe(true);
+    expect(renewalRequests()).toHaveLength(1);
+  });
 
   test('a renewal still running at sign-out writes no tokens back into the emptied stores', async () => {
     await signIn();
@@ -574,7 +670,7 @@ describe('renewal after a 401', () => {
     await new Promise((r) => setTimeout(r, 50));
     await clearAllStorage();
     const { rejected } = await request;
-    expect(rejected).toMatchObject({ code: 401 });
+    expect((rejected as RequestFailure).reason).toBe('signed-out');
     expect(await getSecureItem(STORAGE_KEY.TOKEN)).toBeNull();
     expect(await getSecureItem(STORAGE_KEY.REFRESH_TOKEN)).toBeNull();
   });
@@ -595,10 +691,15 @@ describe('renewal after a 401', () => {
     const fresh = rootReducer(undefined, { type: 'INIT' as never });
 
     test.each([
-      ['an error status', { outcome: 'error', status: 500, path: 'refresh' }, 'customer'],
       ['a 401 for the refresh token', { outcome: 'error', status: 401, path: 'refresh' }, 'customer'],
-      ['code 200 without refreshToken', { outcome: 'no-token', path: 'refresh' }, 'customer'],
-      ['a venue token answer without token', { outcome: 'no-token', path: 'venue' }, 'reservation'],
+      ['a 403 for the refresh token', { outcome: 'error', status: 403, path: 'refresh' }, 'customer'],
+      ['a 400 naming the token', { outcome: 'bad-token', path: 'refresh' }, 'customer'],
+      // the venue token's fetch renews the customer token, whose refusal alone signs out
+      [
+        'a refused customer renewal behind a venue token',
+        { outcome: 'error', status: 401, path: 'refresh' },
+        'reservation',
+      ],
     ] as [string, RenewalChoice, string][])('%s', async (_, choice, where) => {
       render(<AuthenticationStack />);
       await act(async () => {});

@@ -1,9 +1,11 @@
 // The app's one HTTP client: the customer API, the reservation service and the survey service.
-// It picks the Authorization value by token kind, renews a refused token once and resends,
-// and signs the user out when a renewal is refused. It never logs headers, tokens or bodies.
+// It picks the Authorization value by the address (the bearer token only for the customer API,
+// a venue token only for the reservation service), renews a refused token once and resends, and
+// signs the user out only when the refresh endpoint refuses the refresh token. A success counts
+// only with a JSON object body. It never logs headers, tokens or bodies.
 import { AxiosInstance, AxiosRequestConfig, AxiosResponse, create, isAxiosError } from 'axios';
 
-import { isCustomerAddress, isReservationAddress, namesSecondVenue, parseUrl } from '../addressPolicy';
+import { parseAddress, parseUrl, tokenDestination } from '../addressPolicy';
 import { Config, requestTimeoutMs } from '../config';
 import { SEVEN_ROOM_API_TYPE_KEY } from '../constants/storageKeys';
 import { getItem, setItem, storageClears } from '../storage';
@@ -15,6 +17,7 @@ import {
   saveTokenPair,
   saveVenueToken,
 } from '../storage/session';
+import { isJsonObject, markWholeAnswer, RequestFailure, type RequestFailureReason } from './answer';
 import { ApiEndpoints } from './endpoints';
 
 /** 1: the reservation service's main venue; 2: its second venue, Verasol; 3: the customer API. */
@@ -22,6 +25,12 @@ export type TokenKind = 1 | 2 | 3;
 
 /** Key-value entry with the digit of the kind whose renewal started last. */
 export const TOKEN_KIND_KEY = SEVEN_ROOM_API_TYPE_KEY;
+
+/** The kind of the renewal that ran last (the customer API when none is stored). */
+export async function storedTokenKind(): Promise<TokenKind> {
+  const value = parseInt((await getItem(TOKEN_KIND_KEY)) ?? '', 10);
+  return value === 1 || value === 2 ? value : 3;
+}
 
 export type HeaderRecord = Record<string, string>;
 /** Query entries: null and undefined are left out, a list repeats its name. */
@@ -35,26 +44,16 @@ export interface HttpAnswer<T = unknown> {
   data: T;
 }
 
-export type RequestFailureReason = 'no-answer' | 'timeout' | 'signed-out';
-
-/**
- * The error value of a request that got no usable server answer: no connection, the time-out,
- * or a renewal that signed the user out. Its message stays empty, so the screens show their own text.
- */
-export class RequestFailure extends Error {
-  readonly reason: RequestFailureReason;
-  constructor(reason: RequestFailureReason) {
-    super('');
-    this.name = 'RequestFailure';
-    this.reason = reason;
-  }
-}
+export { RequestFailure } from './answer';
+export type { RequestFailureReason } from './answer';
 
 interface RequestMarks {
   /** set once the request has been renewed; it is never renewed again */
   _retry?: boolean;
   /** survey requests are never renewed */
   _noRenew?: boolean;
+  /** the session and token generation the request was sent under */
+  _sentUnder?: { clears: number; generation: number };
 }
 
 declare module 'axios' {
@@ -71,7 +70,7 @@ function bareInstance(): AxiosInstance {
 
 /** The shared request instance. */
 export const apiClient = bareInstance();
-// Renewals go around the shared instance, so its failure handler never sees them.
+// The refresh request goes around the shared instance, so its failure handler never sees it.
 const renewalClient = bareInstance();
 
 // ---------------------------------------------------------------------------------------------
@@ -109,32 +108,42 @@ function withQuery(address: string, query: QueryObject | undefined): string {
 // ---------------------------------------------------------------------------------------------
 // Headers
 
-/** The Authorization value of a kind for an address, or null when none applies. */
-async function authorizationFor(kind: TokenKind, address: string): Promise<string | null> {
-  if (kind === 3) {
-    if (!isCustomerAddress(address)) return null;
-    const token = await readAccessToken();
-    return token ? `Bearer ${token}` : null;
-  }
-  return readVenueToken(kind);
+/** Which token an address may carry: 3 the customer API's, 1 or 2 a venue's; null none. */
+function kindOfAddress(address: string): TokenKind | null {
+  const destination = tokenDestination(address);
+  if (destination === null) return null;
+  return destination === 'customer' ? 3 : destination === 'second-venue' ? 2 : 1;
 }
 
-/** Accept, Content-Type and Cache-Control, with the Authorization of the kind when it applies. */
-export async function getDefaultHeaders(kind: TokenKind, address: string): Promise<HeaderRecord> {
+async function stored<T>(read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch {
+    throw new RequestFailure('storage');
+  }
+}
+
+/** The Authorization value for an address, or null when none applies. */
+async function authorizationFor(address: string): Promise<string | null> {
+  const kind = kindOfAddress(address);
+  if (kind === null) return null;
+  if (kind === 3) {
+    const token = await stored(readAccessToken);
+    return token ? `Bearer ${token}` : null;
+  }
+  return stored(() => readVenueToken(kind));
+}
+
+/** Accept, Content-Type and Cache-Control, with the Authorization the address may carry. */
+export async function getDefaultHeaders(address: string): Promise<HeaderRecord> {
   const headers: HeaderRecord = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
     'Cache-Control': 'no-cache',
   };
-  const authorization = await authorizationFor(kind, address);
+  const authorization = await authorizationFor(address);
   if (authorization) headers.Authorization = authorization;
   return headers;
-}
-
-/** The stored kind ("1", "2" or "3"); anything else, or nothing, is kind 3. */
-export async function storedTokenKind(): Promise<TokenKind> {
-  const value = parseInt((await getItem(TOKEN_KIND_KEY)) ?? '', 10);
-  return value === 1 || value === 2 ? value : 3;
 }
 
 // The caller's headers over the defaults, names compared without case.
@@ -163,27 +172,23 @@ function plainHeaders(headers: unknown): HeaderRecord {
 }
 
 function answerOf<T>(response: AxiosResponse<T>): HttpAnswer<T> {
-  return {
+  return markWholeAnswer({
     status: response.status,
     statusText: response.statusText,
     headers: plainHeaders(response.headers),
     data: response.data,
-  };
+  });
 }
 
-function hasBody(data: unknown): boolean {
-  return data !== undefined && data !== null && data !== '';
-}
-
-function resultOf(response: AxiosResponse): unknown {
-  return hasBody(response.data) ? response.data : answerOf(response);
-}
-
-/** The error value of a failure: the server's body, the answer without one, or a RequestFailure. */
+/**
+ * The error value of a failure: the server's JSON body, the answer without its body when the
+ * body is no JSON object (an HTML error page never reaches a screen), or a RequestFailure.
+ */
 function errorValueOf(error: unknown): unknown {
   if (error instanceof RequestFailure) return error;
   if (isAxiosError(error) && error.response) {
-    return hasBody(error.response.data) ? error.response.data : answerOf(error.response);
+    const { data } = error.response;
+    return isJsonObject(data) ? data : { ...answerOf(error.response), data: null };
   }
   return new RequestFailure(isTimeout(error) ? 'timeout' : 'no-answer');
 }
@@ -204,15 +209,19 @@ function debugLog(text: string, config?: AxiosRequestConfig): void {
 
 type RenewalOutcome =
   | { kind: 'renewed'; authorization: string }
-  | { kind: 'declined' } // answered, but not with success: the request ends with its 401 body
-  | { kind: 'refused' } // an error answer or no token fields: sign-out
-  | { kind: 'no-answer' };
+  | { kind: 'refused' } // the refresh endpoint refused the refresh token: sign-out
+  | { kind: 'failed'; reason: RequestFailureReason }; // no new token; the session stays
 
 // One renewal per kind at a time; 401s that arrive meanwhile wait for its outcome.
 const renewals = new Map<TokenKind, Promise<RenewalOutcome>>();
-// The last successful renewal per kind: the value it replaced and the new one. A 401 that comes
-// back late for a request sent with the replaced value is resent with the new one, not renewed again.
-const lastRenewal = new Map<TokenKind, { from: string; to: string }>();
+// Successful renewals per kind: a 401 for a request sent before the latest one is resent with
+// the current token instead of renewing again.
+const generations = new Map<TokenKind, number>();
+const generationOf = (kind: TokenKind | null) => (kind === null ? 0 : (generations.get(kind) ?? 0));
+
+function sentUnder(address: string): RequestMarks['_sentUnder'] {
+  return { clears: storageClears(), generation: generationOf(kindOfAddress(address)) };
+}
 
 function pathOf(config: AxiosRequestConfig): string {
   const address = config.url ?? '';
@@ -228,12 +237,6 @@ function isUnrenewedPath(config: AxiosRequestConfig): boolean {
   return path === ApiEndpoints.API_REFRESH_TOKEN || path === ApiEndpoints.API_LOGIN;
 }
 
-function kindOfAddress(address: string): TokenKind | null {
-  if (isReservationAddress(address)) return namesSecondVenue(address) ? 2 : 1;
-  if (isCustomerAddress(address)) return 3;
-  return null;
-}
-
 function textField(record: unknown, field: string): string | null {
   if (!record || typeof record !== 'object') return null;
   const value = (record as Record<string, unknown>)[field];
@@ -241,86 +244,107 @@ function textField(record: unknown, field: string): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-/** Sends the renewal request of a kind. */
-async function fetchNewToken(kind: TokenKind): Promise<unknown> {
-  const base = Config.CUSTOMER_BASE_URL;
-  let response: AxiosResponse;
-  if (kind === 3) {
-    const refreshToken = (await readRefreshToken()) ?? '';
-    const url = joinUrl(base, ApiEndpoints.API_REFRESH_TOKEN);
-    const headers = await getDefaultHeaders(3, url);
-    delete headers.Authorization;
-    response = await renewalClient.request({
+/** A refusal of the refresh token itself: 401, 403, or a 400 whose message names the token. */
+export function refusesRefreshToken(status: number, body: unknown): boolean {
+  if (status === 401 || status === 403) return true;
+  if (status !== 400 || !isJsonObject(body)) return false;
+  return ['message', 'msg', 'error'].some((field) => {
+    const text = body[field];
+    return typeof text === 'string' && /token/i.test(text);
+  });
+}
+
+/** The renewed pair's data, or null for an answer that is not a success. */
+function successData(body: unknown): Record<string, unknown> | null {
+  if (!isJsonObject(body) || body.code !== 200 || !isJsonObject(body.data)) return null;
+  return body.data;
+}
+
+async function renewCustomerToken(clearsAtStart: number): Promise<RenewalOutcome> {
+  const refreshToken = (await stored(readRefreshToken)) ?? '';
+  const url = joinUrl(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_REFRESH_TOKEN);
+  const headers = await getDefaultHeaders(url);
+  delete headers.Authorization;
+  let body: unknown;
+  try {
+    const response = await renewalClient.request({
       method: 'POST',
       url,
       headers,
       data: { refreshToken: `Bearer ${refreshToken}` },
     });
-  } else {
-    const path =
-      kind === 2
-        ? `${ApiEndpoints.API_SEVEN_ROOM_TOKEN}?type=verasolzerith`
-        : ApiEndpoints.API_SEVEN_ROOM_TOKEN;
-    const url = joinUrl(base, path);
-    response = await renewalClient.request({ method: 'GET', url, headers: await getDefaultHeaders(3, url) });
+    body = response.data;
+  } catch (error) {
+    if (isAxiosError(error) && error.response) {
+      debugLog(`renewal answered ${error.response.status}`);
+      if (refusesRefreshToken(error.response.status, error.response.data)) return { kind: 'refused' };
+      return { kind: 'failed', reason: 'renewal-failed' };
+    }
+    debugLog('renewal got no answer');
+    return { kind: 'failed', reason: 'no-answer' };
   }
-  return resultOf(response);
+  const data = successData(body);
+  const accessToken = textField(data, 'accessToken');
+  if (!accessToken) return { kind: 'failed', reason: 'renewal-failed' };
+  // Signed out while the renewal ran: its tokens must not come back into the emptied stores.
+  if (storageClears() !== clearsAtStart) return { kind: 'failed', reason: 'signed-out' };
+  // An answer without a refresh token drops the stored one, as a sign-in does.
+  await stored(() => saveTokenPair(accessToken, textField(data, 'refreshToken')));
+  return { kind: 'renewed', authorization: `Bearer ${accessToken}` };
+}
+
+// The venue token is fetched from the customer API through the shared instance, like any
+// customer request: its 401 renews the customer token (sharing that renewal) and is resent.
+async function renewVenueToken(venue: 1 | 2, clearsAtStart: number): Promise<RenewalOutcome> {
+  const path =
+    venue === 2
+      ? `${ApiEndpoints.API_SEVEN_ROOM_TOKEN}?type=verasolzerith`
+      : ApiEndpoints.API_SEVEN_ROOM_TOKEN;
+  const url = joinUrl(Config.CUSTOMER_BASE_URL, path);
+  let body: unknown;
+  try {
+    const response = await apiClient.request({
+      method: 'GET',
+      url,
+      headers: await getDefaultHeaders(url),
+      _sentUnder: sentUnder(url),
+    });
+    body = response.data;
+  } catch (error) {
+    if (error instanceof RequestFailure) return { kind: 'failed', reason: error.reason };
+    return {
+      kind: 'failed',
+      reason: isAxiosError(error) && !error.response ? 'no-answer' : 'renewal-failed',
+    };
+  }
+  const token = textField(successData(body), 'token');
+  if (!token) return { kind: 'failed', reason: 'renewal-failed' };
+  if (storageClears() !== clearsAtStart) return { kind: 'failed', reason: 'signed-out' };
+  await stored(() => saveVenueToken(venue, token));
+  return { kind: 'renewed', authorization: token };
 }
 
 async function renew(kind: TokenKind): Promise<RenewalOutcome> {
   const clearsAtStart = storageClears();
-  await setItem(TOKEN_KIND_KEY, String(kind));
-  let answer: unknown;
-  try {
-    answer = await fetchNewToken(kind);
-  } catch (error) {
-    if (isAxiosError(error) && error.response) {
-      debugLog(`renewal refused (${error.response.status})`);
-      return { kind: 'refused' };
-    }
-    debugLog('renewal got no answer');
-    return { kind: 'no-answer' };
-  }
-  const body = answer as { code?: unknown; data?: unknown } | null;
-  if (!body || typeof body !== 'object' || body.code !== 200 || !body.data) return { kind: 'declined' };
-  // Signed out while the renewal ran: its tokens must not come back into the emptied stores.
-  if (storageClears() !== clearsAtStart) return { kind: 'declined' };
-
-  if (kind === 3) {
-    const accessToken = textField(body.data, 'accessToken');
-    const refreshToken = textField(body.data, 'refreshToken');
-    if (!accessToken || !refreshToken) return { kind: 'refused' };
-    await saveTokenPair(accessToken, refreshToken);
-    return { kind: 'renewed', authorization: `Bearer ${accessToken}` };
-  }
-  const token = textField(body.data, 'token');
-  if (!token) return { kind: 'refused' };
-  await saveVenueToken(kind, token);
-  return { kind: 'renewed', authorization: token };
+  await setItem(TOKEN_KIND_KEY, String(kind)).catch(() => debugLog('token kind not kept'));
+  return (kind === 3 ? renewCustomerToken(clearsAtStart) : renewVenueToken(kind, clearsAtStart)).catch(
+    (): RenewalOutcome => ({ kind: 'failed', reason: 'storage' }),
+  );
 }
 
-function sharedRenewal(kind: TokenKind, sentAuthorization: string): Promise<RenewalOutcome> {
-  let pending = renewals.get(kind);
-  if (!pending) {
-    pending = renew(kind).then(
-      (outcome) => {
-        if (outcome.kind === 'refused') logout();
-        if (outcome.kind === 'renewed')
-          lastRenewal.set(kind, { from: sentAuthorization, to: outcome.authorization });
-        return outcome;
-      },
-      () => {
-        logout();
-        return { kind: 'refused' } as RenewalOutcome;
-      },
-    );
-    const settled = pending.finally(() => {
-      if (renewals.get(kind) === settled) renewals.delete(kind);
-    });
-    renewals.set(kind, settled);
-    return settled;
-  }
-  return pending;
+function sharedRenewal(kind: TokenKind): Promise<RenewalOutcome> {
+  const pending = renewals.get(kind);
+  if (pending) return pending;
+  const started = renew(kind).then((outcome) => {
+    if (outcome.kind === 'refused') logout();
+    if (outcome.kind === 'renewed') generations.set(kind, generationOf(kind) + 1);
+    return outcome;
+  });
+  const settled = started.finally(() => {
+    if (renewals.get(kind) === settled) renewals.delete(kind);
+  });
+  renewals.set(kind, settled);
+  return settled;
 }
 
 /** The shared instance's failure handler: one renewal and one resend after a 401. */
@@ -329,30 +353,31 @@ export async function refreshTokenInterceptor(error: unknown): Promise<AxiosResp
   const config = error.config;
   if (error.response.status !== 401 || config._retry || config._noRenew || isUnrenewedPath(config))
     throw error;
-  const kind = kindOfAddress(config.url ?? '');
+  const address = config.url ?? '';
+  const kind = kindOfAddress(address);
   if (kind === null) throw error;
 
   config._retry = true;
-  const sent = String(config.headers.get('Authorization') ?? '');
-  // A request sent without a token (a reservation GET) always renews: nothing says its 401
-  // came from a token that has been replaced since.
-  const renewed = sent ? lastRenewal.get(kind) : undefined;
-  // only while the renewed value is still the stored one (a sign-out elsewhere clears it)
-  const current = renewed && renewed.from === sent ? await authorizationFor(kind, config.url ?? '') : null;
-  const outcome: RenewalOutcome =
-    renewed && current === renewed.to
-      ? { kind: 'renewed', authorization: current }
-      : await sharedRenewal(kind, sent);
+  const sent = config._sentUnder;
+  // Sent for a session that has ended since: nothing to renew.
+  if (sent && sent.clears !== storageClears()) throw new RequestFailure('signed-out');
+  let outcome: RenewalOutcome;
+  const current = await authorizationFor(address);
+  const sentAuthorization = String(config.headers.get('Authorization') ?? '');
+  if (sent && generationOf(kind) > sent.generation && current && current !== sentAuthorization) {
+    // renewed since this request left: resend with the token that replaced its own
+    outcome = { kind: 'renewed', authorization: current };
+  } else {
+    outcome = await sharedRenewal(kind);
+  }
   switch (outcome.kind) {
     case 'renewed':
       config.headers.set('Authorization', outcome.authorization);
       return apiClient.request(config);
-    case 'declined':
-      throw error;
     case 'refused':
       throw new RequestFailure('signed-out');
     default:
-      throw new RequestFailure('no-answer');
+      throw new RequestFailure(outcome.reason);
   }
 }
 
@@ -371,7 +396,7 @@ export function setForcedSignOutHandler(handler: SignOutHandler | null): void {
 
 /** After a refused renewal: the app's handler, then both stores emptied; the request does not wait. */
 function logout(): void {
-  lastRenewal.clear();
+  generations.clear();
   try {
     signOutHandler?.();
   } finally {
@@ -386,13 +411,19 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 async function send(
   method: Method,
-  url: string,
+  address: string,
   headers: HeaderRecord,
   data: unknown,
   marks: RequestMarks = {},
 ): Promise<AxiosResponse> {
+  // The address as the parser reads it is the address sent: no blank or "\\" can make the
+  // request go elsewhere than where its credentials were checked.
+  const parsed = parseAddress(address);
+  if (!parsed) throw new RequestFailure('bad-request');
+  const url = parsed.href;
+  let response: AxiosResponse;
   try {
-    return await apiClient.request({ method, url, headers, data, ...marks });
+    response = await apiClient.request({ method, url, headers, data, _sentUnder: sentUnder(url), ...marks });
   } catch (error) {
     debugLog(error instanceof RequestFailure ? `request ended (${error.reason})` : 'request failed', {
       method,
@@ -400,39 +431,50 @@ async function send(
     });
     throw errorValueOf(error);
   }
+  // Empty, HTML, cut off: a success only with a JSON object body.
+  if (!isJsonObject(response.data)) {
+    debugLog('answer without a JSON object', { method, url });
+    throw new RequestFailure('bad-answer');
+  }
+  return response;
 }
 
-async function sendWithStoredKind(
-  method: 'POST' | 'PUT',
+async function sendWithHeaders(
+  method: Method,
   baseUrl: string,
   path: string,
   body: unknown,
   headers: HeaderRecord,
+  query?: QueryObject,
 ): Promise<AxiosResponse> {
-  const url = joinUrl(baseUrl, path);
-  const defaults = await getDefaultHeaders(await storedTokenKind(), url);
-  return send(method, url, overlay(defaults, headers), body);
+  const url = withQuery(joinUrl(baseUrl, path), query);
+  const href = parseAddress(url)?.href ?? url;
+  // stamped before the token is read, so a renewal in between counts as after the send
+  const under = sentUnder(href);
+  const defaults = await getDefaultHeaders(href).catch((e: unknown) => {
+    throw errorValueOf(e);
+  });
+  return send(method, url, overlay(defaults, headers), body, { _sentUnder: under });
 }
 
-/** GET with the customer bearer token; `query` is appended URL-encoded. */
+/** GET; `query` is appended URL-encoded. */
 export async function get<T = unknown>(
   baseUrl: string,
   path: string,
   _headers: HeaderRecord = {},
   query: QueryObject = {},
 ): Promise<T> {
-  const url = withQuery(joinUrl(baseUrl, path), query);
-  return resultOf(await send('GET', url, await getDefaultHeaders(3, url), undefined)) as T;
+  return (await sendWithHeaders('GET', baseUrl, path, undefined, {}, query)).data as T;
 }
 
-/** POST as JSON (or the caller's content type) with the stored token kind. */
+/** POST as JSON (or the caller's content type). */
 export async function post<T = unknown>(
   baseUrl: string,
   path: string,
   body: unknown = {},
   headers: HeaderRecord = {},
 ): Promise<T> {
-  return resultOf(await sendWithStoredKind('POST', baseUrl, path, body, headers)) as T;
+  return (await sendWithHeaders('POST', baseUrl, path, body, headers)).data as T;
 }
 
 /** PUT like `post`; ends with the whole HTTP answer, whose `data` is the body. */
@@ -442,13 +484,12 @@ export async function put<T = unknown>(
   body: unknown = {},
   headers: HeaderRecord = {},
 ): Promise<HttpAnswer<T>> {
-  return answerOf((await sendWithStoredKind('PUT', baseUrl, path, body, headers)) as AxiosResponse<T>);
+  return answerOf((await sendWithHeaders('PUT', baseUrl, path, body, headers)) as AxiosResponse<T>);
 }
 
-/** DELETE with the customer bearer token. */
+/** DELETE. */
 export async function remove<T = unknown>(baseUrl: string, path: string): Promise<T> {
-  const url = joinUrl(baseUrl, path);
-  return resultOf(await send('DELETE', url, await getDefaultHeaders(3, url), undefined)) as T;
+  return (await sendWithHeaders('DELETE', baseUrl, path, undefined, {})).data as T;
 }
 
 function surveyHeaders(): HeaderRecord {
@@ -457,9 +498,8 @@ function surveyHeaders(): HeaderRecord {
 
 /** GET at the survey service, with its API token and nothing else. */
 export async function qualtricsGet<T = unknown>(baseUrl: string, path: string): Promise<T> {
-  return resultOf(
-    await send('GET', joinUrl(baseUrl, path), surveyHeaders(), undefined, { _noRenew: true }),
-  ) as T;
+  return (await send('GET', joinUrl(baseUrl, path), surveyHeaders(), undefined, { _noRenew: true }))
+    .data as T;
 }
 
 /** POST as JSON at the survey service, with its API token and nothing else. */
@@ -468,7 +508,7 @@ export async function qualtricsPost<T = unknown>(
   path: string,
   body: unknown = {},
 ): Promise<T> {
-  return resultOf(await send('POST', joinUrl(baseUrl, path), surveyHeaders(), body, { _noRenew: true })) as T;
+  return (await send('POST', joinUrl(baseUrl, path), surveyHeaders(), body, { _noRenew: true })).data as T;
 }
 
 // Renewals still running, for tests that end while one is in flight.

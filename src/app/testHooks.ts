@@ -7,6 +7,7 @@ import { showToast, ToastKind } from '../components/Toast';
 import { navigationRef } from '../navigation/navigationRef';
 import { analyticsTestControl } from '../platform/analytics';
 import { dynamicLinksTestControl } from '../platform/dynamicLinks';
+import { linkingTestControl } from '../platform/linking';
 import { localNotificationsTestControl } from '../platform/localNotifications';
 import type { AppRunState } from '../platform/pushMessaging';
 import { PushAuthorization, PushMessage, pushMessagingTestControl } from '../platform/pushMessaging';
@@ -68,6 +69,10 @@ export function installTestHooks(
     show: (kind: ToastKind, text1: string | undefined, text2: string) => showToast(kind, text1, text2),
   };
   win.__orvellaLinks = { deliver: dynamicLinksTestControl.deliver };
+  win.__orvellaLinking = {
+    opened: () => linkingTestControl.opened(),
+    hold: (on?: boolean) => linkingTestControl.hold(on),
+  };
   win.__orvellaPush = {
     deliver: pushMessagingTestControl.deliver,
     open: pushMessagingTestControl.open,

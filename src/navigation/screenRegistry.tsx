@@ -33,6 +33,10 @@ const ViewAll = screen('ViewAll');
 const AddMoneyScreen = screen('AddMoneyScreen');
 const CreditDebitCard = screen('CreditDebitCard');
 const PaymentModeScreen = screen('PaymentModeScreen');
+const AvailableTimeSlots = screen('AvailableTimeSlots');
+const PaymentSuccessfulScreen = screen('PaymentSuccessfulScreen');
+const ProceedToBook = screen('ProceedToBook');
+const SevenRoomPayment = screen('SevenRoomPayment');
 const CartScreen = screen('CartScreen');
 const Snowvale = screen('Snowvale');
 const BuyWristbandScreen = screen('BuyWristbandScreen');
@@ -63,6 +67,10 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.ADD_MONEY_SCREEN]: AddMoneyScreen,
   [RouteNames.PAYMENT_MODE]: PaymentModeScreen,
   [RouteNames.CREDITDEBITCARD]: CreditDebitCard,
+  [RouteNames.PROCEED_TO_BOOK]: ProceedToBook,
+  [RouteNames.AVAILABLE_TIME_SLOTS]: AvailableTimeSlots,
+  [RouteNames.SEVEN_ROOM_PAYMENT]: SevenRoomPayment,
+  [RouteNames.PAYMENT_SUCCESS_SCREEN]: PaymentSuccessfulScreen,
   [RouteNames.CART_SCREEN]: CartScreen,
   [RouteNames.SNOWVALE]: Snowvale,
   [RouteNames.BUY_YOUR_WRISTBAND]: BuyWristbandScreen,

@@ -398,10 +398,16 @@ describe.each([
   ['snvUpdateCartReducer', snvUpdateCartReducer, T.SNV_UPDATE_CART_REQUEST],
   ['snvCheckoutReducer', snvCheckoutReducer, T.SNV_CHECKOUT_CART_REQUEST],
   ['snvTicketDetails-like: yachtListReducer', yachtListReducer, T.YACHT_LIST_REQUEST],
-  ['fetchSurveyReducer', fetchSurveyReducer, T.FETCH_SURVEY_REQUEST],
 ])('%s', (_name, reducer, request) => {
   it('restarts from its initial record on request', () => {
     expect(reducer(held, { type: request })).toEqual({ ...empty, isLoading: true });
+  });
+});
+it('fetchSurveyReducer restarts from its initial record on request', () => {
+  const definition = { isLoading: false, data: { result: { elements: [] } }, error: 'old' };
+  expect(fetchSurveyReducer(definition, { type: T.FETCH_SURVEY_REQUEST })).toEqual({
+    ...empty,
+    isLoading: true,
   });
 });
 

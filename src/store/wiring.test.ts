@@ -50,6 +50,8 @@ const STATE_KEYS = {
     'readPhoneContactsReducer',
     'inviteCarReducer',
     'scanQRCodeReducer',
+    'physicalCard',
+    'transferBalanceReducer',
   ],
   'tickets, rentals and cart': [
     'snvTicketsReducer',
@@ -60,6 +62,9 @@ const STATE_KEYS = {
     'appendToCartReducer',
     'clearCartReducer',
     'snvWalletPaymentReducer',
+    'addToCartReducer',
+    'snvCartReducer',
+    'snvTicketListReducer',
     'promotionOfferReducer',
     'guestCartListReducer',
     'tidewellZoneReducer',
@@ -136,6 +141,7 @@ const WATCHERS = [
   'searchHistorySaga',
   'fetchBenefitsListSaga',
   'tidewellZoneSaga',
+  'physicalCardSaga',
 ];
 
 type Exports = Record<string, unknown>;

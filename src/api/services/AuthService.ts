@@ -5,7 +5,7 @@ import type { GuestRegistration, LoginPayload, SignupForm } from '../../store/au
 import type { ServiceResult } from '../../store/types';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import { enc, settle } from './settle';
+import { Answer, enc, settle } from './settle';
 
 /** The token pair handed out when a member or a guest is signed in. */
 export interface AuthTokens {
@@ -50,23 +50,24 @@ class AuthServiceClass {
   }
 
   login(payload: LoginPayload): Promise<ServiceResult> {
-    return settle(() => post(base(), ApiEndpoints.API_LOGIN, payload));
+    return settle(() => post(base(), ApiEndpoints.API_LOGIN, payload), Answer.signIn);
   }
 
   forgotPin(payload: { email: string }): Promise<ServiceResult> {
-    return settle(() => post(base(), ApiEndpoints.API_FORGOT_PIN, payload));
+    // the PIN and code families read `code` and the top-level fields, not `data`
+    return settle(() => post(base(), ApiEndpoints.API_FORGOT_PIN, payload), Answer.body);
   }
 
   setPhonePin(payload: { userId: string; pin: string }): Promise<ServiceResult> {
-    return settle(() => post(base(), ApiEndpoints.API_SET_PIN, payload));
+    return settle(() => post(base(), ApiEndpoints.API_SET_PIN, payload), Answer.signIn);
   }
 
   verifyOtp(payload: { email: string; otp: number }): Promise<ServiceResult> {
-    return settle(() => post(base(), ApiEndpoints.API_VERIFY_OTP, payload));
+    return settle(() => post(base(), ApiEndpoints.API_VERIFY_OTP, payload), Answer.body);
   }
 
   resendOtp(payload: { userId: string }): Promise<ServiceResult> {
-    return settle(() => post(base(), ApiEndpoints.API_RESEND_OTP, payload));
+    return settle(() => post(base(), ApiEndpoints.API_RESEND_OTP, payload), Answer.body);
   }
 
   getCaptcha(): Promise<ServiceResult> {

@@ -2,7 +2,7 @@ import { Config } from '../../config';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import type { AppAction } from '../../store/types';
-import { enc, settle } from './settle';
+import { enc, segment, settle } from './settle';
 
 export interface PageQuery {
   page: number;
@@ -21,7 +21,7 @@ class EventsServiceClass {
   }
 
   async requestForEventDetail(action: AppAction<{ id: string }>) {
-    const address = `${Config.CUSTOMER_BASE_URL}${ApiEndpoints.API_EVENT_DETAIL}/${enc(action.payload?.id)}`;
+    const address = `${Config.CUSTOMER_BASE_URL}${ApiEndpoints.API_EVENT_DETAIL}/${segment(action.payload?.id)}`;
     return settle(() => get(address, ''));
   }
 }

@@ -3,7 +3,7 @@ import { OUTLET_NOT_FOUND } from '../../constants';
 import type { ServiceResult } from '../../store/types';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import { enc, settle } from './settle';
+import { Answer, enc, settle } from './settle';
 
 export interface OutletQuery {
   type: string;
@@ -38,8 +38,13 @@ class ExploreParksServiceClass {
   async getOutletsById({ type, outlet }: OutletQuery): Promise<ServiceResult> {
     // Without an id the server could only answer with some other outlet; fail here instead.
     if (!hasId(outlet)) return { error: { code: 400, message: OUTLET_NOT_FOUND } };
-    return settle(() =>
-      get(Config.CUSTOMER_BASE_URL, `${ApiEndpoints.API_GET_PARKS}?type=${enc(type)}&outlet=${enc(outlet)}`),
+    return settle(
+      () =>
+        get(
+          Config.CUSTOMER_BASE_URL,
+          `${ApiEndpoints.API_GET_PARKS}?type=${enc(type)}&outlet=${enc(outlet)}`,
+        ),
+      Answer.dataList,
     );
   }
 

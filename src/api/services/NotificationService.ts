@@ -1,18 +1,18 @@
 import { Config } from '../../config';
 import { get, post, put, remove } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import { enc, settle } from './settle';
+import { Answer, segment, settle } from './settle';
 
 const base = () => Config.CUSTOMER_BASE_URL;
 
 class NotificationServiceClass {
   async getNotificationList() {
-    return settle(() => get(base(), ApiEndpoints.API_NOTIFICATION_LIST));
+    return settle(() => get(base(), ApiEndpoints.API_NOTIFICATION_LIST), Answer.dataList);
   }
 
   // PUT: `response` is the whole HTTP answer
   async deleteNotification(id: string) {
-    return settle(() => put(base(), `${ApiEndpoints.API_NOTIFICATION_DELETE}/${enc(id)}`));
+    return settle(() => put(base(), `${ApiEndpoints.API_NOTIFICATION_DELETE}/${segment(id)}`));
   }
 
   async clearNotification() {

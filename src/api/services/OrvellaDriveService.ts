@@ -1,7 +1,7 @@
 import { Config } from '../../config';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import { enc, settle } from './settle';
+import { Answer, segment, settle } from './settle';
 
 const base = () => Config.CUSTOMER_BASE_URL;
 
@@ -17,11 +17,15 @@ class OrvellaDriveServiceClass {
   }
 
   async driveMembershipWalletPayment(id: string) {
-    return settle(() => get(base(), `${ApiEndpoints.API_DRIVE_MEMBERSHIP_WALLET_PAYMENT}/${enc(id)}`));
+    // the membership payment counts without `data`
+    return settle(
+      () => get(base(), `${ApiEndpoints.API_DRIVE_MEMBERSHIP_WALLET_PAYMENT}/${segment(id)}`),
+      Answer.body,
+    );
   }
 
   async getOrvellaMembershipDetails(id: string) {
-    return settle(() => get(base(), `${ApiEndpoints.API_MEMBERSHIP_DETAILS}/${enc(id)}`));
+    return settle(() => get(base(), `${ApiEndpoints.API_MEMBERSHIP_DETAILS}/${segment(id)}`));
   }
 
   async getOrvellaMembershipList() {

@@ -1,7 +1,7 @@
 import { Config } from '../../config';
 import { qualtricsGet, qualtricsPost } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import { enc, settle } from './settle';
+import { Answer, segment, settle } from './settle';
 
 export interface SurveyAnswer {
   id: string;
@@ -10,18 +10,26 @@ export interface SurveyAnswer {
 
 class QualtricsServiceClass {
   async getSurveyData(id: string) {
-    return settle(() =>
-      qualtricsGet(Config.QUALTRICS_BASE_URL, `${ApiEndpoints.API_GET_QUALTRICS_SURVEY}${enc(id)}/questions`),
+    return settle(
+      () =>
+        qualtricsGet(
+          Config.QUALTRICS_BASE_URL,
+          `${ApiEndpoints.API_GET_QUALTRICS_SURVEY}${segment(id)}/questions`,
+        ),
+      // the survey service answers with `result`, not `data`
+      Answer.body,
     );
   }
 
   async surveyService(payload: SurveyAnswer) {
-    return settle(() =>
-      qualtricsPost(
-        Config.QUALTRICS_BASE_URL,
-        `${ApiEndpoints.API_QUALTRICS_SURVEY}${enc(payload?.id)}/responses`,
-        payload?.fbResponse,
-      ),
+    return settle(
+      () =>
+        qualtricsPost(
+          Config.QUALTRICS_BASE_URL,
+          `${ApiEndpoints.API_QUALTRICS_SURVEY}${segment(payload?.id)}/responses`,
+          payload?.fbResponse,
+        ),
+      Answer.body,
     );
   }
 }

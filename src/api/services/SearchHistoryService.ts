@@ -1,7 +1,7 @@
 import { Config } from '../../config';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import { settle } from './settle';
+import { Answer, settle } from './settle';
 
 export interface AddSearchBody {
   category: string;
@@ -10,7 +10,7 @@ export interface AddSearchBody {
 
 class SearchHistoryServiceClass {
   async getSearchHistory() {
-    return settle(() => get(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_GET_HISTORY));
+    return settle(() => get(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_GET_HISTORY), Answer.dataList);
   }
 
   async addSearch(body: AddSearchBody) {

@@ -1,11 +1,11 @@
 import { Config } from '../../config';
 import { get } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import { settle } from './settle';
+import { Answer, settle } from './settle';
 
 class SettingServiceClass {
   async getSettings() {
-    return settle(() => get(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_SETTING));
+    return settle(() => get(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_SETTING), Answer.dataRecord);
   }
 }
 

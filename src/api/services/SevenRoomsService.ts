@@ -1,17 +1,14 @@
 import { Config } from '../../config';
-import { get, post, put } from '../client';
+import { get, post, put, storedTokenKind } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import type { AppAction } from '../../store/types';
-import { enc, settle } from './settle';
-import { getItem } from '../../storage';
+import { segment, settle } from './settle';
 
 export interface VenueRequest<B = Record<string, unknown>> {
   id: string;
   body: B;
 }
 
-// the key-value entry the HTTP client writes when a token renewal starts
-const TOKEN_KIND_KEY = 'sevenRoomApiType';
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 function formEncode(body: Record<string, unknown> | undefined): string {
@@ -20,7 +17,7 @@ function formEncode(body: Record<string, unknown> | undefined): string {
   return form.toString();
 }
 
-const venuePath = (id: string, operation: string) => `venues/${enc(id)}/${operation}`;
+const venuePath = (id: string, operation: string) => `venues/${segment(id)}/${operation}`;
 
 class SevenRoomsServiceClass {
   async sevenRoomsAvailabilityByVenue(action: AppAction<VenueRequest>) {
@@ -45,9 +42,9 @@ class SevenRoomsServiceClass {
 
   async updateReservation(action: AppAction) {
     return settle(async () => {
-      const kind = parseInt((await getItem(TOKEN_KIND_KEY)) ?? '', 10);
+      // the kind of the renewal that ran last names the venue just booked
       const path =
-        kind === 2
+        (await storedTokenKind()) === 2
           ? `${ApiEndpoints.API_UPDATE_RESERVATION}?type=verasolzerith`
           : ApiEndpoints.API_UPDATE_RESERVATION;
       return put(Config.CUSTOMER_BASE_URL, path, action.payload);
@@ -66,7 +63,12 @@ class SevenRoomsServiceClass {
     const { id = '', query = {} } =
       action.payload ?? ({} as { id?: string; query?: Record<string, unknown> });
     return settle(() =>
-      get(Config.CUSTOMER_BASE_URL, `${ApiEndpoints.API_SEVEN_ROOM_VERIFY_PAYMENT}/${enc(id)}`, {}, query),
+      get(
+        Config.CUSTOMER_BASE_URL,
+        `${ApiEndpoints.API_SEVEN_ROOM_VERIFY_PAYMENT}/${segment(id)}`,
+        {},
+        query,
+      ),
     );
   }
 }

@@ -2,7 +2,7 @@ import { Config } from '../../config';
 import { get, post, put } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import type { AppAction } from '../../store/types';
-import { enc, settle } from './settle';
+import { enc, segment, settle } from './settle';
 
 export interface CheckoutRequest {
   id: string;
@@ -49,7 +49,9 @@ class SnvServiceClass {
 
   // PUT: `response` is the whole HTTP answer
   async checkoutCartItems(payload: CheckoutRequest) {
-    return settle(() => put(base(), `${ApiEndpoints.API_SNV_CHECKOUT}/${enc(payload?.id)}`, payload?.params));
+    return settle(() =>
+      put(base(), `${ApiEndpoints.API_SNV_CHECKOUT}/${segment(payload?.id)}`, payload?.params),
+    );
   }
 
   async getSnvTicketDetails(id: string) {
@@ -61,7 +63,7 @@ class SnvServiceClass {
   }
 
   async getSnvWalletPayment(id: string) {
-    return settle(() => get(base(), `${ApiEndpoints.API_SNV_PAYMENT}/${enc(id)}`));
+    return settle(() => get(base(), `${ApiEndpoints.API_SNV_PAYMENT}/${segment(id)}`));
   }
 
   async addAddress(body: unknown) {
@@ -73,12 +75,12 @@ class SnvServiceClass {
   }
 
   async getAddressById(id: string) {
-    return settle(() => get(base(), `${ApiEndpoints.API_GET_ADDRESS_BY_ID}/${enc(id)}`));
+    return settle(() => get(base(), `${ApiEndpoints.API_GET_ADDRESS_BY_ID}/${segment(id)}`));
   }
 
   async updateAddress(payload: UpdateAddressRequest) {
     return settle(() =>
-      put(base(), `${ApiEndpoints.API_UPDATE_ADDRESS}/${enc(payload?.id)}`, payload?.payload),
+      put(base(), `${ApiEndpoints.API_UPDATE_ADDRESS}/${segment(payload?.id)}`, payload?.payload),
     );
   }
 }

@@ -69,8 +69,10 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
   ],
 ];
 
-test.each(cases)('%s', async (_, call, verb, path, query, body) => {
-  app.nextAnswers.push({ status: 200, body: { code: 200, message: 'ok', data: {} } });
+test.each(cases)('%s', async (name, call, verb, path, query, body) => {
+  // the search answers with a list, the others with a record
+  const data = name.startsWith('getSearchResult') ? [] : {};
+  app.nextAnswers.push({ status: 200, body: { code: 200, message: 'ok', data } });
   const result = (await call()) as { response?: unknown; error?: unknown };
   expect(result.error).toBeUndefined();
   const sent = app.requests[0];
@@ -79,8 +81,8 @@ test.each(cases)('%s', async (_, call, verb, path, query, body) => {
   // PUT ends with the whole HTTP answer, the others with the body
   expect(result.response).toEqual(
     verb === 'PUT'
-      ? expect.objectContaining({ status: 200, data: { code: 200, message: 'ok', data: {} } })
-      : { code: 200, message: 'ok', data: {} },
+      ? expect.objectContaining({ status: 200, data: { code: 200, message: 'ok', data } })
+      : { code: 200, message: 'ok', data },
   );
 });
 

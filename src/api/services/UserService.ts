@@ -1,7 +1,7 @@
 import { Config } from '../../config';
 import { get, post, put, remove } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import { enc, settle } from './settle';
+import { Answer, enc, settle } from './settle';
 
 export interface UserUpdate {
   carPlateNumbers?: string[];
@@ -19,7 +19,7 @@ const base = () => Config.CUSTOMER_BASE_URL;
 // The signed-in user's record and its changes, plus the home-page, search, PIN and deletion requests.
 class UserServiceClass {
   async getUserDetails() {
-    return settle(() => get(base(), ApiEndpoints.API_PROFILE));
+    return settle(() => get(base(), ApiEndpoints.API_PROFILE), Answer.dataRecord);
   }
 
   // PUT: `response` is the whole HTTP answer
@@ -49,17 +49,21 @@ class UserServiceClass {
   }
 
   async getHomePageDetails() {
-    return settle(() => get(base(), ApiEndpoints.API_HOME_PAGE));
+    return settle(() => get(base(), ApiEndpoints.API_HOME_PAGE), Answer.dataRecord);
   }
 
   async getSearchResult(searchText: string) {
-    return settle(() =>
-      get(base(), `${ApiEndpoints.API_HOME_PAGE}?searchText=${enc(searchText)}&isCommingsoon=false`),
+    return settle(
+      () => get(base(), `${ApiEndpoints.API_HOME_PAGE}?searchText=${enc(searchText)}&isCommingsoon=false`),
+      Answer.dataList,
     );
   }
 
   async changePin(request: ChangePinRequest) {
-    return settle(() => post(base(), ApiEndpoints.API_CHANGE_PIN, request?.bodyParameters ?? {}));
+    return settle(
+      () => post(base(), ApiEndpoints.API_CHANGE_PIN, request?.bodyParameters ?? {}),
+      Answer.body,
+    );
   }
 
   async deleteAccount() {

@@ -1,7 +1,7 @@
 import { Config } from '../../config';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import { enc, settle } from './settle';
+import { Answer, enc, segment, settle } from './settle';
 
 const base = () => Config.CUSTOMER_BASE_URL;
 
@@ -27,7 +27,11 @@ class YachtServiceClass {
   }
 
   async yachtWalletPayment(payload: { id: string }) {
-    return settle(() => get(base(), `${ApiEndpoints.API_YACHT_WALLET_PAYMENT}/${enc(payload?.id)}`));
+    // the berth payment counts without `data`
+    return settle(
+      () => get(base(), `${ApiEndpoints.API_YACHT_WALLET_PAYMENT}/${segment(payload?.id)}`),
+      Answer.body,
+    );
   }
 
   async yachtGetTicketDetails(payload: { id: string }) {

@@ -412,9 +412,9 @@ afterEach(() => {
 describe('service objects', () => {
   it.each(calls)('%s sends one request', async (_name, call, verb, args) => {
     const spies = Object.fromEntries(
-      verbs.map((v) => [v, jest.spyOn(client, v).mockResolvedValue({ code: 200 })]),
+      verbs.map((v) => [v, jest.spyOn(client, v).mockResolvedValue({ code: 200, data: [] })]),
     );
-    await expect(call()).resolves.toEqual({ response: { code: 200 } });
+    await expect(call()).resolves.toEqual({ response: { code: 200, data: [] } });
     expect(spies[verb].mock.calls).toEqual([args]);
     verbs.filter((v) => v !== verb).forEach((v) => expect(spies[v]).not.toHaveBeenCalled());
   });
@@ -471,5 +471,20 @@ describe('PhoneContactsService', () => {
     const [error, list] = await PhoneContactsService.fetchContacts();
     expect((error as Error).message).toBe('denied');
     expect(list).toBeNull();
+  });
+});
+
+describe('ids in paths', () => {
+  it.each(['.', '..'])('an id of %j is refused before any request is sent', async (id) => {
+    const spy = jest.spyOn(client, 'get').mockResolvedValue({ code: 200, data: {} });
+    const result = await OrvellaDriveService.getOrvellaMembershipDetails(id);
+    expect(result.error).toBeInstanceOf(client.RequestFailure);
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('an id with a slash stays one segment', async () => {
+    const spy = jest.spyOn(client, 'get').mockResolvedValue({ code: 200, data: {} });
+    await OrvellaDriveService.getOrvellaMembershipDetails('../admin');
+    expect(spy.mock.calls[0][1]).toMatch(/\/\.\.%2Fadmin$/);
   });
 });

@@ -1,13 +1,50 @@
 import type { ServiceResult } from '../../store/types';
+import { isJsonObject, isWholeAnswer, RequestFailure } from '../answer';
 
-// Services never reject: the outcome of the one request becomes `{response}` or `{error}`.
-export async function settle<R = unknown>(request: () => Promise<R>): Promise<ServiceResult<R>> {
+/** What a family's answer body must hold to count as its success. */
+export type AnswerCheck = (body: Record<string, unknown>) => boolean;
+
+const isText = (value: unknown) => typeof value === 'string' && value !== '';
+
+export const Answer = {
+  /** the body carries `data` (any value, null included): most families */
+  data: (body) => 'data' in body,
+  /** `data` is a record */
+  dataRecord: (body) => isJsonObject(body.data),
+  /** `data` is a list */
+  dataList: (body) => Array.isArray(body.data),
+  /** any JSON object: families that read no `data` (the berth and membership payments, the survey) */
+  body: () => true,
+  /** a sign-in or PIN answer: a success carries its access token */
+  signIn: (body) => body.code !== 200 || isText(body.token),
+} satisfies Record<string, AnswerCheck>;
+
+// Services never reject: the outcome of the one request becomes `{response}` or `{error}`. An
+// answer that is not what the family reads is its failure (the general text), never a success.
+export async function settle<R = unknown>(
+  request: () => Promise<R>,
+  check: AnswerCheck = Answer.data,
+): Promise<ServiceResult<R>> {
+  let response: R;
   try {
-    return { response: await request() };
+    response = await request();
   } catch (error) {
     return { error };
   }
+  const body = isWholeAnswer(response) ? response.data : response;
+  if (!isJsonObject(body) || !check(body)) return { error: new RequestFailure('bad-answer') };
+  return { response };
 }
 
-// One value placed into a path or a query, encoded by itself so it cannot add segments or parameters.
+// One value placed into a query, encoded by itself so it cannot add parameters.
 export const enc = (value: unknown): string => encodeURIComponent(String(value ?? ''));
+
+/**
+ * One id placed into a path as a segment of its own. "." and ".." would name another path
+ * once the address is read, so they are refused (the request fails before it is sent).
+ */
+export function segment(value: unknown): string {
+  const text = String(value ?? '');
+  if (text === '.' || text === '..') throw new RequestFailure('bad-request');
+  return encodeURIComponent(text);
+}

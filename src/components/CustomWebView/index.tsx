@@ -61,6 +61,7 @@ interface WebViewPageProps extends Omit<CustomWebViewProps, 'url'> {
 
 function WebViewPage({ address, onMessageReceive, onPageChange, testID }: WebViewPageProps) {
   const action = classifyAddress(address);
+  const allowedOrigin = action === 'load' ? originOf(address) : null;
 
   // Nothing to wait for when no page is loaded.
   const [isLoading, setIsLoading] = useState(action === 'load');
@@ -124,15 +125,15 @@ function WebViewPage({ address, onMessageReceive, onPageChange, testID }: WebVie
       if (!fromFrame) return;
       const reported = readAddressReport(data);
       if (reported !== null) {
-        // A page reports only its own address.
-        if (originOf(reported) === origin) onNavigated(reported);
+        // Only the origin this view loaded reports addresses, and only its own.
+        if (origin === allowedOrigin && originOf(reported) === origin) onNavigated(reported);
         return;
       }
       if (!isOwnPageMessage({ origin, fromFrame }, address) || data === undefined) return;
       const text = typeof data === 'string' ? data : JSON.stringify(data);
       callbacks.current.onMessageReceive?.({ nativeEvent: { data: text, url: current.current } });
     },
-    [address, onNavigated],
+    [address, allowedOrigin, onNavigated],
   );
 
   return (

@@ -93,6 +93,11 @@ describe('CustomWebView', () => {
       page().post({ type: PAGE_ADDRESS_MESSAGE, url: done });
       // A page may not claim the address of another origin.
       page().post(JSON.stringify({ type: PAGE_ADDRESS_MESSAGE, url: 'https://bank.test/ok' }));
+      // Nor may a page of another origin in the frame report its own address.
+      page().post(
+        { type: PAGE_ADDRESS_MESSAGE, url: 'https://bank.test/ok' },
+        { origin: 'https://bank.test' },
+      );
     });
     expect(onPageChange.mock.calls.map(([n]) => n.url)).toEqual([done]);
     expect(onMessageReceive).not.toHaveBeenCalled();

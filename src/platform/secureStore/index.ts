@@ -1,8 +1,10 @@
 // Protected store on phones: the system keychain (iOS) or keystore-backed storage (Android)
 // through expo-secure-store, so tokens survive a restart. The system store cannot list its
-// keys, so the names written are kept in one more entry and `clear` removes each of them.
+// keys, so the names written are kept in one more entry and `clear` removes each of them. A
+// failed operation is tried once more and then reported.
 import * as SystemStore from 'expo-secure-store';
 
+import { retryingOnce } from './retry';
 import type { SecureStore, SecureStoreTestControl } from './types';
 
 export type { SecureStore, SecureStoreTestControl } from './types';
@@ -38,7 +40,7 @@ function updateIndex(change: (names: string[]) => string[]): Promise<void> {
   return next;
 }
 
-export const secureStore: SecureStore = {
+const systemStore: SecureStore = {
   kind: 'system',
   getItem(key) {
     return SystemStore.getItemAsync(key, OPTIONS);
@@ -57,6 +59,8 @@ export const secureStore: SecureStore = {
     await SystemStore.deleteItemAsync(INDEX_KEY, OPTIONS);
   },
 };
+
+export const secureStore: SecureStore = retryingOnce(systemStore);
 
 export const secureStoreTestControl: SecureStoreTestControl = {
   snapshot() {

@@ -1,8 +1,11 @@
 // Protected store in the browser: each value is sealed with AES-GCM under a key that WebCrypto
 // creates non-extractable and IndexedDB keeps, so the page's storage holds only ciphertext and
-// the key itself can never be read out. Where WebCrypto or IndexedDB is missing values stay in
-// memory for the run.
+// the key itself can never be read out. Each record is bound to its key name (the name is the
+// additional authenticated data), so a record copied under another name does not open. A failed
+// operation is tried once more and then reported; only a browser without WebCrypto or IndexedDB
+// at all keeps values in memory for the run.
 import { objectStoreOf, request } from '../indexedDb';
+import { retryingOnce } from './retry';
 import type { SecureStore, SecureStoreTestControl } from './types';
 
 export type { SecureStore, SecureStoreTestControl } from './types';
@@ -19,6 +22,8 @@ export interface SealedBacking {
 interface Sealed {
   iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
+  /** 2: sealed with the key name as additional data; absent: an older record without it */
+  v?: number;
 }
 
 const KEY_RECORD = '__key__';
@@ -74,32 +79,43 @@ export function createEncryptedStore(subtle: SubtleCrypto, backing: SealedBackin
     return keyPromise;
   }
 
+  async function seal(key: string, value: string): Promise<void> {
+    const cipherKey = await cryptoKey();
+    const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+    const data = await subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
+      cipherKey,
+      encoder.encode(value),
+    );
+    await backing.put(RECORD_PREFIX + key, { iv, data, v: 2 } satisfies Sealed);
+  }
+
   return {
     kind: 'encrypted',
     async getItem(key) {
       const sealed = await backing.get(RECORD_PREFIX + key);
       if (!isSealed(sealed)) return null;
+      const cipherKey = await cryptoKey();
+      const bound = sealed.v === 2;
+      let plain: ArrayBuffer;
       try {
-        const plain = await subtle.decrypt(
-          { name: 'AES-GCM', iv: sealed.iv },
-          await cryptoKey(),
+        plain = await subtle.decrypt(
+          bound
+            ? { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(key) }
+            : { name: 'AES-GCM', iv: sealed.iv },
+          cipherKey,
           sealed.data,
         );
-        return decoder.decode(plain);
       } catch {
-        // Sealed under a key that is gone or tampered with: it reads as nothing.
+        // Sealed under another key, under another name, or tampered with: it never opens.
         return null;
       }
+      const text = decoder.decode(plain);
+      // A record of an earlier version is sealed again, bound to its name.
+      if (!bound) await seal(key, text);
+      return text;
     },
-    async setItem(key, value) {
-      const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
-      const data = await subtle.encrypt(
-        { name: 'AES-GCM', iv },
-        await cryptoKey(),
-        encoder.encode(String(value)),
-      );
-      await backing.put(RECORD_PREFIX + key, { iv, data } satisfies Sealed);
-    },
+    setItem: (key, value) => seal(key, String(value)),
     async removeItem(key) {
       await backing.delete(RECORD_PREFIX + key);
     },
@@ -136,34 +152,8 @@ const memory = createMemoryStore();
 
 function pickStore(): SecureStore {
   const g = globalThis as { crypto?: Crypto; indexedDB?: IDBFactory };
-  if (!g.crypto?.subtle || typeof g.crypto.getRandomValues !== 'function' || !g.indexedDB) {
-    return memory;
-  }
-  return withFallback(createEncryptedStore(g.crypto.subtle, indexedDbBacking(g.indexedDB)), memory);
-}
-
-// A browser may refuse IndexedDB at run time (private windows, storage blocked); the app then keeps
-// its secrets for this run only instead of failing sign-in.
-function withFallback(primary: SecureStore, fallback: SecureStore): SecureStore {
-  let active = primary;
-  const run = async <T>(op: (store: SecureStore) => Promise<T>): Promise<T> => {
-    if (active === fallback) return op(fallback);
-    try {
-      return await op(primary);
-    } catch {
-      active = fallback;
-      return op(fallback);
-    }
-  };
-  return {
-    get kind() {
-      return active.kind;
-    },
-    getItem: (key) => run((s) => s.getItem(key)),
-    setItem: (key, value) => run((s) => s.setItem(key, value)),
-    removeItem: (key) => run((s) => s.removeItem(key)),
-    clear: () => run((s) => s.clear()),
-  };
+  if (!g.crypto?.subtle || typeof g.crypto.getRandomValues !== 'function' || !g.indexedDB) return memory;
+  return retryingOnce(createEncryptedStore(g.crypto.subtle, indexedDbBacking(g.indexedDB)));
 }
 
 export const secureStore: SecureStore = pickStore();

@@ -3,6 +3,7 @@
 import { secureStore, secureStoreTestControl } from './index';
 // eslint-disable-next-line import/no-duplicates
 import { createEncryptedStore, SealedBacking } from './index.web';
+import { retryingOnce } from './retry';
 
 // Node's own WebCrypto, the same interface the browser offers.
 const subtle = globalThis.crypto.subtle;
@@ -81,5 +82,60 @@ describe('phone store', () => {
     await secureStore.clear();
     expect(await secureStore.getItem('token')).toBeNull();
     expect(secureStoreTestControl.snapshot()).toEqual({});
+  });
+});
+
+describe('a store that never silently forgets', () => {
+  it('does not open a record copied under another name', async () => {
+    const { backing, records } = mapBacking();
+    const store = createEncryptedStore(subtle, backing);
+    await store.setItem('token', 'member-token');
+    records.set('item:refreshToken', records.get('item:token'));
+    expect(await store.getItem('refreshToken')).toBeNull();
+    expect(await store.getItem('token')).toBe('member-token');
+  });
+
+  it('reads a record sealed before records were bound to their names, and binds it', async () => {
+    const { backing, records } = mapBacking();
+    const store = createEncryptedStore(subtle, backing);
+    await store.setItem('warm', 'up'); // makes the key
+    const key = records.get('__key__') as CryptoKey;
+    const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+    const data = await subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode('old-token'));
+    records.set('item:token', { iv, data });
+
+    expect(await store.getItem('token')).toBe('old-token');
+    expect(records.get('item:token')).toMatchObject({ v: 2 });
+    records.set('item:other', records.get('item:token'));
+    expect(await store.getItem('other')).toBeNull();
+  });
+
+  it('tries a failed operation once more, then reports it instead of keeping the value in memory', async () => {
+    const { backing } = mapBacking();
+    const failing = { ...backing };
+    let failures = 0;
+    failing.put = async (name, value) => {
+      if (name !== '__key__' && failures-- > 0) throw new Error('IndexedDB busy');
+      return backing.put(name, value);
+    };
+    failing.clearRecords = async () => {
+      if (failures-- > 0) throw new Error('IndexedDB busy');
+      return backing.clearRecords();
+    };
+    const store = retryingOnce(createEncryptedStore(subtle, failing));
+
+    failures = 1; // one transient error: the retry succeeds
+    await store.setItem('token', 't1');
+    expect(await store.getItem('token')).toBe('t1');
+
+    failures = 2; // a lasting one: reported, and nothing pretends to hold the value
+    await expect(store.setItem('token', 't2')).rejects.toThrow('IndexedDB busy');
+    expect(await store.getItem('token')).toBe('t1');
+
+    failures = 2; // a sign-out that cannot clear says so
+    await expect(store.clear()).rejects.toThrow('IndexedDB busy');
+    failures = 0;
+    await store.clear();
+    expect(await store.getItem('token')).toBeNull();
   });
 });

@@ -1,40 +1,57 @@
-import type { VenueRequest } from '../../api/services/SevenRoomsService';
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../types';
+import type {
+  AvailabilityQuery,
+  ReservationPaymentRequest,
+  SevenRoomsBookBody,
+  SevenRoomsReservation,
+  VenueRequest,
+} from './records';
 
-export const sevenRoomsBook = (payload: VenueRequest): AppAction<VenueRequest> => ({
+type Empty = Record<string, never>;
+
+export const sevenRoomsBook = (
+  payload: VenueRequest<SevenRoomsBookBody>,
+): AppAction<VenueRequest<SevenRoomsBookBody>> => ({
   type: ActionTypes.SEVENROOMS_BOOK_REQUEST,
   payload,
 });
-export const requestReservation = (payload: VenueRequest): AppAction<VenueRequest> => ({
+export const requestReservation = (
+  payload: VenueRequest<SevenRoomsBookBody>,
+): AppAction<VenueRequest<SevenRoomsBookBody>> => ({
   type: ActionTypes.SEVENROOMS_REQUEST_BOOK_REQUEST,
   payload,
 });
-export const resetSevenRoomsState = (payload: unknown = {}): AppAction => ({
+export const resetSevenRoomsState = (payload: Empty = {}): AppAction<Empty> => ({
   type: ActionTypes.SEVENROOMS_BOOK_RESET_STATE,
   payload,
 });
-export const fetchAvailability = (payload: VenueRequest): AppAction<VenueRequest> => ({
+export const fetchAvailability = (
+  payload: VenueRequest<AvailabilityQuery>,
+): AppAction<VenueRequest<AvailabilityQuery>> => ({
   type: ActionTypes.SEVENROOMS_AVAILABILITY_REQUEST,
   payload,
 });
-export const resetAvailabilityState = (payload: unknown = {}): AppAction => ({
+export const resetAvailabilityState = (payload: Empty = {}): AppAction<Empty> => ({
   type: ActionTypes.SEVENROOMS_AVAILABILITY_RESET_STATE,
   payload,
 });
-export const updateReservationState = (payload: unknown): AppAction => ({
+/** Records a booked table on the customer API: the reservation service's record, unchanged. */
+export const updateReservationState = (payload: SevenRoomsReservation): AppAction<SevenRoomsReservation> => ({
   type: ActionTypes.UPDATE_RESERVATION_REQUEST,
   payload,
 });
-export const resetUpdateReservationState = (payload: unknown = {}): AppAction => ({
+export const resetUpdateReservationState = (payload: Empty = {}): AppAction<Empty> => ({
   type: ActionTypes.UPDATE_RESERVATION_RESET_STATE,
   payload,
 });
-export const sevenRoomPayment = (payload: { amount: number; reservation_id: string }): AppAction => ({
+export const sevenRoomPayment = (
+  payload: ReservationPaymentRequest,
+): AppAction<ReservationPaymentRequest> => ({
   type: ActionTypes.SEVEN_ROOM_PAYMENT_REQUEST,
   payload,
 });
-export const resetSevenRoomPaymentState = (payload: unknown = {}): AppAction => ({
+export const resetSevenRoomPaymentState = (payload: Empty = {}): AppAction<Empty> => ({
   type: ActionTypes.SEVEN_ROOM_PAYMENT_RESET_STATE,
   payload,
 });
@@ -42,7 +59,7 @@ export const sevenRoomVerifyPayment = (payload: { id: string }): AppAction<{ id:
   type: ActionTypes.SEVEN_ROOM_PAYMENT_VERIFY_REQUEST,
   payload,
 });
-export const resetSevenRoomVerifyPaymentState = (payload: unknown = {}): AppAction => ({
+export const resetSevenRoomVerifyPaymentState = (payload: Empty = {}): AppAction<Empty> => ({
   type: ActionTypes.SEVEN_ROOM_PAYMENT_VERIFY_RESET_STATE,
   payload,
 });

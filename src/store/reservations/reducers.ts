@@ -1,8 +1,15 @@
 import { ActionTypes } from '../actionTypes';
 import { createRequestReducer } from '../createReducer';
+import type {
+  PaymentVerification,
+  ReservationPaymentOrder,
+  SevenRoomsBookAnswer,
+  UpdateReservationAnswer,
+  VenueAvailability,
+} from './records';
 
 // Booking and booking request share this slice and its result types.
-export const sevenRoomsBookReducer = createRequestReducer(
+export const sevenRoomsBookReducer = createRequestReducer<SevenRoomsBookAnswer, string>(
   {
     request: [ActionTypes.SEVENROOMS_BOOK_REQUEST, ActionTypes.SEVENROOMS_REQUEST_BOOK_REQUEST],
     success: ActionTypes.SEVENROOMS_BOOK_SUCCESS,
@@ -13,7 +20,7 @@ export const sevenRoomsBookReducer = createRequestReducer(
 );
 
 // Emptied as each day is asked for, so the previous day's slots never show.
-export const fetchAvailabilityReducer = createRequestReducer(
+export const fetchAvailabilityReducer = createRequestReducer<VenueAvailability, string>(
   {
     request: ActionTypes.SEVENROOMS_AVAILABILITY_REQUEST,
     success: ActionTypes.SEVENROOMS_AVAILABILITY_SUCCESS,
@@ -23,7 +30,7 @@ export const fetchAvailabilityReducer = createRequestReducer(
   { clearDataOnRequest: true, successField: 'response' },
 );
 
-export const updateReservationReducer = createRequestReducer(
+export const updateReservationReducer = createRequestReducer<UpdateReservationAnswer, string>(
   {
     request: ActionTypes.UPDATE_RESERVATION_REQUEST,
     success: ActionTypes.UPDATE_RESERVATION_SUCCESS,
@@ -33,7 +40,7 @@ export const updateReservationReducer = createRequestReducer(
   { successField: 'response' },
 );
 
-export const sevenRoomPaymentReducer = createRequestReducer(
+export const sevenRoomPaymentReducer = createRequestReducer<ReservationPaymentOrder, string>(
   {
     request: ActionTypes.SEVEN_ROOM_PAYMENT_REQUEST,
     success: ActionTypes.SEVEN_ROOM_PAYMENT_SUCCESS,
@@ -43,7 +50,7 @@ export const sevenRoomPaymentReducer = createRequestReducer(
   { successField: 'response' },
 );
 
-export const sevenRoomPaymentVerifyReducer = createRequestReducer(
+export const sevenRoomPaymentVerifyReducer = createRequestReducer<PaymentVerification, string>(
   {
     request: ActionTypes.SEVEN_ROOM_PAYMENT_VERIFY_REQUEST,
     success: ActionTypes.SEVEN_ROOM_PAYMENT_VERIFY_SUCCESS,

@@ -1,7 +1,8 @@
 import { ActionTypes } from '../actionTypes';
 import { createRequestReducer } from '../createReducer';
+import type { SurveyDefinition } from './records';
 
-export const fetchSurveyReducer = createRequestReducer(
+export const fetchSurveyReducer = createRequestReducer<SurveyDefinition, string>(
   {
     request: ActionTypes.FETCH_SURVEY_REQUEST,
     success: ActionTypes.FETCH_SURVEY_SUCCESS,
@@ -11,7 +12,8 @@ export const fetchSurveyReducer = createRequestReducer(
   { restartOnRequest: true, successField: 'response' },
 );
 
-export const qualtricsSurveyReducer = createRequestReducer(
+// the survey service's answer to a response is not read, only whether one came
+export const qualtricsSurveyReducer = createRequestReducer<unknown, string>(
   {
     request: ActionTypes.APP_SURVEY_REQUEST,
     success: ActionTypes.APP_SURVEY_SUCCESS,

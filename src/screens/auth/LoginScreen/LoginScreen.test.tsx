@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { STORAGE_KEY } from '../../../constants/storageKeys';
+import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { secureStoreTestControl } from '../../../platform/secureStore';
 import { trackFireBaseEvent } from '../../../utils/analytics';
@@ -113,6 +114,21 @@ describe('answers', () => {
     await screen.findByText('MainPage:null');
     await waitFor(() => expect(sent(standIn())).toContain('GET /api/v1/users/details'));
     expect(secureStoreTestControl.snapshot()).toEqual({ [STORAGE_KEY.TOKEN]: token });
+  });
+
+  it('a protected store that cannot keep the tokens signs nobody in and says so', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const systemStore = require('expo-secure-store') as { setItemAsync: () => Promise<void> };
+    const write = jest.spyOn(systemStore, 'setItemAsync').mockRejectedValue(new Error('keychain locked'));
+    try {
+      await open();
+      fill('lina@example.com', '1234');
+      expect(await screen.findByTestId('login-error-message')).toHaveTextContent(Strings.something_wrong);
+      expect(screen.queryByText('MainPage:null')).toBeNull();
+      expect(await AsyncStorage.getItem(STORAGE_KEY.IS_LOGGED_IN)).toBeNull();
+    } finally {
+      write.mockRestore();
+    }
   });
 
   it('an answer with another code signs nobody in and shows its message', async () => {

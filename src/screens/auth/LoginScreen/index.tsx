@@ -45,6 +45,8 @@ export default function LoginScreen({ navigation, route }: AuthScreenProps<{ car
   const [masked, setMasked] = useState(true);
   // the slice record whose failure the user has closed
   const [closedFor, setClosedFor] = useState<LoginState | null>(null);
+  // the tokens could not be kept (the protected store failed): the sign-in did not happen
+  const [notKept, setNotKept] = useState(false);
   // the address sent with the latest request, logged once that sign-in succeeds
   const sentEmail = useRef('');
 
@@ -69,14 +71,17 @@ export default function LoginScreen({ navigation, route }: AuthScreenProps<{ car
       ? login.error
       : refused
         ? (login.data as { message?: string }).message || Strings.something_wrong
-        : null;
-  const modalShown = !!failure && closedFor !== login;
+        : notKept
+          ? Strings.something_wrong
+          : null;
+  const modalShown = (!!failure && closedFor !== login) || notKept;
 
   useEffect(() => {
     if (answer?.code !== 200) return;
-    void completeSignIn(answer, { dispatch, navigate: navigation.navigate, cartId }).then(() => {
-      void trackFireBaseEvent(EVENT_NAME.LOGIN, { email: sentEmail.current });
-    });
+    completeSignIn(answer, { dispatch, navigate: navigation.navigate, cartId }).then(
+      () => void trackFireBaseEvent(EVENT_NAME.LOGIN, { email: sentEmail.current }),
+      () => setNotKept(true),
+    );
     // The screen reacts to the answer only; the navigation handle and cart id do not change it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answer]);
@@ -150,7 +155,11 @@ export default function LoginScreen({ navigation, route }: AuthScreenProps<{ car
         <Loader isLoading={login.isLoading} />
         <CustomModal
           isVisible={modalShown}
-          setModalVisible={(visible) => !visible && setClosedFor(login)}
+          setModalVisible={(visible) => {
+            if (visible) return;
+            setClosedFor(login);
+            setNotKept(false);
+          }}
           buttonTitle={Strings.close}
           testID="login-error-modal"
           modalBody={() => (

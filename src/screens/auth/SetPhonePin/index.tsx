@@ -27,6 +27,8 @@ export default function SetPhonePin({ navigation, route }: AuthScreenProps<SetPh
   const slice = useSelector((s: RootState) => s.setPhonePin) as RequestState<SignInAnswer, string>;
   const [pin, setPin] = useState('');
   const [closedFor, setClosedFor] = useState<typeof slice | null>(null);
+  // the tokens could not be kept (the protected store failed): the sign-in did not happen
+  const [notKept, setNotKept] = useState(false);
   const first = useRef(true);
 
   useEffect(() => () => void dispatch(setPhonePinResetState({})), [dispatch]);
@@ -36,7 +38,7 @@ export default function SetPhonePin({ navigation, route }: AuthScreenProps<SetPh
     return true;
   });
 
-  const modalShown = !slice.isLoading && !!slice.error && closedFor !== slice;
+  const modalShown = (!slice.isLoading && !!slice.error && closedFor !== slice) || notKept;
 
   useEffect(() => {
     if (first.current) {
@@ -45,7 +47,9 @@ export default function SetPhonePin({ navigation, route }: AuthScreenProps<SetPh
     }
     if (slice.isLoading || slice.error) return;
     if (slice.data?.code === 200) {
-      void completeSignIn(slice.data, { dispatch, navigate: navigation.navigate, cartId });
+      completeSignIn(slice.data, { dispatch, navigate: navigation.navigate, cartId }).catch(() =>
+        setNotKept(true),
+      );
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [slice]);
@@ -87,7 +91,11 @@ export default function SetPhonePin({ navigation, route }: AuthScreenProps<SetPh
         <Loader isLoading={slice.isLoading} />
         <CustomModal
           isVisible={modalShown}
-          setModalVisible={(visible) => !visible && setClosedFor(slice)}
+          setModalVisible={(visible) => {
+            if (visible) return;
+            setClosedFor(slice);
+            setNotKept(false);
+          }}
           buttonTitle={Strings.action_try_again}
           testID="set-pin-error-modal"
           modalBody={() => (
@@ -96,7 +104,7 @@ export default function SetPhonePin({ navigation, route }: AuthScreenProps<SetPh
               <Text
                 style={formStyles.modalText}
                 testID="set-pin-error-message"
-              >{` ${slice.error ?? ''}`}</Text>
+              >{` ${slice.error ?? (notKept ? Strings.something_wrong : '')}`}</Text>
             </View>
           )}
         />

@@ -36,12 +36,13 @@ import {
 } from '../../../store/cart/actions';
 import type { Cart, CartItem, PromotionOffer } from '../../../store/cart/records';
 import type { ApiResponse } from '../../../store/home/records';
+import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
 import { Images } from '../../../theme';
 import { trackFireBaseEvent } from '../../../utils/analytics';
 import { useStableCallback } from '../../../utils/useStableCallback';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { MessageModal } from '../../wallet/components/MessageModal';
-import { failureText, useWalletDispatch, useWalletSelector } from '../../wallet/hooks';
+import { failureText } from '../../wallet/hooks';
 import {
   isEmptyRecord,
   promoBlocksCheckout,
@@ -91,15 +92,15 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
     fromPaymentToCart,
     cartId: guestCartId,
   } = params;
-  const dispatch = useWalletDispatch();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const isGuest = useWalletSelector((s) => s.profile.user?.userType === USER_TYPE.GUEST);
-  const cartSlice = useWalletSelector((s) => s.snvCartListReducer);
-  const updateSlice = useWalletSelector((s) => s.snvUpdateCartReducer);
-  const clearSlice = useWalletSelector((s) => s.clearCartReducer);
-  const offersSlice = useWalletSelector((s) => s.promotionOfferReducer);
-  const guestSlice = useWalletSelector((s) => s.guestCartListReducer);
-  const busy = useWalletSelector(
+  const isGuest = useAppSelector((s) => s.profile.user?.userType === USER_TYPE.GUEST);
+  const cartSlice = useAppSelector((s) => s.snvCartListReducer);
+  const updateSlice = useAppSelector((s) => s.snvUpdateCartReducer);
+  const clearSlice = useAppSelector((s) => s.clearCartReducer);
+  const offersSlice = useAppSelector((s) => s.promotionOfferReducer);
+  const guestSlice = useAppSelector((s) => s.guestCartListReducer);
+  const busy = useAppSelector(
     (s) =>
       s.snvCartListReducer.isLoading ||
       s.snvUpdateCartReducer.isLoading ||

@@ -23,7 +23,7 @@ import { Loader } from '../../../components/Loader';
 import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
 import { chatAddress } from '../../../addressPolicy';
 import { openAddress } from '../../../addressPolicy/open';
-import { GLOBAL_VARIABLES, OUTLET_NOT_FOUND, USER_TYPE } from '../../../constants';
+import { GLOBAL_VARIABLES, OUTLET_NOT_FOUND, SURVEY_ID, USER_TYPE } from '../../../constants';
 import { GUEST_USER, STORAGE_KEY } from '../../../constants/storageKeys';
 import { addBackHandler, exitApp } from '../../../platform/backHandler';
 import { systemAlert } from '../../../platform/alert';
@@ -50,6 +50,7 @@ import { fetchUser, updateUserDobCount } from '../../../store/user/actions';
 import { Colors, Images } from '../../../theme';
 import { isEmpty } from '../../../utils';
 import { useStableCallback } from '../../../utils/useStableCallback';
+import SurveyForm from '../../survey/SurveyForm';
 import BirthdayModal from '../components/BirthdayModal';
 import CarouselItem from '../components/CarouselItem';
 import Categories from '../components/Categories';
@@ -88,6 +89,7 @@ interface SettingsRecord {
   max_dob_count?: number;
   askForNumPlateUpdate?: boolean;
   supportNumber?: string;
+  disableSnvQualtricksFeedback?: boolean;
 }
 
 export interface HomePageProps {
@@ -103,7 +105,7 @@ const answerOf = (slice: Slice): ApiResponse | null =>
 const EVENT_DOTS: DotStyles = { row: styles.eventDots, dot: styles.eventDot, active: styles.eventDotActive };
 const recordKey = (record: { _id?: string }, index: number) => record._id ?? String(index);
 
-export default function HomePage({ navigation }: HomePageProps) {
+export default function HomePage({ navigation, route }: HomePageProps) {
   // Actions here are the app's own records, not redux's open-ended ones.
   const dispatch = useDispatch() as unknown as AppDispatch;
   const isFocused = useIsFocused();
@@ -740,6 +742,10 @@ export default function HomePage({ navigation }: HomePageProps) {
         }}
       />
       <Loader isLoading={parkList.isLoading === true && isFocused} />
+      {/* the Snowvale survey after a Snowvale checkout, unless the settings switch it off */}
+      {route?.params?.fromSnvCheckout === true && settings.disableSnvQualtricksFeedback === false && (
+        <SurveyForm displayModal surveyId={SURVEY_ID.SNOWVALE} testID="home-survey" />
+      )}
     </ImageBackground>
   );
 }

@@ -42,6 +42,7 @@ import {
   getOutletsData,
   getParksProduct,
 } from '../../../store/parks/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
 import { Colors, Images } from '../../../theme';
 import { isEmpty } from '../../../utils';
 import { trackFireBaseEvent } from '../../../utils/analytics';
@@ -49,7 +50,7 @@ import { shareOutlet } from '../../home/components/shareOutlet';
 import { cartCountOf } from '../../home/components/slice';
 import { TopButtons } from '../../home/components/TopButtons';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import { failureText, useWalletDispatch, useWalletSelector } from '../../wallet/hooks';
+import { failureText } from '../../wallet/hooks';
 import { ProductCard } from '../components/ProductCard';
 import { linesOf, rowsOf, stepRow, totalOf, type ProductRow } from '../components/products';
 import { NOT_READ, parkMayAppend, seenCart, type SeenCart } from '../components/replaceCart';
@@ -88,14 +89,14 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
   const params = route.params ?? {};
   const { data, selectedPromoCodeFromHomeScreen, fromEventsId, parkIdFromShare } = params;
   const selectedDate = params.selectedDate ?? '';
-  const dispatch = useWalletDispatch();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const { width } = useWindowDimensions();
-  const outletSlice = useWalletSelector((s) => s.getOutletsByIDReducer);
-  const productsSlice = useWalletSelector((s) => s.parkProductsReducer);
-  const cartSlice = useWalletSelector((s) => s.snvCartListReducer);
-  const appendSlice = useWalletSelector((s) => s.appendToCartReducer);
-  const clearSlice = useWalletSelector((s) => s.clearCartReducer);
+  const outletSlice = useAppSelector((s) => s.getOutletsByIDReducer);
+  const productsSlice = useAppSelector((s) => s.parkProductsReducer);
+  const cartSlice = useAppSelector((s) => s.snvCartListReducer);
+  const appendSlice = useAppSelector((s) => s.appendToCartReducer);
+  const clearSlice = useAppSelector((s) => s.clearCartReducer);
   const cartCount = cartCountOf(cartSlice);
 
   const [park, setPark] = useState<Outlet | null>(data ?? null);

@@ -20,10 +20,11 @@ import {
   resetClearCartListReset,
 } from '../../../store/cart/actions';
 import type { PromotionOffer } from '../../../store/cart/records';
+import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
 import { Colors, Images } from '../../../theme';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { MessageModal } from '../../wallet/components/MessageModal';
-import { failureText, useWalletDispatch, useWalletSelector } from '../../wallet/hooks';
+import { failureText } from '../../wallet/hooks';
 import { NOT_READ, seenCart, snowvaleMayGoOn, type SeenCart } from '../components/replaceCart';
 import styles from './styles';
 
@@ -52,10 +53,10 @@ const marking = (day: string): MarkedDates =>
 export default function BuyWristbandScreen({ navigation, route }: BuyWristbandScreenProps) {
   const { url, endDate, visitingHours, selectedPromoCodeFromHomeScreen } = route.params ?? {};
   const webPage = typeof url === 'string' ? url : null;
-  const dispatch = useWalletDispatch();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const cartSlice = useWalletSelector((s) => s.snvCartListReducer);
-  const clearSlice = useWalletSelector((s) => s.clearCartReducer);
+  const cartSlice = useAppSelector((s) => s.snvCartListReducer);
+  const clearSlice = useAppSelector((s) => s.clearCartReducer);
 
   const [chosenDay, setChosenDay] = useState('');
   const [seen, setSeen] = useState<SeenCart>(NOT_READ);

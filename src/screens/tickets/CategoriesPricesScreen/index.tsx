@@ -13,13 +13,14 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { appendToCart, resetAppendCart } from '../../../store/cart/actions';
 import type { PromotionOffer } from '../../../store/cart/records';
 import { fetchTickets, resetTicketsState } from '../../../store/tickets/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
 import { Images } from '../../../theme';
 import { trackFireBaseEvent } from '../../../utils/analytics';
 import { useStableCallback } from '../../../utils/useStableCallback';
 import { cartCountOf } from '../../home/components/slice';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { MessageModal } from '../../wallet/components/MessageModal';
-import { failureText, useWalletDispatch, useWalletSelector } from '../../wallet/hooks';
+import { failureText } from '../../wallet/hooks';
 import { ProductCard } from '../components/ProductCard';
 import { linesOf, rowsOf, stepRow, sumOf, type ProductRow } from '../components/products';
 import { CategoriesInfoModal, ProductInfoModal } from './components/InfoModals';
@@ -39,11 +40,11 @@ export interface CategoriesPricesScreenProps {
 // Snowvale's tickets of one day, each with a counter; the chosen quantities go into the cart.
 export default function CategoriesPricesScreen({ navigation, route }: CategoriesPricesScreenProps) {
   const { selectedDate = '', selectedPromoCodeFromHomeScreen } = route.params ?? {};
-  const dispatch = useWalletDispatch();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const products = useWalletSelector((s) => s.snvTicketsReducer);
-  const append = useWalletSelector((s) => s.appendToCartReducer);
-  const cartCount = useWalletSelector((s) => cartCountOf(s.snvCartListReducer));
+  const products = useAppSelector((s) => s.snvTicketsReducer);
+  const append = useAppSelector((s) => s.appendToCartReducer);
+  const cartCount = useAppSelector((s) => cartCountOf(s.snvCartListReducer));
 
   const [rows, setRows] = useState<ProductRow[]>([]);
   const [infoShown, setInfoShown] = useState(false);

@@ -3,9 +3,9 @@ import React, { useCallback } from 'react';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { Outlet, PromotionOffer } from '../../../store/home/records';
 import { clearOutletsData } from '../../../store/parks/actions';
+import { useAppDispatch } from '../../../store/typedHooks';
 import DetailsView from '../../home/components/DetailsView';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import { useWalletDispatch } from '../../wallet/hooks';
 
 export interface SnowvaleParams {
   response?: Outlet;
@@ -23,7 +23,7 @@ export interface SnowvaleProps {
 // visit day.
 export default function Snowvale({ navigation, route }: SnowvaleProps) {
   const { response, outletId, fromEventsId, selectedPromoCodeFromHomeScreen } = route.params ?? {};
-  const dispatch = useWalletDispatch();
+  const dispatch = useAppDispatch();
 
   // back to the event that opened the landing, home for a shared link, else one screen back
   const onBack = useCallback(() => {

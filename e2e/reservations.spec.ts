@@ -1,0 +1,425 @@
+// Reserving a table from a restaurant's page: the form with its five days of times, booking and
+// requesting, the card pre-payment with its verification, the contact card and the booking page,
+// and the surveys that follow a booking or a Snowvale checkout.
+import type { Page } from '@playwright/test';
+
+import { control, expect, test } from './harness';
+import { navigateTo, signInAsMember } from './roads';
+
+// A fixed "today" (a Monday), so the days asked for are known.
+const TODAY = new Date(2027, 0, 4, 10, 0, 0);
+const MAIN_VENUE = 'coral-kitchen';
+
+interface Recorded {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string | undefined>;
+  body: Record<string, unknown> | null;
+  at: number;
+}
+
+type LinkingHook = { __orvellaLinking?: { opened(): string[]; hold(on?: boolean): void } };
+
+const reservationRequests = () => control<Recorded[]>('reservation-requests');
+const apiRequests = () => control<Recorded[]>('requests');
+
+/**
+ * Every touch target, picture and dialog of the screen (and of the dialogs over it) as a user with
+ * assistive tools meets it. The kit's header bar is left to the kit's own checks.
+ */
+async function checkAccessible(page: Page, screen: string): Promise<void> {
+  const problems = await page.evaluate((screenId) => {
+    const found: string[] = [];
+    const shown = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      const onScreen = r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+      return (
+        onScreen && r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && style.display !== 'none'
+      );
+    };
+    const text = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, ' ').trim();
+    // an open dialog is all that can be reached; the screen comes back when it closes
+    const dialogs = Array.from(document.querySelectorAll('[role="dialog"]')).filter(shown);
+    const screenRoot = document.querySelector(`[data-testid="${screenId}"]`);
+    const roots = dialogs.length > 0 ? dialogs : screenRoot ? [screenRoot] : [];
+    if (roots.length === 0) found.push(`no screen ${screenId}`);
+    for (const root of roots) {
+      const controls = root.querySelectorAll('[role="button"],[role="link"],[role="radio"],button,a[href]');
+      for (const el of Array.from(controls)) {
+        if (!shown(el) || el.closest('[data-testid$="-header"]')) continue;
+        const r = el.getBoundingClientRect();
+        const id = el.getAttribute('data-testid') ?? '';
+        const name = text(el.getAttribute('aria-label')) || text((el as HTMLElement).innerText);
+        if (r.width < 43.5 || r.height < 43.5)
+          found.push(`small target "${name}" ${id} ${r.width}x${r.height}`);
+        if (!name) found.push(`unnamed control ${id}`);
+        const visible = text((el as HTMLElement).innerText);
+        if (visible && !name.toLowerCase().startsWith(visible.toLowerCase()))
+          found.push(`name "${name}" does not start with "${visible}"`);
+        if ((el as HTMLElement).tabIndex < 0 && el.getAttribute('aria-disabled') !== 'true')
+          found.push(`not reachable by keyboard "${name}" ${id}`);
+      }
+      for (const img of Array.from(root.querySelectorAll('img'))) {
+        if (!img.hasAttribute('alt')) found.push(`picture without a text alternative ${img.src.slice(-40)}`);
+      }
+      if (root.getAttribute('role') === 'dialog' && !text(root.getAttribute('aria-label')))
+        found.push('dialog without a name');
+    }
+    return found;
+  }, screen);
+  expect(problems).toEqual([]);
+}
+
+/** From the home page to a restaurant's booking host. */
+async function openBooking(page: Page, restaurant: string): Promise<void> {
+  await page.getByRole('button', { name: restaurant, exact: true }).first().click();
+  await expect(page.getByTestId('book-name')).toHaveText(restaurant);
+  await page.getByTestId('book-action').click();
+  await expect(page.getByTestId('proceed-to-book')).toBeVisible();
+}
+
+/** Asks for the times and waits for the five days. */
+async function checkAvailability(page: Page): Promise<void> {
+  await page.getByTestId('booking-check').click();
+  await expect(page.getByTestId('time-slots')).toBeVisible();
+  await expect(page.getByTestId('time-slots-section-4')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+}
+
+async function chooseSlot(page: Page, day: number, slot: number): Promise<void> {
+  await page.getByTestId(`time-slot-${day}-${slot}`).click();
+  await page.getByTestId('time-slots-continue').click();
+  await expect(page.getByTestId('booking-time')).toBeVisible();
+}
+
+test('a table at the main venue: party, day, five days of times, booked and recorded, then the survey', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signInAsMember(page, TODAY);
+  // a day without times, and every availability answer a little late
+  await control('reservation-day', { date: '2027-01-14', mode: 'no-slots' });
+  // (each day may be refused once for its venue token and sent again)
+  for (let i = 0; i < 10; i++) {
+    await control('next-reservation-answer', {
+      method: 'GET',
+      pathPrefix: `/api-ext/2_4/venues/${MAIN_VENUE}/availability`,
+      delayMs: 300,
+    });
+  }
+  await openBooking(page, 'Coral Kitchen');
+  await expect(page.getByTestId('booking-venue')).toHaveText('Coral Kitchen');
+  await expect(page.getByTestId('booking-party-value')).toHaveText('2');
+  await expect(page.getByTestId('booking-date-value')).toHaveText('04 Jan 2027');
+  await checkAccessible(page, 'proceed-to-book');
+  await page.screenshot({ path: 'test-results/reservations-form.png' });
+
+  // party of four, out of 1 to 8
+  await page.getByTestId('booking-party').click();
+  const choice = page.getByRole('dialog', { name: 'Choose Number of People' });
+  await expect(choice.getByRole('button')).toHaveCount(8);
+  await page.screenshot({ path: 'test-results/reservations-party.png' });
+  await choice.getByRole('button', { name: '4', exact: true }).click();
+  await expect(page.getByTestId('booking-party-value')).toHaveText('4');
+
+  // a day next week from the calendar
+  await page.getByTestId('booking-date').click();
+  await page.getByTestId('calendar-picker.day_2027-01-12').click();
+  await page.getByTestId('calendar-continue').click();
+  await expect(page.getByTestId('booking-date-value')).toHaveText('12 Jan 2027');
+
+  await checkAvailability(page);
+  const titles = await page.getByTestId('time-slots').getByRole('heading').allInnerTexts();
+  expect(titles.filter((t) => / 2027$/.test(t))).toEqual([
+    '12 Jan 2027',
+    '13 Jan 2027',
+    '14 Jan 2027',
+    '15 Jan 2027',
+    '16 Jan 2027',
+  ]);
+  await expect(page.getByTestId('time-slots-section-2')).toContainText('No slots available');
+  await expect(page.getByTestId('time-slots-continue')).toBeDisabled();
+  await checkAccessible(page, 'time-slots');
+  await page.screenshot({ path: 'test-results/reservations-slots.png', fullPage: true });
+
+  // one day after another: each request only once the previous day has answered
+  const days = (await reservationRequests()).filter((r) => r.path.endsWith('/availability'));
+  const perDay = ['2027-01-12', '2027-01-13', '2027-01-14', '2027-01-15', '2027-01-16'].map((date) => {
+    const asked = days.filter((r) => new URLSearchParams(r.query).get('date') === date);
+    expect(new URLSearchParams(asked[0].query).get('party_size')).toBe('4');
+    return { first: asked[0].at, last: asked[asked.length - 1].at };
+  });
+  for (let i = 1; i < perDay.length; i++) {
+    expect(perDay[i].first - perDay[i - 1].last).toBeGreaterThanOrEqual(290);
+  }
+
+  // a "book" time on the second day moves the form's date to that day
+  await chooseSlot(page, 1, 0);
+  await expect(page.getByTestId('booking-time')).toHaveText('6:00 PM');
+  await expect(page.getByTestId('booking-date-value')).toHaveText('13 Jan 2027');
+  await expect(page.getByText('Complete your booking within 15 minutes')).toBeVisible();
+  await control('clear-requests');
+  await page.getByTestId('booking-book').click();
+
+  await expect(page.getByTestId('confirmation-headline')).toHaveText('Reservation Confirmed', {
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('confirmation-reference')).toHaveText('ORV00001');
+  await expect(page.getByTestId('confirmation-venue')).toHaveText('CORAL KITCHEN');
+  await expect(page.getByTestId('confirmation-date-line')).toHaveText('13 January 2027 at 6:00 PM');
+  await expect(page.getByTestId('confirmation-row-guests')).toHaveText('Guests : 4');
+  await expect(page.getByTestId('confirmation-button')).toHaveText('Explore More');
+
+  // the form body in its order, with one "+"
+  const booked = (await reservationRequests()).filter((r) => r.method === 'PUT' && r.path.endsWith('/book'));
+  expect(booked).toHaveLength(1);
+  expect(Object.keys(booked[0].body ?? {})).toEqual([
+    'date',
+    'time',
+    'party_size',
+    'first_name',
+    'last_name',
+    'phone',
+    'email',
+  ]);
+  expect(booked[0].body).toEqual({
+    date: '2027-01-13',
+    time: '6:00 PM',
+    party_size: '4',
+    first_name: 'Lina Haddad',
+    last_name: '',
+    phone: '+97455512345',
+    email: 'lina@example.com',
+  });
+  const updates = (await apiRequests()).filter((r) => r.path === '/api/v1/sevenrooms/update_reservation');
+  expect(updates.map((r) => r.query)).toContain('');
+  expect(updates.every((r) => r.query === '')).toBe(true);
+
+  // the reservation survey, offered after a booking without a fee
+  const survey = page.getByTestId('confirmation-survey');
+  await expect(survey).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'We would love your Feedback' })).toBeVisible();
+  await checkAccessible(page, 'confirmation');
+  await page.screenshot({ path: 'test-results/reservations-survey.png' });
+  await page.getByTestId('confirmation-survey-question-0-1').click();
+  await page.getByTestId('confirmation-survey-question-1-2').click();
+  await page.getByTestId('confirmation-survey-text-2').fill('Lovely terrace');
+  await page.getByTestId('confirmation-survey-submit').click();
+  await expect(page.getByTestId('toast-success')).toContainText('Thank you for completing the survey!');
+  await expect(survey).toHaveCount(0);
+  const responses = await control<{ surveyId: string; body: unknown }[]>('survey-responses');
+  expect(responses).toEqual([
+    {
+      surveyId: 'SV_reservation0001',
+      body: { values: { QID1: 1, QID3: 2, QID2: 'Lovely terrace' } },
+      at: expect.any(Number),
+    },
+  ]);
+  await checkAccessible(page, 'confirmation');
+  await page.screenshot({ path: 'test-results/reservations-confirmed.png', fullPage: true });
+
+  await page.getByTestId('confirmation-button').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+/** Books the first "book" time of the first day at the Verasol venue and waits for the card page. */
+async function bookAtVerasol(page: Page): Promise<void> {
+  await openBooking(page, 'Amber Terrace');
+  await page.getByTestId('booking-party').click();
+  // no limit of its own: parties of one and two
+  await expect(page.getByRole('dialog', { name: 'Choose Number of People' }).getByRole('button')).toHaveCount(
+    2,
+  );
+  await page.getByRole('dialog').getByRole('button', { name: '2', exact: true }).click();
+  await checkAvailability(page);
+  await chooseSlot(page, 0, 0);
+  await page.getByTestId('booking-book').click();
+  await expect(page.getByTestId('prepayment')).toBeVisible({ timeout: 20_000 });
+  await expect(page.frameLocator('iframe').getByText('Card payment')).toBeVisible({ timeout: 20_000 });
+}
+
+const verifications = async () =>
+  (await apiRequests()).filter((r) => r.path.startsWith('/api/v1/diza/verify/')).length;
+
+test('a pre-paid table at Verasol: paid by card, verified while the answers are slow, the status page', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await signInAsMember(page, TODAY);
+  await control('verify-behaviour', { delayMs: 4000 });
+  await bookAtVerasol(page);
+  await expect(page.getByTestId('prepayment-header-title')).toHaveText('Payment mode');
+  const frame = page.frameLocator('iframe');
+  await expect(frame.locator('#amount')).toHaveText('Pre-payment: 50.00 QAR');
+  await checkAccessible(page, 'prepayment');
+  await page.screenshot({ path: 'test-results/reservations-card-page.png' });
+
+  // recorded with the Verasol query, then ordered for the fee
+  const requests = await apiRequests();
+  expect(
+    requests.filter((r) => r.path === '/api/v1/sevenrooms/update_reservation').map((r) => r.query),
+  ).toContain('?type=verasolzerith');
+  expect(requests.find((r) => r.path === '/api/v1/diza/payment')?.body).toEqual({
+    amount: 50,
+    reservation_id: 'rsv-1',
+  });
+
+  await frame.getByRole('button', { name: 'Pay 50.00 QAR' }).click();
+  // the card page is gone; the first verification goes out 3 s later and answers after 4 s
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('loader')).toBeVisible({ timeout: 6000 });
+  await expect(frame.getByText('Payment received')).toBeVisible({ timeout: 15_000 });
+  expect(await verifications()).toBe(1);
+  const reservations = await control<{ record: { status: string } }[]>('reservations');
+  expect(reservations[0].record.status).toBe('confirmed');
+  await page.screenshot({ path: 'test-results/reservations-status-page.png' });
+
+  await frame.getByRole('button', { name: 'Back to the app' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  // a second booking: leaving the page between two verifications ends the poll
+  await control('verify-behaviour', { delayMs: 0, noDataNext: 20 });
+  await bookAtVerasol(page);
+  await frame.getByRole('button', { name: /^Pay/ }).click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect.poll(verifications, { timeout: 10_000 }).toBe(2);
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  await page.getByTestId('prepayment-header-back').click();
+  await expect(page.getByTestId('book-name')).toHaveText('Amber Terrace');
+  await page.waitForTimeout(7000);
+  expect(await verifications()).toBe(2);
+});
+
+test('refusals: a taken time, a request, a declined card and a refused order', async ({ page }) => {
+  test.setTimeout(180_000);
+  await signInAsMember(page, TODAY);
+
+  // the time chosen is taken before the booking reaches the service
+  await openBooking(page, 'Coral Kitchen');
+  await page.getByTestId('booking-party').click();
+  await page.getByRole('dialog').getByRole('button', { name: '3', exact: true }).click();
+  await checkAvailability(page);
+  await chooseSlot(page, 0, 1);
+  await control('take-slot', { venueId: MAIN_VENUE, date: '2027-01-04', time: '6:30 PM' });
+  await page.getByTestId('booking-book').click();
+  const result = page.getByRole('dialog', { name: "We're sorry!" });
+  await expect(result).toBeVisible();
+  await expect(result).toContainText('This time is no longer available. Please choose another one.');
+  await checkAccessible(page, 'proceed-to-book');
+  await page.screenshot({ path: 'test-results/reservations-refused.png' });
+  await result.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('booking-party-value')).toHaveText('2');
+  await expect(page.getByTestId('booking-date-value')).toHaveText('04 Jan 2027');
+  await expect(page.getByTestId('booking-check')).toBeVisible();
+  await expect(page.getByTestId('booking-time')).toHaveCount(0);
+
+  // a time that takes only requests
+  await checkAvailability(page);
+  // the time taken is offered no more
+  await expect(page.getByRole('button', { name: '6:30 PM, 04 Jan 2027' })).toHaveCount(0);
+  await page.getByRole('button', { name: '9:00 PM, 04 Jan 2027' }).click();
+  await page.getByTestId('time-slots-continue').click();
+  await expect(page.getByTestId('booking-time')).toHaveText('9:00 PM');
+  await page.getByTestId('booking-book').click();
+  const almost = page.getByRole('dialog', { name: "You're almost there!" });
+  await expect(almost).toContainText('We have received your reservation request.');
+  const requested = (await reservationRequests()).filter((r) => r.method === 'PUT');
+  expect(requested.map((r) => r.path.split('/').pop())).toEqual(['book', 'request']);
+  await almost.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  // the card declined: home, and the reservation still waits for its payment
+  await bookAtVerasol(page);
+  await page.frameLocator('iframe').getByRole('button', { name: 'Decline' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  const afterDecline = await control<{ record: { status: string } }[]>('reservations');
+  expect(afterDecline.map((r) => r.record.status)).toEqual(['pending']);
+
+  // an order the customer API refuses
+  await control('next-answer', {
+    method: 'POST',
+    pathPrefix: '/api/v1/diza/payment',
+    status: 409,
+    body: { code: 409, message: 'This reservation is already paid' },
+  });
+  await openBooking(page, 'Amber Terrace');
+  await checkAvailability(page);
+  await chooseSlot(page, 0, 1);
+  await page.getByTestId('booking-book').click();
+  const error = page.getByTestId('prepayment-error');
+  await expect(error).toContainText('Error!', { timeout: 20_000 });
+  await expect(error).toContainText('This reservation is already paid');
+  await page.screenshot({ path: 'test-results/reservations-order-refused.png' });
+  await error.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test('the contact card opens safe addresses only, and an outlet with its own booking page shows it', async ({
+  page,
+}) => {
+  await signInAsMember(page, TODAY);
+  await page.evaluate(() => (window as unknown as LinkingHook).__orvellaLinking?.hold(true));
+  await openBooking(page, 'Dune Grill');
+  await expect(page.getByTestId('contact-card')).toBeVisible();
+  await expect(page.getByText('Please contact us for')).toBeVisible();
+  await checkAccessible(page, 'proceed-to-book');
+  await page.screenshot({ path: 'test-results/reservations-contact.png' });
+  await page.getByRole('link', { name: 'RESERVE@DUNEGRILL.EXAMPLE' }).click();
+  await page.getByRole('link', { name: '+974 4000-2222' }).click();
+  await page.getByRole('link', { name: '+974 5555-3333' }).click();
+  expect(await page.evaluate(() => (window as unknown as LinkingHook).__orvellaLinking?.opened())).toEqual([
+    'mailto:reserve@dunegrill.example',
+    'tel:+97440002222',
+    'whatsapp://send?phone=+97455553333',
+  ]);
+
+  // without a chat number: the two other rows only
+  await control('outlet', { id: 'o-dune-grill', whatsAppNumber: null });
+  await page.getByTestId('proceed-to-book-header-back').click();
+  await page.getByTestId('book-back').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openBooking(page, 'Dune Grill');
+  await expect(page.getByTestId('contact-email')).toBeVisible();
+  await expect(page.getByTestId('contact-call')).toBeVisible();
+  await expect(page.getByTestId('contact-whatsapp')).toHaveCount(0);
+  await expect(page.getByTestId('contact-whatsapp-empty')).toHaveCount(1);
+
+  await page.getByTestId('proceed-to-book-header-back').click();
+  await page.getByTestId('book-back').click();
+  await openBooking(page, 'Lagoon Noodle Bar');
+  await expect(page.frameLocator('iframe').getByText('Book a table')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/reservations-web-booking.png' });
+});
+
+test('the Snowvale survey after a checkout: a refused answer keeps what was given, the second is sent', async ({
+  page,
+}) => {
+  await signInAsMember(page, TODAY);
+  await control('survey-fail-next', { count: 1 });
+  await navigateTo(page, 'MainPage', { fromSnvCheckout: true });
+  const survey = page.getByTestId('home-survey');
+  await expect(survey).toBeVisible();
+  await expect(page.getByTestId('home-survey-submit')).toBeDisabled();
+  await page.getByTestId('home-survey-question-0-3').click();
+  // two free-text questions share one text
+  await page.getByTestId('home-survey-text-1').fill('Colder  please');
+  await expect(page.getByTestId('home-survey-text-2')).toHaveValue('Colder  please ');
+  await page.getByTestId('home-survey-submit').click();
+  await expect(page.getByTestId('toast-error')).toContainText(
+    "Oops! We didn't receive your survey response.",
+  );
+  await expect(survey).toBeVisible();
+  await expect(page.getByTestId('home-survey-text-1')).toHaveValue('Colder  please ');
+  await expect(page.getByTestId('home-survey-question-0-3')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('toast-error-close').click();
+
+  await page.getByTestId('home-survey-submit').click();
+  await expect(page.getByTestId('toast-success')).toBeVisible();
+  await expect(survey).toHaveCount(0);
+  const responses = await control<{ surveyId: string; body: unknown }[]>('survey-responses');
+  expect(responses.map((r) => [r.surveyId, r.body])).toEqual([
+    ['SV_snowvale0000001', { values: { QID1: 3, QID2: 'Colder  please ', QID3: 'Colder  please ' } }],
+  ]);
+});

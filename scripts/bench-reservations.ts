@@ -1,0 +1,157 @@
+// Time from the press of "Check Availability" to the fifth day of times drawn, against the
+// stand-ins of the customer API and the reservation service, median of 10, beside one
+// availability round trip from the same page. Figures only; nothing here passes or fails.
+// Run alone with `npx tsx scripts/bench-reservations.ts` (ports from BENCH_API_PORT,
+// BENCH_RESERVATION_PORT, BENCH_PAYMENT_PORT, BENCH_WEB_PORT), or call `benchReservations()`.
+import { execSync } from 'node:child_process';
+import path from 'node:path';
+import { Browser, chromium } from 'playwright-core';
+
+import type { App } from '../server/app';
+import { startStandIn } from '../server/app';
+const { serveDir } = require('./serve');
+
+const RUNS = 10;
+const MEMBER = { id: 'u-member-1', email: 'lina@example.com', pin: '1234' };
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+// Notes each press of the button, then the frame after the fifth section appears.
+const SLOTS_PROBE = `
+  (() => {
+    window.__slots = [];
+    window.addEventListener('pointerdown', (e) => {
+      if (e.target instanceof Element && e.target.closest('[data-testid="booking-check"]')) {
+        window.__pressedAt = performance.now();
+      }
+    }, true);
+    const start = () => {
+      let drawn = false;
+      new MutationObserver(() => {
+        const shown = !!document.querySelector('[data-testid="time-slots-section-4"]');
+        if (shown && !drawn && window.__pressedAt !== undefined) {
+          const pressed = window.__pressedAt;
+          window.__pressedAt = undefined;
+          requestAnimationFrame(() => window.__slots.push(performance.now() - pressed));
+        }
+        drawn = shown;
+      }).observe(document.body, { childList: true, subtree: true });
+    };
+    if (document.body) start(); else document.addEventListener('DOMContentLoaded', start);
+  })();
+`;
+
+type Timed = Window & { __slots: number[] };
+
+export interface ReservationFigures {
+  slotsMs: number;
+  roundTripMs: number;
+}
+
+/** Signs the member in, opens the main venue's form and times the five days `RUNS` times. */
+export async function benchReservations(
+  browser: Browser,
+  appUrl: string,
+  app: App,
+): Promise<ReservationFigures> {
+  await fetch(`${app.url}__control/dob-count`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId: MEMBER.id, count: 99 }),
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    // launched before, so the splash screen leads to the quick tour
+    await page.addInitScript(() => window.localStorage.setItem('TRUE', 'false'));
+    await page.addInitScript(SLOTS_PROBE);
+    await page.goto(appUrl);
+    await page.getByTestId('quick-tour-login').click({ timeout: 30_000 });
+    await page.getByTestId('login-email').fill(MEMBER.email);
+    await page.getByTestId('login-pin').fill(MEMBER.pin);
+    await page.getByTestId('login-submit').click();
+    await page.getByRole('button', { name: 'Coral Kitchen', exact: true }).first().click({ timeout: 30_000 });
+    await page.getByTestId('book-action').click();
+    for (let i = 0; i < RUNS; i++) {
+      await page.getByTestId('booking-check').click();
+      await page.waitForFunction((n) => (window as unknown as Timed).__slots.length > n, i, {
+        timeout: 30_000,
+      });
+      await page.getByTestId('time-slots-header-back').click();
+      await page.getByTestId('booking-check').waitFor();
+    }
+    const slots = await page.evaluate(() => (window as unknown as Timed).__slots);
+
+    // one availability request of the same kind, from the same page, with a valid venue token
+    const token = app.session.issueVenueToken(MEMBER.id, 'main');
+    const url = `${app.reservationsUrl}venues/coral-kitchen/availability?date=2027-01-12&start_time=12%3A30%20PM&end_time=11%3A59%20PM&party_size=2`;
+    const trips = await page.evaluate(
+      async ([address, venueToken, runs]) => {
+        const out: number[] = [];
+        for (let i = 0; i < runs; i++) {
+          const start = performance.now();
+          await (await fetch(address, { headers: { Authorization: venueToken } })).json();
+          out.push(performance.now() - start);
+        }
+        return out;
+      },
+      [url, token, RUNS] as const,
+    );
+    return { slotsMs: median(slots), roundTripMs: median(trips) };
+  } finally {
+    await context.close();
+  }
+}
+
+export function printReservationFigures(f: ReservationFigures): void {
+  console.log(
+    `${`"Check Availability" → fifth day drawn, median of ${RUNS}`.padEnd(34)} ${f.slotsMs.toFixed(0).padStart(10)} ms  (one availability round trip ${f.roundTripMs.toFixed(1)} ms)`,
+  );
+  console.log('Goal: the five days within 1.5 seconds of the press.');
+}
+
+async function main() {
+  const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+  const apiPort = port('BENCH_API_PORT', 28787);
+  const resPort = port('BENCH_RESERVATION_PORT', 28788);
+  const payPort = port('BENCH_PAYMENT_PORT', 28789);
+  const webPort = port('BENCH_WEB_PORT', 28080);
+  const root = path.resolve(__dirname, '..');
+  const dir = path.join(root, '.tmp', 'bench-reservations');
+  console.log('Building the app…');
+  execSync(`npx expo export --platform web --clear --output-dir ${dir}`, {
+    cwd: root,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_CUSTOMER_BASE_URL: `http://127.0.0.1:${apiPort}/`,
+      EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL: `http://127.0.0.1:${resPort}/api-ext/2_4/`,
+    },
+  });
+  const app = await startStandIn({ port: apiPort, reservationsPort: resPort, paymentsPort: payPort });
+  const server = await serveDir(dir, webPort);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    printReservationFigures(await benchReservations(browser, `http://127.0.0.1:${webPort}/`, app));
+  } finally {
+    await browser.close();
+    server.close();
+    await app.close();
+  }
+}
+
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,162 @@
+// Faults of the server, one at a time, through the real workers, services and client: every
+// family ends its loading state with the general text or the server's own message, and a
+// malformed answer never counts as success.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startStandIn, App } from '../../../server/app';
+import type { NextAnswer } from '../../../server/core';
+import { Config } from '../../config';
+import { STORAGE_KEY } from '../../constants/storageKeys';
+import { Strings } from '../../constants/strings';
+import { secureStoreTestControl } from '../../platform/secureStore';
+import { setSecureItem } from '../../storage';
+import { configureStore } from '../../store/configureStore';
+import { forgotPin, loginUser } from '../../store/auth/actions';
+import { getHomePageDetails, getSearchResultData } from '../../store/home/actions';
+import { errorMessage } from '../../store/sagaHelpers';
+import type { AppAction } from '../../store/types';
+import { pendingRenewals } from '../client';
+
+jest.mock('../../config', () => {
+  const actual = jest.requireActual('../../config');
+  const Config = { ...actual.Config, API_TIMEOUT_MILISECS: 300 };
+  return { ...actual, Config, requestTimeoutMs: () => actual.resolveTimeout(Config.API_TIMEOUT_MILISECS) };
+});
+
+let app: App;
+beforeAll(async () => {
+  app = await startStandIn();
+  Config.CUSTOMER_BASE_URL = app.url;
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  await pendingRenewals();
+  app.reset();
+  await AsyncStorage.clear();
+  await secureStoreTestControl.reset();
+  const pair = app.session.issue('u-member-1');
+  await setSecureItem(STORAGE_KEY.TOKEN, pair.token);
+  await setSecureItem(STORAGE_KEY.REFRESH_TOKEN, pair.refreshToken);
+});
+
+const GENERAL = Strings.something_wrong;
+const ok = (data: unknown) => ({ status: 200, body: { code: 200, message: 'ok', data } });
+
+// The faults, each with the text the family ends with.
+const faults: [string, NextAnswer, string][] = [
+  ['no answer (time-out)', { noAnswer: true }, GENERAL],
+  [
+    'a 500 with a JSON message',
+    { status: 500, body: { code: 500, message: 'Database is down' } },
+    'Database is down',
+  ],
+  ['a 500 without a message', { status: 500, body: { code: 500 } }, GENERAL],
+  [
+    'a 502 HTML page',
+    { status: 502, raw: '<html><body>Bad gateway</body></html>', contentType: 'text/html' },
+    GENERAL,
+  ],
+  ['a 200 cut off', { status: 200, raw: '{"code":200,"message":"ok","da' }, GENERAL],
+  ['a 200 HTML page', { status: 200, raw: '<!doctype html><p>hi</p>', contentType: 'text/html' }, GENERAL],
+  ['a 200 without data', { status: 200, body: { code: 200, message: 'ok' } }, GENERAL],
+  ['a 200 with data of the wrong kind', ok('a text'), GENERAL],
+];
+
+type Family = {
+  name: string;
+  path: string;
+  send: () => AppAction;
+  // the slice's loading flag and its failure text
+  read: (state: ReturnType<ReturnType<typeof configureStore>['store']['getState']>) => {
+    loading: boolean;
+    error: unknown;
+    stored: unknown;
+  };
+  /** the family reads no `data`: the last two faults are no fault for it */
+  noData?: boolean;
+};
+
+const families: Family[] = [
+  {
+    name: 'the home page (a record)',
+    path: '/api/v1/users/homepage',
+    send: getHomePageDetails,
+    read: (s) => ({
+      loading: s.homePageReducer.isLoading,
+      error: s.homePageReducer.error,
+      stored: s.homePageReducer.response,
+    }),
+  },
+  {
+    name: 'the search (a list)',
+    path: '/api/v1/users/homepage',
+    send: () => getSearchResultData('sea'),
+    read: (s) => ({
+      loading: s.searchOutletsReducer.isLoading,
+      error: s.searchOutletsReducer.error,
+      stored: s.searchOutletsReducer.data,
+    }),
+  },
+  {
+    name: 'forgot PIN (no data read)',
+    path: '/api/v1/users/forgot-pin',
+    send: () => forgotPin({ email: 'lina@example.com' }),
+    read: (s) => ({ loading: s.forgotPin.isLoading, error: s.forgotPin.error, stored: s.forgotPin.data }),
+    noData: true,
+  },
+  {
+    name: 'sign-in (a token)',
+    path: '/api/v1/users/login',
+    send: () => loginUser({ email: 'lina@example.com', pin: '1234' } as never),
+    read: (s) => ({ loading: s.login.isLoading, error: s.login.error, stored: s.login.data }),
+  },
+];
+
+async function until(check: () => boolean, ms = 3000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('the slice never left its loading state');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+describe.each(families)('$name', (family) => {
+  const cases = faults.filter(([name]) => !family.noData || !/without data|wrong kind/.test(name));
+  test.each(cases)('%s', async (_fault, answer, text) => {
+    app.nextAnswers.push({ ...answer, pathPrefix: family.path });
+    const { store, task } = configureStore();
+    try {
+      store.dispatch(family.send());
+      await until(() => app.requests.some((r) => r.path === family.path));
+      await until(() => {
+        const now = family.read(store.getState());
+        return !now.loading && (now.error !== null || now.stored !== null);
+      });
+      const outcome = family.read(store.getState());
+      // the home page keeps the whole error body, the others its text
+      expect(errorMessage(outcome.error)).toBe(text);
+      expect(outcome.stored ?? null).toBeNull();
+      // nothing lost: the session is still there
+      expect(await AsyncStorage.getItem(STORAGE_KEY.IS_LOGGED_IN)).toBeNull();
+      expect(Object.keys(secureStoreTestControl.snapshot()).sort()).toEqual(['refreshToken', 'token']);
+    } finally {
+      task.cancel();
+    }
+  });
+});
+
+test('a sign-in answer with code 200 but no access token is a failure, not a sign-in', async () => {
+  app.nextAnswers.push({ pathPrefix: '/api/v1/users/login', ...ok({}) });
+  const { store, task } = configureStore();
+  try {
+    store.dispatch(loginUser({ email: 'lina@example.com', pin: '1234' } as never));
+    await until(
+      () =>
+        !store.getState().login.isLoading &&
+        (store.getState().login.error !== null || store.getState().login.data !== null),
+    );
+    expect(store.getState().login).toMatchObject({ data: null, error: GENERAL });
+  } finally {
+    task.cancel();
+  }
+});

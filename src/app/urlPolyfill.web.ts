@@ -1,0 +1,2 @@
+// The browser has its own WHATWG URL parser.
+export {};

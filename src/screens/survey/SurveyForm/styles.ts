@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../theme';
+
+export default StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.modalBackground },
+  panel: {
+    maxHeight: '92%',
+    minHeight: verticalScale(240),
+    borderTopLeftRadius: moderateScale(20),
+    borderTopRightRadius: moderateScale(20),
+    backgroundColor: Colors.primaryBlack,
+  },
+  loading: { height: verticalScale(240) },
+  content: { paddingHorizontal: horizontalScale(20), paddingBottom: verticalScale(28) },
+  closeRow: { alignItems: 'flex-end', backgroundColor: Colors.primaryBlack, paddingTop: verticalScale(8) },
+  close: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
+  closeIcon: { width: moderateScale(22), height: moderateScale(22) },
+  picture: { alignSelf: 'center', width: moderateScale(120), height: moderateScale(110) },
+  heading: {
+    color: Colors.white,
+    fontFamily: Fonts.Poppins_SemiBold,
+    fontSize: moderateScale(22),
+    lineHeight: moderateScale(30),
+    textAlign: 'center',
+    marginTop: verticalScale(10),
+  },
+  headingAccent: { color: Colors.redShade },
+  subHeading: {
+    color: Colors.primaryGrey,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: moderateScale(13),
+    lineHeight: moderateScale(20),
+    textAlign: 'center',
+    marginTop: verticalScale(8),
+  },
+  question: { marginTop: verticalScale(22) },
+  questionText: {
+    color: Colors.white,
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: moderateScale(15),
+    textAlign: 'center',
+  },
+  smileys: { flexDirection: 'row', justifyContent: 'space-around', marginTop: verticalScale(12) },
+  smiley: { minWidth: 72, minHeight: 44, alignItems: 'center', paddingVertical: verticalScale(4) },
+  smileyImage: { width: moderateScale(44), height: moderateScale(44) },
+  smileyLabel: {
+    color: Colors.greySix,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: moderateScale(12),
+    marginTop: verticalScale(6),
+  },
+  smileyLabelChosen: { color: Colors.white },
+  textBox: {
+    marginTop: verticalScale(22),
+    minHeight: verticalScale(96),
+    borderRadius: moderateScale(10),
+    borderWidth: 1,
+    borderColor: Colors.borderGrey,
+    padding: moderateScale(12),
+    color: Colors.white,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: moderateScale(14),
+    textAlignVertical: 'top',
+  },
+  submit: { marginTop: verticalScale(26) },
+  submitDisabled: { opacity: 0.5 },
+});

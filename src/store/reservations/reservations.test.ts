@@ -1,0 +1,114 @@
+// The reservation data layer over loopback: the real store and sagas against the stand-ins of the
+// reservation service and the customer API.
+import { waitFor } from '@testing-library/react-native';
+
+import { Config } from '../../config';
+import { setUpStandIn } from '../../../test/standIn';
+import { configureStore } from '../configureStore';
+import {
+  fetchAvailability,
+  sevenRoomPayment,
+  sevenRoomsBook,
+  sevenRoomVerifyPayment,
+  updateReservationState,
+} from './actions';
+import type { SevenRoomsBookBody } from './records';
+
+const app = setUpStandIn({ signedIn: 'u-member-1' });
+const seven = Config.SEVEN_ROOMS_BASE_URL;
+beforeAll(() => {
+  Config.SEVEN_ROOMS_BASE_URL = app.reservationsUrl;
+});
+afterAll(() => {
+  Config.SEVEN_ROOMS_BASE_URL = seven;
+});
+
+const tasks: { cancel(): void }[] = [];
+afterEach(() => tasks.splice(0).forEach((t) => t.cancel()));
+function store() {
+  const made = configureStore();
+  tasks.push(made.task);
+  return made.store;
+}
+
+const body = (time = '7:00 PM'): SevenRoomsBookBody => ({
+  date: '2027-01-10',
+  time,
+  party_size: '2',
+  first_name: 'Lina Haddad',
+  last_name: '',
+  phone: '+97455512345',
+  email: 'lina@example.com',
+});
+
+async function bookAndRecord(venueId: string) {
+  const s = store();
+  s.dispatch(sevenRoomsBook({ body: body(), id: venueId }));
+  await waitFor(() => expect(s.getState().sevenRoomsBookReducer.data?.status).toBe(200));
+  const record = s.getState().sevenRoomsBookReducer.data?.data ?? {};
+  s.dispatch(updateReservationState(record));
+  await waitFor(() => expect(s.getState().updateReservationReducer.data?.code).toBe(200));
+  return { s, record };
+}
+
+describe('the reservation data layer', () => {
+  it.each([
+    ['the main venue', 'coral-kitchen', '', 'confirmed', undefined],
+    ['Verasol', 'verasol-zerith', '?type=verasolzerith', 'pending', 50],
+  ])('records a booking at %s, the service record unchanged', async (_case, venueId, query, status, fee) => {
+    const { s, record } = await bookAndRecord(venueId);
+    const update = app.requests.filter((r) => r.path === '/api/v1/sevenrooms/update_reservation');
+    expect(update.map((r) => r.query)).toEqual(expect.arrayContaining([query]));
+    expect(update.every((r) => r.query === query)).toBe(true);
+    expect(update[update.length - 1].body).toEqual(record);
+    const recorded = s.getState().updateReservationReducer.data?.data?.data;
+    expect(recorded).toMatchObject({ reference_code: 'ORV00001', status });
+    expect(recorded?.reservationfee).toBe(fee);
+  });
+
+  it('orders and verifies the pre-payment of a Verasol booking', async () => {
+    const { s } = await bookAndRecord('verasol-zerith');
+    const reservation = s.getState().updateReservationReducer.data?.data?.data;
+    s.dispatch(sevenRoomPayment({ amount: 50, reservation_id: reservation?.reservation_id ?? '' }));
+    await waitFor(() => expect(s.getState().sevenRoomPaymentReducer.data?.transactionId).toMatch(/^txn-/));
+    const order = s.getState().sevenRoomPaymentReducer.data;
+    expect(order?.redirectUrl).toBe(`${app.paymentsUrl}prepayment/${order?.transactionId}`);
+    s.dispatch(sevenRoomVerifyPayment({ id: order?.transactionId ?? '' }));
+    await waitFor(() => expect(s.getState().sevenRoomPaymentVerifyReducer.data).toEqual({ paid: false }));
+  });
+
+  it("refuses another user's reservation and a wrong amount, with the message in the slice", async () => {
+    const { s } = await bookAndRecord('verasol-zerith');
+    const id = s.getState().updateReservationReducer.data?.data?.data?.reservation_id ?? '';
+    s.dispatch(sevenRoomPayment({ amount: 49, reservation_id: id }));
+    await waitFor(() => expect(s.getState().sevenRoomPaymentReducer.error).toMatch(/reservation fee of 50/));
+    s.dispatch(sevenRoomPayment({ amount: 50, reservation_id: 'rsv-999' }));
+    await waitFor(() => expect(s.getState().sevenRoomPaymentReducer.error).toBe('Reservation not found'));
+  });
+
+  it('keeps the previous answer out of sight while the next day loads, and a failed day leaves no data', async () => {
+    app.reservations.setDay('2027-01-11', 'fail');
+    const s = store();
+    const query = { date: '2027-01-10', start_time: '12:30 PM', end_time: '11:59 PM', party_size: '2' };
+    s.dispatch(fetchAvailability({ body: query, id: 'coral-kitchen' }));
+    await waitFor(() => expect(s.getState().fetchAvailabilityReducer.data?.availability).toHaveLength(2));
+    s.dispatch(fetchAvailability({ body: { ...query, date: '2027-01-11' }, id: 'coral-kitchen' }));
+    expect(s.getState().fetchAvailabilityReducer).toEqual({ isLoading: true, data: null, error: null });
+    await waitFor(() => expect(s.getState().fetchAvailabilityReducer.isLoading).toBe(false));
+    expect(s.getState().fetchAvailabilityReducer).toEqual({
+      isLoading: false,
+      data: null,
+      error: 'Availability could not be read',
+    });
+  });
+
+  it("stores the service's refusal text; a new booking clears it and keeps what was there", async () => {
+    app.reservations.takeSlot('coral-kitchen', '2027-01-10', '7:00 PM');
+    const s = store();
+    s.dispatch(sevenRoomsBook({ body: body(), id: 'coral-kitchen' }));
+    await waitFor(() => expect(s.getState().sevenRoomsBookReducer.error).toMatch(/no longer available/));
+    s.dispatch(sevenRoomsBook({ body: { ...body('6:00 PM'), phone: '++97455512345' }, id: 'coral-kitchen' }));
+    expect(s.getState().sevenRoomsBookReducer).toEqual({ isLoading: true, data: null, error: null });
+    await waitFor(() => expect(s.getState().sevenRoomsBookReducer.error).toMatch(/"\+" followed by digits/));
+  });
+});
