@@ -93,8 +93,8 @@ test('Snowvale wristbands as a guest: landing, a day, two kinds, the cart', asyn
   await expect(page.getByTestId('cart-screen')).toBeVisible();
   await expect(page.getByText('Tuesday - January 12, 2027 at 10:00 AM, Orvella Island')).toBeVisible();
   await expect(page.getByTestId('cart-line-snv-unlimited')).toContainText('Unlimited Rides');
-  await expect(qty(page, 'cart-line-snv-unlimited')).toHaveText('3');
-  await expect(qty(page, 'cart-line-snv-vip')).toHaveText('2');
+  await expect(qty(page, 'cart-line-snv-unlimited-counter')).toHaveText('3');
+  await expect(qty(page, 'cart-line-snv-vip-counter')).toHaveText('2');
   await expect(page.getByTestId('cart-subtotal-value')).toHaveText('QAR 875.00');
   // a guest types no code, yet the cart's default offer applies
   await expect(page.getByTestId('cart-offers-link')).toHaveCount(0);
@@ -194,11 +194,11 @@ test('cart changes and promo: quantities, an offer, a refused code, clearing', a
   await expect(page.getByTestId('cart-offer-card')).toContainText('SNOWDAY25');
   await expect(page.getByTestId('cart-total-value')).toHaveText('QAR 937.50');
 
-  const plus = page.getByTestId('cart-line-snv-unlimited-plus');
+  const plus = page.getByTestId('cart-line-snv-unlimited-counter-plus');
   await plus.click();
-  await expect(qty(page, 'cart-line-snv-unlimited')).toHaveText('9');
+  await expect(qty(page, 'cart-line-snv-unlimited-counter')).toHaveText('9');
   await plus.click();
-  await expect(qty(page, 'cart-line-snv-unlimited')).toHaveText('10');
+  await expect(qty(page, 'cart-line-snv-unlimited-counter')).toHaveText('10');
   await expect(page.getByTestId('toast-maxTicketLimit')).toHaveCount(1);
   await expect(
     page.getByText('You have reached the maximum number of tickets allowed for the Order.'),
@@ -207,7 +207,7 @@ test('cart changes and promo: quantities, an offer, a refused code, clearing', a
   await expect(page.getByTestId('cart-subtotal-value')).toHaveText('QAR 1500.00');
   await page.screenshot({ path: 'test-results/tickets-cart-limit.png' });
   await page.getByTestId('toast-maxTicketLimit-close').click();
-  await page.getByTestId('cart-line-snv-vip-minus').click();
+  await page.getByTestId('cart-line-snv-vip-counter-minus').click();
   await expect(page.getByTestId('cart-line-snv-vip')).toHaveCount(0);
   await expect(page.getByTestId('cart-subtotal-value')).toHaveText('QAR 1250.00');
 
@@ -240,10 +240,10 @@ test('cart changes and promo: quantities, an offer, a refused code, clearing', a
     status: 500,
     body: { code: 500, message: 'The cart could not be saved' },
   });
-  await page.getByTestId('cart-line-snv-unlimited-minus').click();
+  await page.getByTestId('cart-line-snv-unlimited-counter-minus').click();
   await expect(page.getByTestId('cart-error-text')).toHaveText('The cart could not be saved');
   await page.getByTestId('cart-error-button').click();
-  await expect(qty(page, 'cart-line-snv-unlimited')).toHaveText('10');
+  await expect(qty(page, 'cart-line-snv-unlimited-counter')).toHaveText('10');
 
   await page.getByTestId('cart-header-right').click();
   await expect(

@@ -8,12 +8,14 @@ import path from 'node:path';
 import { chromium, Page } from 'playwright-core';
 
 import { startStandIn, type App } from '../server/app';
+import { median } from './bench-home';
+import { chromiumPath, signIn } from './bench-payment';
 const { serveDir } = require('./serve');
 
 const root = path.resolve(__dirname, '..');
 const RUNS = 10;
 const LINES = 8;
-const MEMBER = { id: 'u-member-1', email: 'lina@example.com', pin: '1234' };
+const MEMBER = 'u-member-1';
 const PRESSED = 'bench-line-1';
 
 export interface CartBenchOptions {
@@ -38,17 +40,6 @@ export interface CartFigures {
 
 const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
-
 /** Eight lines of one day, the first at 1 so that "+" raises it to 2. */
 function fillCart(standIn: App) {
   const items = Array.from({ length: LINES }, (_, i) => ({
@@ -60,7 +51,7 @@ function fillCart(standIn: App) {
     date: '2027-01-12',
     category: 'snv_tickets',
   }));
-  standIn.ledger.carts.set(MEMBER.id, {
+  standIn.ledger.carts.set(MEMBER, {
     _id: 'cart-bench',
     items,
     outletName: 'Brindor Snowvale',
@@ -79,12 +70,12 @@ const PROBE = `
     window.__pressAt = undefined;
     window.__drawnAt = undefined;
     document.addEventListener('pointerdown', (e) => {
-      const plus = e.target instanceof Element && e.target.closest('[data-testid="cart-line-${PRESSED}-plus"]');
+      const plus = e.target instanceof Element && e.target.closest('[data-testid="cart-line-${PRESSED}-counter-plus"]');
       if (plus && window.__pressAt === undefined) window.__pressAt = performance.now();
     }, true);
     const check = () => {
       if (window.__pressAt === undefined || window.__drawnAt !== undefined) return;
-      const qty = document.querySelector('[data-testid="cart-line-${PRESSED}-qty"]');
+      const qty = document.querySelector('[data-testid="cart-line-${PRESSED}-counter-qty"]');
       const sub = document.querySelector('[data-testid="cart-subtotal-value"]');
       if (qty && qty.textContent === '2' && sub && sub.textContent === '${EXPECTED_SUBTOTAL}') {
         window.__drawnAt = -1;
@@ -96,51 +87,35 @@ const PROBE = `
 `;
 
 type Probed = Window & { __pressAt?: number; __drawnAt?: number };
-type Hooks = { __orvellaNav?: { navigate(name: string, params?: object): void } };
 
-async function signIn(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByTestId('onboarding-skip').click({ timeout: 30_000 });
-  await page.getByTestId('quick-tour-login').click();
-  await page.getByTestId('login-email').fill(MEMBER.email);
-  await page.getByTestId('login-pin').fill(MEMBER.pin);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
-}
-
+// From the parks grid to the cart by its icon (the bench's build has no navigation hook).
 async function oneRun(page: Page) {
-  const nav = (name: string, params?: object) =>
-    page.evaluate(([n, p]) => (window as unknown as Hooks).__orvellaNav?.navigate(n as string, p as object), [
-      name,
-      params,
-    ] as const);
-  await nav('MainPage');
-  await page.getByTestId('home-screen').waitFor();
-  await nav('CartScreen');
+  await page.getByTestId('parks-screen').waitFor();
+  await page.getByTestId('parks-cart').click();
   await page.getByTestId(`cart-line-${PRESSED}`).waitFor();
   // the loads of the focus (and the offers they bring) are over
   await page.getByTestId('native-loader').waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
   await page.evaluate(PROBE);
   const pressedAt = await page.evaluate(() => performance.now());
-  await page.getByTestId(`cart-line-${PRESSED}-plus`).click();
+  await page.getByTestId(`cart-line-${PRESSED}-counter-plus`).click();
   await page.waitForFunction(() => ((window as Probed).__drawnAt ?? -1) > 0, null, { timeout: 30_000 });
-  return page.evaluate((since) => {
-    const w = window as Probed;
-    const entry = (part: string) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime >= since && e.name.includes(part))
-        .pop() as PerformanceResourceTiming | undefined;
-    const update = entry('/checkout/updateCart');
-    const reload = entry('/checkout/cart/getcart');
+  // a text, so that the bundler adds no helper of its own to what runs in the page
+  const figures = (await page.evaluate(`(() => {
+    const since = ${pressedAt};
+    const last = (part) => performance.getEntriesByType('resource')
+      .filter((e) => e.startTime >= since && e.name.includes(part)).pop();
+    const update = last('/checkout/updateCart');
+    const reload = last('/checkout/cart/getcart');
     return {
-      toDrawn: w.__drawnAt! - w.__pressAt!,
+      toDrawn: window.__drawnAt - window.__pressAt,
       update: update ? update.responseEnd - update.startTime : NaN,
       reload: reload ? reload.responseEnd - reload.startTime : NaN,
-      afterReload: reload ? w.__drawnAt! - reload.responseEnd : NaN,
+      afterReload: reload ? window.__drawnAt - reload.responseEnd : NaN,
     };
-  }, pressedAt);
+  })()`)) as Record<keyof CartFigures, number>;
+  await page.getByTestId('cart-header-back').click();
+  return figures;
 }
 
 export async function benchCart(options: CartBenchOptions = {}): Promise<CartFigures> {
@@ -180,9 +155,10 @@ export async function benchCart(options: CartBenchOptions = {}): Promise<CartFig
     await fetch(`${standIn.url}__control/dob-count`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId: MEMBER.id, count: 99 }),
+      body: JSON.stringify({ userId: MEMBER, count: 99 }),
     });
     await signIn(page, `http://127.0.0.1:${webPort}/`);
+    await page.getByLabel('Buy Park Tickets').click();
     for (let i = 0; i < RUNS; i++) {
       fillCart(standIn);
       const run = await oneRun(page);

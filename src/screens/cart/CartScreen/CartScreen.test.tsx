@@ -112,8 +112,8 @@ describe('CartScreen', () => {
     await open({ selectedPromoCodeFromHomeScreen: {}, promoDataFromViewAll: {} });
     await screen.findByText('Unlimited Rides');
 
-    fireEvent.press(screen.getByTestId('cart-line-snv-unlimited-plus'));
-    await waitFor(() => expect(value('cart-line-snv-unlimited-qty')).toBe(10));
+    fireEvent.press(screen.getByTestId('cart-line-snv-unlimited-counter-plus'));
+    await waitFor(() => expect(value('cart-line-snv-unlimited-counter-qty')).toBe(10));
     expect(updates()[0].body).toEqual({
       cartId: `cart-${MEMBER}`,
       items: [
@@ -127,11 +127,11 @@ describe('CartScreen', () => {
       type: 'maxTicketLimit',
       text2: 'You have reached the maximum number of tickets allowed for the Order.',
     });
-    expect(screen.getByTestId('cart-line-snv-unlimited-plus').props.accessibilityState).toMatchObject({
+    expect(screen.getByTestId('cart-line-snv-unlimited-counter-plus').props.accessibilityState).toMatchObject({
       disabled: true,
     });
 
-    fireEvent.press(screen.getByTestId('cart-line-snv-vip-minus'));
+    fireEvent.press(screen.getByTestId('cart-line-snv-vip-counter-minus'));
     await waitFor(() => expect(screen.queryByText('Unlimited Rides VIP')).toBeNull());
     expect(updates()[1].body).toEqual({
       cartId: `cart-${MEMBER}`,
@@ -228,12 +228,12 @@ describe('CartScreen', () => {
       status: 500,
       body: { code: 500, message: 'The cart could not be saved' },
     });
-    fireEvent.press(screen.getByTestId('cart-line-snv-unlimited-plus'));
+    fireEvent.press(screen.getByTestId('cart-line-snv-unlimited-counter-plus'));
     expect(await screen.findByText(/The cart could not be saved/)).toBeTruthy();
-    expect(value('cart-line-snv-unlimited-qty')).toBe(2);
+    expect(value('cart-line-snv-unlimited-counter-qty')).toBe(2);
     fireEvent.press(screen.getByTestId('cart-error-button'));
     await waitFor(() => expect(screen.queryByTestId('cart-error-text')).toBeNull());
-    expect(value('cart-line-snv-unlimited-qty')).toBe(2);
+    expect(value('cart-line-snv-unlimited-counter-qty')).toBe(2);
   });
 
   it('"Clear Cart" empties it; "Explore Our Parks" leads to the parks and idles the update slice', async () => {

@@ -8,31 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
 import { Colors } from '../../../theme';
+import { fixTodayInEachTest } from '../../../../test/clock';
 import CalendarScreen, { CalendarParams } from '.';
 
 // Only the clock is fixed: Wednesday 10 March 2027, local time. Timers stay real for the navigator.
-beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
-  jest.setSystemTime(new Date(2027, 2, 10, 9, 0));
-});
-afterEach(() => jest.useRealTimers());
+fixTodayInEachTest(() => new Date(2027, 2, 10, 9, 0));
 
 const CALLERS = [
   RouteNames.PROCEED_TO_BOOK,

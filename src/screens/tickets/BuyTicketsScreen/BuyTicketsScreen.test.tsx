@@ -27,6 +27,12 @@ const linesOfCart = () =>
     (l) => [l.productId, l.qty],
   );
 
+/** The member's cart: one line of a product on a day. */
+function cartOf(productId: string, name: string, qty: number, date = DAY, category = 'skyreach') {
+  const line = { _id: 'l1', productId, name, qty, unitPrice: 100, date, category };
+  standIn().ledger.carts.set(MEMBER, { _id: 'c1', bookingDate: date, items: [line] });
+}
+
 async function open(params: BuyTicketsParams) {
   await signInMember(standIn());
   const result = await renderScreen(RouteNames.BUY_TICKETS, BuyTicketsScreen, {
@@ -213,21 +219,7 @@ describe('BuyTicketsScreen', () => {
   });
 
   it('replaces a Snowvale cart of another day after the dialog; Cancel keeps it', async () => {
-    standIn().ledger.carts.set(MEMBER, {
-      _id: 'c1',
-      bookingDate: '2027-01-12',
-      items: [
-        {
-          _id: 'l1',
-          productId: 'snv-vip',
-          name: 'Unlimited Rides VIP',
-          qty: 2,
-          unitPrice: 250,
-          date: '2027-01-12',
-          category: 'snv_tickets',
-        },
-      ],
-    });
+    cartOf('snv-vip', 'Unlimited Rides VIP', 2, '2027-01-12', 'snv_tickets');
     const { nav, store } = await open({ data: await skyreach() });
     await ready(store);
     pickDate(nav, DAY);
@@ -247,21 +239,7 @@ describe('BuyTicketsScreen', () => {
   });
 
   it('a cart of this park for the same day takes the tickets at once', async () => {
-    standIn().ledger.carts.set(MEMBER, {
-      _id: 'c1',
-      bookingDate: DAY,
-      items: [
-        {
-          _id: 'l1',
-          productId: 'pp-sky-adult',
-          name: 'Adult day pass',
-          qty: 1,
-          unitPrice: 180,
-          date: DAY,
-          category: 'skyreach',
-        },
-      ],
-    });
+    cartOf('pp-sky-adult', 'Adult day pass', 1);
     const { nav, store } = await open({ data: await skyreach() });
     await ready(store);
     expect(screen.getByTestId('park-cart-badge').props.children).toBeTruthy();
@@ -273,21 +251,7 @@ describe('BuyTicketsScreen', () => {
   });
 
   it('a refused append shows "Oops..." with its message and keeps the counters and the date', async () => {
-    standIn().ledger.carts.set(MEMBER, {
-      _id: 'c1',
-      bookingDate: DAY,
-      items: [
-        {
-          _id: 'l1',
-          productId: 'pp-sky-adult',
-          name: 'Adult day pass',
-          qty: 9,
-          unitPrice: 180,
-          date: DAY,
-          category: 'skyreach',
-        },
-      ],
-    });
+    cartOf('pp-sky-adult', 'Adult day pass', 9);
     const { nav, store } = await open({ data: await skyreach() });
     await ready(store);
     pickDate(nav, DAY);

@@ -1,25 +1,13 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { chatAddress, mailAddress, telAddress } from '../../../addressPolicy';
+import { chatAddress } from '../../../addressPolicy';
 import { openAddress } from '../../../addressPolicy/open';
 import { Button } from '../../../components/Button';
-import { CustomFastImage } from '../../../components/CustomFastImage';
 import { DeleteAccountModal } from '../../../components/DeleteAccountModal';
 import { ErrorHandlingModal } from '../../../components/ErrorHandlingModal';
 import { Loader } from '../../../components/Loader';
-import LoopCarousel from '../../../components/LoopCarousel';
 import TextLabel from '../../../components/TextLabel';
 import { DATE_FORMAT } from '../../../constants';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
@@ -46,6 +34,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
 import { Colors, Images } from '../../../theme';
 import { isEmpty } from '../../../utils';
 import { trackFireBaseEvent } from '../../../utils/analytics';
+import { OutletPictures } from '../../home/components/DetailsView/OutletPictures';
+import { OutletTitle } from '../../home/components/DetailsView/OutletTitle';
 import { shareOutlet } from '../../home/components/shareOutlet';
 import { cartCountOf } from '../../home/components/slice';
 import { TopButtons } from '../../home/components/TopButtons';
@@ -77,7 +67,6 @@ export interface BuyTicketsScreenProps {
   route: { params?: BuyTicketsParams };
 }
 
-const SLIDE_MS = 2500;
 const SPINNER_MS = 2000;
 
 const sameRecord = (a: Outlet | null, b: Outlet) => a !== null && JSON.stringify(a) === JSON.stringify(b);
@@ -91,7 +80,6 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
   const selectedDate = params.selectedDate ?? '';
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const { width } = useWindowDimensions();
   const outletSlice = useAppSelector((s) => s.getOutletsByIDReducer);
   const productsSlice = useAppSelector((s) => s.parkProductsReducer);
   const cartSlice = useAppSelector((s) => s.snvCartListReducer);
@@ -109,7 +97,6 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
   const [tab, setTab] = useState<0 | 1>(0);
   const [refreshing, setRefreshing] = useState(false);
   const [pictureLoading, setPictureLoading] = useState(true);
-  const [slide, setSlide] = useState(0);
   const [error, setError] = useState<string | null>(null);
   const [replaceShown, setReplaceShown] = useState(false);
   const scroll = useRef<ScrollView>(null);
@@ -327,8 +314,6 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
   }
 
   const images = Array.isArray(park.images) ? park.images : [];
-  const mail = isEmpty(park.email) ? null : mailAddress(park.email);
-  const call = isEmpty(park.phone) ? null : telAddress(park.countryCode, park.phone);
   const chat = isEmpty(park.reservationNumber) ? null : chatAddress(park.reservationNumber);
   const hours = Array.isArray(park.visitingHoursOrderBy) ? park.visitingHoursOrderBy : [];
 
@@ -344,29 +329,11 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
         testID="park-scroll"
       >
         <View style={styles.carousel}>
-          <LoopCarousel<{ url?: string }>
-            data={images}
-            width={width}
-            itemWidth={width}
-            autoplayInterval={SLIDE_MS}
-            onSnapToItem={setSlide}
-            renderItem={(image) => (
-              <View style={[styles.slide, { width }]}>
-                <CustomFastImage
-                  source={{ uri: image.url ?? '' }}
-                  style={styles.slideImage}
-                  resizeMode="cover"
-                  onLoadEnd={() => setPictureLoading(false)}
-                />
-                <LinearGradient colors={[Colors.transparent, Colors.black]} style={styles.slideGradient} />
-              </View>
-            )}
+          <OutletPictures
+            images={images}
+            resizeMode="cover"
+            onPictureLoaded={() => setPictureLoading(false)}
           />
-          <View style={styles.dots} pointerEvents="none">
-            {images.map((image, i) => (
-              <View key={`${image.url ?? ''}-${i}`} style={[styles.dot, i === slide && styles.dotActive]} />
-            ))}
-          </View>
           {pictureLoading && images.length > 0 && (
             <View style={styles.pictureSpinner} pointerEvents="none">
               <ActivityIndicator color={Colors.white} />
@@ -375,50 +342,11 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
         </View>
 
         <View style={styles.body}>
-          <View style={styles.titleRow}>
-            <View style={styles.titleBox}>
-              <Text style={styles.name} accessibilityRole="header" testID="park-name">
-                {park.name ?? ''}
-              </Text>
-              {park.actualRating !== 0 && (
-                <View style={styles.ratingRow}>
-                  <Image source={Images.starIcon} style={styles.star} />
-                  <Text style={styles.rating}>{park.actualRating ?? ''}</Text>
-                </View>
-              )}
-            </View>
-            {mail && (
-              <Pressable
-                accessibilityRole="link"
-                accessibilityLabel="Email"
-                onPress={() => openAddress(mail)}
-                style={styles.iconButton}
-                testID="park-mail"
-              >
-                <Image source={Images.snv_mail} style={styles.contactIcon} />
-              </Pressable>
-            )}
-            {call && (
-              <Pressable
-                accessibilityRole="link"
-                accessibilityLabel="Call"
-                onPress={() => openAddress(call)}
-                style={styles.iconButton}
-                testID="park-call"
-              >
-                <Image source={Images.snv_call} style={styles.contactIcon} />
-              </Pressable>
-            )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Share"
-              onPress={() => void shareOutlet(parkShareRequest(park), park.name ?? '')}
-              style={styles.iconButton}
-              testID="park-share"
-            >
-              <Image source={Images.snv_share} style={styles.contactIcon} />
-            </Pressable>
-          </View>
+          <OutletTitle
+            outlet={park}
+            onShare={() => void shareOutlet(parkShareRequest(park), park.name ?? '')}
+            testID="park"
+          />
 
           <View style={styles.tabs} accessibilityRole="tablist">
             {[PARK_TEXTS.buyTickets, PARK_TEXTS.parkTimings].map((title, i) => (

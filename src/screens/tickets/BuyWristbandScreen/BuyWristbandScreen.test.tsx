@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '../../../navigation/routeNames';
 import { ActionTypes as T } from '../../../store/actionTypes';
 import { renderScreen, signInMember, sleep, withStandIn } from '../../home/screenHarness';
+import { fixTodayInEachTest } from '../../../../test/clock';
 import BuyWristbandScreen, { type BuyWristbandParams } from '.';
 
 const standIn = withStandIn();
@@ -21,31 +22,8 @@ const PARAMS: BuyWristbandParams = {
   selectedPromoCodeFromHomeScreen: OFFER,
 };
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
-  jest.setSystemTime(new Date(2027, 0, 10, 9, 0));
-});
-afterEach(async () => {
-  await act(() => sleep(100));
-  jest.useRealTimers();
-});
+fixTodayInEachTest(() => new Date(2027, 0, 10, 9, 0));
+afterEach(() => act(() => sleep(100)));
 
 function cartOf(category: string, date = CART_DAY) {
   standIn().ledger.carts.set('u-member-1', {

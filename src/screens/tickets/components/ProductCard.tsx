@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Strings } from '../../../constants/strings';
-import { Counter } from './Counter';
+import { Counter } from '../../../components/Counter';
 import { backgroundOf, type ProductRow } from './products';
 import styles from './cardStyles';
 

@@ -2,7 +2,7 @@
 // appends, the money total.
 import type { CartItemInput } from '../../../store/cart/records';
 import type { ParkProduct } from '../../../store/home/records';
-import { MAX_TICKETS } from './Counter';
+import { MAX_TICKETS } from '../../../components/Counter';
 
 export type ProductRow = ParkProduct & { _id?: string; qty: number; category?: string; description?: string };
 

@@ -1,13 +1,11 @@
 import React, { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { useMaxLimitToast } from '../../../../components/Toast';
+import { Counter } from '../../../../components/Counter';
 import type { CartItem } from '../../../../store/cart/records';
 import { Images } from '../../../../theme';
 import { CART_TEXTS } from '../texts';
 import styles from './styles';
-
-export const MAX_QTY = 10;
 
 export interface ChildItemProps {
   item: CartItem;
@@ -27,8 +25,6 @@ export const ChildItem = memo(function ChildItem({
 }: ChildItemProps) {
   const qty = Number(item.qty ?? 0);
   const name = item.name ?? '';
-  // A row drawn for the first time hides any toast; a quantity that reaches 10 shows the limit once.
-  useMaxLimitToast(qty, MAX_QTY, true);
 
   if (item.category === 'tidewell_zone') {
     return (
@@ -43,7 +39,6 @@ export const ChildItem = memo(function ChildItem({
     );
   }
 
-  const atMax = qty >= MAX_QTY;
   const onPressDecrement = () => (qty === 1 ? onDelete(item.productId) : onDecrement(item));
   return (
     <View style={styles.row} testID={`cart-line-${item.productId ?? ''}`}>
@@ -60,31 +55,13 @@ export const ChildItem = memo(function ChildItem({
         </Pressable>
       </View>
       <View style={styles.countRow}>
-        <View style={styles.counter}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`- ${name}`}
-            onPress={onPressDecrement}
-            style={styles.step}
-            testID={`cart-line-${item.productId ?? ''}-minus`}
-          >
-            <Text style={styles.stepText}>-</Text>
-          </Pressable>
-          <Text style={styles.qty} testID={`cart-line-${item.productId ?? ''}-qty`}>
-            {qty}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`+ ${name}`}
-            accessibilityState={{ disabled: atMax }}
-            disabled={atMax}
-            onPress={() => onIncrement(item)}
-            style={[styles.step, atMax && styles.stepDisabled]}
-            testID={`cart-line-${item.productId ?? ''}-plus`}
-          >
-            <Text style={styles.stepText}>+</Text>
-          </Pressable>
-        </View>
+        <Counter
+          item={{ _id: item._id, qty, name }}
+          onIncrement={() => onIncrement(item)}
+          onDecrement={onPressDecrement}
+          hideToastOnFirstDraw
+          testID={`cart-line-${item.productId ?? ''}-counter`}
+        />
         <Text style={styles.price}>{`${item.unitPrice ?? ''}${CART_TEXTS.qar}`}</Text>
       </View>
     </View>

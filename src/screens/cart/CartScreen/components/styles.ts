@@ -20,23 +20,6 @@ export default StyleSheet.create({
   iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   deleteIcon: { width: moderateScale(18), height: moderateScale(18) },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  counter: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.borderGrey,
-    borderRadius: moderateScale(8),
-  },
-  step: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  stepDisabled: { opacity: 0.4 },
-  stepText: { color: Colors.white, fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(18) },
-  qty: {
-    minWidth: moderateScale(28),
-    textAlign: 'center',
-    color: Colors.white,
-    fontFamily: Fonts.Poppins_Medium,
-    fontSize: moderateScale(15),
-  },
   price: { color: Colors.white, fontFamily: Fonts.Poppins_Regular, fontSize: moderateScale(14) },
 
   // the offers sheet

@@ -1,10 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../../../components/Button';
-import { CustomFastImage } from '../../../../components/CustomFastImage';
 import { ErrorHandlingModal } from '../../../../components/ErrorHandlingModal';
 import { Loader } from '../../../../components/Loader';
 import { MAIN_ITEMS, OUTLET_NOT_FOUND } from '../../../../constants';
@@ -14,13 +12,13 @@ import { RouteNames } from '../../../../navigation/routeNames';
 import type { AppDispatch, RootState } from '../../../../store';
 import type { ApiResponse, Outlet, PromotionOffer } from '../../../../store/home/records';
 import { getOutletsData } from '../../../../store/parks/actions';
-import { Colors, Images } from '../../../../theme';
-import { isEmpty } from '../../../../utils';
-import LoopCarousel from '../../../../components/LoopCarousel';
+import { Images } from '../../../../theme';
 import type { HomeNavigation } from '../types';
-import { chatAddress, mailAddress, telAddress, webAddress } from '../../../../addressPolicy';
+import { chatAddress, webAddress } from '../../../../addressPolicy';
 import { openAddress } from '../../../../addressPolicy/open';
 import MapAppChooser from './MapAppChooser';
+import { OutletPictures } from './OutletPictures';
+import { OutletTitle } from './OutletTitle';
 import { snowvaleShareRequest } from '../../../../share/shortLinks';
 import { shareOutlet } from '../shareOutlet';
 import { cartCountOf, messageOf, type Slice } from '../slice';
@@ -28,8 +26,6 @@ import { TopButtons } from '../TopButtons';
 import styles from './styles';
 import { DETAIL_TEXTS } from './texts';
 import { setItem } from '../../../../storage';
-
-const SLIDE_MS = 2500;
 
 export interface DetailsViewProps {
   responseData: Outlet;
@@ -81,14 +77,12 @@ export default function DetailsView({
   selectedPromoCodeFromHomeScreen,
 }: DetailsViewProps) {
   const dispatch = useDispatch() as unknown as AppDispatch;
-  const { width } = useWindowDimensions();
   const outletSlice = useSelector((s: RootState) => s.getOutletsByIDReducer) as Slice;
   const cart = useSelector((s: RootState) => s.snvCartListReducer) as Slice;
 
   const [shown, setShown] = useState<Outlet>(responseData ?? {});
   const [chooserOpen, setChooserOpen] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [slide, setSlide] = useState(0);
   // The id this view asked for; without one, an answer counts only when it is for the outlet shown.
   const asked = useRef<string | undefined | null>(hasFields(responseData) ? null : outletId);
 
@@ -122,8 +116,6 @@ export default function DetailsView({
     { label: 'Facebook', address: webAddress(links[1]?.url), icon: Images.facebook, id: 'facebook' },
     { label: 'WhatsApp', address: chatAddress(links[4]?.url), icon: Images.whatsapp, id: 'whatsapp' },
   ];
-  const mail = isEmpty(shown.email) ? null : mailAddress(shown.email);
-  const call = isEmpty(shown.phone) ? null : telAddress(shown.countryCode, shown.phone);
 
   const openCart = () => navigation.navigate(RouteNames.CART_SCREEN);
 
@@ -147,75 +139,15 @@ export default function DetailsView({
       {hasFields(shown) && (
         <ScrollView showsVerticalScrollIndicator bounces={false} testID="book-content">
           <View style={styles.carousel}>
-            <LoopCarousel<{ url?: string }>
-              data={images}
-              width={width}
-              itemWidth={width}
-              autoplayInterval={SLIDE_MS}
-              onSnapToItem={setSlide}
-              renderItem={(image) => (
-                <View style={[styles.slide, { width }]}>
-                  <CustomFastImage
-                    source={{ uri: image.url ?? '' }}
-                    style={styles.slideImage}
-                    resizeMode="stretch"
-                  />
-                  <LinearGradient colors={[Colors.transparent, Colors.black]} style={styles.slideGradient} />
-                </View>
-              )}
-            />
-            <View style={styles.dots} pointerEvents="none">
-              {images.map((image, i) => (
-                <View key={`${image.url ?? ''}-${i}`} style={[styles.dot, i === slide && styles.dotActive]} />
-              ))}
-            </View>
+            <OutletPictures images={images} resizeMode="stretch" />
           </View>
 
           <View style={styles.body}>
-            <View style={styles.titleRow}>
-              <Text style={styles.name} accessibilityRole="header" testID="book-name">
-                {shown.name ?? ''}
-              </Text>
-              {mail && (
-                <Pressable
-                  accessibilityRole="link"
-                  accessibilityLabel="Email"
-                  onPress={() => openAddress(mail)}
-                  style={styles.iconButton}
-                  testID="book-mail"
-                >
-                  <Image source={Images.snv_mail} style={styles.contactIcon} />
-                </Pressable>
-              )}
-              {call && (
-                <Pressable
-                  accessibilityRole="link"
-                  accessibilityLabel="Call"
-                  onPress={() => openAddress(call)}
-                  style={styles.iconButton}
-                  testID="book-call"
-                >
-                  <Image source={Images.snv_call} style={styles.contactIcon} />
-                </Pressable>
-              )}
-              {isSnowvale ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Share"
-                  onPress={() => void onPressShare()}
-                  style={styles.iconButton}
-                  testID="book-share"
-                >
-                  <Image source={Images.snv_share} style={styles.contactIcon} />
-                </Pressable>
-              ) : null}
-            </View>
-            {shown.actualRating !== 0 && (
-              <View style={styles.ratingRow} testID="book-rating">
-                <Image source={Images.starIcon} style={styles.star} />
-                <Text style={styles.rating}>{shown.actualRating ?? ''}</Text>
-              </View>
-            )}
+            <OutletTitle
+              outlet={shown}
+              onShare={isSnowvale ? () => void onPressShare() : undefined}
+              testID="book"
+            />
             <Text style={styles.description}>{shown.description ?? ''}</Text>
 
             {isSnowvale ? (

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useMaxLimitToast } from '../../../components/Toast';
+import { useMaxLimitToast } from '../Toast';
 import styles from './styles';
 
 export const MAX_TICKETS = 10;
@@ -16,6 +16,8 @@ export interface CounterProps {
   item: CounterRow;
   onIncrement: (id?: string) => void;
   onDecrement: (id?: string) => void;
+  /** the first drawing hides any toast on screen (a row drawn at 10 shows none) */
+  hideToastOnFirstDraw?: boolean;
   testID?: string;
 }
 
