@@ -127,9 +127,11 @@ describe('CartScreen', () => {
       type: 'maxTicketLimit',
       text2: 'You have reached the maximum number of tickets allowed for the Order.',
     });
-    expect(screen.getByTestId('cart-line-snv-unlimited-counter-plus').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(screen.getByTestId('cart-line-snv-unlimited-counter-plus').props.accessibilityState).toMatchObject(
+      {
+        disabled: true,
+      },
+    );
 
     fireEvent.press(screen.getByTestId('cart-line-snv-vip-counter-minus'));
     await waitFor(() => expect(screen.queryByText('Unlimited Rides VIP')).toBeNull());
