@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { checkAccessible } from './accessibility';
 import { analyticsEvents, control, expect, test } from './harness';
 import { currentRoute, MEMBER, navigateTo, openApp, signInAsMember } from './roads';
 
@@ -50,6 +51,7 @@ test('Snowvale wristbands as a guest: landing, a day, two kinds, the cart', asyn
   await page.getByRole('button', { name: 'Brindor Snowvale', exact: true }).first().click();
   await expect(page.getByTestId('book-name')).toHaveText('Brindor Snowvale');
   await page.screenshot({ path: 'test-results/tickets-landing.png' });
+  await checkAccessible(page, 'book-screen');
   await page.getByRole('button', { name: 'Buy Your Wristband' }).click();
 
   await expect(page.getByTestId('wristband-header-title')).toHaveText('Buy your Wristband');
@@ -88,6 +90,7 @@ test('Snowvale wristbands as a guest: landing, a day, two kinds, the cart', asyn
   for (let i = 0; i < 2; i++) await page.getByTestId('product-snv-vip-counter-plus').click();
   await expect(qty(page, 'product-snv-unlimited-counter')).toHaveText('3');
   await page.screenshot({ path: 'test-results/tickets-categories.png' });
+  await checkAccessible(page, 'categories-screen');
   await page.getByTestId('categories-add').click();
 
   await expect(page.getByTestId('cart-screen')).toBeVisible();
@@ -100,6 +103,7 @@ test('Snowvale wristbands as a guest: landing, a day, two kinds, the cart', asyn
   await expect(page.getByTestId('cart-offers-link')).toHaveCount(0);
   await expect(page.getByTestId('cart-total-value')).toHaveText('QAR 656.25');
   await page.screenshot({ path: 'test-results/tickets-guest-cart.png' });
+  await checkAccessible(page, 'cart-screen');
   const added = (await analyticsEvents(page)).filter((e) => e.name === 'add_to_cart');
   expect(added.map((e) => e.params)).toEqual([expect.objectContaining({ item_count: 5, date: VISIT })]);
 });
@@ -125,6 +129,7 @@ test('partner-park tickets replace a Snowvale cart of another day', async ({ pag
   await expect(page.getByTestId('product-pp-sky-adult')).toHaveCSS('border-top-color', 'rgb(234, 51, 35)');
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
   await page.screenshot({ path: 'test-results/tickets-park-errors.png' });
+  await checkAccessible(page, 'park-screen');
   expect(await requestsTo('/api/v1/checkout/appendCart')).toEqual([]);
 
   // The date screen allows the park's weekdays only
@@ -151,6 +156,7 @@ test('partner-park tickets replace a Snowvale cart of another day', async ({ pag
   await page.getByTestId('park-add').click();
   await expect(page.getByText('Adding new tickets to cart?')).toBeVisible();
   await page.screenshot({ path: 'test-results/tickets-replace.png' });
+  await checkAccessible(page, 'park-screen');
   await page.getByTestId('park-replace-first').click();
 
   await expect(page.getByTestId('cart-screen')).toBeVisible();
@@ -215,6 +221,7 @@ test('cart changes and promo: quantities, an offer, a refused code, clearing', a
   await page.getByTestId('cart-offers-link').click();
   await expect(page.getByTestId('cart-offer-p-parks')).toBeVisible();
   await page.screenshot({ path: 'test-results/tickets-offers-sheet.png' });
+  await checkAccessible(page, 'cart-screen');
   await page.getByTestId('cart-offer-p-parks').click();
   await expect(page.getByTestId('cart-offer-card')).toContainText('PARKS15');
   await expect(page.getByText('-QAR 187.50 15% off')).toBeVisible();
@@ -231,6 +238,7 @@ test('cart changes and promo: quantities, an offer, a refused code, clearing', a
   const loads = await requestsTo('/api/v1/checkout/cart/getcart');
   expect(loads.at(-1)?.query).toBe('?promo=two%20%26%20more');
   await page.screenshot({ path: 'test-results/tickets-refused-code.png' });
+  await checkAccessible(page, 'cart-screen');
   await page.getByTestId('cart-promo-right').click();
   await expect(page.getByTestId('cart-checkout')).toBeEnabled();
 
@@ -252,6 +260,7 @@ test('cart changes and promo: quantities, an offer, a refused code, clearing', a
   await page.getByTestId('cart-clear-first').click();
   await expect(page.getByText('Oops! It’s Empty')).toBeVisible();
   await page.screenshot({ path: 'test-results/tickets-cart-empty.png' });
+  await checkAccessible(page, 'cart-screen');
   await page.getByRole('button', { name: 'Explore Our Parks' }).click();
   await expect(page.getByTestId('parks-screen')).toBeVisible();
   expect(await currentRoute(page)).toMatchObject({ name: 'ExploreParks', params: { fromCartScreen: true } });

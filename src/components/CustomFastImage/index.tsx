@@ -50,7 +50,8 @@ export function CustomFastImage({
       cachePolicy={CACHE_POLICY[cache]}
       priority={priority}
       onLoadEnd={onLoadEnd}
-      accessibilityLabel={accessibilityLabel}
+      // decorative unless it is given a text
+      accessibilityLabel={accessibilityLabel ?? ''}
       testID={testID}
     />
   );

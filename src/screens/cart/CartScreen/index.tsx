@@ -380,7 +380,7 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={CART_TEXTS.guestPromoPlaceholder}
+          accessibilityLabel={`${CART_TEXTS.guestPromoPlaceholder} ${CART_TEXTS.apply}`}
           onPress={() => setGuestAlert(true)}
           style={styles.guestPromo}
           testID="cart-guest-promo"

@@ -375,6 +375,8 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
                 rightIcon={Images.calender}
                 onPressRightIcon={openCalendar}
                 rightIconLabel={`${PARK_TEXTS.visitDate}, calendar`}
+                rightIconStyle={styles.dateIcon}
+                textInputStyle={styles.dateLine}
                 errorMessage={dateError}
                 testID="park-date"
               />

@@ -12,6 +12,9 @@ export default StyleSheet.create({
   body: { ...outletPage.body, paddingBottom: verticalScale(24) },
   description: outletPage.description,
   heading: outletPage.heading,
+  // touch targets of 44 points: the date line and its calendar picture
+  dateLine: { minHeight: 44 },
+  dateIcon: { width: moderateScale(22), height: moderateScale(23) },
   tabs: {
     flexDirection: 'row',
     marginTop: verticalScale(18),

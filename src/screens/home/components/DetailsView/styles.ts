@@ -76,6 +76,8 @@ export default StyleSheet.create({
   ridesText: { color: Colors.white, fontSize: moderateScale(18), fontFamily: Fonts.Poppins_SemiBold },
   ridesButton: {
     alignSelf: 'flex-start',
+    minHeight: 44,
+    justifyContent: 'center',
     marginTop: verticalScale(8),
     paddingHorizontal: horizontalScale(14),
     paddingVertical: verticalScale(6),

@@ -40,7 +40,7 @@ export function TopButtons({ onBack, onCart, cartCount = 0, testID }: TopButtons
           {cartCount > 0 && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Cart, ${cartCount} items`}
+              accessibilityLabel={`${cartCount} in the cart`}
               onPress={onCart}
               style={styles.badge}
               testID={`${testID}-cart-badge`}
