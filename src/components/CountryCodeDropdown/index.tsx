@@ -50,7 +50,7 @@ export default function CountryCodeDropdown({
               activeOpacity={0.8}
               onPress={() => pick(record)}
               accessibilityRole="button"
-              accessibilityLabel={`${record.name} +${record.callingCode}`}
+              accessibilityLabel={`+${record.callingCode} ${record.name}`}
               testID={`${testID}-${record.alpha2Code}`}
             >
               <Image source={record.flag} style={styles.flag} resizeMode="stretch" />

@@ -45,7 +45,13 @@ export function DeleteAccountModal({
     return true;
   });
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => BackHandler.press()}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      accessibilityLabel={mainHeading || Strings.delete_account_confirmation}
+      onRequestClose={() => BackHandler.press()}
+    >
       <View style={styles.window}>
         <View style={styles.dim} />
         <View style={styles.card} testID={testID}>

@@ -55,7 +55,7 @@ beforeEach(async () => {
 describe('TextInputField with a calling code', () => {
   it('starts on the QA row and stores "974" under "code" before any pick', async () => {
     render(<PhoneForm />);
-    expect(screen.getByRole('button', { name: 'Calling code +974, Qatar' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '+974 Qatar, calling code' })).toBeTruthy();
     expect(shownFlag()).toBe(row('QA').flag);
     await waitFor(async () => expect(await AsyncStorage.getItem('code')).toBe('974'));
   });
@@ -76,7 +76,7 @@ describe('TextInputField with a calling code', () => {
     fireEvent.press(screen.getByTestId('form-phone-country-US'));
     expect(screen.queryByTestId('form-phone-country')).toBeNull();
     expect(picks).toEqual(['US']);
-    expect(screen.getByRole('button', { name: 'Calling code +1, United States of America' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '+1 United States of America, calling code' })).toBeTruthy();
     expect(shownFlag()).toBe(row('US').flag);
     await waitFor(async () => expect(await AsyncStorage.getItem('code')).toBe('1'));
   });
@@ -135,7 +135,7 @@ describe('received calling code', () => {
       setItem.mockClear();
       render(<PhoneForm initialCode={code} />);
       await waitFor(() => expect(screen.queryByTestId('form-phone-flag')).toBeNull());
-      expect(screen.getByRole('button', { name: 'Calling code' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: '+, calling code' })).toBeTruthy();
       await waitFor(async () => expect(await AsyncStorage.getItem('code')).toBe('974'));
       expect(storedWrites()).toEqual(['974']);
     },

@@ -53,11 +53,13 @@ export default function BenefitsModal({
       visible={isVisible}
       transparent
       animationType="fade"
+      accessibilityLabel={title}
       onRequestClose={() => setModalVisible(!isVisible)}
     >
       <View style={styles.backdrop}>
         <Pressable
           style={styles.backdropTap}
+          accessibilityRole="button"
           accessibilityLabel="Close benefits"
           onPress={() => setModalVisible(!isVisible)}
           testID="menu-benefits-backdrop"
@@ -83,6 +85,7 @@ export default function BenefitsModal({
                   accessibilityRole="link"
                   accessibilityLabel={MORE_OFFERS}
                   onPress={onExtraBenefitsTap}
+                  style={styles.moreOffersTouch}
                   testID="menu-more-offers"
                 >
                   <Text style={styles.moreOffers}>{MORE_OFFERS}</Text>

@@ -28,10 +28,12 @@ export default function CarouselItem({
   isSpecialOffer = false,
 }: CarouselItemProps) {
   const water = item.shortName === 'tidewell';
+  const shownName = !isSpecialOffer && !!item.name;
   return (
+    // named by its texts as drawn; a banner without text by what it is for
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={(isSpecialOffer ? item.tagLine : item.name) ?? ''}
+      accessibilityLabel={item.tagLine || shownName ? undefined : (item.name ?? '')}
       onPress={onItemClick}
       style={styles.card}
       testID={isSpecialOffer ? 'home-offer-card' : 'home-attraction-card'}
@@ -48,13 +50,13 @@ export default function CarouselItem({
           source={Images.coming_soon_crosswise}
           style={styles.ribbon}
           resizeMode="stretch"
+          accessibilityRole="image"
+          accessibilityLabel="Coming soon"
           testID="home-coming-soon"
         />
       )}
       {!!item.tagLine && <Text style={[styles.tagLine, water && styles.tagLineWater]}>{item.tagLine}</Text>}
-      {!isSpecialOffer && !!item.name && (
-        <Text style={[styles.name, water && styles.nameWater]}>{item.name}</Text>
-      )}
+      {shownName && <Text style={[styles.name, water && styles.nameWater]}>{item.name}</Text>}
     </Pressable>
   );
 }

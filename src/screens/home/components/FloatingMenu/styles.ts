@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, moderateScale } from '../../../../theme';
+import { Colors, Fonts, MIN_TOUCH, moderateScale } from '../../../../theme';
 
 export default StyleSheet.create({
   column: {
@@ -11,7 +11,7 @@ export default StyleSheet.create({
     zIndex: 3,
     elevation: 3,
   },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(12) },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(12), minHeight: MIN_TOUCH },
   labelBox: {
     backgroundColor: Colors.white,
     borderRadius: moderateScale(6),

@@ -12,6 +12,8 @@ export interface LoopCarouselProps<T> {
   inactiveOpacity?: number;
   autoplayInterval?: number;
   onSnapToItem?: (index: number) => void;
+  /** Names the row of slides, which the keyboard can then scroll; for slides that hold no control. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export default function LoopCarousel<T>({
   inactiveOpacity = 1,
   autoplayInterval = 4500,
   onSnapToItem,
+  accessibilityLabel,
   testID,
 }: LoopCarouselProps<T>) {
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -68,6 +71,9 @@ export default function LoopCarousel<T>({
           scroller.current = r as typeof scroller.current;
         }}
         horizontal
+        role={accessibilityLabel ? 'region' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        focusable={accessibilityLabel ? true : undefined}
         showsHorizontalScrollIndicator={false}
         snapToInterval={itemWidth}
         decelerationRate="fast"

@@ -19,13 +19,8 @@ export interface OutletCardProps {
 export default function OutletCard({ outlet, showTitle = false, onPress, testID }: OutletCardProps) {
   const picture = outlet.images?.[0]?.url ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={outlet.name ?? ''}
-      onPress={onPress}
-      style={styles.outletCard}
-      testID={testID}
-    >
+    // named by its texts, as drawn
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.outletCard} testID={testID}>
       <CustomFastImage
         source={{ uri: picture }}
         style={styles.outletCardImage}
