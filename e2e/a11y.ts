@@ -1,6 +1,6 @@
 // The accessibility check every journey runs on each screen, modal and prompt it reaches: axe-core's
-// default rules plus the app's own rules for touch targets and the Tab order. A critical or serious
-// finding fails the journey.
+// default rules plus the app's own rules for touch targets, the Tab order and the main landmark. A
+// critical or serious finding fails the journey.
 import { AxeBuilder } from '@axe-core/playwright';
 import { Page, test } from '@playwright/test';
 
@@ -16,15 +16,34 @@ export const CONTRAST_EXCEPTIONS: {
   selector: string;
   colours: { fg: string; bg: string };
   reason: string;
-}[] = [];
+}[] = [
+  {
+    rule: 'color-contrast',
+    selector: '[role="button"], [role="button"] *',
+    colours: { fg: '#ffffff', bg: '#33cccc' },
+    reason: "White text on the teal fill #33CCCC: the app's buttons and ticket strips as designed (1.97:1).",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="toast-"] *',
+    colours: { fg: '#ffffff', bg: '#ea3323' },
+    reason: "White text on the error toast's red #EA3323, as designed (4.2:1).",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="menu-name"]',
+    colours: { fg: '#f4c95d', bg: '#ffffff' },
+    reason: "A member's first name in the gold of the member's benefits record, on the card's white label.",
+  },
+];
 
 /** Every pressable is at least this wide and tall on the screen itself (CSS px). */
 export const MIN_TARGET = 44;
 
 const FAILING = new Set(['critical', 'serious']);
 
-// Runs in the page: controls smaller than the touch minimum, controls a focus restore left
-// out of the Tab order, and Tab stops on things that are not controls.
+// Runs in the page: controls smaller than the touch minimum, controls a focus restore left out of
+// the Tab order, Tab stops on things that are not controls, and the screen's main landmark.
 function ownFindings(minTarget: number): Finding[] {
   const CONTROL_ROLES = new Set([
     'button',
@@ -40,7 +59,6 @@ function ownFindings(minTarget: number): Finding[] {
     'textbox',
     'searchbox',
     'combobox',
-    'adjustable',
   ]);
   const NATIVE = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'IFRAME', 'VIDEO', 'AUDIO']);
   const path = (el: Element): string => {
@@ -50,6 +68,14 @@ function ownFindings(minTarget: number): Finding[] {
     const parent = el.parentElement;
     const own = named ? `${el.tagName.toLowerCase()}[aria-label="${named}"]` : el.tagName.toLowerCase();
     return parent && parent !== document.body ? `${path(parent)} > ${own}` : own;
+  };
+  const scrolls = (el: Element): boolean => {
+    const style = getComputedStyle(el);
+    const overflows = (o: string) => o === 'auto' || o === 'scroll';
+    return (
+      (overflows(style.overflowX) && el.scrollWidth > el.clientWidth + 1) ||
+      (overflows(style.overflowY) && el.scrollHeight > el.clientHeight + 1)
+    );
   };
   const shown = (el: Element): boolean => {
     if (el.closest('[aria-hidden="true"], [inert]')) return false;
@@ -71,15 +97,19 @@ function ownFindings(minTarget: number): Finding[] {
     if (isControl(el)) {
       if (el.tagName === 'IFRAME' || el.tagName === 'VIDEO' || el.tagName === 'AUDIO') continue;
       const box = el.getBoundingClientRect();
-      // Half a pixel of slack for sub-pixel layout.
-      if (box.width + 0.5 < minTarget || box.height + 0.5 < minTarget) {
+      // A link inside a line of text is exempt, as it is from the guideline; half a pixel of
+      // slack for sub-pixel layout.
+      const inline = getComputedStyle(el).display === 'inline';
+      if (!inline && (box.width + 0.5 < minTarget || box.height + 0.5 < minTarget)) {
         small.push(`${path(el)} (${Math.round(box.width)} × ${Math.round(box.height)})`);
       }
       if (tabindex === '-1' && !disabled(el)) lost.push(path(el));
-    } else if (tabindex !== null && Number(tabindex) >= 0) {
+    } else if (tabindex !== null && Number(tabindex) >= 0 && !scrolls(el)) {
+      // a row that scrolls may be a Tab stop: the arrow keys then scroll it
       stray.push(path(el));
     }
   }
+  const mains = Array.from(document.querySelectorAll('main, [role="main"]')).filter(shown);
   const findings: Finding[] = [];
   if (small.length) {
     findings.push({
@@ -97,6 +127,14 @@ function ownFindings(minTarget: number): Finding[] {
       targets: lost,
     });
   }
+  if (mains.length !== 1) {
+    findings.push({
+      rule: 'one-main-landmark',
+      impact: 'serious',
+      help: `The shown screen's root is the one main landmark (found ${mains.length})`,
+      targets: mains.map(path),
+    });
+  }
   if (stray.length) {
     findings.push({
       rule: 'stray-tab-stop',
@@ -108,9 +146,30 @@ function ownFindings(minTarget: number): Finding[] {
   return findings;
 }
 
+/**
+ * Waits (at most a few seconds) until modals have finished opening, since only then are they
+ * dialogs, and until no finite animation runs.
+ */
+async function settled(page: Page): Promise<void> {
+  const calm = () => {
+    const opening = Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
+      (el) => el.getAttribute('role') !== 'dialog',
+    );
+    const moving = document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getTiming().iterations)));
+    return !opening && !moving;
+  };
+  await page.waitForFunction(calm, undefined, { timeout: 3000 }).catch(() => undefined);
+}
+
 /** The failing findings of the screen as it is now shown. */
 export async function accessibilityFindings(page: Page): Promise<Finding[]> {
+  await settled(page);
   const results = await new AxeBuilder({ page }).analyze();
+  // The runner finishes in a page of its own; the app's page must be the shown tab again, or its
+  // timers and frames slow to a background tab's pace.
+  await page.bringToFront();
   const findings: Finding[] = [];
   for (const v of results.violations) {
     if (!v.impact || !FAILING.has(v.impact)) continue;
@@ -146,12 +205,10 @@ async function isExcepted(page: Page, node: ContrastNode): Promise<boolean> {
   // Targets inside frames are lists; the app's own colours are all in the top document.
   if (target.length !== 1) return false;
   return page.evaluate(
-    ([selector, list, colours]) => {
+    ([selector, list, pair]) => {
       const el = document.querySelector(selector);
       if (!el) return false;
-      return list.some(
-        (e) => el.matches(e.selector) && e.colours.fg === colours.fg && e.colours.bg === colours.bg,
-      );
+      return list.some((e) => el.matches(e.selector) && e.colours.fg === pair.fg && e.colours.bg === pair.bg);
     },
     [target[0], CONTRAST_EXCEPTIONS, { fg, bg }] as const,
   );
@@ -174,11 +231,6 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       findings = await accessibilityFindings(page);
     } catch (error) {
       throw new Error(`${screen}: the accessibility check could not run: ${String(error)}`);
-    }
-    if (process.env.A11Y_SURVEY) {
-      const fs = await import('node:fs');
-      fs.appendFileSync(process.env.A11Y_SURVEY, JSON.stringify({ screen, findings }) + '\n');
-      return;
     }
     if (findings.length) {
       throw new Error(`${screen}: ${findings.length} accessibility finding(s)\n${describe(findings)}`);

@@ -47,9 +47,12 @@ test('the month before the current one cannot be opened, a later month can', asy
   const title = page.getByTestId('calendar-picker.header.title');
   await expect(title).toHaveText('March, 2026');
 
-  await page.getByTestId('calendar-picker.header.leftArrow').click({ force: true });
+  const previous = page.getByRole('button', { name: 'Previous month' });
+  await expect(previous).toBeDisabled();
+  await previous.click({ force: true });
   await expect(title).toHaveText('March, 2026');
-  await page.getByTestId('calendar-picker.header.rightArrow').click();
+  await page.getByRole('button', { name: 'Next month' }).click();
+  await expect(previous).toBeEnabled();
   await expect(title).toHaveText('April, 2026');
   await page.getByTestId('calendar-picker.day_2026-04-02').click();
   await page.getByTestId('calendar-continue').click();

@@ -97,7 +97,8 @@ test("the menu shows the member's card with balance and QR code", async ({ page 
     'Orvella Support',
     'Logout',
   ]) {
-    await expect(page.getByLabel(row, { exact: true })).toBeVisible();
+    // each row is named by its title, then its subtitle
+    await expect(page.getByRole('button', { name: new RegExp(`^${row}( |$)`) })).toBeVisible();
   }
   await page.screenshot({ path: 'test-results/discovery-menu.png' });
 });
@@ -107,7 +108,7 @@ test('signing out from the menu empties both stores and leads to the quick tour'
   expect(await protectedRecords(page)).not.toHaveLength(0);
   await openMenu(page);
   // The row lies below the window: the menu itself must scroll to it, as a user would.
-  const logout = page.getByLabel('Logout', { exact: true });
+  const logout = page.getByRole('button', { name: 'Logout', exact: true });
   const below = async () => ((await logout.boundingBox())?.y ?? 0) > 844;
   expect(await below()).toBe(true);
   await page.mouse.move(195, 600);

@@ -126,7 +126,7 @@ test('after signing out and in again the device is registered once, under the sa
   expect(first.token).toBe(`web-${first.deviceId}`);
 
   await page.getByTestId('home-header-menu').click();
-  await page.getByLabel('Logout', { exact: true }).click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
   await page.getByTestId('menu-logout-confirm-first').click();
   await expect(page.getByTestId('quick-tour-screen')).toBeVisible();
   expect(await stored(page, 'fcmToken')).toBeNull();

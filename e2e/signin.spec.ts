@@ -79,6 +79,8 @@ test('sign-up with a captcha, a wrong code, a resend, the right code and a PIN',
   await fadedIn(page, 'otp-error-modal');
   await expectAccessible(page, 'code entry error');
   await page.getByTestId('otp-error-modal-button').click();
+  // A closing modal keeps the focus until it has faded out.
+  await expect(page.getByTestId('otp-error-modal')).toHaveCount(0);
   await page.getByTestId('otp-resend').click();
   await typeCode(page, 'otp-code', CODE);
   await expect(page.getByTestId('set-pin-screen')).toBeVisible();
@@ -131,7 +133,8 @@ test('forgot PIN: an unknown e-mail, then the code, a new PIN and home', async (
   await expect(page.getByTestId('otp-screen')).toBeVisible();
   await typeCode(page, 'otp-code', CODE);
   await typeCode(page, 'set-pin-code', '8642');
-  await page.getByTestId('set-pin-submit').click();
+  // Enter in the PIN field submits, as the button would.
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
@@ -151,11 +154,13 @@ test('change PIN: a wrong current PIN, then the right one', async ({ page }) => 
   await expectAccessible(page, 'change PIN error');
   await page.getByTestId('change-pin-modal-button').click();
   await expect(page.getByTestId('change-pin-modal-title')).toBeHidden();
+  // A closing modal keeps the focus until it has faded out.
+  await expect(page.getByTestId('change-pin-modal')).toHaveCount(0);
   // the fields were emptied when the request went out
   await expect(page.getByTestId('change-pin-current')).toHaveValue('');
   await page.getByTestId('change-pin-current').fill(MEMBER.pin);
   await page.getByTestId('change-pin-new').fill('5678');
-  await page.getByTestId('change-pin-submit').click();
+  await page.getByTestId('change-pin-new').press('Enter');
   await expect(page.getByTestId('change-pin-modal-text')).toHaveText(
     'Your Orvella account login PIN has been successfully updated.',
   );

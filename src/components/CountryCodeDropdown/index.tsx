@@ -44,13 +44,13 @@ export default function CountryCodeDropdown({
           keyboardShouldPersistTaps="handled"
         >
           {data.map((record) => (
+            // named by its code and country, as drawn
             <TouchableOpacity
               key={record.alpha2Code}
               style={styles.row}
               activeOpacity={0.8}
               onPress={() => pick(record)}
               accessibilityRole="button"
-              accessibilityLabel={`+${record.callingCode} ${record.name}`}
               testID={`${testID}-${record.alpha2Code}`}
             >
               <Image source={record.flag} style={styles.flag} resizeMode="stretch" />

@@ -38,6 +38,7 @@ export function ImageClick({
       accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={checked === undefined ? { disabled } : { disabled, checked }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       style={buttonStyle}

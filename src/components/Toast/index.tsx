@@ -46,7 +46,6 @@ function AppToast({
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={onPress}
-        focusable={isVisible}
         disabled={!isVisible}
         style={styles.close}
         testID={`toast-${kind}-close`}

@@ -44,7 +44,7 @@ describe('toast kinds', () => {
       'no-hide-descendants',
     );
     const cross = screen.getByTestId('toast-error-close', hidden);
-    expect(cross.props.focusable).toBe(false);
+    expect(cross).toBeDisabled();
     fireEvent.press(cross);
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -499,11 +499,7 @@ export default function HomePage({ navigation }: HomePageProps) {
           }
           testID="home-scroll"
         >
-          <Pressable
-            accessible={false}
-            focusable={false}
-            onPress={menuOpen || dimmed ? closeMenu : undefined}
-          >
+          <Pressable accessible={false} tabIndex={-1} onPress={menuOpen || dimmed ? closeMenu : undefined}>
             {showBenefitsBanner && (
               // the membership button lies over the banner, beside it rather than inside it
               <View style={styles.banner}>
@@ -692,7 +688,7 @@ export default function HomePage({ navigation }: HomePageProps) {
           // a tap beside the menu closes it; keyboards and screen readers have the toggle
           <Pressable
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
             onPress={closeMenu}
             style={styles.dimmer}
             testID="home-dimmer"

@@ -41,8 +41,8 @@ export default function MapAppChooser({
       onRequestClose={onClose}
     >
       {/* A tap beside the sheet closes it; keyboards and screen readers have its Cancel button. */}
-      <Pressable style={styles.sheetBackdrop} onPress={onClose} accessible={false} focusable={false}>
-        <Pressable style={styles.sheet} testID="book-map-chooser" accessible={false} focusable={false}>
+      <Pressable style={styles.sheetBackdrop} onPress={onClose} accessible={false} tabIndex={-1}>
+        <Pressable style={styles.sheet} testID="book-map-chooser" accessible={false} tabIndex={-1}>
           <Text style={styles.sheetTitle}>{title}</Text>
           <Text style={styles.sheetMessage}>{Strings.what_app}</Text>
           {availableMapApps().map(({ app, label }) => (

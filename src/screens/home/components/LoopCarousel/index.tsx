@@ -73,7 +73,8 @@ export default function LoopCarousel<T>({
         horizontal
         role={accessibilityLabel ? 'region' : undefined}
         accessibilityLabel={accessibilityLabel}
-        focusable={accessibilityLabel ? true : undefined}
+        // a Tab stop only while there is something to scroll to
+        focusable={accessibilityLabel && count > 1 ? true : undefined}
         showsHorizontalScrollIndicator={false}
         snapToInterval={itemWidth}
         decelerationRate="fast"

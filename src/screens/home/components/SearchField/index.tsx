@@ -83,7 +83,7 @@ export default function SearchField({
   return (
     <Pressable
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       onPress={onPressSearchField}
       style={styles.field}
       testID={testID}
