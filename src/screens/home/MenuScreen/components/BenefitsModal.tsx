@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useBackHandler } from '../../../../platform/backHandler';
+import { MENU_TEXTS } from '../texts';
 import styles from './styles';
 
 export interface BenefitItem {
@@ -53,7 +54,7 @@ export default function BenefitsModal({
       visible={isVisible}
       transparent
       animationType="fade"
-      accessibilityLabel={title}
+      accessibilityLabel={title || MENU_TEXTS.myBenefits}
       onRequestClose={() => setModalVisible(!isVisible)}
     >
       <View style={styles.backdrop}>
