@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { API, control, expect, test } from './harness';
-import { fadedIn, MEMBER, navigateTo, signInAsMember, toLogin, toQuickTour } from './roads';
+import { fadedIn, MEMBER, navigateTo, openApp, signInAsMember, toLogin, toQuickTour } from './roads';
 
 /** What has the keyboard focus: its test id, or its accessible label. */
 function focused(page: Page): Promise<string | null> {
@@ -131,6 +131,28 @@ test('signing in by keyboard alone: a wrong PIN, the error closed, then the righ
   await page.keyboard.type(MEMBER.pin);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+});
+
+test('the onboarding slides are a Tab stop and turn with the arrow keys', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  const slides = page.getByRole('region', { name: 'Slides' });
+  const stops: (string | null)[] = [];
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+  }
+  expect(stops).toEqual(['onboarding-skip', 'onboarding-carousel', 'onboarding-next']);
+  await slides.focus();
+  const lit = (i: number) =>
+    page.getByTestId(`onboarding-dot-${i}`).evaluate((dot) => getComputedStyle(dot).opacity === '1');
+  for (let i = 1; i < 4; i++) {
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => lit(i)).toBe(true);
+  }
+  // the last slide: no Skip, and the button starts the app
+  await expect(page.getByTestId('onboarding-skip')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Lets get started' })).toBeVisible();
 });
 
 test('a hidden toast is no Tab stop; a shown one is, and it is read out', async ({ page }) => {
