@@ -4,6 +4,8 @@ import { CardModalFrame } from '../CardModalFrame';
 
 export interface AppUpdateModalProps {
   isVisible: boolean;
+  /** The dialog's name for screen readers: the title its body shows. */
+  title?: string;
   setModalVisible?: (visible: boolean) => void;
   modalBody: () => ReactNode;
   buttonTitle?: string;
@@ -16,6 +18,7 @@ export interface AppUpdateModalProps {
 
 export function AppUpdateModal({
   isVisible,
+  title,
   setModalVisible,
   modalBody,
   buttonTitle = '',
@@ -27,6 +30,7 @@ export function AppUpdateModal({
   return (
     <CardModalFrame
       isVisible={isVisible}
+      title={title}
       body={isVisible ? modalBody() : null}
       onClose={showCloseIcon === false ? undefined : () => onClosePress?.()}
       button={{ title: buttonTitle, onPress: () => onPress?.() }}

@@ -44,12 +44,12 @@ interface RowProps {
 // One row; its flag is fetched when the row is first drawn, that is when it comes near the view.
 const CountryRow = memo(function CountryRow({ record, onPick, testID }: RowProps) {
   return (
+    // named by its code and country, as drawn
     <TouchableOpacity
       style={styles.row}
       activeOpacity={0.8}
       onPress={() => onPick(record)}
       accessibilityRole="button"
-      accessibilityLabel={`${record.name} +${record.callingCode}`}
       testID={`${testID}-${record.alpha2Code}`}
     >
       <Image source={record.flag} style={styles.flag} resizeMode="stretch" />

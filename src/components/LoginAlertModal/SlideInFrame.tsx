@@ -7,6 +7,8 @@ import styles from './styles';
 
 interface SlideInFrameProps {
   isVisible: boolean;
+  /** The dialog's name for screen readers: the title the card shows. */
+  title?: string;
   children: ReactNode;
   actionText?: string;
   onPress?: () => void;
@@ -17,6 +19,7 @@ interface SlideInFrameProps {
 /** The slide-in card frame: no close control, back presses ignored, one button. */
 export default function SlideInFrame({
   isVisible,
+  title,
   children,
   actionText = '',
   onPress,
@@ -25,7 +28,13 @@ export default function SlideInFrame({
 }: SlideInFrameProps) {
   useBackHandler(isVisible, () => true);
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => BackHandler.press()}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      accessibilityLabel={title}
+      onRequestClose={() => BackHandler.press()}
+    >
       <View style={styles.window}>
         <View style={cardStyle ?? styles.card} testID={testID}>
           {children}

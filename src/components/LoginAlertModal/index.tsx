@@ -38,7 +38,13 @@ export function LoginAlertModal({
   testID = 'login-alert',
 }: LoginAlertModalProps) {
   return (
-    <SlideInFrame isVisible={isVisibleModal} actionText={actionText} onPress={onPress} testID={testID}>
+    <SlideInFrame
+      isVisible={isVisibleModal}
+      title={isLoginModal ? title : giftAfriend}
+      actionText={actionText}
+      onPress={onPress}
+      testID={testID}
+    >
       {isLoginModal ? (
         <>
           <View>

@@ -23,6 +23,8 @@ export interface LoopCarouselProps<T> {
   onSnapToItem?: (index: number) => void;
   /** a slide's key; its position when not given */
   keyExtractor?: (item: T, index: number) => string;
+  /** Names the row of slides, which the keyboard can then scroll; for slides that hold no control. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -97,6 +99,7 @@ function LoopCarousel<T>({
   autoplayInterval = 4500,
   onSnapToItem,
   keyExtractor,
+  accessibilityLabel,
   testID,
 }: LoopCarouselProps<T>) {
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -154,6 +157,10 @@ function LoopCarousel<T>({
           scroller.current = r as typeof scroller.current;
         }}
         horizontal
+        role={accessibilityLabel ? 'region' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        // a Tab stop only while there is something to scroll to
+        focusable={accessibilityLabel && count > 1 ? true : undefined}
         showsHorizontalScrollIndicator={false}
         snapToInterval={itemWidth}
         decelerationRate="fast"

@@ -84,7 +84,7 @@ export default function SplashScreen({ navigation, route }: StackScreenProps<Par
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.05] });
   const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
   return (
-    <View style={styles.container} testID="splash-screen">
+    <View style={styles.container} role="main" testID="splash-screen">
       <StatusBar hidden />
       <Image source={splashBack} style={styles.background} resizeMode="cover" />
       <Animated.View style={[styles.animation, { width, opacity, transform: [{ scale }] }]}>
@@ -92,6 +92,7 @@ export default function SplashScreen({ navigation, route }: StackScreenProps<Par
           source={Images.tourLogo}
           style={styles.logo}
           resizeMode="contain"
+          accessibilityRole="image"
           accessibilityLabel="Orvella"
         />
       </Animated.View>

@@ -34,12 +34,14 @@ export interface PagingCarouselProps {
   /** turns the page by itself at this interval while shown */
   autoplayMs?: number;
   style?: StyleProp<ViewStyle>;
+  /** Names the row of pages, which the keyboard can then scroll with the arrow keys. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 // A swiped, looping row of full-width pages; only the page shown and its neighbours are drawn.
 const PagingCarousel = forwardRef<PagingCarouselHandle, PagingCarouselProps>(function PagingCarousel(
-  { pageCount, renderPage, onPageChange, autoplayMs, style, testID },
+  { pageCount, renderPage, onPageChange, autoplayMs, style, accessibilityLabel, testID },
   ref,
 ) {
   const { width } = useWindowDimensions();
@@ -102,6 +104,9 @@ const PagingCarousel = forwardRef<PagingCarouselHandle, PagingCarouselProps>(fun
       onScroll={onScroll}
       scrollEventThrottle={32}
       style={[styles.list, style]}
+      role={accessibilityLabel ? 'region' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      focusable={accessibilityLabel ? true : undefined}
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       testID={testID}
       renderItem={({ item }) => <View style={{ width, height }}>{renderPage(item % pageCount)}</View>}

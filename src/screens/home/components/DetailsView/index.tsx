@@ -146,7 +146,7 @@ export default function DetailsView({
   };
 
   return (
-    <View style={styles.screen} testID="book-screen">
+    <View style={styles.screen} role="main" testID="book-screen">
       <TopButtons
         onBack={onBackPress}
         onCart={isSnowvale ? openCart : undefined}
@@ -163,12 +163,14 @@ export default function DetailsView({
               itemWidth={width}
               autoplayInterval={SLIDE_MS}
               onSnapToItem={setSlide}
-              renderItem={(image) => (
+              accessibilityLabel={`${shown.name ?? ''} photos`}
+              renderItem={(image, i) => (
                 <View style={[styles.slide, { width }]}>
                   <CustomFastImage
                     source={{ uri: image.url ?? '' }}
                     style={styles.slideImage}
                     resizeMode="stretch"
+                    accessibilityLabel={`${shown.name ?? ''}, photo ${i + 1} of ${images.length}`}
                   />
                   <LinearGradient colors={[Colors.transparent, Colors.black]} style={styles.slideGradient} />
                 </View>
@@ -191,7 +193,7 @@ export default function DetailsView({
                   accessibilityRole="link"
                   accessibilityLabel="Email"
                   onPress={() => openAddress(mail)}
-                  style={styles.iconButton}
+                  style={[styles.iconButton, styles.iconButtonTouch]}
                   testID="book-mail"
                 >
                   <Image source={Images.snv_mail} style={styles.contactIcon} />
@@ -202,7 +204,7 @@ export default function DetailsView({
                   accessibilityRole="link"
                   accessibilityLabel="Call"
                   onPress={() => openAddress(call)}
-                  style={styles.iconButton}
+                  style={[styles.iconButton, styles.iconButtonTouch]}
                   testID="book-call"
                 >
                   <Image source={Images.snv_call} style={styles.contactIcon} />
@@ -213,7 +215,7 @@ export default function DetailsView({
                   accessibilityRole="button"
                   accessibilityLabel="Share"
                   onPress={() => void onPressShare()}
-                  style={styles.iconButton}
+                  style={[styles.iconButton, styles.iconButtonTouch]}
                   testID="book-share"
                 >
                   <Image source={Images.snv_share} style={styles.contactIcon} />
@@ -222,7 +224,12 @@ export default function DetailsView({
             </View>
             {shown.actualRating !== 0 && (
               <View style={styles.ratingRow} testID="book-rating">
-                <Image source={Images.starIcon} style={styles.star} />
+                <Image
+                  source={Images.starIcon}
+                  style={styles.star}
+                  accessibilityRole="image"
+                  accessibilityLabel="Rating"
+                />
                 <Text style={styles.rating}>{shown.actualRating ?? ''}</Text>
               </View>
             )}
@@ -257,10 +264,12 @@ export default function DetailsView({
                           onPress={() =>
                             navigation.navigate(RouteNames.ALL_ATTRACTIONS, { responseData: shown })
                           }
-                          style={styles.ridesButton}
+                          style={styles.ridesTouch}
                           testID="book-explore-rides"
                         >
-                          <Text style={styles.ridesButtonText}>{Strings.explore_rides}</Text>
+                          <View style={styles.ridesButton}>
+                            <Text style={styles.ridesButtonText}>{Strings.explore_rides}</Text>
+                          </View>
                         </Pressable>
                       </View>
                     </ImageBackground>
@@ -275,6 +284,7 @@ export default function DetailsView({
                     accessibilityRole="button"
                     accessibilityLabel={DETAIL_TEXTS.openInMaps}
                     onPress={() => setChooserOpen(true)}
+                    style={styles.locationTouch}
                     testID="book-location"
                   >
                     <Image source={Images.location} style={styles.locationIcon} />
@@ -291,6 +301,7 @@ export default function DetailsView({
                           accessibilityRole="link"
                           accessibilityLabel={label}
                           onPress={() => openAddress(address)}
+                          style={styles.socialTouch}
                           testID={`book-${id}`}
                         >
                           <Image source={icon} style={styles.socialIcon} />
