@@ -12,6 +12,7 @@ import settings from './settings';
 import shortLinks from './shortLinks';
 import users from './users';
 import wallet from './wallet';
+import yacht from './yacht';
 
 export const features: ((ctx: FeatureContext) => void)[] = [
   authCore,
@@ -26,4 +27,5 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   shortLinks,
   wallet,
   cart,
+  yacht,
 ];
