@@ -65,13 +65,15 @@ export default function yacht({ router, session, ledger, baseUrl, control }: Fea
   // As the staff would: a berth's review state, payment state, price or berth number.
   control(
     'berth',
-    (b: {
-      id?: string;
-      status?: unknown;
-      paymentStatus?: unknown;
-      price?: unknown;
-      parkingSpace?: unknown;
-    } | null) => {
+    (
+      b: {
+        id?: string;
+        status?: unknown;
+        paymentStatus?: unknown;
+        price?: unknown;
+        parkingSpace?: unknown;
+      } | null,
+    ) => {
       const berth = ledger.berths.get(b?.id ?? '');
       if (!berth) return null;
       if (typeof b?.status === 'string') berth.status = b.status;

@@ -33,6 +33,10 @@ const ViewAll = screen('ViewAll');
 const AddMoneyScreen = screen('AddMoneyScreen');
 const CreditDebitCard = screen('CreditDebitCard');
 const PaymentModeScreen = screen('PaymentModeScreen');
+const YachtLanding = screen('YachtLanding');
+const MyYacht = screen('MyYacht');
+const MyYachtDetails = screen('MyYachtDetails');
+const TicketScreen = screen('TicketScreen');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -58,4 +62,8 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.ADD_MONEY_SCREEN]: AddMoneyScreen,
   [RouteNames.PAYMENT_MODE]: PaymentModeScreen,
   [RouteNames.CREDITDEBITCARD]: CreditDebitCard,
+  [RouteNames.YACHT_LANDING]: YachtLanding,
+  [RouteNames.MY_YACHT]: MyYacht,
+  [RouteNames.YACHT_DETAILS]: MyYachtDetails,
+  [RouteNames.TICKET_SCREEN]: TicketScreen,
 };

@@ -23,3 +23,7 @@ export { default as ViewAll } from '../screens/home/ViewAll';
 export { default as AddMoneyScreen } from '../screens/wallet/AddMoneyScreen';
 export { default as CreditDebitCard } from '../screens/wallet/CreditDebitCard';
 export { default as PaymentModeScreen } from '../screens/wallet/PaymentModeScreen';
+export { default as MyYacht } from '../screens/yacht/MyYacht';
+export { default as MyYachtDetails } from '../screens/yacht/MyYachtDetails';
+export { default as TicketScreen } from '../screens/yacht/TicketScreen';
+export { default as YachtLanding } from '../screens/yacht/YachtLanding';

@@ -1,5 +1,4 @@
 import { waitFor } from '@testing-library/react-native';
-import type { Reducer } from 'redux';
 
 import { setUpStandIn } from '../../../test/standIn';
 import { ActionTypes as T } from '../actionTypes';
@@ -17,20 +16,22 @@ import {
 } from './reducers';
 
 type Slice = RequestState;
+// each slice is typed by its own records; the table feeds them plain ones
+type Reducer = (state: never, action: AppAction) => unknown;
 const empty: Slice = { isLoading: false, data: null, error: null };
 const held: Slice = { isLoading: false, data: ['old'], error: 'old error' };
 
 // [slice, its reducer, its family, whether a request restarts it, whether it has a reset]
 const slices: [
   string,
-  Reducer<Slice, AppAction>,
+  Reducer,
   Record<'request' | 'success' | 'failure', ActionType>,
   boolean,
   ActionType | null,
 ][] = [
   [
     'berthTariffReducer',
-    berthTariffReducer,
+    berthTariffReducer as Reducer,
     {
       request: T.YACHT_BERTH_TARIFFS_REQUEST,
       success: T.YACHT_BERTH_TARIFFS_SUCCESS,
@@ -41,7 +42,7 @@ const slices: [
   ],
   [
     'yachtAdditionalServices',
-    yachtAdditionalServices,
+    yachtAdditionalServices as Reducer,
     {
       request: T.YACHT_ADDITIONAL_FACILITIES_REQUEST,
       success: T.YACHT_ADDITIONAL_FACILITIES_SUCCESS,
@@ -52,7 +53,7 @@ const slices: [
   ],
   [
     'berthingApplicationReducer',
-    berthingApplicationReducer,
+    berthingApplicationReducer as Reducer,
     {
       request: T.BERTHING_APPLICATION_REQUEST,
       success: T.BERTHING_APPLICATION_SUCCESS,
@@ -63,7 +64,7 @@ const slices: [
   ],
   [
     'yachtWalletPaymentReducer',
-    yachtWalletPaymentReducer,
+    yachtWalletPaymentReducer as Reducer,
     {
       request: T.YACHT_WALLET_PAYMENT_REQUEST,
       success: T.YACHT_WALLET_PAYMENT_SUCCESS,
@@ -74,7 +75,7 @@ const slices: [
   ],
   [
     'yachtTicketDetailsReducer',
-    yachtTicketDetailsReducer,
+    yachtTicketDetailsReducer as Reducer,
     {
       request: T.YACHT_TICKET_DETAILS_REQUEST,
       success: T.YACHT_TICKET_DETAILS_SUCCESS,
@@ -86,7 +87,7 @@ const slices: [
   ],
   [
     'yachtListReducer',
-    yachtListReducer,
+    yachtListReducer as Reducer,
     { request: T.YACHT_LIST_REQUEST, success: T.YACHT_LIST_SUCCESS, failure: T.YACHT_LIST_FAILURE },
     true,
     T.YACHT_LIST_RESET_STATE,
@@ -124,7 +125,7 @@ describe.each(slices)('%s', (_name, reducer, family, restarts, reset) => {
   ];
 
   it.each(transitions)('%s', (_what, action, before, after) => {
-    expect(reducer(before, action)).toEqual(after);
+    expect(reducer(before as never, action)).toEqual(after);
   });
 });
 
