@@ -91,6 +91,7 @@ export default function TicketScreen({ navigation, route }: TicketScreenProps) {
   useFocusedBack(onBack);
 
   const close = () => setErrorShown(false);
+  const [left, right] = ticketColumns(ticket);
   const errorText = failureText(slice.error) ?? Strings.something_wrong;
 
   return (
@@ -114,12 +115,13 @@ export default function TicketScreen({ navigation, route }: TicketScreenProps) {
             </View>
           </View>
           <View style={styles.dataCard}>
-            {ticketColumns(ticket).map((column, c) => (
-              <View key={c} style={[styles.column, c === 1 && styles.columnRight]}>
-                {column.map(({ key, label, value }) => (
-                  <View key={key} style={styles.field}>
-                    <Text style={styles.label}>{label}</Text>
-                    <Text style={styles.value} testID={`ticket-${key}`}>
+            {/* drawn row by row, so a long value keeps the two columns level */}
+            {left.map((leftField, row) => (
+              <View key={leftField.key} style={styles.row}>
+                {[leftField, right[row]].map(({ key, label, value }, c) => (
+                  <View key={key} style={[styles.field, c === 1 && styles.fieldRight]}>
+                    <Text style={[styles.label, c === 1 && styles.right]}>{label}</Text>
+                    <Text style={[styles.value, c === 1 && styles.right]} testID={`ticket-${key}`}>
                       {value}
                     </Text>
                   </View>

@@ -63,7 +63,7 @@ export default function YachtLanding({ navigation }: YachtLandingProps) {
         <Animated.View style={[styles.layer, { opacity: fade }]} testID="yacht-landing-layer">
           <LinearGradient
             colors={[Colors.transparent, Colors.gradientBlack, Colors.black]}
-            locations={[0.3, 0.65, 1]}
+            locations={[0.45, 0.7, 0.95]}
             style={styles.shade}
           />
           <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
