@@ -74,7 +74,9 @@ async function checkAccessible(page: Page, screen: string): Promise<void> {
 
 /** From the home page to a restaurant's booking host. */
 async function openBooking(page: Page, restaurant: string): Promise<void> {
-  await page.getByRole('button', { name: restaurant, exact: true }).first().click();
+  // a row is named by its texts, the restaurant's name first
+  const startsWithName = new RegExp(`^${restaurant.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\b`);
+  await page.getByRole('button', { name: startsWithName }).first().click();
   await expect(page.getByTestId('book-name')).toHaveText(restaurant);
   await page.getByTestId('book-action').click();
   await expect(page.getByTestId('proceed-to-book')).toBeVisible();

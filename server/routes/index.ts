@@ -14,6 +14,7 @@ import shortLinks from './shortLinks';
 import survey from './survey';
 import users from './users';
 import wallet from './wallet';
+import yacht from './yacht';
 
 export const features: ((ctx: FeatureContext) => void)[] = [
   authCore,
@@ -30,4 +31,5 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   cart,
   sevenrooms,
   survey,
+  yacht,
 ];

@@ -282,7 +282,7 @@ const en_US = {
   yacht_club1: 'YACHT',
   yacht_club2: 'CLUB',
   you_are_priority:
-    'At the Yacht Club, you are our priority. Rent a berth at our marina and enjoy first-class facilities, a dedicated team and the calm waters of the island, all managed from one simple application on your phone.',
+    'At the Yacht Club, you are our priority. Our marina team looks after your vessel day and night, from mooring to departure. Between voyages, dine at the club’s restaurants and terraces overlooking the water.',
   yacht_welcome1: 'Welcome to ',
   yacht_welcome2: 'Yacht Club ',
   yacht_welcome3: 'and',

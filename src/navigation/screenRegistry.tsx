@@ -37,6 +37,10 @@ const AvailableTimeSlots = screen('AvailableTimeSlots');
 const PaymentSuccessfulScreen = screen('PaymentSuccessfulScreen');
 const ProceedToBook = screen('ProceedToBook');
 const SevenRoomPayment = screen('SevenRoomPayment');
+const YachtLanding = screen('YachtLanding');
+const MyYacht = screen('MyYacht');
+const MyYachtDetails = screen('MyYachtDetails');
+const TicketScreen = screen('TicketScreen');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -66,4 +70,8 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.AVAILABLE_TIME_SLOTS]: AvailableTimeSlots,
   [RouteNames.SEVEN_ROOM_PAYMENT]: SevenRoomPayment,
   [RouteNames.PAYMENT_SUCCESS_SCREEN]: PaymentSuccessfulScreen,
+  [RouteNames.YACHT_LANDING]: YachtLanding,
+  [RouteNames.MY_YACHT]: MyYacht,
+  [RouteNames.YACHT_DETAILS]: MyYachtDetails,
+  [RouteNames.TICKET_SCREEN]: TicketScreen,
 };

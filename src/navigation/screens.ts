@@ -27,3 +27,7 @@ export { default as AvailableTimeSlots } from '../screens/reservations/Available
 export { default as PaymentSuccessfulScreen } from '../screens/reservations/PaymentSuccessfulScreen';
 export { default as ProceedToBook } from '../screens/reservations/ProceedToBook';
 export { default as SevenRoomPayment } from '../screens/reservations/SevenRoomPayment';
+export { default as MyYacht } from '../screens/yacht/MyYacht';
+export { default as MyYachtDetails } from '../screens/yacht/MyYachtDetails';
+export { default as TicketScreen } from '../screens/yacht/TicketScreen';
+export { default as YachtLanding } from '../screens/yacht/YachtLanding';

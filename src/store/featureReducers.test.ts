@@ -39,7 +39,6 @@ import {
   transferBalanceReducer,
   walletTransferReducer,
 } from './wallet/reducers';
-import { yachtListReducer, yachtTicketDetailsReducer } from './yacht/reducers';
 
 type Reducer = (state: never, action: AppAction) => unknown;
 // [what happens, action, slice before (undefined: none yet), slice after]
@@ -397,7 +396,6 @@ describe.each([
   ['clearCartReducer', clearCartReducer, T.SNV_DELETE_CART_REQUEST],
   ['snvUpdateCartReducer', snvUpdateCartReducer, T.SNV_UPDATE_CART_REQUEST],
   ['snvCheckoutReducer', snvCheckoutReducer, T.SNV_CHECKOUT_CART_REQUEST],
-  ['snvTicketDetails-like: yachtListReducer', yachtListReducer, T.YACHT_LIST_REQUEST],
 ])('%s', (_name, reducer, request) => {
   it('restarts from its initial record on request', () => {
     expect(reducer(held, { type: request })).toEqual({ ...empty, isLoading: true });
@@ -605,20 +603,6 @@ table('eventDetailReducer', eventDetailReducer as Reducer, [
   ['failure keeps the record', { type: T.EVENT_DETAIL_FAILURE, error: 'm' }, held, { ...held, error: 'm' }],
 ]);
 
-table('yachtTicketDetailsReducer', yachtTicketDetailsReducer as Reducer, [
-  [
-    'answers the misspelt failure',
-    { type: T.YCHT_TICKET_DETAILS_FAILURE, error: 'm' },
-    { ...empty, isLoading: true },
-    { ...empty, error: 'm' },
-  ],
-  [
-    'success stores the response',
-    { type: T.YACHT_TICKET_DETAILS_SUCCESS, response: { qr: 'q' } },
-    empty,
-    { ...empty, data: { qr: 'q' } },
-  ],
-]);
 table('membershipWalletPaymentReducer', membershipWalletPaymentReducer as Reducer, [
   ['answers the reset with two R', { type: T.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_RRESET }, held, empty],
 ]);

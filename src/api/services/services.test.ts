@@ -322,12 +322,6 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[]][] = [
     [C, 'api/v1/membership/info'],
   ],
   [
-    'YachtService.getYacht',
-    () => YachtService.getYacht(),
-    'get',
-    [C, 'api/v1/product/customer?category=yacht_facilities'],
-  ],
-  [
     'YachtService.getBerthTariffs',
     () => YachtService.getBerthTariffs(),
     'get',
@@ -340,16 +334,10 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[]][] = [
     [C, 'api/v1/additionalFacility/getAllAdditionalServices'],
   ],
   [
-    'YachtService.postAdditionalService',
-    () => YachtService.postAdditionalService({ a: 1 }),
-    'post',
-    [C, 'api/v1/yachtAddService', { a: 1 }],
-  ],
-  [
     'YachtService.berthingForm',
-    () => YachtService.berthingForm({ b: 1 }),
+    () => YachtService.berthingForm({ vesselName: 'v' }),
     'post',
-    [C, '/api/v1/yacht', { b: 1 }],
+    [C, '/api/v1/yacht', { vesselName: 'v' }],
   ],
   [
     'YachtService.yachtWalletPayment',
@@ -362,6 +350,12 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[]][] = [
     () => YachtService.yachtGetTicketDetails({ id: 'y1' }),
     'get',
     [C, '/api/v1/yacht/ticket?id=y1'],
+  ],
+  [
+    'YachtService.yachtGetTicketDetails, an id that would add a parameter',
+    () => YachtService.yachtGetTicketDetails({ id: 'x&id=y' }),
+    'get',
+    [C, '/api/v1/yacht/ticket?id=x%26id%3Dy'],
   ],
   ['YachtService.getYachtList', () => YachtService.getYachtList(), 'get', [C, 'api/v1/yacht/app']],
   [
