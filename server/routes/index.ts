@@ -5,6 +5,7 @@ import authCore from './authCore';
 import cart from './cart';
 import device from './device';
 import discovery from './discovery';
+import gifts from './gifts';
 import home from './home';
 import notifications from './notifications';
 import pages from './pages';
@@ -26,4 +27,5 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   shortLinks,
   wallet,
   cart,
+  gifts,
 ];
