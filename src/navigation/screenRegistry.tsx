@@ -33,6 +33,11 @@ const ViewAll = screen('ViewAll');
 const AddMoneyScreen = screen('AddMoneyScreen');
 const CreditDebitCard = screen('CreditDebitCard');
 const PaymentModeScreen = screen('PaymentModeScreen');
+const TransactionHistory = screen('TransactionHistory');
+const GenerateQRCode = screen('GenerateQRCode');
+const GiftMyFriend = screen('GiftMyFriend');
+const ScanQRCode = screen('ScanQRCode');
+const PhoneContacts = screen('PhoneContacts');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -58,4 +63,9 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.ADD_MONEY_SCREEN]: AddMoneyScreen,
   [RouteNames.PAYMENT_MODE]: PaymentModeScreen,
   [RouteNames.CREDITDEBITCARD]: CreditDebitCard,
+  [RouteNames.TRANSACTION_HISTORY]: TransactionHistory,
+  [RouteNames.GENERATE_QRCODE]: GenerateQRCode,
+  [RouteNames.GIFT_MY_FRIEND]: GiftMyFriend,
+  [RouteNames.SCAN_QR_CODE]: ScanQRCode,
+  [RouteNames.PHONE_CONTACTS]: PhoneContacts,
 };

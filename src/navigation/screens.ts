@@ -23,3 +23,8 @@ export { default as ViewAll } from '../screens/home/ViewAll';
 export { default as AddMoneyScreen } from '../screens/wallet/AddMoneyScreen';
 export { default as CreditDebitCard } from '../screens/wallet/CreditDebitCard';
 export { default as PaymentModeScreen } from '../screens/wallet/PaymentModeScreen';
+export { default as TransactionHistory } from '../screens/wallet/TransactionHistory';
+export { default as GenerateQRCode } from '../screens/wallet/GenerateQRCode';
+export { default as GiftMyFriend } from '../screens/invite/GiftMyFriend';
+export { default as ScanQRCode } from '../screens/invite/ScanQRCode';
+export { default as PhoneContacts } from '../screens/contacts/PhoneContacts';

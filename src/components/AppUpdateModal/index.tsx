@@ -11,6 +11,8 @@ export interface AppUpdateModalProps {
   /** The close icon shows unless this is false. */
   showCloseIcon?: boolean;
   onClosePress?: () => void;
+  /** The dialog's name: its title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function AppUpdateModal({
   onPress,
   showCloseIcon,
   onClosePress,
+  accessibilityLabel,
   testID,
 }: AppUpdateModalProps) {
   return (
@@ -31,6 +34,7 @@ export function AppUpdateModal({
       onClose={showCloseIcon === false ? undefined : () => onClosePress?.()}
       button={{ title: buttonTitle, onPress: () => onPress?.() }}
       onBack={() => setModalVisible?.(!isVisible)}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );
