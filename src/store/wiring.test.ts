@@ -44,6 +44,8 @@ const STATE_KEYS = {
   wallet: [
     'transaction',
     'addMoney',
+    'physicalCard',
+    'transferBalanceReducer',
     'sendInviteReducer',
     'walletTransferReducer',
     'checkUserExistsReducer',
@@ -53,6 +55,9 @@ const STATE_KEYS = {
   ],
   'tickets, rentals and cart': [
     'snvTicketsReducer',
+    'snvCartReducer',
+    'addToCartReducer',
+    'snvTicketListReducer',
     'snvCartListReducer',
     'snvUpdateCartReducer',
     'snvCheckoutReducer',
@@ -125,6 +130,7 @@ const WATCHERS = [
   'sevenRoomsBookSaga',
   'sendInviteSaga',
   'walletTransferSaga',
+  'physicalCardSaga',
   'eventsSaga',
   'orvellaDriveSaga',
   'phoneContactsSaga',
