@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../navigation/routeNames';
 import { contactsTestControl, type DeviceContact } from '../../../platform/contacts';
-import { renderScreen, signInMember, withStandIn } from '../../home/screenHarness';
+import { renderScreen, signInMember, sleep, withStandIn } from '../../home/screenHarness';
 import PhoneContacts from '.';
 
 const standIn = withStandIn();
@@ -52,12 +52,18 @@ describe('PhoneContacts', () => {
     await open();
     await waitFor(() => expect(rows()).toHaveLength(3));
     const search = screen.getByTestId('phone-contacts-search');
-    fireEvent.changeText(search, 'ANN');
+    // the list draws its rows in batches on its own timers
+    const type = async (text: string) => {
+      fireEvent.changeText(search, text);
+      await act(() => sleep(60));
+    };
+    await type('ANN');
     expect(rows()).toEqual(['Annika Lee, +974 5560-7788', 'Zed Annan, 33445566']);
     expect(search.props.value).toBe('ann');
-    fireEvent.changeText(search, '5560');
+    await type('5560');
     expect(rows()).toEqual(['Annika Lee, +974 5560-7788']);
     fireEvent.press(screen.getByTestId('phone-contacts-search-right'));
+    await act(() => sleep(60));
     expect(rows()).toHaveLength(3);
   });
 

@@ -19,6 +19,14 @@ async function open() {
 }
 
 const read = (text: string) => act(() => void qrScannerTestControl.read(text));
+/** Whether the camera took the code. */
+function taken(text: string): boolean {
+  let took = false;
+  act(() => {
+    took = qrScannerTestControl.read(text);
+  });
+  return took;
+}
 
 describe('ScanQRCode', () => {
   it("an account's code goes back to the gift screen with that account, the slice emptied", async () => {
@@ -59,12 +67,12 @@ describe('ScanQRCode', () => {
     await open();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      expect(qrScannerTestControl.read('not json')).toBe(true);
-      expect(qrScannerTestControl.read('not json')).toBe(false);
+      expect(taken('not json')).toBe(true);
+      expect(taken('not json')).toBe(false);
       act(() => void jest.advanceTimersByTime(REARM_MS - 1));
-      expect(qrScannerTestControl.read('not json')).toBe(false);
+      expect(taken('not json')).toBe(false);
       act(() => void jest.advanceTimersByTime(1));
-      expect(qrScannerTestControl.read('not json')).toBe(true);
+      expect(taken('not json')).toBe(true);
     } finally {
       jest.useRealTimers();
     }

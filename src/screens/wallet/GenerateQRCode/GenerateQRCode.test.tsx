@@ -15,6 +15,8 @@ async function open(setUp: Parameters<typeof renderScreen>[2]['setUp']) {
     setUp,
   });
   await screen.findByTestId('wallet-qr-screen');
+  // the profile answer lands inside act
+  await act(() => sleep(80));
   return result;
 }
 
@@ -58,6 +60,7 @@ describe('GenerateQRCode', () => {
     await signInMember(standIn());
     const { nav } = await open((store) => void store.dispatch(fetchUser()));
     fireEvent.press(screen.getByTestId('wallet-qr-header-back'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MENU_SCREEN));
+    await act(() => sleep(500));
+    expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MENU_SCREEN);
   });
 });
