@@ -97,7 +97,10 @@ function readPng(png: Buffer): { width: number; height: number; rgba: Uint8Clamp
 describe('the statement', () => {
   it('seeds rows of every kind, answers newest first by page, and ends on an empty page', async () => {
     await control('statement', { userId: LINA, count: 23 });
-    const pages = [await page('page=1&limit=10&transactionType=all'), await page('page=3&limit=10&transactionType=all')];
+    const pages = [
+      await page('page=1&limit=10&transactionType=all'),
+      await page('page=3&limit=10&transactionType=all'),
+    ];
     expect(pages.map((p) => p.length)).toEqual([10, 3]);
     expect(pages[0][0]).toMatchObject({ _id: 's-23', trans_type: 'card_to_wallet', trans_amt: 230.5 });
     expect(pages[1].map((r) => r._id)).toEqual(['s-3', 's-2', 's-1']);
@@ -130,7 +133,10 @@ describe('look-ups and invites', () => {
   it('a number held by two accounts gives both; none gives 404 with its code', async () => {
     const found = await call('POST', 'api/v1/users/check_user_exists', { phone: '55607788' }, as(LINA));
     expect(found.status).toBe(200);
-    expect((found.body.data as { name: string }[]).map((a) => a.name)).toEqual(['Nadia Karim', 'Yusuf Karim']);
+    expect((found.body.data as { name: string }[]).map((a) => a.name)).toEqual([
+      'Nadia Karim',
+      'Yusuf Karim',
+    ]);
     const none = await call('POST', 'api/v1/users/check_user_exists', { phone: '11112222' }, as(LINA));
     expect(none).toEqual({ status: 404, body: { code: 404 } });
   });

@@ -35,13 +35,27 @@ describe("the phone's address book", () => {
           { label: 'home', number: '4444' },
         ],
       },
-      { recordID: 'c2', givenName: '', familyName: '', hasThumbnail: false, thumbnailPath: '', phoneNumbers: [] },
+      {
+        recordID: 'c2',
+        givenName: '',
+        familyName: '',
+        hasThumbnail: false,
+        thumbnailPath: '',
+        phoneNumbers: [],
+      },
     ]);
   });
 
   it("the control's book and failure stand in for the phone's", async () => {
     const system = jest.spyOn(Contact, 'getAllDetails');
-    const one = { recordID: 'x', givenName: 'A', familyName: 'B', hasThumbnail: false, thumbnailPath: '', phoneNumbers: [{ number: '1' }] };
+    const one = {
+      recordID: 'x',
+      givenName: 'A',
+      familyName: 'B',
+      hasThumbnail: false,
+      thumbnailPath: '',
+      phoneNumbers: [{ number: '1' }],
+    };
     contactsTestControl.setContacts([one]);
     await expect(contacts.getAll()).resolves.toEqual([one]);
     contactsTestControl.failNextRead(new Error('denied'));

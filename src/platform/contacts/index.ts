@@ -20,17 +20,15 @@ export const contacts: ContactsAdapter = {
     const controlled = controlledRead();
     if (controlled) return controlled();
     const details = await Contact.getAllDetails(FIELDS);
-    return details.map(
-      (c): DeviceContact => ({
-        recordID: c.id,
-        givenName: c.givenName ?? '',
-        familyName: c.familyName ?? '',
-        hasThumbnail: !!c.thumbnail,
-        thumbnailPath: c.thumbnail ?? '',
-        phoneNumbers: (c.phones ?? [])
-          .filter((p) => typeof p.number === 'string' && p.number !== '')
-          .map((p) => ({ label: p.label ?? undefined, number: p.number as string })),
-      }),
-    );
+    return details.map((c): DeviceContact => ({
+      recordID: c.id,
+      givenName: c.givenName ?? '',
+      familyName: c.familyName ?? '',
+      hasThumbnail: !!c.thumbnail,
+      thumbnailPath: c.thumbnail ?? '',
+      phoneNumbers: (c.phones ?? [])
+        .filter((p) => typeof p.number === 'string' && p.number !== '')
+        .map((p) => ({ label: p.label ?? undefined, number: p.number as string })),
+    }));
   },
 };

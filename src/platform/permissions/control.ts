@@ -35,11 +35,7 @@ export function withControl(own: Permissions): Permissions {
   return {
     checkCamera: () => run('checkCamera', () => camera?.state, own.checkCamera),
     requestCamera: () =>
-      run(
-        'requestCamera',
-        () => camera && (camera.state = camera.afterRequest),
-        own.requestCamera,
-      ),
+      run('requestCamera', () => camera && (camera.state = camera.afterRequest), own.requestCamera),
     requestPlatformContacts: () =>
       run('requestPlatformContacts', () => platformContacts, own.requestPlatformContacts),
     checkContacts: () => run('checkContacts', () => contactsState?.state, own.checkContacts),

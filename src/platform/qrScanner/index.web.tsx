@@ -17,7 +17,8 @@ type Decode = (data: Uint8ClampedArray, width: number, height: number) => string
 
 async function loadDecoder(): Promise<Decode> {
   const { default: jsQR } = await import('jsqr');
-  return (data, width, height) => jsQR(data, width, height, { inversionAttempts: 'dontInvert' })?.data ?? null;
+  return (data, width, height) =>
+    jsQR(data, width, height, { inversionAttempts: 'dontInvert' })?.data ?? null;
 }
 
 export function QrScanner(props: QrScannerProps) {

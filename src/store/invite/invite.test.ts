@@ -19,9 +19,12 @@ async function run(action: Parameters<ReturnType<typeof configureStore>['store']
   await new Promise((r) => setTimeout(r, 0));
   for (let i = 0; i < 100; i++) {
     const s = store.getState();
-    const busy = [s.checkUserExistsReducer, s.sendInviteReducer, s.inviteCarReducer, s.readPhoneContactsReducer].some(
-      (slice) => slice.isLoading,
-    );
+    const busy = [
+      s.checkUserExistsReducer,
+      s.sendInviteReducer,
+      s.inviteCarReducer,
+      s.readPhoneContactsReducer,
+    ].some((slice) => slice.isLoading);
     if (!busy && s.scanQRCodeReducer.isLoading !== true) break;
     await new Promise((r) => setTimeout(r, 10));
   }
@@ -42,12 +45,20 @@ describe('the gift and invite families', () => {
 
   it('a number without an account ends with no data and the error code 404', async () => {
     const store = await run(checkUserExists({ phone: '11112222' }));
-    expect(store.getState().checkUserExistsReducer).toMatchObject({ isLoading: false, data: null, error: { code: 404 } });
+    expect(store.getState().checkUserExistsReducer).toMatchObject({
+      isLoading: false,
+      data: null,
+      error: { code: 404 },
+    });
   });
 
   it("an app invite keeps the answer's data; a bad e-mail its message", async () => {
     const sent = await run(sendInvite({ phone: '55501234', countrycode: '974', email: 'f@x.qa' }));
-    expect(sent.getState().sendInviteReducer.data).toEqual({ phone: '55501234', countrycode: '974', email: 'f@x.qa' });
+    expect(sent.getState().sendInviteReducer.data).toEqual({
+      phone: '55501234',
+      countrycode: '974',
+      email: 'f@x.qa',
+    });
     const refused = await run(sendInvite({ phone: '55501234', countrycode: '974', email: 'f@' }));
     expect(refused.getState().sendInviteReducer).toEqual({
       isLoading: false,
@@ -89,7 +100,9 @@ describe('the gift and invite families', () => {
     });
     contactsTestControl.setContacts([person('b', ['1', '2', '3']), person('none', []), person('a', ['9'])]);
     const store = await run(readPhoneContacts());
-    expect(store.getState().readPhoneContactsReducer.data?.map((c) => [c.recordID, c.phoneNumbers.length])).toEqual([
+    expect(
+      store.getState().readPhoneContactsReducer.data?.map((c) => [c.recordID, c.phoneNumbers.length]),
+    ).toEqual([
       ['b', 3],
       ['a', 1],
     ]);

@@ -7,7 +7,13 @@ import PhoneContacts from '.';
 
 const standIn = withStandIn();
 
-const person = (recordID: string, givenName: string, familyName: string, numbers: string[], thumbnailPath = ''): DeviceContact => ({
+const person = (
+  recordID: string,
+  givenName: string,
+  familyName: string,
+  numbers: string[],
+  thumbnailPath = '',
+): DeviceContact => ({
   recordID,
   givenName,
   familyName,

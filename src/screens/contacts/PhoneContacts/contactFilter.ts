@@ -12,7 +12,5 @@ export function matchContacts(list: readonly PhoneContact[], query: string): rea
   if (query === '') return list;
   const lower = query.toLowerCase();
   const holds = (name: unknown) => typeof name === 'string' && name.toLowerCase().includes(lower);
-  return list.filter(
-    (c) => firstNumber(c).includes(query) || holds(c.givenName) || holds(c.familyName),
-  );
+  return list.filter((c) => firstNumber(c).includes(query) || holds(c.givenName) || holds(c.familyName));
 }

@@ -137,7 +137,11 @@ describe('GiftMyFriend: gift credit', () => {
     fireEvent.changeText(field('name'), 'Samira');
     fireEvent.changeText(field('amount'), '300');
     fireEvent.press(field('submit'));
-    standIn().nextAnswers.push({ pathPrefix: '/api/v1/users/gift_invite', status: 400, body: { code: 400, message: 'no' } });
+    standIn().nextAnswers.push({
+      pathPrefix: '/api/v1/users/gift_invite',
+      status: 400,
+      body: { code: 400, message: 'no' },
+    });
     fireEvent.press(await screen.findByTestId('gift-invite-prompt-button'));
     await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1));
     expect(toasts.mock.calls[0][0]).toMatchObject({
@@ -153,7 +157,11 @@ describe('GiftMyFriend: gift credit', () => {
     fireEvent.press(await screen.findByTestId('gift-suggestion-0'));
     await waitFor(() => expect(field('name').props.value).toBe('Nadia Karim'));
 
-    standIn().nextAnswers.push({ pathPrefix: '/api/v1/users/check_user_exists', status: 500, body: { code: 500, message: 'down' } });
+    standIn().nextAnswers.push({
+      pathPrefix: '/api/v1/users/check_user_exists',
+      status: 500,
+      body: { code: 500, message: 'down' },
+    });
     await typeNumber('55598765');
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('gift-error-button'));
@@ -176,7 +184,13 @@ describe('GiftMyFriend: gift credit', () => {
 
   it('a scanned account fills the form and is the one paid', async () => {
     const { nav } = await open();
-    const scanned = { _id: 'u-member-2', name: 'Omar Saleh', phone: '55567890', email: 'omar@example.com', countryCode: '+974' };
+    const scanned = {
+      _id: 'u-member-2',
+      name: 'Omar Saleh',
+      phone: '55567890',
+      email: 'omar@example.com',
+      countryCode: '+974',
+    };
     act(() => nav.navigate(RouteNames.GIFT_MY_FRIEND, { scannedResponse: scanned }));
     await waitFor(() => expect(field('name').props.value).toBe('Omar Saleh'));
     expect(field('mobile').props.value).toBe('55567890');
@@ -232,7 +246,9 @@ describe('GiftMyFriend: invite cars', () => {
     ]);
     expect(standIn().session.member('u-member-1')?.walletBalance).toBe(1200.5);
     expect(events('payment_success')).toEqual([
-      expect.objectContaining({ params: expect.objectContaining({ payment_mode: 'wallet', amount: 50, payment_for: 'Invite Car' }) }),
+      expect.objectContaining({
+        params: expect.objectContaining({ payment_mode: 'wallet', amount: 50, payment_for: 'Invite Car' }),
+      }),
     ]);
     fireEvent.press(screen.getByTestId('gift-car-success-button'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN));
@@ -241,7 +257,11 @@ describe('GiftMyFriend: invite cars', () => {
   it('a refused invite: payment_failure, the error modal, the form kept', async () => {
     await open();
     await fillCar();
-    standIn().nextAnswers.push({ pathPrefix: '/api/v1/users/invite_car', status: 400, body: { code: 400, message: 'no' } });
+    standIn().nextAnswers.push({
+      pathPrefix: '/api/v1/users/invite_car',
+      status: 400,
+      body: { code: 400, message: 'no' },
+    });
     fireEvent.press(field('submit'));
     fireEvent.press(await screen.findByTestId('gift-confirm-button'));
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();

@@ -1,4 +1,5 @@
 import type { Permissions } from '../../../platform/permissions';
+import type { AppSettings } from '../../../store/settings/reducers';
 import {
   balanceText,
   cameraRoad,
@@ -41,17 +42,27 @@ describe('the submit checks', () => {
   const filled = { ...EMPTY_FORM, phone: '55607788', userName: 'Nadia', email: 'n@x.qa', enteredAmt: '10' };
   it.each<[string, Partial<typeof filled>, number, Partial<typeof NO_ERRORS>]>([
     ['a complete gift', {}, GIFT_TAB, {}],
-    ['every field empty at once', { phone: '', userName: '', email: '', enteredAmt: '' }, GIFT_TAB, {
-      phone: 'Required',
-      name: 'Required',
-      email: 'Required',
-      amount: 'Required',
-    }],
+    [
+      'every field empty at once',
+      { phone: '', userName: '', email: '', enteredAmt: '' },
+      GIFT_TAB,
+      {
+        phone: 'Required',
+        name: 'Required',
+        email: 'Required',
+        amount: 'Required',
+      },
+    ],
     ['an e-mail of blanks', { email: '   ' }, GIFT_TAB, { email: 'Required' }],
     ['a bad e-mail', { email: 'friend@' }, GIFT_TAB, { email: 'Please enter valid email' }],
     ['a padded e-mail is fine', { email: '  N@X.QA ' }, GIFT_TAB, {}],
     ['the amount 0', { enteredAmt: '0' }, GIFT_TAB, { amount: 'Enter valid amount' }],
-    ['a car invite needs a plate, not an e-mail', { email: '', enteredAmt: '' }, CARS_TAB, { plate: 'Required' }],
+    [
+      'a car invite needs a plate, not an e-mail',
+      { email: '', enteredAmt: '' },
+      CARS_TAB,
+      { plate: 'Required' },
+    ],
     ['a complete car invite', { plateNo: 'AB12' }, CARS_TAB, {}],
   ])('%s', (_what, change, tab, expected) => {
     expect(validate({ ...filled, ...change }, tab === GIFT_TAB ? GIFT_TAB : CARS_TAB)).toEqual({
@@ -90,9 +101,11 @@ describe('the balance and the car tab', () => {
     ['49', 50, true],
     ['50', 50, false],
     ['10', undefined, false],
-  ])('balance %p with fare %p is low: %p', (balance, fare, low) => expect(isLowBalance(balance, fare)).toBe(low));
+  ])('balance %p with fare %p is low: %p', (balance, fare, low) =>
+    expect(isLowBalance(balance, fare)).toBe(low),
+  );
 
-  it.each<[object | null, boolean]>([
+  it.each<[AppSettings | null, boolean]>([
     [{ invite_by_plate_no: true, invite_by_plate_no_fare: 50 }, true],
     [{ invite_by_plate_no: true }, true],
     [{ invite_by_plate_no: true, invite_by_plate_no_fare: 0 }, false],
@@ -105,9 +118,21 @@ describe('the balance and the car tab', () => {
 describe('accounts into the form', () => {
   const typed = { ...EMPTY_FORM, phone: '55607788', email: 'old@x.qa', userName: 'Old' };
   it.each<[string, object, object]>([
-    ['a code with "+"', { _id: 'a', name: 'A', phone: '5', email: 'a@x.qa', countryCode: '+971' }, { phone: '5', userName: 'A', email: 'a@x.qa', countrycode: '971' }],
-    ['no calling code', { _id: 'a', name: 'A', countryCode: null }, { phone: '55607788', userName: 'A', email: '', countrycode: '974' }],
-    ['a code without "+"', { _id: 'a', name: 'A', countryCode: '44' }, { countrycode: '44', email: '', userName: 'A' }],
+    [
+      'a code with "+"',
+      { _id: 'a', name: 'A', phone: '5', email: 'a@x.qa', countryCode: '+971' },
+      { phone: '5', userName: 'A', email: 'a@x.qa', countrycode: '971' },
+    ],
+    [
+      'no calling code',
+      { _id: 'a', name: 'A', countryCode: null },
+      { phone: '55607788', userName: 'A', email: '', countrycode: '974' },
+    ],
+    [
+      'a code without "+"',
+      { _id: 'a', name: 'A', countryCode: '44' },
+      { countrycode: '44', email: '', userName: 'A' },
+    ],
   ])('a picked account, %s', (_what, account, expected) => {
     expect(pickedFields(typed, { _id: 'x', ...account })).toEqual({ ...typed, ...expected });
   });
@@ -143,9 +168,24 @@ function fakePermissions(answers: Answers, calls: string[]): Permissions {
 describe('the camera road', () => {
   it.each<[string, Answers, string, string[]]>([
     ['granted', { checkCamera: 'granted' }, 'scanner', ['checkCamera']],
-    ['not yet asked, then granted', { checkCamera: 'denied', requestCamera: 'granted' }, 'scanner', ['checkCamera', 'requestCamera']],
-    ['refused when asked', { checkCamera: 'denied', requestCamera: 'denied' }, 'refused', ['checkCamera', 'requestCamera']],
-    ['blocked, still blocked', { checkCamera: 'blocked', requestCamera: 'blocked' }, 'refused', ['checkCamera', 'requestCamera']],
+    [
+      'not yet asked, then granted',
+      { checkCamera: 'denied', requestCamera: 'granted' },
+      'scanner',
+      ['checkCamera', 'requestCamera'],
+    ],
+    [
+      'refused when asked',
+      { checkCamera: 'denied', requestCamera: 'denied' },
+      'refused',
+      ['checkCamera', 'requestCamera'],
+    ],
+    [
+      'blocked, still blocked',
+      { checkCamera: 'blocked', requestCamera: 'blocked' },
+      'refused',
+      ['checkCamera', 'requestCamera'],
+    ],
     ['no camera', { checkCamera: 'unavailable' }, 'nothing', ['checkCamera']],
     ['limited', { checkCamera: 'limited' }, 'nothing', ['checkCamera']],
   ])('%s', async (_what, answers, road, asked) => {
@@ -158,11 +198,35 @@ describe('the camera road', () => {
 describe('the phone book road', () => {
   it.each<[string, boolean, Answers, string[], string[]]>([
     ['granted', false, { checkContacts: 'authorized' }, ['picker'], ['checkContacts']],
-    ['never asked: ask, then stop', false, { checkContacts: 'undefined', requestContacts: 'authorized' }, [], ['checkContacts', 'requestContacts']],
+    [
+      'never asked: ask, then stop',
+      false,
+      { checkContacts: 'undefined', requestContacts: 'authorized' },
+      [],
+      ['checkContacts', 'requestContacts'],
+    ],
     ['refused', false, { checkContacts: 'denied' }, ['refused'], ['checkContacts']],
-    ['Android grants first: the picker twice', true, { requestPlatformContacts: 'granted', checkContacts: 'authorized' }, ['picker', 'picker'], ['requestPlatformContacts', 'checkContacts']],
-    ['Android refuses, the service refuses', true, { requestPlatformContacts: 'denied', checkContacts: 'denied' }, ['refused'], ['requestPlatformContacts', 'checkContacts']],
-    ['a failed Android request is ignored', true, { requestPlatformContacts: new Error('x'), checkContacts: 'authorized' }, ['picker'], ['requestPlatformContacts', 'checkContacts']],
+    [
+      'Android grants first: the picker twice',
+      true,
+      { requestPlatformContacts: 'granted', checkContacts: 'authorized' },
+      ['picker', 'picker'],
+      ['requestPlatformContacts', 'checkContacts'],
+    ],
+    [
+      'Android refuses, the service refuses',
+      true,
+      { requestPlatformContacts: 'denied', checkContacts: 'denied' },
+      ['refused'],
+      ['requestPlatformContacts', 'checkContacts'],
+    ],
+    [
+      'a failed Android request is ignored',
+      true,
+      { requestPlatformContacts: new Error('x'), checkContacts: 'authorized' },
+      ['picker'],
+      ['requestPlatformContacts', 'checkContacts'],
+    ],
   ])('%s', async (_what, android, answers, opened, asked) => {
     const calls: string[] = [];
     const seen: string[] = [];

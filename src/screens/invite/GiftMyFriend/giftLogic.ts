@@ -34,7 +34,13 @@ export const EMPTY_FORM: GiftForm = Object.freeze({
 
 export type Field = 'phone' | 'email' | 'name' | 'amount' | 'plate';
 export type FieldErrors = Record<Field, string>;
-export const NO_ERRORS: FieldErrors = Object.freeze({ phone: '', email: '', name: '', amount: '', plate: '' });
+export const NO_ERRORS: FieldErrors = Object.freeze({
+  phone: '',
+  email: '',
+  name: '',
+  amount: '',
+  plate: '',
+});
 
 /** Every check of the submit; each failing one sets its field's message. */
 export function validate(form: GiftForm, tab: Tab): FieldErrors {

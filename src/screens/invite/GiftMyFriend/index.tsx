@@ -376,7 +376,10 @@ export default function GiftMyFriend({ navigation, route }: GiftMyFriendProps) {
           >
             <View style={styles.balancePanel}>
               <Text style={styles.balanceLabel}>{Strings.total_balance}</Text>
-              <Text style={styles.balance} testID="gift-balance">{`${currencyFormat(balance)} ${Strings.QAR}`}</Text>
+              <Text
+                style={styles.balance}
+                testID="gift-balance"
+              >{`${currencyFormat(balance)} ${Strings.QAR}`}</Text>
               {low ? (
                 <View style={styles.lowRow} testID="gift-low-balance">
                   <Text style={styles.lowText}>{Strings.low_balance}</Text>

@@ -35,7 +35,12 @@ export default StyleSheet.create({
     justifyContent: 'space-between',
   },
   carHeading: { marginTop: moderateScale(20) },
-  heading: { flexShrink: 1, color: Colors.white, fontFamily: Fonts.Poppins_SemiBold, fontSize: moderateScale(16) },
+  heading: {
+    flexShrink: 1,
+    color: Colors.white,
+    fontFamily: Fonts.Poppins_SemiBold,
+    fontSize: moderateScale(16),
+  },
   subText: {
     marginTop: moderateScale(6),
     color: Colors.greyText,

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '../../../navigation/routeNames';
 import { ActionTypes as T } from '../../../store/actionTypes';
 import { fetchUser } from '../../../store/user/actions';
-import { renderScreen, signInMember, sleep, withStandIn } from '../../home/screenHarness';
+import { type RenderOptions, renderScreen, signInMember, sleep, withStandIn } from '../../home/screenHarness';
 import GenerateQRCode from '.';
 
 const standIn = withStandIn();
 const profileRequests = () => standIn().requests.filter((r) => r.path === '/api/v1/users/details');
 
-async function open(setUp: Parameters<typeof renderScreen>[2]['setUp']) {
+async function open(setUp: RenderOptions['setUp']) {
   const result = await renderScreen(RouteNames.GENERATE_QRCODE, GenerateQRCode, {
     below: [RouteNames.MAIN, RouteNames.MENU_SCREEN],
     setUp,
@@ -40,7 +40,13 @@ describe('GenerateQRCode', () => {
 
   it('a failed reload keeps the record drawn', async () => {
     await signInMember(standIn());
-    const { store } = await open((s) => void s.dispatch({ type: T.PROFILE_SUCCESS, user: { userType: 'customer', points: 7, pointsExpiryTime: '2027-01-01T10:00:00Z' } }));
+    const { store } = await open(
+      (s) =>
+        void s.dispatch({
+          type: T.PROFILE_SUCCESS,
+          user: { userType: 'customer', points: 7, pointsExpiryTime: '2027-01-01T10:00:00Z' },
+        }),
+    );
     await waitFor(() => expect(profileRequests()).toHaveLength(1));
     await act(() => sleep(20));
     act(() => void store.dispatch({ type: T.PROFILE_FAILURE, error: 'down' }));
@@ -49,7 +55,9 @@ describe('GenerateQRCode', () => {
   });
 
   it('a guest gets the prompt and no profile request; its close icon opens the home page', async () => {
-    const { nav } = await open((s) => void s.dispatch({ type: T.PROFILE_GUEST_SUCCESS, payload: { userType: 'guest' } }));
+    const { nav } = await open(
+      (s) => void s.dispatch({ type: T.PROFILE_GUEST_SUCCESS, payload: { userType: 'guest' } }),
+    );
     expect(await screen.findByText('Enjoying the App ?')).toBeTruthy();
     expect(profileRequests()).toEqual([]);
     fireEvent.press(screen.getByTestId('wallet-qr-guest-prompt-close'));

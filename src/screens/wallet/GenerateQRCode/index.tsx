@@ -91,7 +91,10 @@ export default function GenerateQRCode({ navigation }: GenerateQRCodeProps) {
           {points !== 0 ? (
             <View testID="wallet-qr-points">
               <View style={styles.pointsRow}>
-                <Text style={styles.points} testID="wallet-qr-points-value">{`${points} ${Strings.credits}`}</Text>
+                <Text
+                  style={styles.points}
+                  testID="wallet-qr-points-value"
+                >{`${points} ${Strings.credits}`}</Text>
                 <Text style={styles.validTill} testID="wallet-qr-valid-till">{`${VALID_TILL}${validTill(
                   copy?.pointsExpiryTime,
                 )}`}</Text>

@@ -12,7 +12,11 @@ const path = jest.requireActual<{ join(...parts: string[]): string }>('path');
 function validTillIn(tz: string, expiry: string): string {
   const script = `import { validTill } from './validTill'; console.log(validTill(${JSON.stringify(expiry)}));`;
   const tsx = path.join(__dirname, '../../../../node_modules/.bin/tsx');
-  return execFileSync(tsx, ['-e', script], { cwd: __dirname, env: { ...process.env, TZ: tz }, encoding: 'utf8' }).trim();
+  return execFileSync(tsx, ['-e', script], {
+    cwd: __dirname,
+    env: { ...process.env, TZ: tz },
+    encoding: 'utf8',
+  }).trim();
 }
 
 describe('validTill', () => {

@@ -58,13 +58,17 @@ describe('TransactionHistory', () => {
     expect(statementRequests()).toEqual([asked(1), asked(2), asked(3)]);
     expect(held()).toBe(13);
     // newest first, credits green
-    expect(screen.getAllByTestId('transaction-row-label')[0]).toHaveTextContent('Yacht Club Berth Tariff payment');
+    expect(screen.getAllByTestId('transaction-row-label')[0]).toHaveTextContent(
+      'Yacht Club Berth Tariff payment',
+    );
     // the newest credit: points of 70.5
     const credit = screen.getAllByTestId('transaction-row-amount')[6];
     expect(screen.getAllByTestId('transaction-row-label')[6]).toHaveTextContent('Points Credited');
     expect(credit).toHaveTextContent('71');
     expect(StyleSheet.flatten(credit.props.style).color).toBe('#57B379');
-    expect(StyleSheet.flatten(screen.getAllByTestId('transaction-row-amount')[0].props.style).color).toBe('#ffffff');
+    expect(StyleSheet.flatten(screen.getAllByTestId('transaction-row-amount')[0].props.style).color).toBe(
+      '#ffffff',
+    );
   });
 
   it('a category empties the list and loads its page 1; a refresh keeps page 1 alone', async () => {
@@ -102,7 +106,11 @@ describe('TransactionHistory', () => {
   });
 
   it('rows of an unknown kind or without an amount draw', async () => {
-    await seed(0, [{ trans_type: 'gremlin', type: 1 }, { type: 2 }, { trans_type: 'paid_to_entry', trans_amt: 'x' }]);
+    await seed(0, [
+      { trans_type: 'gremlin', type: 1 },
+      { type: 2 },
+      { trans_type: 'paid_to_entry', trans_amt: 'x' },
+    ]);
     await open();
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(screen.getAllByTestId('transaction-row-label').map((l) => l.props.children)).toEqual([
@@ -110,19 +118,38 @@ describe('TransactionHistory', () => {
       'Paid for Park Ticket',
       'Paid for Park Ticket',
     ]);
-    expect(screen.getAllByTestId('transaction-row-amount').map((a) => a.props.children)).toEqual(['0', '0', '0']);
+    expect(screen.getAllByTestId('transaction-row-amount').map((a) => a.props.children)).toEqual([
+      '0',
+      '0',
+      '0',
+    ]);
   });
 
   it('a failed page keeps the rows, opens the error modal, and is asked for again', async () => {
     await seed(23);
     await open();
     await waitFor(() => expect(held()).toBe(10));
-    standIn().nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/transaction', status: 500, body: { code: 500, message: 'down' } });
+    standIn().nextAnswers.push({
+      method: 'GET',
+      pathPrefix: '/api/v1/transaction',
+      status: 500,
+      body: { code: 500, message: 'down' },
+    });
     await endOfList();
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(held()).toBe(10);
     fireEvent.press(screen.getByTestId('transaction-error-button'));
-    await endOfList();
+    // the list reports its end once per length, so a scroll near the end asks again
+    await act(async () => {
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 120 },
+          contentSize: { width: 390, height: 800 },
+          layoutMeasurement: { width: 390, height: 650 },
+        },
+      });
+      await sleep(30);
+    });
     await waitFor(() => expect(held()).toBe(20));
     expect(statementRequests()).toEqual([asked(1), asked(2), asked(2)]);
   });
@@ -133,6 +160,11 @@ describe('TransactionHistory', () => {
     await waitFor(() => expect(rows()).toHaveLength(5));
     fireEvent.press(screen.getByTestId('transaction-header-back'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN));
-    expect(store.getState().transaction).toEqual({ isLoading: false, isMoreLoading: false, data: [], error: null });
+    expect(store.getState().transaction).toEqual({
+      isLoading: false,
+      isMoreLoading: false,
+      data: [],
+      error: null,
+    });
   });
 });

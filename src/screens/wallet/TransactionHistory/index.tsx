@@ -1,7 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, ListRenderItem, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -25,6 +32,7 @@ import { STATEMENT_TEXTS } from './texts';
 
 export const PAGE_SIZE = 10;
 export const REFRESH_MS = 1500;
+const END_THRESHOLD = 0.5;
 const ALL = 'all';
 
 export interface TransactionHistoryProps {
@@ -34,12 +42,15 @@ export interface TransactionHistoryProps {
 function categoriesOf(types: unknown): KeyValue[] {
   if (!Array.isArray(types)) return [];
   return types.filter(
-    (t): t is KeyValue => !!t && typeof t === 'object' && typeof t.key === 'string' && typeof t.value === 'string',
+    (t): t is KeyValue =>
+      !!t && typeof t === 'object' && typeof t.key === 'string' && typeof t.value === 'string',
   );
 }
 
 const Separator = () => <View style={styles.separator} />;
-const renderRow: ListRenderItem<TransactionRecord | null> = ({ item }) => <TransactionComponent item={item} />;
+const renderRow: ListRenderItem<TransactionRecord | null> = ({ item }) => (
+  <TransactionComponent item={item} />
+);
 const keyOf = (_: unknown, index: number) => String(index);
 
 // The wallet statement: pages of 10 by category, the next page at the end of the list, pull to refresh.
@@ -57,9 +68,13 @@ export default function TransactionHistory({ navigation }: TransactionHistoryPro
   const kind = useRef(ALL);
   const page = useRef(1);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A failed page is asked for again at the next end of the list. The list reports its end
+  // only once per content length, and a failure adds no rows, so scrolling looks for it too.
+  const askAgain = useRef(false);
 
   const request = useCallback(
     (next: number) => {
+      askAgain.current = false;
       page.current = next;
       dispatch(fetchTransaction({ page: next, limit: PAGE_SIZE, transactionType: kind.current }));
     },
@@ -85,7 +100,10 @@ export default function TransactionHistory({ navigation }: TransactionHistoryPro
     const loading = slice.isLoading || slice.isMoreLoading;
     if (wasLoading.current && !loading && slice.error) {
       setErrorShown(true);
-      if (page.current > 1) page.current -= 1;
+      if (page.current > 1) {
+        page.current -= 1;
+        askAgain.current = true;
+      }
     }
     wasLoading.current = loading;
   }, [slice]);
@@ -95,6 +113,16 @@ export default function TransactionHistory({ navigation }: TransactionHistoryPro
     if (now.isLoading || now.isMoreLoading || now.isListEnd) return;
     request(page.current + 1);
   }, [request, store]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!askAgain.current) return;
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const toEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (toEnd < layoutMeasurement.height * END_THRESHOLD) loadMoreData();
+    },
+    [loadMoreData],
+  );
 
   const onChoose = useCallback(
     (entry: KeyValue) => {
@@ -146,10 +174,14 @@ export default function TransactionHistory({ navigation }: TransactionHistoryPro
         keyExtractor={keyOf}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
-          refreshing ? <ActivityIndicator color={Colors.white} style={styles.spinner} testID="transaction-refreshing" /> : null
+          refreshing ? (
+            <ActivityIndicator color={Colors.white} style={styles.spinner} testID="transaction-refreshing" />
+          ) : null
         }
         onEndReached={loadMoreData}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={loadTransactions} tintColor={Colors.white} />
         }

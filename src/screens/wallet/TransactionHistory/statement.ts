@@ -37,7 +37,8 @@ export function getTransactionLabel(item: TransactionRecord | null | undefined):
   const row = item ?? {};
   const kind = text(row.trans_type);
   const outletName = text(row.outletName);
-  if (outletName !== '' && kind !== T.MONEY_TO_WALLET) return `${Strings.transaction_paid_to_outlet}${outletName}`;
+  if (outletName !== '' && kind !== T.MONEY_TO_WALLET)
+    return `${Strings.transaction_paid_to_outlet}${outletName}`;
   if (kind === T.PAID_TO_OUTLET) {
     const name = text(row.outlet?.name);
     return name === '' ? Strings.transaction_paid_ : `${Strings.transaction_paid_to_outlet}${name}`;

@@ -79,7 +79,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.dividerColor,
   },
-  triggerText: { flex: 1, color: Colors.white, fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(14) },
+  triggerText: {
+    flex: 1,
+    color: Colors.white,
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: moderateScale(14),
+  },
   arrow: { width: moderateScale(14), height: moderateScale(14), marginLeft: moderateScale(8) },
   panel: {
     position: 'absolute',
