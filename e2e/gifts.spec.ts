@@ -51,6 +51,22 @@ async function typeNumber(page: Page, phone: string) {
   await field(page, 'name').focus();
 }
 
+/** The next POST to `path` is refused. */
+const refuseNext = (path: string) =>
+  control('next-answer', {
+    method: 'POST',
+    pathPrefix: path,
+    status: 400,
+    body: { code: 400, message: 'no' },
+  });
+
+async function fillCarInvite(page: Page, plate: string) {
+  await field(page, 'tab-cars').click();
+  await field(page, 'mobile').fill('55501234');
+  await field(page, 'name').fill('Driver');
+  await field(page, 'plate').fill(plate);
+}
+
 const hooks = (page: Page) => page.waitForFunction(() => !!(window as unknown as Hooks).__orvellaScanner);
 
 test('gift from a contact: two accounts, the second paid from the wallet', async ({ page }) => {
@@ -169,12 +185,7 @@ test('invite a friend without an account', async ({ page }) => {
   await field(page, 'email').fill('samira@example.com');
   await field(page, 'name').fill('Samira');
   await field(page, 'amount').fill('300');
-  await control('next-answer', {
-    method: 'POST',
-    pathPrefix: '/api/v1/users/gift_invite',
-    status: 400,
-    body: { code: 400, message: 'no' },
-  });
+  await refuseNext('/api/v1/users/gift_invite');
   await field(page, 'submit').click();
   await page.getByTestId('gift-invite-prompt-button').click();
   await expect(page.getByTestId('toast-error')).toContainText(
@@ -268,16 +279,8 @@ test('car plate: one confirmation, one debit; refused characters; low balance; a
 
   // Error road: a refused invite keeps the form
   await toGift(page);
-  await field(page, 'tab-cars').click();
-  await field(page, 'mobile').fill('55501234');
-  await field(page, 'name').fill('Driver');
-  await field(page, 'plate').fill('QA77');
-  await control('next-answer', {
-    method: 'POST',
-    pathPrefix: '/api/v1/users/invite_car',
-    status: 400,
-    body: { code: 400, message: 'no' },
-  });
+  await fillCarInvite(page, 'QA77');
+  await refuseNext('/api/v1/users/invite_car');
   await field(page, 'submit').click();
   await page.getByTestId('gift-confirm-button').click();
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
@@ -291,11 +294,8 @@ test('car plate: one confirmation, one debit; refused characters; low balance; a
   await control('wallet', { userId: MEMBER.id, balance: 20 });
   await page.getByTestId('gift-header-back').click();
   await page.getByTestId('menu-row-gift').click();
-  await field(page, 'tab-cars').click();
   await expect(page.getByTestId('gift-low-balance')).toBeVisible();
-  await field(page, 'mobile').fill('55501234');
-  await field(page, 'name').fill('Driver');
-  await field(page, 'plate').fill('QA77');
+  await fillCarInvite(page, 'QA77');
   await field(page, 'submit').click();
   await expect(page.getByText('Your wallet has low balance, Please continue to Top up.')).toBeVisible();
   await page.getByTestId('gift-low-balance-modal-button').click();

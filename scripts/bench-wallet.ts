@@ -13,10 +13,11 @@ import path from 'node:path';
 import { chromium, Page } from 'playwright-core';
 
 import { startStandIn } from '../server/app';
+import { chromiumPath, median, signIn } from './bench-payment';
 const { serveDir } = require('./serve');
 
 const root = path.resolve(__dirname, '..');
-const MEMBER = { id: 'u-member-1', email: 'lina@example.com', pin: '1234' };
+const MEMBER = { id: 'u-member-1' };
 const ROWS = 1000;
 const CONTACTS = 1000;
 const LETTERS = ['q', 'z', 'x', 'j', 'k', 'v', 'w', 'y'];
@@ -36,17 +37,6 @@ export interface WalletFigures {
   narrowedEmpty: number[];
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length === 0 ? NaN : s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
-
 function hasHooks(dir: string): boolean {
   const js = path.join(dir, '_expo', 'static', 'js', 'web');
   if (!fs.existsSync(js)) return false;
@@ -60,42 +50,30 @@ type Hooks = {
   __orvellaContacts?: { setContacts(list: object[]): void };
 };
 
-// Frame lengths from requestAnimationFrame, the rows drawn after each statement answer.
+// Every frame's time and the statement list's scroll height then: frame lengths come from the
+// times, and a page's rows are drawn in the first frame whose list grew after its answer.
 const STATEMENT_PROBE = `
   (() => {
     const w = window;
-    w.__frames = [];
-    w.__drawn = [];
-    let last = performance.now();
-    const tick = (t) => { w.__frames.push(t - last); last = t; requestAnimationFrame(tick); };
+    w.__ticks = [];
+    const list = () => document.querySelector('[data-testid="transaction-list"]');
+    const tick = (t) => {
+      const el = list();
+      w.__ticks.push([t, el ? el.scrollHeight : 0]);
+      requestAnimationFrame(tick);
+    };
     requestAnimationFrame(tick);
-    let count = 0;
-    new MutationObserver(() => {
-      const now = document.querySelectorAll('[data-testid="transaction-row"]').length;
-      if (now > count) {
-        count = now;
-        requestAnimationFrame(() => w.__drawn.push([performance.now(), now]));
-      }
-    }).observe(document.body, { childList: true, subtree: true });
   })();
 `;
 
+const longestFrame = (ticks: [number, number][]) =>
+  ticks.slice(1).reduce((longest, [t], i) => Math.max(longest, t - ticks[i][0]), 0);
+
 type Probed = Window & {
-  __frames: number[];
-  __drawn: [number, number][];
+  __ticks: [number, number][];
   __typedAt?: number;
   __shownAt?: number;
 };
-
-async function signIn(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByTestId('onboarding-skip').click({ timeout: 30_000 });
-  await page.getByTestId('quick-tour-login').click();
-  await page.getByTestId('login-email').fill(MEMBER.email);
-  await page.getByTestId('login-pin').fill(MEMBER.pin);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
-}
 
 const nav = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as Hooks).__orvellaNav?.navigate(n), name);
@@ -109,10 +87,12 @@ async function statement(page: Page) {
   const rows = page.getByTestId('transaction-row');
   await rows.first().waitFor({ timeout: 30_000 });
   // sitting still first, for the baseline frame
-  await page.evaluate(() => ((window as unknown as Probed).__frames = []));
+  const now = () => page.evaluate(() => performance.now());
+  const stillFrom = await now();
   await page.waitForTimeout(1500);
-  const stillFrame = await page.evaluate(() => Math.max(...(window as unknown as Probed).__frames));
-  await page.evaluate(() => ((window as unknown as Probed).__frames = []));
+  const scrollFrom = await now();
+  const between = (ticks: [number, number][], from: number, to = Infinity) =>
+    ticks.filter(([t]) => t >= from && t <= to);
 
   const list = page.getByTestId('transaction-list');
   await list.hover();
@@ -129,30 +109,30 @@ async function statement(page: Page) {
     await page.waitForTimeout(16);
   }
   await page.waitForTimeout(300);
-  const scrollFrame = await page.evaluate(() => Math.max(...(window as unknown as Probed).__frames));
+  const ticks = await page.evaluate(() => (window as unknown as Probed).__ticks);
+  const stillFrame = longestFrame(between(ticks, stillFrom, scrollFrom));
+  const scrollFrame = longestFrame(between(ticks, scrollFrom));
 
-  const { answers, drawn } = await page.evaluate(() => ({
-    answers: performance
+  const answers = await page.evaluate(() =>
+    performance
       .getEntriesByType('resource')
       .filter((e) => e.name.includes('/api/v1/transaction?'))
       .map((e) => ({
         page: Number(new URL(e.name).searchParams.get('page')),
         end: (e as PerformanceResourceTiming).responseEnd,
       })),
-    drawn: (window as unknown as Probed).__drawn,
-  }));
+  );
+  const heightAt = (time: number) => [...ticks].reverse().find(([t]) => t <= time)?.[1] ?? 0;
   const rowsDrawn: number[] = [];
   let emptyAnswerFrame = NaN;
   for (const answer of answers) {
-    const rowsAfter = answer.page * 10;
     if (answer.page <= ROWS / 10) {
-      const when = drawn.find(([, count]) => count >= rowsAfter);
-      if (when) rowsDrawn.push(when[0] - answer.end);
+      const before = heightAt(answer.end);
+      const grown = ticks.find(([t, height]) => t >= answer.end && height > before);
+      if (grown) rowsDrawn.push(grown[0] - answer.end);
     } else {
-      emptyAnswerFrame = await page.evaluate(
-        (end) => new Promise<number>((r) => requestAnimationFrame((t) => r(Math.max(0, t - end)))),
-        answer.end,
-      );
+      const next = ticks.find(([t]) => t >= answer.end);
+      if (next) emptyAnswerFrame = next[0] - answer.end;
     }
   }
   const pages = answers.length;

@@ -149,6 +149,10 @@ async function main() {
   const { benchPayment, printPaymentFigures } = await import('./bench-payment');
   console.log('');
   printPaymentFigures(await benchPayment({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
+
+  const { benchWallet, printWalletFigures } = await import('./bench-wallet');
+  console.log('');
+  printWalletFigures(await benchWallet());
 }
 
 main().catch((e) => {
