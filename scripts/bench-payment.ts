@@ -33,13 +33,13 @@ export interface PaymentFigures {
 
 const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
-const median = (xs: number[]) => {
+export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
@@ -66,7 +66,7 @@ const MODAL_PROBE = `
 type Probed = Window & { __yesAt?: number; __modalAt?: number };
 type Hooks = { __orvellaNav?: { navigate(name: string, params?: object): void } };
 
-async function signIn(page: Page, url: string) {
+export async function signIn(page: Page, url: string) {
   await page.goto(url);
   await page.getByTestId('onboarding-skip').click({ timeout: 30_000 });
   await page.getByTestId('quick-tour-login').click();

@@ -157,6 +157,10 @@ async function main() {
   console.log('');
   printPaymentFigures(await benchPayment({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
   printLoadFigures(await benchLoad());
+
+  const { benchWallet, printWalletFigures } = await import('./bench-wallet');
+  console.log('');
+  printWalletFigures(await benchWallet());
 }
 
 main().catch((e) => {

@@ -41,6 +41,11 @@ const YachtLanding = screen('YachtLanding');
 const MyYacht = screen('MyYacht');
 const MyYachtDetails = screen('MyYachtDetails');
 const TicketScreen = screen('TicketScreen');
+const TransactionHistory = screen('TransactionHistory');
+const GenerateQRCode = screen('GenerateQRCode');
+const GiftMyFriend = screen('GiftMyFriend');
+const ScanQRCode = screen('ScanQRCode');
+const PhoneContacts = screen('PhoneContacts');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -74,4 +79,9 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.MY_YACHT]: MyYacht,
   [RouteNames.YACHT_DETAILS]: MyYachtDetails,
   [RouteNames.TICKET_SCREEN]: TicketScreen,
+  [RouteNames.TRANSACTION_HISTORY]: TransactionHistory,
+  [RouteNames.GENERATE_QRCODE]: GenerateQRCode,
+  [RouteNames.GIFT_MY_FRIEND]: GiftMyFriend,
+  [RouteNames.SCAN_QR_CODE]: ScanQRCode,
+  [RouteNames.PHONE_CONTACTS]: PhoneContacts,
 };

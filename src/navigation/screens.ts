@@ -31,3 +31,8 @@ export { default as MyYacht } from '../screens/yacht/MyYacht';
 export { default as MyYachtDetails } from '../screens/yacht/MyYachtDetails';
 export { default as TicketScreen } from '../screens/yacht/TicketScreen';
 export { default as YachtLanding } from '../screens/yacht/YachtLanding';
+export { default as TransactionHistory } from '../screens/wallet/TransactionHistory';
+export { default as GenerateQRCode } from '../screens/wallet/GenerateQRCode';
+export { default as GiftMyFriend } from '../screens/invite/GiftMyFriend';
+export { default as ScanQRCode } from '../screens/invite/ScanQRCode';
+export { default as PhoneContacts } from '../screens/contacts/PhoneContacts';
