@@ -64,13 +64,14 @@ class SevenRoomsServiceClass {
   async verifyPayment(action: AppAction<{ id: string; query?: Record<string, unknown> }>) {
     const { id = '', query = {} } =
       action.payload ?? ({} as { id?: string; query?: Record<string, unknown> });
-    return settle(() =>
-      get(
-        Config.CUSTOMER_BASE_URL,
-        `${ApiEndpoints.API_SEVEN_ROOM_VERIFY_PAYMENT}/${segment(id)}`,
-        {},
-        query,
-      ),
+    return settle(
+      () =>
+        get(
+          Config.CUSTOMER_BASE_URL,
+          `${ApiEndpoints.API_SEVEN_ROOM_VERIFY_PAYMENT}/${segment(id)}`,
+          {},
+          query,
+        ),
       // an answer without `data` means the payment is not settled yet: the poll goes on
       Answer.body,
     );
