@@ -74,9 +74,9 @@ async function checkAccessible(page: Page, screen: string): Promise<void> {
 
 /** From the home page to a restaurant's booking host. */
 async function openBooking(page: Page, restaurant: string): Promise<void> {
-  // a row is named by its texts, the restaurant's name first
-  const startsWithName = new RegExp(`^${restaurant.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\b`);
-  await page.getByRole('button', { name: startsWithName }).first().click();
+  // a row is named by its texts as drawn (the cuisine above the name)
+  const withName = new RegExp(`\\b${restaurant.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  await page.getByRole('button', { name: withName }).first().click();
   await expect(page.getByTestId('book-name')).toHaveText(restaurant);
   await page.getByTestId('book-action').click();
   await expect(page.getByTestId('proceed-to-book')).toBeVisible();
