@@ -122,6 +122,8 @@ export async function benchPayment(options: PaymentBenchOptions = {}): Promise<P
         ...process.env,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
+        // the run reaches the payment screen through the journey build's navigation hook
+        EXPO_PUBLIC_TEST_HOOKS: '1',
         EXPO_PUBLIC_CUSTOMER_BASE_URL: `http://127.0.0.1:${apiPort}/`,
         EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL: `http://127.0.0.1:${reservationsPort}/api-ext/2_4/`,
       },

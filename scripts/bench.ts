@@ -148,7 +148,8 @@ async function main() {
 
   const { benchPayment, printPaymentFigures } = await import('./bench-payment');
   console.log('');
-  printPaymentFigures(await benchPayment({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
+  // on a build of its own: it needs the journey build's hooks, which the build measured above lacks
+  printPaymentFigures(await benchPayment({ apiPort: API_PORT, reservationsPort: RES_PORT }));
 }
 
 main().catch((e) => {
