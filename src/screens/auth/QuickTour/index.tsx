@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useState } from 'react';
@@ -43,8 +43,6 @@ export const AUTOPLAY_MS = 2500;
 export default function QuickTour({ navigation }: AuthScreenProps) {
   const dispatch = useAppDispatch();
   const [page, setPage] = useState(0);
-  // the tour stays in the stack under the screens it opens: there it turns no pages
-  const shown = useIsFocused();
 
   useFocusEffect(
     useCallback(() => {
@@ -77,7 +75,7 @@ export default function QuickTour({ navigation }: AuthScreenProps) {
       <View style={styles.band}>
         <PagingCarousel
           pageCount={SLIDES.length}
-          autoplayMs={shown ? AUTOPLAY_MS : undefined}
+          autoplayMs={AUTOPLAY_MS}
           onPageChange={setPage}
           testID="quick-tour-carousel"
           renderPage={(i) => {
