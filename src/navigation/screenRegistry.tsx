@@ -1,15 +1,15 @@
 // Which component each route shows. Routes not listed here show the placeholder screen
 // until their own screen is built.
 
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import type { ScreenComponent } from './lazyScreen';
 
 import SplashScreen from '../screens/auth/SplashScreen';
 import { RouteNames } from './routeNames';
+import * as screens from './screens';
 
-// Only the first screen is in the start-up chunk.
-const screens = () => import('./screens');
-type Screens = Awaited<ReturnType<typeof screens>>;
-const screen = (name: keyof Screens) => lazyScreen(() => screens().then((m) => ({ default: m[name] })));
+// The screens come in the app's chunk, with the navigator (see screens.ts for why).
+const all: Record<keyof typeof screens, ScreenComponent> = { ...screens };
+const screen = (name: keyof typeof screens): ScreenComponent => all[name];
 
 const ChangePin = screen('ChangePin');
 const ForgotPin = screen('ForgotPin');

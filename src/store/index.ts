@@ -1,5 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, Middleware } from 'redux';
 
+import { startEffects } from './effects';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 import type { AppAction } from './types';
@@ -7,9 +8,9 @@ import type { AppAction } from './types';
 type StartEffects = (api: Parameters<Middleware>[0]) => (action: AppAction) => void;
 
 /**
- * The watchers and the API they call are not needed to draw the first screen, so they load with
- * the first action. They then see that action first and every one dispatched meanwhile, in order.
- * A failed load is tried again with the next action; nothing held is dropped.
+ * The watchers start with the first action (`load` may have to fetch their code first). They then
+ * see that action first and every one dispatched meanwhile, in order. A failed load is tried again
+ * with the next action; nothing held is dropped.
  */
 export function lateEffects(load: () => Promise<{ startEffects: StartEffects }>): Middleware {
   return (api) => {
@@ -44,8 +45,13 @@ export function lateEffects(load: () => Promise<{ startEffects: StartEffects }>)
   };
 }
 
-// The one store of the app, made when this module is first loaded; its watchers start with the first action.
-export const store = createStore(rootReducer, applyMiddleware(lateEffects(() => import('./effects'))));
+// The one store of the app, made when this module is first loaded; its watchers start with the first
+// action. Their code is in the app's chunk: a chunk of its own would share the HTTP client and the
+// actions with the screens, which the bundler would then load before the splash.
+export const store = createStore(
+  rootReducer,
+  applyMiddleware(lateEffects(() => Promise.resolve({ startEffects }))),
+);
 
 export type AppStore = typeof store;
 export type AppDispatch = (action: AppAction) => AppAction;
