@@ -1,15 +1,17 @@
 // Which component each route shows. Routes not listed here show the placeholder screen
 // until their own screen is built.
 
-import type { ScreenComponent } from './lazyScreen';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 
 import SplashScreen from '../screens/auth/SplashScreen';
 import { RouteNames } from './routeNames';
-import * as screens from './screens';
 
-// The screens come in the app's chunk, with the navigator (see screens.ts for why).
-const all: Record<keyof typeof screens, ScreenComponent> = { ...screens };
-const screen = (name: keyof typeof screens): ScreenComponent => all[name];
+// The screens' code comes in the app's chunk, with the navigator (see screens.ts for why), but it
+// runs only when the app is idle after the splash, or on the way to a route when that comes first.
+type Screens = typeof import('./screens');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const screens = () => Promise.resolve().then(() => require('./screens') as Screens);
+const screen = (name: keyof Screens) => lazyScreen(() => screens().then((m) => ({ default: m[name] })));
 
 const ChangePin = screen('ChangePin');
 const ForgotPin = screen('ForgotPin');

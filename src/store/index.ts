@@ -1,6 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore, Middleware } from 'redux';
 
-import { startEffects } from './effects';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 import type { AppAction } from './types';
@@ -46,11 +45,14 @@ export function lateEffects(load: () => Promise<{ startEffects: StartEffects }>)
 }
 
 // The one store of the app, made when this module is first loaded; its watchers start with the first
-// action. Their code is in the app's chunk: a chunk of its own would share the HTTP client and the
-// actions with the screens, which the bundler would then load before the splash.
+// action, and their code runs only then. It is in the app's chunk: a chunk of its own would share
+// the HTTP client and the actions with the screens, which the bundler would then load before the
+// splash.
+type Effects = typeof import('./effects');
 export const store = createStore(
   rootReducer,
-  applyMiddleware(lateEffects(() => Promise.resolve({ startEffects }))),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  applyMiddleware(lateEffects(() => Promise.resolve().then(() => require('./effects') as Effects))),
 );
 
 export type AppStore = typeof store;
