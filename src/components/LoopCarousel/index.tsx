@@ -120,7 +120,7 @@ function LoopCarousel<T>({
   const [scrollX] = useState(() => new Animated.Value(0));
   const scroller = useRef<{ scrollTo: (o: { x: number; animated: boolean }) => void } | null>(null);
   const [current] = useState(() => createIndexStore());
-  const now = useSyncExternalStore(current.subscribe, current.get, current.get);
+  const shown = useSyncExternalStore(current.subscribe, current.get, current.get);
   // Where an autoplay scroll is headed: until it gets there (or the guest takes over, or it takes
   // too long) the positions it passes are not steps, or the index would flip back and forth.
   const heading = useRef<{ index: number; until: number } | null>(null);
@@ -227,7 +227,7 @@ function LoopCarousel<T>({
   );
 
   return (
-    <View style={{ width }} testID={testID} accessibilityValue={{ now, min: 0, max: count - 1 }}>
+    <View style={{ width }} testID={testID} accessibilityValue={{ now: shown, min: 0, max: count - 1 }}>
       {strip}
     </View>
   );
