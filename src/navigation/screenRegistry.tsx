@@ -6,9 +6,11 @@ import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import SplashScreen from '../screens/auth/SplashScreen';
 import { RouteNames } from './routeNames';
 
-// Only the first screen is in the start-up chunk.
-const screens = () => import('./screens');
-type Screens = Awaited<ReturnType<typeof screens>>;
+// The screens' code comes in the app's chunk, with the navigator (see screens.ts for why), but it
+// runs only when the app is idle after the splash, or on the way to a route when that comes first.
+type Screens = typeof import('./screens');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const screens = () => Promise.resolve().then(() => require('./screens') as Screens);
 const screen = (name: keyof Screens) => lazyScreen(() => screens().then((m) => ({ default: m[name] })));
 
 const ChangePin = screen('ChangePin');

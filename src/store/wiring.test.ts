@@ -52,6 +52,8 @@ const STATE_KEYS = {
     'readPhoneContactsReducer',
     'inviteCarReducer',
     'scanQRCodeReducer',
+    'physicalCard',
+    'transferBalanceReducer',
   ],
   'tickets, rentals and cart': [
     'snvTicketsReducer',
@@ -67,6 +69,9 @@ const STATE_KEYS = {
     'snvWalletPaymentReducer',
     'promotionOfferReducer',
     'guestCartListReducer',
+    'snvCartReducer',
+    'addToCartReducer',
+    'snvTicketListReducer',
     'tidewellZoneReducer',
     'timeSlotReducer',
     'cancelBookingReducer',
