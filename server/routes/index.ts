@@ -5,6 +5,7 @@ import authCore from './authCore';
 import cart from './cart';
 import device from './device';
 import discovery from './discovery';
+import gifts from './gifts';
 import home from './home';
 import notifications from './notifications';
 import pages from './pages';
@@ -15,6 +16,7 @@ import survey from './survey';
 import tickets from './tickets';
 import users from './users';
 import wallet from './wallet';
+import yacht from './yacht';
 
 export const features: ((ctx: FeatureContext) => void)[] = [
   authCore,
@@ -32,4 +34,6 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   tickets,
   sevenrooms,
   survey,
+  yacht,
+  gifts,
 ];

@@ -44,6 +44,8 @@ const STATE_KEYS = {
   wallet: [
     'transaction',
     'addMoney',
+    'physicalCard',
+    'transferBalanceReducer',
     'sendInviteReducer',
     'walletTransferReducer',
     'checkUserExistsReducer',
@@ -55,6 +57,9 @@ const STATE_KEYS = {
   ],
   'tickets, rentals and cart': [
     'snvTicketsReducer',
+    'snvTicketListReducer',
+    'snvCartReducer',
+    'addToCartReducer',
     'snvCartListReducer',
     'snvUpdateCartReducer',
     'snvCheckoutReducer',
@@ -62,11 +67,11 @@ const STATE_KEYS = {
     'appendToCartReducer',
     'clearCartReducer',
     'snvWalletPaymentReducer',
-    'addToCartReducer',
-    'snvCartReducer',
-    'snvTicketListReducer',
     'promotionOfferReducer',
     'guestCartListReducer',
+    'snvCartReducer',
+    'addToCartReducer',
+    'snvTicketListReducer',
     'tidewellZoneReducer',
     'timeSlotReducer',
     'cancelBookingReducer',
@@ -119,6 +124,7 @@ const WATCHERS = [
   'homePageSaga',
   'bookingSearchListSaga',
   'addMoneySaga',
+  'physicalCardSaga',
   'notificationListSaga',
   'changePinSaga',
   'notificationClearAllSaga',
@@ -141,7 +147,6 @@ const WATCHERS = [
   'searchHistorySaga',
   'fetchBenefitsListSaga',
   'tidewellZoneSaga',
-  'physicalCardSaga',
 ];
 
 type Exports = Record<string, unknown>;

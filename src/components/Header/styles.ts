@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, moderateScale } from '../../theme';
+import { Colors, Fonts, MIN_TOUCH, moderateScale, touchArea } from '../../theme';
 
 // Shared by Header and HeaderComponent.
 export default StyleSheet.create({
@@ -8,10 +8,7 @@ export default StyleSheet.create({
   leftTouch: {
     position: 'absolute',
     left: moderateScale(10),
-    width: moderateScale(28),
-    height: moderateScale(28),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...touchArea(moderateScale(28)),
     zIndex: 1,
   },
   icon: { width: moderateScale(18), height: moderateScale(16) },
@@ -20,12 +17,10 @@ export default StyleSheet.create({
   rightTouch: {
     position: 'absolute',
     right: moderateScale(10),
-    width: moderateScale(33),
-    height: moderateScale(33),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...touchArea(moderateScale(33)),
     zIndex: 1,
   },
+  linkTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   linkText: {
     fontFamily: Fonts.Poppins_Medium,
     fontSize: moderateScale(14),
@@ -49,4 +44,13 @@ export default StyleSheet.create({
   name: { fontFamily: Fonts.Poppins_Regular, fontSize: moderateScale(20), fontWeight: '700' },
   slots: { width: '35%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   slot: { width: moderateScale(24), height: moderateScale(24) },
+  slotTouch: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    margin: (moderateScale(24) - MIN_TOUCH) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // grows the touch area above and below the greeting without moving anything
+  greetingTouch: { paddingVertical: 7, marginVertical: -7 },
 });

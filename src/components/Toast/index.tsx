@@ -21,17 +21,25 @@ function AppToast({
   text1,
   text2,
   onPress,
+  isVisible,
 }: {
   kind: ToastKind;
   look: KindLook;
   text1?: string;
   text2?: string;
   onPress?: () => void;
+  isVisible: boolean;
 }) {
+  // The host keeps the toast drawn above the screen while hidden: out of the Tab order and out of
+  // the screen reader's way until it shows, then its texts are read out politely.
   return (
-    <View style={[styles.box, look.box, { marginTop: look.shift }]} testID={`toast-${kind}`}>
+    <View
+      style={[styles.box, look.box, { marginTop: look.shift }]}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      testID={`toast-${kind}`}
+    >
       <Image source={look.icon} style={styles.icon} resizeMode="contain" />
-      <View style={styles.texts}>
+      <View style={styles.texts} accessibilityLiveRegion="polite">
         {look.showText1 && text1 ? <Text style={styles.text1}>{text1}</Text> : null}
         {text2 ? <Text style={styles.text2}>{text2}</Text> : null}
       </View>
@@ -39,7 +47,7 @@ function AppToast({
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={onPress}
-        hitSlop={10}
+        disabled={!isVisible}
         style={styles.close}
         testID={`toast-${kind}-close`}
       >
@@ -67,8 +75,18 @@ const looks = (): Record<ToastKind, KindLook> => ({
 });
 
 const draw = (kind: ToastKind) =>
-  function DrawToast({ text1, text2, onPress }: ToastConfigParams<unknown>) {
-    return <AppToast kind={kind} look={looks()[kind]} text1={text1} text2={text2} onPress={onPress} />;
+  // The host calls this as a function: every kind is the same component, so the live region stays.
+  function DrawToast({ text1, text2, onPress, isVisible }: ToastConfigParams<unknown>) {
+    return (
+      <AppToast
+        kind={kind}
+        look={looks()[kind]}
+        text1={text1}
+        text2={text2}
+        onPress={onPress}
+        isVisible={isVisible}
+      />
+    );
   };
 
 /** The app's toast kinds, handed to the toast host at the root. */

@@ -108,8 +108,9 @@ export default function ChangePin({ navigation }: AuthScreenProps) {
         setNewError('');
       }}
       accessible={false}
+      focusable={false}
     >
-      <View style={formStyles.container} testID="change-pin-screen">
+      <View style={formStyles.container} role="main" testID="change-pin-screen">
         <Header
           title={Strings.change_pin}
           onPressLeftIcon={back}
@@ -124,6 +125,8 @@ export default function ChangePin({ navigation }: AuthScreenProps) {
             keyboardType={KEYBOARD_TYPE.NUMBER_PAD}
             maxLength={PIN_LENGTH}
             isMask
+            autoComplete="current-password"
+            onSubmitEditing={onSubmit}
             errorMessage={currentError}
             onFocus={() => setCurrentError('')}
             testID="change-pin-current"
@@ -135,6 +138,8 @@ export default function ChangePin({ navigation }: AuthScreenProps) {
             keyboardType={KEYBOARD_TYPE.NUMBER_PAD}
             maxLength={PIN_LENGTH}
             isMask
+            autoComplete="new-password"
+            onSubmitEditing={onSubmit}
             errorMessage={newError}
             onFocus={() => setNewError('')}
             testID="change-pin-new"
@@ -151,6 +156,7 @@ export default function ChangePin({ navigation }: AuthScreenProps) {
           isVisible={form !== null}
           setModalVisible={(visible) => !visible && closeModal()}
           buttonTitle={form?.kind === 'success' ? Strings.close : Strings.try_again}
+          title={form?.kind === 'success' ? Strings.pin_changed_successfully : form?.title}
           onPressButton={onModalButton}
           testID="change-pin-modal"
           modalBody={() =>

@@ -73,8 +73,8 @@ export default function ForgotPin({ navigation }: AuthScreenProps) {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={formStyles.container} testID="forgot-pin-screen">
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+      <View style={formStyles.container} role="main" testID="forgot-pin-screen">
         <Header
           title={Strings.title_forgot_pin}
           onPressLeftIcon={() => navigation.goBack()}
@@ -88,6 +88,7 @@ export default function ForgotPin({ navigation }: AuthScreenProps) {
             setData={setEmail}
             placeholder={Strings.hint_enter_email}
             keyboardType={KEYBOARD_TYPE.EMAIL}
+            autoComplete="email"
             errorMessage={error}
             onFocus={() => setError('')}
             testID="forgot-pin-email"
@@ -104,6 +105,7 @@ export default function ForgotPin({ navigation }: AuthScreenProps) {
           isVisible={modalShown}
           setModalVisible={(visible) => !visible && setClosedFor(slice)}
           buttonTitle={Strings.action_try_again}
+          title={Strings.error_text}
           testID="forgot-pin-error-modal"
           modalBody={() => (
             <View>

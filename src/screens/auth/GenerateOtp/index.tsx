@@ -143,8 +143,8 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
   const changed = updateUserData === 'phone' ? 'phone number' : 'email';
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={formStyles.container} testID="otp-screen">
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+      <View style={formStyles.container} role="main" testID="otp-screen">
         <Header
           leftIcon={Images.backButton}
           onPressLeftIcon={() => navigation.goBack()}
@@ -152,7 +152,9 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
           testID="otp-header"
         />
         <View style={formStyles.content}>
-          <Text style={formStyles.title}>{Strings.enter_verification_code}</Text>
+          <Text style={formStyles.title} accessibilityRole="header">
+            {Strings.enter_verification_code}
+          </Text>
           <Text style={formStyles.subtitle} testID="otp-subtitle">
             {subtitle}
           </Text>
@@ -167,6 +169,7 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
             onPress={onResend}
             accessibilityRole="button"
             accessibilityLabel={Strings.resend_code}
+            style={styles.resendTouch}
             testID="otp-resend"
           >
             <Text style={styles.resend}>{Strings.resend_code}</Text>
@@ -177,6 +180,7 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
           isVisible={errorShown}
           setModalVisible={(visible) => !visible && setClosedError(sources)}
           buttonTitle={Strings.OK}
+          title={Strings.error_text}
           testID="otp-error-modal"
           modalBody={() => (
             <View>
@@ -191,6 +195,7 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
           isVisible={successShown}
           setModalVisible={(visible) => !visible && setClosedSuccess(profileCheck)}
           buttonTitle={Strings.continue}
+          title={`Congratulations! Your ${changed} has been successfully updated.`}
           onPressButton={() => navigation.navigate(RouteNames.VIEW_PROFILE)}
           testID="otp-success-modal"
           modalBody={() => (

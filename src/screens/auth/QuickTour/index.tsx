@@ -70,13 +70,14 @@ export default function QuickTour({ navigation }: AuthScreenProps) {
   };
 
   return (
-    <View style={styles.container} testID="quick-tour-screen">
+    <View style={styles.container} role="main" testID="quick-tour-screen">
       <StatusBar style="dark" hidden={false} />
       <View style={styles.band}>
         <PagingCarousel
           pageCount={SLIDES.length}
           autoplayMs={AUTOPLAY_MS}
           onPageChange={setPage}
+          accessibilityLabel="Quick tour"
           testID="quick-tour-carousel"
           renderPage={(i) => {
             const slide = SLIDES[i];
@@ -89,7 +90,13 @@ export default function QuickTour({ navigation }: AuthScreenProps) {
                 />
                 <View style={styles.slideFoot}>
                   <View style={styles.logoRow}>
-                    <Image source={Images.tourLogo} style={styles.logo} resizeMode="contain" />
+                    <Image
+                      source={Images.tourLogo}
+                      style={styles.logo}
+                      resizeMode="contain"
+                      accessibilityRole="image"
+                      accessibilityLabel={Strings.app_name}
+                    />
                     {slide.url ? (
                       <ImageClick
                         source={playIcon}
@@ -125,6 +132,7 @@ export default function QuickTour({ navigation }: AuthScreenProps) {
             onPress={() => navigation.navigate(RouteNames.SIGNUP_SCREEN)}
             accessibilityRole="button"
             accessibilityLabel={Strings.signUp}
+            style={styles.signUpTouch}
             testID="quick-tour-signup"
           >
             <Text style={styles.signUpLink}>{Strings.signUp}</Text>
@@ -134,6 +142,7 @@ export default function QuickTour({ navigation }: AuthScreenProps) {
           onPress={() => void enterAsGuest()}
           accessibilityRole="button"
           accessibilityLabel={Strings.skip}
+          style={styles.skipTouch}
           testID="quick-tour-skip"
         >
           <Text style={styles.skip}>{Strings.skip}</Text>

@@ -189,11 +189,14 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
         Keyboard.dismiss();
       }}
       accessible={false}
+      focusable={false}
     >
-      <View style={styles.container} testID="signup-screen">
+      <View style={styles.container} role="main" testID="signup-screen">
         <Header onPressLeftIcon={back} leftIconLabel="Back" testID="signup-header" />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>{Strings.signup_title}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {Strings.signup_title}
+          </Text>
           <Text style={styles.subtitle}>{Strings.signup_subtext}</Text>
           <TextInputField
             data={name}
@@ -228,6 +231,7 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
             setData={setEmail}
             placeholder={Strings.email}
             keyboardType={KEYBOARD_TYPE.EMAIL}
+            autoComplete="email"
             errorMessage={emailError}
             onFocus={() => {
               closeList();
@@ -239,6 +243,8 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
             <ImageClick
               source={agreed ? Images.checkedBox : Images.unCheckedBox}
               onPress={() => setAgreed((a) => !a)}
+              checked={agreed}
+              buttonStyle={styles.checkBoxTouch}
               imageStyle={styles.checkBox}
               accessibilityLabel="I agree to the Terms & Conditions and Privacy Policy"
               testID="signup-consent"
@@ -258,7 +264,7 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
                 {` ${Strings.terms_and}`}
               </Text>
               <Text
-                style={styles.consentLink}
+                style={[styles.consentLink, styles.linkTouch]}
                 onPress={() => navigation.navigate(RouteNames.PRIVACY_POLICY)}
                 accessibilityRole="link"
                 accessibilityLabel={Strings.privacy_policy}
@@ -298,6 +304,7 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
             setClosedCaptcha(captchaSlice);
           }}
           buttonTitle={Strings.close}
+          title={Strings.error_text}
           testID="signup-error-modal"
           modalBody={() => (
             <View>

@@ -68,6 +68,8 @@ async function renderFrom(caller: string, callerParams: object, calendarParams: 
 const leftArrow = () =>
   screen.getByTestId('calendar-picker.header.leftArrow', { includeHiddenElements: true });
 const day = (date: string) => screen.getByTestId(`calendar-picker.day_${date}`);
+// the drawn circle of a day, inside its touch area
+const circle = (date: string) => screen.getByTestId(`calendar-picker.day_${date}.circle`);
 const continueButton = () => screen.getByTestId('calendar-continue');
 const callerParams = async (name: string) => {
   await waitFor(() => expect(screen.queryByTestId('calendar-continue')).toBeNull());
@@ -115,10 +117,10 @@ describe('CalendarScreen', () => {
     fireEvent.press(day('2027-03-13')); // Saturday
     expect(continueButton()).toBeEnabled();
     fireEvent.press(day('2027-03-18')); // Thursday again: the Saturday stays chosen
-    expect(day('2027-03-13')).toHaveStyle({ backgroundColor: Colors.redShade });
+    expect(circle('2027-03-13')).toHaveStyle({ backgroundColor: Colors.redShade });
     fireEvent.press(day('2027-03-12')); // Friday replaces it
-    expect(day('2027-03-12')).toHaveStyle({ backgroundColor: Colors.redShade });
-    expect(day('2027-03-13')).not.toHaveStyle({ backgroundColor: Colors.redShade });
+    expect(circle('2027-03-12')).toHaveStyle({ backgroundColor: Colors.redShade });
+    expect(circle('2027-03-13')).not.toHaveStyle({ backgroundColor: Colors.redShade });
     fireEvent.press(continueButton());
     expect(await callerParams(RouteNames.BUY_TICKETS)).toEqual({
       park,

@@ -125,7 +125,7 @@ export default function ExploreParks({ navigation, route }: ExploreParksProps) {
   const openCart = () => navigation.navigate(RouteNames.CART_SCREEN);
 
   return (
-    <View style={styles.screen} testID="parks-screen">
+    <View style={styles.screen} role="main" testID="parks-screen">
       <TopButtons
         onBack={() => (fromCartScreen ? navigation.navigate(RouteNames.MAIN) : navigation.goBack())}
         onCart={openCart}
@@ -155,15 +155,17 @@ export default function ExploreParks({ navigation, route }: ExploreParksProps) {
         ListHeaderComponent={
           <ImageBackground source={Images.parkbg} style={styles.banner} resizeMode="cover">
             <View style={styles.bannerTexts}>
-              <Text style={styles.bannerTitle}>{PARKS_TEXTS.title}</Text>
+              <Text style={styles.bannerTitle} accessibilityRole="header">
+                {PARKS_TEXTS.title}
+              </Text>
               <Text style={styles.bannerSubtitle}>{`${PARKS_TEXTS.allOver} ${PARKS_TEXTS.country}`}</Text>
             </View>
           </ImageBackground>
         }
         renderItem={({ item: park }) => (
+          // named by its texts, as drawn
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={park.name ?? ''}
             onPress={() => onPressCard(park)}
             style={[styles.card, { width: cardWidth }]}
             testID={`parks-card-${park._id ?? ''}`}
@@ -189,6 +191,8 @@ export default function ExploreParks({ navigation, route }: ExploreParksProps) {
                 source={Images.coming_soon_crosswise}
                 style={styles.ribbon}
                 resizeMode="stretch"
+                accessibilityRole="image"
+                accessibilityLabel="Coming soon"
                 testID={`parks-coming-soon-${park._id ?? ''}`}
               />
             )}

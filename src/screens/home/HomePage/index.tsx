@@ -518,7 +518,7 @@ export default function HomePage({ navigation, route }: HomePageProps) {
   return (
     <ImageBackground source={background} style={styles.background} testID="home-screen">
       <StatusBar style="light" />
-      <SafeAreaView style={styles.safe} edges={['top']}>
+      <SafeAreaView style={styles.safe} edges={['top']} role="main">
         <View
           testID={unread !== undefined && unread > 0 && !isGuestProfile ? 'home-bell-lit' : 'home-bell-unlit'}
         >
@@ -548,20 +548,23 @@ export default function HomePage({ navigation, route }: HomePageProps) {
           }
           testID="home-scroll"
         >
-          <Pressable accessible={false} onPress={menuOpen || dimmed ? closeMenu : undefined}>
+          <Pressable accessible={false} tabIndex={-1} onPress={menuOpen || dimmed ? closeMenu : undefined}>
             {showBenefitsBanner && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Benefits"
-                onPress={() => navigation.navigate(RouteNames.MENU_SCREEN)}
-                style={styles.banner}
-                testID="home-benefits-banner"
-              >
-                <CustomFastImage
-                  source={{ uri: benefits?.badgeHomeImg ?? '' }}
+              // the membership button lies over the banner, beside it rather than inside it
+              <View style={styles.banner}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Benefits"
+                  onPress={() => navigation.navigate(RouteNames.MENU_SCREEN)}
                   style={styles.bannerImage}
-                  resizeMode="cover"
-                />
+                  testID="home-benefits-banner"
+                >
+                  <CustomFastImage
+                    source={{ uri: benefits?.badgeHomeImg ?? '' }}
+                    style={styles.bannerImage}
+                    resizeMode="cover"
+                  />
+                </Pressable>
                 {userType === USER_TYPE.DRIVE && (
                   <Pressable
                     accessibilityRole="button"
@@ -573,7 +576,7 @@ export default function HomePage({ navigation, route }: HomePageProps) {
                     <Text style={styles.membershipText}>{HOME_TEXTS.viewMembership}</Text>
                   </Pressable>
                 )}
-              </Pressable>
+              </View>
             )}
 
             <View style={styles.searchBox}>
@@ -591,7 +594,7 @@ export default function HomePage({ navigation, route }: HomePageProps) {
               accessibilityRole="button"
               accessibilityLabel={Strings.explore_events}
               onPress={() => navigation.navigate(RouteNames.EVENTS)}
-              style={styles.eventsEntry}
+              style={[styles.eventsEntry, styles.eventsEntryTouch]}
               testID="home-events-entry"
             >
               <Image source={Images.exploreEvent} style={styles.eventsIcon} />
@@ -628,6 +631,7 @@ export default function HomePage({ navigation, route }: HomePageProps) {
                     accessibilityRole="button"
                     accessibilityLabel={`${Strings.view_all} ${Strings.special_offers}`}
                     onPress={() => navigation.navigate(RouteNames.OFFERS_LIST)}
+                    style={styles.viewAllTouch}
                     testID="home-offers-view-all"
                   >
                     <Text style={styles.viewAll}>{Strings.view_all}</Text>
@@ -662,6 +666,7 @@ export default function HomePage({ navigation, route }: HomePageProps) {
                 onPress={() =>
                   navigation.navigate(RouteNames.VIEW_ALL, { response: lists.luxury, title: Strings.luxury })
                 }
+                style={styles.viewAllTouch}
                 testID="home-luxury-view-all"
               >
                 <Text style={styles.viewAll}>{Strings.view_all}</Text>
@@ -681,6 +686,7 @@ export default function HomePage({ navigation, route }: HomePageProps) {
                 onPress={() =>
                   navigation.navigate(RouteNames.VIEW_ALL, { title: Strings.popular, response: lists.casual })
                 }
+                style={styles.viewAllTouch}
                 testID="home-casual-view-all"
               >
                 <Text style={styles.viewAll}>{Strings.view_all}</Text>
@@ -695,8 +701,10 @@ export default function HomePage({ navigation, route }: HomePageProps) {
         </ScrollView>
 
         {dimmed && (
+          // a tap beside the menu closes it; keyboards and screen readers have the toggle
           <Pressable
-            accessibilityLabel="Close quick menu"
+            accessible={false}
+            tabIndex={-1}
             onPress={closeMenu}
             style={styles.dimmer}
             testID="home-dimmer"

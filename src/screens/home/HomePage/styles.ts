@@ -46,6 +46,12 @@ export default StyleSheet.create({
     marginTop: moderateScale(20),
     marginBottom: moderateScale(10),
   },
+  // the touch minimum, taken from the margins around the entry
+  eventsEntryTouch: {
+    paddingVertical: 9,
+    marginTop: moderateScale(20) - 9,
+    marginBottom: moderateScale(10) - 9,
+  },
   eventsIcon: { width: moderateScale(26), height: moderateScale(26), marginRight: moderateScale(8) },
   eventsText: { color: Colors.white, fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(16) },
   newEventDot: {
@@ -81,6 +87,7 @@ export default StyleSheet.create({
     marginBottom: moderateScale(12),
   },
   headingText: { color: Colors.white, fontFamily: Fonts.Poppins_Bold, fontSize: moderateScale(18) },
+  viewAllTouch: { paddingVertical: 12, marginVertical: -12 },
   viewAll: { color: Colors.redShade, fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(13) },
   offerBanner: { height: moderateScale(120) },
   attractionBanner: { height: moderateScale(106) },

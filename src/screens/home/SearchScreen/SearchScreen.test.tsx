@@ -35,7 +35,7 @@ describe('SearchScreen', () => {
 
     fireEvent.changeText(field(), 'c');
     fireEvent.changeText(field(), 'co');
-    const row = await screen.findByLabelText('Coral Kitchen');
+    const row = await screen.findByRole('button', { name: 'Coral Kitchen' });
     // one request for each text, the text sent as one query value
     await waitFor(() => expect(requests('/api/v1/users/homepage').length).toBeGreaterThanOrEqual(2));
     const sent = requests('/api/v1/users/homepage').map((r) => new URLSearchParams(r.query));
@@ -65,7 +65,7 @@ describe('SearchScreen', () => {
     // the answer for "Coral" lands in the slice after the field was emptied
     await waitFor(() => expect(store.getState().searchOutletsReducer.data).toBeTruthy(), { timeout: 2000 });
     await act(() => sleep(50));
-    expect(screen.queryByLabelText('Coral Kitchen')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Coral Kitchen' })).toBeNull();
     expect(screen.getByText('Keep Searching')).toBeTruthy();
     expect(field().props.value).toBe('');
   });
@@ -100,7 +100,7 @@ describe('SearchScreen', () => {
 
     fireEvent.press(chips.getByLabelText('Saltleaf'));
     expect(field().props.value).toBe('Saltleaf');
-    expect(await screen.findByLabelText('Saltleaf')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Saltleaf' })).toBeTruthy();
     // a chip records nothing
     expect(requests('/api/v1/searchHistory', 'POST')).toHaveLength(0);
   });
@@ -111,7 +111,7 @@ describe('SearchScreen', () => {
     expect(screen.getByText(/Guest/)).toBeTruthy();
     expect(screen.queryByLabelText('Notifications')).toBeNull();
     fireEvent.changeText(field(), 'Dune');
-    fireEvent.press(await screen.findByLabelText('Dune Grill'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Dune Grill' }));
     await act(() => sleep(50));
     expect(requests('/api/v1/searchHistory')).toHaveLength(0);
     expect(requests('/api/v1/searchHistory', 'POST')).toHaveLength(0);
@@ -122,7 +122,7 @@ describe('SearchScreen', () => {
     await signInMember(standIn());
     await renderScreen(RouteNames.SEARCH, SearchScreen, { params: memberParams });
     fireEvent.changeText(field(), 'Dune');
-    expect(await screen.findByLabelText('Dune Grill')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Dune Grill' })).toBeTruthy();
     standIn().nextAnswers.push({
       method: 'GET',
       pathPrefix: '/api/v1/users/homepage',
@@ -131,7 +131,7 @@ describe('SearchScreen', () => {
     });
     fireEvent.changeText(field(), 'Dune ');
     expect(await screen.findByText('Search is resting')).toBeTruthy();
-    expect(screen.getByLabelText('Dune Grill')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Dune Grill' })).toBeTruthy();
   });
 });
 
@@ -166,7 +166,7 @@ describe('where a result leads', () => {
       },
     });
     fireEvent.changeText(field(), 'yacht');
-    fireEvent.press(await screen.findByLabelText('Brindor Yacht Club'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Brindor Yacht Club' }));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MY_YACHT));
   });
 

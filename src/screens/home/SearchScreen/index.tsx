@@ -173,7 +173,7 @@ export default function SearchScreen({ navigation, route }: SearchScreenProps) {
     <ImageBackground source={Images.screen_bg} style={styles.background} testID="search-screen">
       <View style={styles.overlay} />
       <StatusBar style="light" />
-      <SafeAreaView style={styles.safe} edges={['top']}>
+      <SafeAreaView style={styles.safe} edges={['top']} role="main">
         <HeaderComponent
           userName={userName}
           userType={userType}
@@ -210,7 +210,7 @@ export default function SearchScreen({ navigation, route }: SearchScreenProps) {
               accessibilityRole="button"
               accessibilityLabel={SEARCH_TEXTS.clear}
               onPress={clearAll}
-              style={styles.clear}
+              style={[styles.clear, styles.clearTouch]}
               testID="search-clear"
             >
               <Text style={styles.clearText}>{SEARCH_TEXTS.clear}</Text>
@@ -258,9 +258,9 @@ export default function SearchScreen({ navigation, route }: SearchScreenProps) {
             contentContainerStyle={styles.list}
             testID="search-results"
             renderItem={({ item }) => (
+              // named by its texts, as drawn
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={item.name ?? ''}
                 onPress={() => openResult(item)}
                 style={styles.row}
                 testID={`search-result-${item._id ?? ''}`}

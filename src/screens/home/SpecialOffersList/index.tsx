@@ -121,7 +121,7 @@ export default function SpecialOffersList({ navigation, route }: SpecialOffersLi
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="offers-screen">
+    <SafeAreaView style={styles.screen} role="main" testID="offers-screen">
       <Header title={OFFERS_TEXTS.title} onPressLeftIcon={() => navigation.goBack()} />
       <View style={styles.list}>
         <FlatList

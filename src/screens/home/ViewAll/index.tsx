@@ -29,7 +29,7 @@ export default function ViewAll({ navigation, route }: ViewAllProps) {
   useFocusedBack(navigation);
 
   return (
-    <SafeAreaView style={styles.screen} testID="viewall-screen">
+    <SafeAreaView style={styles.screen} role="main" testID="viewall-screen">
       <StatusBar style="light" />
       <Header title={title} onPressLeftIcon={() => navigation.goBack()} testID="viewall-header" />
       <FlatList

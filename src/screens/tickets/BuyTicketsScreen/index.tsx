@@ -332,6 +332,7 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
           <OutletPictures
             images={images}
             resizeMode="cover"
+            name={park.name ?? ''}
             onPictureLoaded={() => setPictureLoading(false)}
           />
           {pictureLoading && images.length > 0 && (

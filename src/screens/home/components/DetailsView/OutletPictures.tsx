@@ -12,12 +12,14 @@ const SLIDE_MS = 2500;
 export interface OutletPicturesProps {
   images: { url?: string }[];
   resizeMode: FastImageResizeMode;
+  /** the outlet's name, for the pictures' texts */
+  name: string;
   /** each picture that finishes loading, with or without success */
   onPictureLoaded?: () => void;
 }
 
 /** An outlet's pictures across the page, darkened at the foot, with paging dots; they move on by themselves. */
-export function OutletPictures({ images, resizeMode, onPictureLoaded }: OutletPicturesProps) {
+export function OutletPictures({ images, resizeMode, name, onPictureLoaded }: OutletPicturesProps) {
   const { width } = useWindowDimensions();
   const [slide, setSlide] = useState(0);
   return (
@@ -28,13 +30,15 @@ export function OutletPictures({ images, resizeMode, onPictureLoaded }: OutletPi
         itemWidth={width}
         autoplayInterval={SLIDE_MS}
         onSnapToItem={setSlide}
-        renderItem={(image) => (
+        accessibilityLabel={`${name} photos`}
+        renderItem={(image, i) => (
           <View style={[styles.slide, { width }]}>
             <CustomFastImage
               source={{ uri: image.url ?? '' }}
               style={styles.slideImage}
               resizeMode={resizeMode}
               onLoadEnd={onPictureLoaded}
+              accessibilityLabel={`${name}, photo ${i + 1} of ${images.length}`}
             />
             <LinearGradient colors={[Colors.transparent, Colors.black]} style={styles.slideGradient} />
           </View>

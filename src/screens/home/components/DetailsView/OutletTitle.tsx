@@ -32,7 +32,7 @@ export function OutletTitle({ outlet, onShare, testID }: OutletTitleProps) {
             accessibilityRole="link"
             accessibilityLabel="Email"
             onPress={() => openAddress(mail)}
-            style={styles.iconButton}
+            style={[styles.iconButton, styles.iconButtonTouch]}
             testID={`${testID}-mail`}
           >
             <Image source={Images.snv_mail} style={styles.contactIcon} />
@@ -43,7 +43,7 @@ export function OutletTitle({ outlet, onShare, testID }: OutletTitleProps) {
             accessibilityRole="link"
             accessibilityLabel="Call"
             onPress={() => openAddress(call)}
-            style={styles.iconButton}
+            style={[styles.iconButton, styles.iconButtonTouch]}
             testID={`${testID}-call`}
           >
             <Image source={Images.snv_call} style={styles.contactIcon} />
@@ -54,7 +54,7 @@ export function OutletTitle({ outlet, onShare, testID }: OutletTitleProps) {
             accessibilityRole="button"
             accessibilityLabel="Share"
             onPress={onShare}
-            style={styles.iconButton}
+            style={[styles.iconButton, styles.iconButtonTouch]}
             testID={`${testID}-share`}
           >
             <Image source={Images.snv_share} style={styles.contactIcon} />
@@ -63,7 +63,12 @@ export function OutletTitle({ outlet, onShare, testID }: OutletTitleProps) {
       </View>
       {outlet.actualRating !== 0 && (
         <View style={styles.ratingRow} testID={`${testID}-rating`}>
-          <Image source={Images.starIcon} style={styles.star} />
+          <Image
+            source={Images.starIcon}
+            style={styles.star}
+            accessibilityRole="image"
+            accessibilityLabel="Rating"
+          />
           <Text style={styles.rating}>{outlet.actualRating ?? ''}</Text>
         </View>
       )}

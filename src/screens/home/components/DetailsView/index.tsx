@@ -128,7 +128,7 @@ export default function DetailsView({
   const onPressShare = () => shareOutlet(snowvaleShareRequest(shown), shown.name ?? '');
 
   return (
-    <View style={styles.screen} testID="book-screen">
+    <View style={styles.screen} role="main" testID="book-screen">
       <TopButtons
         onBack={onBackPress}
         onCart={isSnowvale ? openCart : undefined}
@@ -139,7 +139,7 @@ export default function DetailsView({
       {hasFields(shown) && (
         <ScrollView showsVerticalScrollIndicator bounces={false} testID="book-content">
           <View style={styles.carousel}>
-            <OutletPictures images={images} resizeMode="stretch" />
+            <OutletPictures images={images} resizeMode="stretch" name={shown.name ?? ''} />
           </View>
 
           <View style={styles.body}>
@@ -179,10 +179,12 @@ export default function DetailsView({
                           onPress={() =>
                             navigation.navigate(RouteNames.ALL_ATTRACTIONS, { responseData: shown })
                           }
-                          style={styles.ridesButton}
+                          style={styles.ridesTouch}
                           testID="book-explore-rides"
                         >
-                          <Text style={styles.ridesButtonText}>{Strings.explore_rides}</Text>
+                          <View style={styles.ridesButton}>
+                            <Text style={styles.ridesButtonText}>{Strings.explore_rides}</Text>
+                          </View>
                         </Pressable>
                       </View>
                     </ImageBackground>
@@ -197,6 +199,7 @@ export default function DetailsView({
                     accessibilityRole="button"
                     accessibilityLabel={DETAIL_TEXTS.openInMaps}
                     onPress={() => setChooserOpen(true)}
+                    style={styles.locationTouch}
                     testID="book-location"
                   >
                     <Image source={Images.location} style={styles.locationIcon} />
@@ -213,6 +216,7 @@ export default function DetailsView({
                           accessibilityRole="link"
                           accessibilityLabel={label}
                           onPress={() => openAddress(address)}
+                          style={styles.socialTouch}
                           testID={`book-${id}`}
                         >
                           <Image source={icon} style={styles.socialIcon} />

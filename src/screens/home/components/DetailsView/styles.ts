@@ -1,6 +1,14 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../../theme';
+import {
+  Colors,
+  Fonts,
+  horizontalScale,
+  MIN_TOUCH,
+  moderateScale,
+  touchArea,
+  verticalScale,
+} from '../../../../theme';
 
 const { height } = Dimensions.get('window');
 
@@ -34,13 +42,15 @@ export default StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, color: Colors.white, fontSize: moderateScale(22), fontFamily: Fonts.Poppins_SemiBold },
-  iconButton: {
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: horizontalScale(6),
+  iconButton: { marginLeft: horizontalScale(10) },
+  // touch minimums around the drawn icons, which stay where they were
+  iconButtonTouch: {
+    ...touchArea(moderateScale(34)),
+    marginLeft: horizontalScale(10) - (MIN_TOUCH - moderateScale(34)) / 2,
   },
+  locationTouch: touchArea(moderateScale(34)),
+  socialTouch: touchArea(moderateScale(30) + 2 * horizontalScale(5), moderateScale(30)),
+  ridesTouch: { alignSelf: 'flex-start', paddingBottom: 6, marginBottom: -6 },
   contactIcon: { width: moderateScale(34), height: moderateScale(34) },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(6) },
   star: { width: moderateScale(16), height: moderateScale(16), marginRight: horizontalScale(6) },
@@ -76,8 +86,6 @@ export default StyleSheet.create({
   ridesText: { color: Colors.white, fontSize: moderateScale(18), fontFamily: Fonts.Poppins_SemiBold },
   ridesButton: {
     alignSelf: 'flex-start',
-    minHeight: 44,
-    justifyContent: 'center',
     marginTop: verticalScale(8),
     paddingHorizontal: horizontalScale(14),
     paddingVertical: verticalScale(6),

@@ -47,7 +47,13 @@ function SearchField({
   }
   const content = (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPressLeftIcon} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onPressLeftIcon}
+        hitSlop={8}
+        style={styles.backTouch}
+      >
         <Image source={leftIcon} style={styles.icon} resizeMode="contain" />
       </Pressable>
       <View style={styles.inputBox}>
@@ -60,7 +66,7 @@ function SearchField({
           numberOfLines={1}
           multiline={false}
           autoCorrect={false}
-          style={styles.input}
+          style={[styles.input, styles.inputTouch]}
         />
       </View>
     </>
@@ -75,7 +81,13 @@ function SearchField({
     );
   }
   return (
-    <Pressable accessible={false} onPress={onPressSearchField} style={styles.field} testID={testID}>
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      onPress={onPressSearchField}
+      style={styles.field}
+      testID={testID}
+    >
       {content}
     </Pressable>
   );

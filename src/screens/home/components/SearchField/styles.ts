@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, moderateScale } from '../../../../theme';
+import { Colors, Fonts, MIN_TOUCH, moderateScale, touchArea } from '../../../../theme';
 
 export default StyleSheet.create({
   field: {
@@ -15,6 +15,9 @@ export default StyleSheet.create({
   },
   icon: { width: moderateScale(18), height: moderateScale(18), marginRight: moderateScale(10) },
   placeholder: { color: Colors.greyOne, fontFamily: Fonts.Poppins_Regular, fontSize: moderateScale(14) },
+  // the back icon with its margin, grown to the touch minimum in place
+  backTouch: touchArea(moderateScale(18) + moderateScale(10), moderateScale(18)),
   inputBox: { flex: 1 },
+  inputTouch: { minHeight: MIN_TOUCH },
   input: { color: Colors.white, fontFamily: Fonts.Poppins_Regular, fontSize: moderateScale(14), padding: 0 },
 });
