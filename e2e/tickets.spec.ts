@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessible } from './accessibility';
+import { expectAccessible } from './a11y';
 import { analyticsEvents, control, expect, test } from './harness';
 import { currentRoute, MEMBER, navigateTo, openApp, signInAsMember } from './roads';
 
@@ -48,10 +48,13 @@ const qty = (page: Page, id: string) => page.getByTestId(`${id}-qty`);
 
 test('Snowvale wristbands as a guest: landing, a day, two kinds, the cart', async ({ page }) => {
   await enterAsGuest(page);
-  await page.getByRole('button', { name: 'Brindor Snowvale', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /Brindor Snowvale/ })
+    .first()
+    .click();
   await expect(page.getByTestId('book-name')).toHaveText('Brindor Snowvale');
   await page.screenshot({ path: 'test-results/tickets-landing.png' });
-  await checkAccessible(page, 'book-screen');
+  await expectAccessible(page, 'book-screen');
   await page.getByRole('button', { name: 'Buy Your Wristband' }).click();
 
   await expect(page.getByTestId('wristband-header-title')).toHaveText('Buy your Wristband');
@@ -62,6 +65,7 @@ test('Snowvale wristbands as a guest: landing, a day, two kinds, the cart', asyn
   await page.getByTestId(`wristband-calendar.day_${VISIT}`).click();
   await expect(select).toBeEnabled();
   await page.screenshot({ path: 'test-results/tickets-visit-day.png' });
+  await expectAccessible(page, 'wristband-screen');
 
   // Error road: the products fail, then a day without products
   await control('next-answer', {
@@ -72,6 +76,7 @@ test('Snowvale wristbands as a guest: landing, a day, two kinds, the cart', asyn
   await select.click();
   await expect(page.getByText('Error!')).toBeVisible();
   await expect(page.getByTestId('categories-error-text')).toHaveText('Tickets are not on sale right now');
+  await expectAccessible(page, 'categories error');
   await page.getByTestId('categories-error-button').click();
   await page.getByTestId('categories-back').click();
   // each return finds the choice taken from the cart, which has no day yet
@@ -81,6 +86,7 @@ test('Snowvale wristbands as a guest: landing, a day, two kinds, the cart', asyn
   await select.click();
   await expect(page.getByText('No Tickets')).toBeVisible();
   await expect(page.getByTestId('categories-add')).toBeDisabled();
+  await expectAccessible(page, 'categories without tickets');
   await page.getByTestId('categories-back').click();
 
   await page.getByTestId(`wristband-calendar.day_${VISIT}`).click();
@@ -90,7 +96,17 @@ test('Snowvale wristbands as a guest: landing, a day, two kinds, the cart', asyn
   for (let i = 0; i < 2; i++) await page.getByTestId('product-snv-vip-counter-plus').click();
   await expect(qty(page, 'product-snv-unlimited-counter')).toHaveText('3');
   await page.screenshot({ path: 'test-results/tickets-categories.png' });
-  await checkAccessible(page, 'categories-screen');
+  await expectAccessible(page, 'categories-screen');
+  await page.getByTestId('categories-info-link').click();
+  await expect(page.getByText('Entry Only Tickets:')).toBeVisible();
+  await expectAccessible(page, 'categories info');
+  await page.getByTestId('categories-info-close').click();
+  await expect(page.getByTestId('categories-info')).toHaveCount(0);
+  await page.getByTestId('product-snv-vip-info').click();
+  await expect(page.getByTestId('product-info-price')).toHaveText('Price : 250.00 QAR');
+  await expectAccessible(page, 'product info');
+  await page.getByTestId('product-info-close').click();
+  await expect(page.getByTestId('product-info')).toHaveCount(0);
   await page.getByTestId('categories-add').click();
 
   await expect(page.getByTestId('cart-screen')).toBeVisible();
@@ -103,7 +119,11 @@ test('Snowvale wristbands as a guest: landing, a day, two kinds, the cart', asyn
   await expect(page.getByTestId('cart-offers-link')).toHaveCount(0);
   await expect(page.getByTestId('cart-total-value')).toHaveText('QAR 656.25');
   await page.screenshot({ path: 'test-results/tickets-guest-cart.png' });
-  await checkAccessible(page, 'cart-screen');
+  await expectAccessible(page, 'cart-screen');
+  await page.getByTestId('cart-guest-promo').click();
+  await expect(page.getByText('To access our Special Offers, kindly log in to our app')).toBeVisible();
+  await expectAccessible(page, 'guest offers alert');
+  await page.getByTestId('cart-guest-alert-button').click();
   const added = (await analyticsEvents(page)).filter((e) => e.name === 'add_to_cart');
   expect(added.map((e) => e.params)).toEqual([expect.objectContaining({ item_count: 5, date: VISIT })]);
 });
@@ -129,7 +149,7 @@ test('partner-park tickets replace a Snowvale cart of another day', async ({ pag
   await expect(page.getByTestId('product-pp-sky-adult')).toHaveCSS('border-top-color', 'rgb(234, 51, 35)');
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
   await page.screenshot({ path: 'test-results/tickets-park-errors.png' });
-  await checkAccessible(page, 'park-screen');
+  await expectAccessible(page, 'park-screen');
   expect(await requestsTo('/api/v1/checkout/appendCart')).toEqual([]);
 
   // The date screen allows the park's weekdays only
@@ -140,12 +160,13 @@ test('partner-park tickets replace a Snowvale cart of another day', async ({ pag
     ),
   ).toBeVisible();
   const go = page.getByTestId('calendar-continue');
+  await expectAccessible(page, 'park calendar');
   await page.getByTestId(`calendar-picker.day_${VISIT}`).click();
   await expect(go).toBeDisabled();
   await page.getByTestId(`calendar-picker.day_${FRIDAY}`).click();
   await expect(go).toBeEnabled();
   await go.click();
-  await expect(page.getByTestId('park-date')).toHaveValue('15-01-2027');
+  await expect(page.getByTestId('park-date')).toHaveText('15-01-2027');
   await expect(page.getByText('Please select the Visit date')).toHaveCount(0);
 
   await page.getByTestId('product-pp-sky-adult-counter-plus').click();
@@ -156,7 +177,7 @@ test('partner-park tickets replace a Snowvale cart of another day', async ({ pag
   await page.getByTestId('park-add').click();
   await expect(page.getByText('Adding new tickets to cart?')).toBeVisible();
   await page.screenshot({ path: 'test-results/tickets-replace.png' });
-  await checkAccessible(page, 'park-screen');
+  await expectAccessible(page, 'replace dialog');
   await page.getByTestId('park-replace-first').click();
 
   await expect(page.getByTestId('cart-screen')).toBeVisible();
@@ -178,9 +199,10 @@ test('partner-park tickets replace a Snowvale cart of another day', async ({ pag
   await expect(
     page.getByText('You can have at most 10 tickets of Adult day pass in your cart'),
   ).toBeVisible();
+  await expectAccessible(page, 'park error');
   await page.getByTestId('park-error-button').click();
   await expect(qty(page, 'product-pp-sky-adult-counter')).toHaveText('9');
-  await expect(page.getByTestId('park-date')).toHaveValue('15-01-2027');
+  await expect(page.getByTestId('park-date')).toHaveText('15-01-2027');
   expect(await cartLines(MEMBER.id)).toEqual([
     ['pp-sky-adult', 2],
     ['pp-sky-child', 1],
@@ -221,7 +243,7 @@ test('cart changes and promo: quantities, an offer, a refused code, clearing', a
   await page.getByTestId('cart-offers-link').click();
   await expect(page.getByTestId('cart-offer-p-parks')).toBeVisible();
   await page.screenshot({ path: 'test-results/tickets-offers-sheet.png' });
-  await checkAccessible(page, 'cart-screen');
+  await expectAccessible(page, 'offers sheet');
   await page.getByTestId('cart-offer-p-parks').click();
   await expect(page.getByTestId('cart-offer-card')).toContainText('PARKS15');
   await expect(page.getByText('-QAR 187.50 15% off')).toBeVisible();
@@ -233,12 +255,12 @@ test('cart changes and promo: quantities, an offer, a refused code, clearing', a
   await page.getByTestId('cart-promo').fill('two & more');
   await page.getByTestId('cart-promo-right').click();
   await expect(page.getByTestId('cart-promo-message')).toHaveText('Invalid promo code');
-  await expect(page.getByTestId('cart-promo-message')).toHaveCSS('color', 'rgb(217, 11, 11)');
+  await expect(page.getByTestId('cart-promo-message')).toHaveCSS('color', 'rgb(255, 107, 94)');
   await expect(page.getByTestId('cart-checkout')).toBeDisabled();
   const loads = await requestsTo('/api/v1/checkout/cart/getcart');
   expect(loads.at(-1)?.query).toBe('?promo=two%20%26%20more');
   await page.screenshot({ path: 'test-results/tickets-refused-code.png' });
-  await checkAccessible(page, 'cart-screen');
+  await expectAccessible(page, 'cart-screen');
   await page.getByTestId('cart-promo-right').click();
   await expect(page.getByTestId('cart-checkout')).toBeEnabled();
 
@@ -250,6 +272,7 @@ test('cart changes and promo: quantities, an offer, a refused code, clearing', a
   });
   await page.getByTestId('cart-line-snv-unlimited-counter-minus').click();
   await expect(page.getByTestId('cart-error-text')).toHaveText('The cart could not be saved');
+  await expectAccessible(page, 'cart error');
   await page.getByTestId('cart-error-button').click();
   await expect(qty(page, 'cart-line-snv-unlimited-counter')).toHaveText('10');
 
@@ -257,10 +280,11 @@ test('cart changes and promo: quantities, an offer, a refused code, clearing', a
   await expect(
     page.getByText('Are you sure you would like to remove the item from your cart?'),
   ).toBeVisible();
+  await expectAccessible(page, 'clear cart');
   await page.getByTestId('cart-clear-first').click();
   await expect(page.getByText('Oops! It’s Empty')).toBeVisible();
   await page.screenshot({ path: 'test-results/tickets-cart-empty.png' });
-  await checkAccessible(page, 'cart-screen');
+  await expectAccessible(page, 'cart-screen');
   await page.getByRole('button', { name: 'Explore Our Parks' }).click();
   await expect(page.getByTestId('parks-screen')).toBeVisible();
   expect(await currentRoute(page)).toMatchObject({ name: 'ExploreParks', params: { fromCartScreen: true } });

@@ -380,7 +380,6 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${CART_TEXTS.guestPromoPlaceholder} ${CART_TEXTS.apply}`}
           onPress={() => setGuestAlert(true)}
           style={styles.guestPromo}
           testID="cart-guest-promo"
@@ -412,7 +411,7 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
             style={styles.removeLink}
             testID="cart-offer-remove"
           >
-            <Text style={styles.removeText}>{CART_TEXTS.remove}</Text>
+            <Text style={styles.cardRemoveText}>{CART_TEXTS.remove}</Text>
           </Pressable>
         </View>
       );
@@ -441,7 +440,7 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
   };
 
   return (
-    <View style={styles.screen} testID="cart-screen">
+    <View style={styles.screen} role="main" testID="cart-screen">
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe} edges={['top']}>
         <Header

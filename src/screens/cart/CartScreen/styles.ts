@@ -41,10 +41,13 @@ export default StyleSheet.create({
     borderColor: Colors.borderGrey,
   },
   guestPromoText: { color: Colors.white, fontFamily: Fonts.Poppins_Regular, fontSize: moderateScale(14) },
-  dimmed: { opacity: 0.4 },
+  // dimmed, yet readable on the black ground (4.5:1)
+  dimmed: { opacity: 0.65 },
   promoAction: { color: Colors.redShade, fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(14) },
   applyText: { color: Colors.redShade, fontFamily: Fonts.Poppins_Medium },
-  removeText: { color: Colors.red, fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(14) },
+  // the theme's red that reads on the dark grounds
+  removeText: { color: Colors.lightRed, fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(14) },
+  cardRemoveText: { color: Colors.redShade, fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(14) },
   appliedCard: {
     marginTop: moderateScale(8),
     flexDirection: 'row',
@@ -66,7 +69,7 @@ export default StyleSheet.create({
     fontSize: moderateScale(13),
   },
   promoAccepted: { color: Colors.redShade },
-  promoRefused: { color: Colors.red },
+  promoRefused: { color: Colors.lightRed },
   summaryRow: {
     marginTop: moderateScale(10),
     flexDirection: 'row',

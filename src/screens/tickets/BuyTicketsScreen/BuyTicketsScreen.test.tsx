@@ -109,7 +109,7 @@ describe('BuyTicketsScreen', () => {
     expect(screen.getByTestId('park-name').props.children).toBe('Skyreach Adventure Park');
     expect(screen.getByText('Select Tickets')).toBeTruthy();
     expect(screen.getByTestId('park-total').props.children).toBe('0.00 QAR');
-    expect(screen.getByTestId('park-date').props.placeholder).toBe('DD-MM-YYYY');
+    expect(screen.getByTestId('park-date').props.children).toBe('DD-MM-YYYY');
     expect(screen.getByText('Closed shoes are required on every course.')).toBeTruthy();
     expect(screen.getByText('Tickets are valid on the chosen day only and cannot be refunded.')).toBeTruthy();
     press('pp-sky-adult', 2);
@@ -145,7 +145,7 @@ describe('BuyTicketsScreen', () => {
 
     pickDate(nav, DAY);
     await waitFor(() => expect(screen.queryByText('Please select the Visit date')).toBeNull());
-    expect(screen.getByTestId('park-date').props.value).toBe('15-01-2027');
+    expect(screen.getByTestId('park-date').props.children).toBe('15-01-2027');
     press('pp-sky-child');
     expect(screen.queryByText('Please select the Ticket')).toBeNull();
     expect(border('pp-sky-adult')).not.toBe('#EA3323');
@@ -215,7 +215,7 @@ describe('BuyTicketsScreen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('product-pp-sky-adult-counter-qty').props.children).toBe(0),
     );
-    expect(screen.getByTestId('park-date').props.value).toBe('15-01-2027');
+    expect(screen.getByTestId('park-date').props.children).toBe('15-01-2027');
   });
 
   it('replaces a Snowvale cart of another day after the dialog; Cancel keeps it', async () => {
@@ -261,7 +261,7 @@ describe('BuyTicketsScreen', () => {
     expect(screen.getByText('You can have at most 10 tickets of Adult day pass in your cart')).toBeTruthy();
     fireEvent.press(screen.getByTestId('park-error-button'));
     expect(screen.getByTestId('product-pp-sky-adult-counter-qty').props.children).toBe(2);
-    expect(screen.getByTestId('park-date').props.value).toBe('15-01-2027');
+    expect(screen.getByTestId('park-date').props.children).toBe('15-01-2027');
     expect(nav.getCurrentRoute()?.name).toBe(RouteNames.BUY_TICKETS);
   });
 

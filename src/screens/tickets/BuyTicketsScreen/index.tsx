@@ -304,7 +304,7 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
 
   if (!park) {
     return (
-      <View style={styles.screen} testID="park-screen">
+      <View style={styles.screen} role="main" testID="park-screen">
         {parkFailed && error === null && (
           <TopButtons onBack={() => navigation.navigate(RouteNames.MAIN)} testID="park-home" />
         )}
@@ -318,7 +318,7 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
   const hours = Array.isArray(park.visitingHoursOrderBy) ? park.visitingHoursOrderBy : [];
 
   return (
-    <View style={styles.screen} testID="park-screen">
+    <View style={styles.screen} role="main" testID="park-screen">
       <TopButtons onBack={onBack} onCart={openCart} cartCount={cartCount} testID="park" />
       <ScrollView
         ref={scroll}

@@ -137,7 +137,7 @@ export default function BuyWristbandScreen({ navigation, route }: BuyWristbandSc
 
   if (webPage !== null) {
     return (
-      <SafeAreaView style={styles.screen} testID="wristband-screen">
+      <SafeAreaView style={styles.screen} role="main" testID="wristband-screen">
         <StatusBar style="light" />
         <Header title="" onPressLeftIcon={onBack} testID="wristband-header" />
         <CustomWebView url={webPage} testID="wristband-webview" />
@@ -147,7 +147,7 @@ export default function BuyWristbandScreen({ navigation, route }: BuyWristbandSc
 
   const rows = Array.isArray(visitingHours) ? visitingHours : [];
   return (
-    <View style={styles.screen} testID="wristband-screen">
+    <View style={styles.screen} role="main" testID="wristband-screen">
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe} edges={['top']}>
         <Header title={Strings.buy_your_wristband} onPressLeftIcon={onBack} testID="wristband-header" />

@@ -114,7 +114,7 @@ export default function CategoriesPricesScreen({ navigation, route }: Categories
   const nothing = items.length === 0;
 
   return (
-    <View style={styles.screen} testID="categories-screen">
+    <View style={styles.screen} role="main" testID="categories-screen">
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe} edges={['top']}>
         <View style={styles.header}>
