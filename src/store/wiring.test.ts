@@ -52,8 +52,6 @@ const STATE_KEYS = {
     'readPhoneContactsReducer',
     'inviteCarReducer',
     'scanQRCodeReducer',
-    'physicalCard',
-    'transferBalanceReducer',
   ],
   'tickets, rentals and cart': [
     'snvTicketsReducer',
@@ -69,9 +67,6 @@ const STATE_KEYS = {
     'snvWalletPaymentReducer',
     'promotionOfferReducer',
     'guestCartListReducer',
-    'snvCartReducer',
-    'addToCartReducer',
-    'snvTicketListReducer',
     'tidewellZoneReducer',
     'timeSlotReducer',
     'cancelBookingReducer',
