@@ -65,7 +65,7 @@ export default function AvailableTimeSlots({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.container} testID="time-slots">
+    <SafeAreaView style={styles.container} role="main" testID="time-slots">
       <StatusBar style="light" />
       <Header
         title={Strings.title_available_slots}

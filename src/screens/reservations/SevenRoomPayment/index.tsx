@@ -116,7 +116,7 @@ export default function SevenRoomPayment({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.container} testID="prepayment">
+    <SafeAreaView style={styles.container} role="main" testID="prepayment">
       <StatusBar style="light" />
       <Header
         title={Strings.payment_mode}

@@ -95,7 +95,7 @@ export default function TicketScreen({ navigation, route }: TicketScreenProps) {
   const errorText = failureText(slice.error) ?? Strings.something_wrong;
 
   return (
-    <View style={styles.screen} testID="ticket-screen">
+    <View style={styles.screen} role="main" testID="ticket-screen">
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe} edges={['top']}>
         <Header title={YACHT_TEXTS.parking_ticket} onPressLeftIcon={onBack} testID="ticket-header" />
