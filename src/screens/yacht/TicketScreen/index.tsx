@@ -134,6 +134,7 @@ export default function TicketScreen({ navigation, route }: TicketScreenProps) {
       <Loader isLoading={slice.isLoading && isFocused} />
       <CustomErrorModal
         isVisible={errorShown && isFocused}
+        title={Strings.please_confirm}
         modalBody={() => <ErrorBody heading={Strings.please_confirm} message={errorText} />}
         buttonTitle={Strings.OK}
         onPress={close}
