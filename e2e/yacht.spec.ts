@@ -138,6 +138,8 @@ test('a guest is offered sign-up', async ({ page }) => {
 
   await pressYachtClub(page);
   await expect(page.getByTestId('yacht-landing-screen')).toBeVisible();
+  await fadedIn(page, 'yacht-landing-layer');
+  await expectAccessible(page, 'yacht club welcome (guest)');
   await page.getByRole('button', { name: 'Continue' }).click();
   const prompt = page.getByTestId('yacht-landing-prompt');
   await expect(prompt.getByText('Enjoying the App ?')).toBeVisible();
