@@ -139,6 +139,7 @@ export default function SevenRoomPayment({ navigation, route }: Props) {
         setModalVisible={(visible) => {
           if (!visible) setError(null);
         }}
+        title={Strings.error_text}
         modalBody={() => <ErrorBody heading={Strings.error_text} message={error ?? ''} />}
         buttonTitle={Strings.close}
         onPressButton={() => {
