@@ -87,9 +87,9 @@ export default function AvailableTimeSlots({ navigation, route }: Props) {
                   return (
                     <Pressable
                       key={`${slot.time_iso}-${i}`}
-                      accessibilityRole="button"
+                      accessibilityRole="radio"
                       accessibilityLabel={`${slot.time ?? ''}, ${section.title}`}
-                      aria-selected={selected}
+                      aria-checked={selected}
                       onPress={() => setChosen(slot)}
                       style={[styles.chip, selected && styles.chipChosen]}
                       testID={`time-slot-${s}-${i}`}
