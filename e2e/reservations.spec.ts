@@ -277,8 +277,8 @@ test('refusals: a taken time, a request, a declined card and a refused order', a
   // a time that takes only requests
   await checkAvailability(page);
   // the time taken is offered no more
-  await expect(page.getByRole('button', { name: '6:30 PM, 04 Jan 2027' })).toHaveCount(0);
-  await page.getByRole('button', { name: '9:00 PM, 04 Jan 2027' }).click();
+  await expect(page.getByRole('radio', { name: '6:30 PM, 04 Jan 2027' })).toHaveCount(0);
+  await page.getByRole('radio', { name: '9:00 PM, 04 Jan 2027' }).click();
   await page.getByTestId('time-slots-continue').click();
   await expect(page.getByTestId('booking-time')).toHaveText('9:00 PM');
   await page.getByTestId('booking-book').click();
@@ -379,6 +379,7 @@ test('the Snowvale survey after a checkout: a refused answer keeps what was give
   await expect(survey).toBeVisible();
   await expect(page.getByTestId('home-survey-text-1')).toHaveValue('Colder  please ');
   await expect(page.getByTestId('home-survey-question-0-3')).toHaveAttribute('aria-checked', 'true');
+  await fadedIn(page, 'toast-error');
   await expectAccessible(page, 'Snowvale survey with its error toast');
   await page.getByTestId('toast-error-close').click();
 
