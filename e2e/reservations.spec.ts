@@ -27,9 +27,9 @@ const apiRequests = () => control<Recorded[]>('requests');
 
 /** From the home page to a restaurant's booking host. */
 async function openBooking(page: Page, restaurant: string): Promise<void> {
-  // a row is named by its texts, the restaurant's name first
-  const startsWithName = new RegExp(`^${restaurant.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\b`);
-  await page.getByRole('button', { name: startsWithName }).first().click();
+  // a row is named by its texts as drawn (the cuisine above the name)
+  const withName = new RegExp(`\\b${restaurant.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  await page.getByRole('button', { name: withName }).first().click();
   await expect(page.getByTestId('book-name')).toHaveText(restaurant);
   await page.getByTestId('book-action').click();
   await expect(page.getByTestId('proceed-to-book')).toBeVisible();
@@ -165,7 +165,10 @@ test('a table at the main venue: party, day, five days of times, booked and reco
   await page.getByTestId('confirmation-survey-question-1-2').click();
   await page.getByTestId('confirmation-survey-text-2').fill('Lovely terrace');
   await page.getByTestId('confirmation-survey-submit').click();
-  await expect(page.getByTestId('toast-success')).toContainText('Thank you for completing the survey!');
+  // every toast host draws a hidden toast, the form's own too while it shows: pick the one sent
+  await expect(
+    page.getByTestId('toast-success').filter({ hasText: 'Thank you for completing the survey!' }),
+  ).toBeVisible();
   await expect(survey).toHaveCount(0);
   const responses = await control<{ surveyId: string; body: unknown }[]>('survey-responses');
   expect(responses).toEqual([
@@ -240,12 +243,14 @@ test('a pre-paid table at Verasol: paid by card, verified while the answers are 
   await frame.getByRole('button', { name: 'Back to the app' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
-  // a second booking: leaving the page between two verifications ends the poll
+  // a second booking: leaving the page between two verifications ends the poll; answers without
+  // `data` mean the payment is not settled yet, and the poll goes on quietly
   await control('verify-behaviour', { delayMs: 0, noDataNext: 20 });
   await bookAtVerasol(page);
   await frame.getByRole('button', { name: /^Pay/ }).click();
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect.poll(verifications, { timeout: 10_000 }).toBe(2);
+  await expect(page.getByTestId('prepayment-error')).toHaveCount(0);
   await expect(page.getByTestId('loader')).toHaveCount(0);
   await page.getByTestId('prepayment-header-back').click();
   await expect(page.getByTestId('book-name')).toHaveText('Amber Terrace');

@@ -5,6 +5,7 @@ import authCore from './authCore';
 import cart from './cart';
 import device from './device';
 import discovery from './discovery';
+import gifts from './gifts';
 import home from './home';
 import notifications from './notifications';
 import pages from './pages';
@@ -32,4 +33,5 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   sevenrooms,
   survey,
   yacht,
+  gifts,
 ];

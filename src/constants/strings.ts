@@ -113,6 +113,12 @@ const en_US = {
   wallet: 'Wallet',
   online_payment: 'Online Payment',
   scan_QR_code: 'Scan QR Code',
+  qr_code: 'QR Code',
+  credits: 'Points',
+  savedTextDesc:
+    'The payment made at the entrance has been credited to the credit section. This amount is redeemable at the Outlets.',
+  welcome_orvella: 'Welcome to Orvella',
+  welcome_text: 'Orvella is the leading destination for entertainment and leisure in Brindor.',
   payment_option: 'Payment Option',
   current_points: 'Current Wallet Balance',
   no_transactions: 'No Transactions',
@@ -162,7 +168,7 @@ const en_US = {
   inviteInfo2: 'for automated entrance at the gates of Orvella Island',
   car_registration: 'Car Registration for Reservation Invitees and families',
   car_registration_subText:
-    'Register the car plates of your reservation invitees and family members for easy access at the gates and less congestion on arrival.',
+    "Please enter your families or invitees' information to  register their car plate number and gain easy access  through the gate, reducing congestion and providing convenience.",
   invite_car_transaction: 'Car invited',
   snv_transaction: 'Paid to SNV',
   membership_transaction: 'Paid to Orvella Drive',

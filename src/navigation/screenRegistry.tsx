@@ -6,9 +6,11 @@ import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import SplashScreen from '../screens/auth/SplashScreen';
 import { RouteNames } from './routeNames';
 
-// Only the first screen is in the start-up chunk.
-const screens = () => import('./screens');
-type Screens = Awaited<ReturnType<typeof screens>>;
+// The screens' code comes in the app's chunk, with the navigator (see screens.ts for why), but it
+// runs only when the app is idle after the splash, or on the way to a route when that comes first.
+type Screens = typeof import('./screens');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const screens = () => Promise.resolve().then(() => require('./screens') as Screens);
 const screen = (name: keyof Screens) => lazyScreen(() => screens().then((m) => ({ default: m[name] })));
 
 const ChangePin = screen('ChangePin');
@@ -41,6 +43,11 @@ const YachtLanding = screen('YachtLanding');
 const MyYacht = screen('MyYacht');
 const MyYachtDetails = screen('MyYachtDetails');
 const TicketScreen = screen('TicketScreen');
+const TransactionHistory = screen('TransactionHistory');
+const GenerateQRCode = screen('GenerateQRCode');
+const GiftMyFriend = screen('GiftMyFriend');
+const ScanQRCode = screen('ScanQRCode');
+const PhoneContacts = screen('PhoneContacts');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -74,4 +81,9 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.MY_YACHT]: MyYacht,
   [RouteNames.YACHT_DETAILS]: MyYachtDetails,
   [RouteNames.TICKET_SCREEN]: TicketScreen,
+  [RouteNames.TRANSACTION_HISTORY]: TransactionHistory,
+  [RouteNames.GENERATE_QRCODE]: GenerateQRCode,
+  [RouteNames.GIFT_MY_FRIEND]: GiftMyFriend,
+  [RouteNames.SCAN_QR_CODE]: ScanQRCode,
+  [RouteNames.PHONE_CONTACTS]: PhoneContacts,
 };

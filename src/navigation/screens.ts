@@ -1,6 +1,8 @@
-// Every screen after the splash, in one chunk: fetched when the app is idle after the splash shows,
-// or on the way to a route when that comes first. Screens share most of their code (the kit), so
-// one chunk costs less than many that would all need a common part at start-up.
+// Every screen after the splash. In the browser they come in the app's chunk, with the root and the
+// navigator, while the start-up shell shows the splash (the bundler loads whatever two lazy chunks
+// share before the first paint, and screens share most of their code, the kit, with the root, so a
+// chunk of their own would put that kit in front of the splash). This module runs when the app is
+// idle after the splash, or on the way to a route when that comes first.
 export { default as ChangePin } from '../screens/auth/ChangePin';
 export { default as ForgotPin } from '../screens/auth/ForgotPin';
 export { default as GenerateOtp } from '../screens/auth/GenerateOtp';
@@ -31,3 +33,8 @@ export { default as MyYacht } from '../screens/yacht/MyYacht';
 export { default as MyYachtDetails } from '../screens/yacht/MyYachtDetails';
 export { default as TicketScreen } from '../screens/yacht/TicketScreen';
 export { default as YachtLanding } from '../screens/yacht/YachtLanding';
+export { default as TransactionHistory } from '../screens/wallet/TransactionHistory';
+export { default as GenerateQRCode } from '../screens/wallet/GenerateQRCode';
+export { default as GiftMyFriend } from '../screens/invite/GiftMyFriend';
+export { default as ScanQRCode } from '../screens/invite/ScanQRCode';
+export { default as PhoneContacts } from '../screens/contacts/PhoneContacts';

@@ -22,7 +22,12 @@ import {
 } from './drive/reducers';
 import { eventDetailReducer, eventsReducer } from './events/reducers';
 import { homePageReducer, searchOutletsReducer } from './home/reducers';
-import { checkUserExistsReducer, scanQRCodeReducer } from './invite/reducers';
+import {
+  checkUserExistsReducer,
+  inviteCarReducer,
+  scanQRCodeReducer,
+  sendInviteReducer,
+} from './invite/reducers';
 import { mapDetailReducer } from './map/reducers';
 import { notificationCount, notificationListReducer } from './notifications/reducers';
 import { getOutletsByIDReducer, parkListReducer, uploadSignatureReducer } from './parks/reducers';
@@ -339,6 +344,43 @@ table('checkUserExistsReducer', checkUserExistsReducer as Reducer, [
     empty,
     { ...empty, data: { code: 200, data: [] } },
   ],
+]);
+
+table('sendInviteReducer', sendInviteReducer as Reducer, [
+  [
+    'request keeps the last answer',
+    { type: T.SEND_INVITE, data: {} },
+    held,
+    { ...held, isLoading: true, error: null },
+  ],
+  [
+    'failure keeps the last answer',
+    { type: T.SEND_INVITE_FAILURE, error: 'm' },
+    held,
+    { ...held, error: 'm' },
+  ],
+  [
+    'success stores the data',
+    { type: T.SEND_INVITE_SUCCESS, response: { ok: 1 } },
+    empty,
+    { ...empty, data: { ok: 1 } },
+  ],
+]);
+
+table('inviteCarReducer', inviteCarReducer as Reducer, [
+  [
+    'request keeps the last answer',
+    { type: T.INVITE_CAR_REQUEST, payload: {} },
+    held,
+    { ...held, isLoading: true, error: null },
+  ],
+  [
+    'success clears the error',
+    { type: T.INVITE_CAR_SUCCESS, response: { ok: 1 } },
+    held,
+    { ...empty, data: { ok: 1 } },
+  ],
+  ['reset', { type: T.INVITE_CAR_RESET_STATE }, held, empty],
 ]);
 
 table('scanQRCodeReducer', scanQRCodeReducer as Reducer, [

@@ -44,14 +44,14 @@ const STATE_KEYS = {
   wallet: [
     'transaction',
     'addMoney',
+    'physicalCard',
+    'transferBalanceReducer',
     'sendInviteReducer',
     'walletTransferReducer',
     'checkUserExistsReducer',
     'readPhoneContactsReducer',
     'inviteCarReducer',
     'scanQRCodeReducer',
-    'physicalCard',
-    'transferBalanceReducer',
   ],
   'tickets, rentals and cart': [
     'snvTicketsReducer',

@@ -2,7 +2,7 @@ import { Config } from '../../config';
 import { get, post, put, storedTokenKind } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import type { AppAction } from '../../store/types';
-import { segment, settle } from './settle';
+import { Answer, segment, settle } from './settle';
 
 export interface VenueRequest<B = Record<string, unknown>> {
   id: string;
@@ -28,15 +28,17 @@ class SevenRoomsServiceClass {
   // PUT: `response` is the whole HTTP answer
   async bookReservation(action: AppAction<VenueRequest>) {
     const { id = '', body } = action.payload ?? ({} as Partial<VenueRequest>);
-    return settle(() =>
-      put(Config.SEVEN_ROOMS_BASE_URL, venuePath(id, 'book'), formEncode(body), FORM_HEADERS),
+    return settle(
+      () => put(Config.SEVEN_ROOMS_BASE_URL, venuePath(id, 'book'), formEncode(body), FORM_HEADERS),
+      Answer.booked,
     );
   }
 
   async requestReservation(action: AppAction<VenueRequest>) {
     const { id = '', body } = action.payload ?? ({} as Partial<VenueRequest>);
-    return settle(() =>
-      put(Config.SEVEN_ROOMS_BASE_URL, venuePath(id, 'request'), formEncode(body), FORM_HEADERS),
+    return settle(
+      () => put(Config.SEVEN_ROOMS_BASE_URL, venuePath(id, 'request'), formEncode(body), FORM_HEADERS),
+      Answer.booked,
     );
   }
 
@@ -48,7 +50,7 @@ class SevenRoomsServiceClass {
           ? `${ApiEndpoints.API_UPDATE_RESERVATION}?type=verasolzerith`
           : ApiEndpoints.API_UPDATE_RESERVATION;
       return put(Config.CUSTOMER_BASE_URL, path, action.payload);
-    });
+    }, Answer.recorded);
   }
 
   async fetchSevenRoomsToken() {
@@ -62,13 +64,16 @@ class SevenRoomsServiceClass {
   async verifyPayment(action: AppAction<{ id: string; query?: Record<string, unknown> }>) {
     const { id = '', query = {} } =
       action.payload ?? ({} as { id?: string; query?: Record<string, unknown> });
-    return settle(() =>
-      get(
-        Config.CUSTOMER_BASE_URL,
-        `${ApiEndpoints.API_SEVEN_ROOM_VERIFY_PAYMENT}/${segment(id)}`,
-        {},
-        query,
-      ),
+    return settle(
+      () =>
+        get(
+          Config.CUSTOMER_BASE_URL,
+          `${ApiEndpoints.API_SEVEN_ROOM_VERIFY_PAYMENT}/${segment(id)}`,
+          {},
+          query,
+        ),
+      // an answer without `data` means the payment is not settled yet: the poll goes on
+      Answer.body,
     );
   }
 }

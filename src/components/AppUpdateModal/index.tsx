@@ -13,6 +13,8 @@ export interface AppUpdateModalProps {
   /** The close icon shows unless this is false. */
   showCloseIcon?: boolean;
   onClosePress?: () => void;
+  /** The dialog's name: its title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function AppUpdateModal({
   onPress,
   showCloseIcon,
   onClosePress,
+  accessibilityLabel,
   testID,
 }: AppUpdateModalProps) {
   return (
@@ -35,6 +38,7 @@ export function AppUpdateModal({
       onClose={showCloseIcon === false ? undefined : () => onClosePress?.()}
       button={{ title: buttonTitle, onPress: () => onPress?.() }}
       onBack={() => setModalVisible?.(!isVisible)}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

@@ -1,7 +1,8 @@
 import React, { ReactNode } from 'react';
-import { Modal, StyleProp, View, ViewStyle } from 'react-native';
+import { Image, Modal, Pressable, StyleProp, View, ViewStyle } from 'react-native';
 
 import { BackHandler, useBackHandler } from '../../platform/backHandler';
+import { Images } from '../../theme';
 import { Button } from '../Button';
 import styles from './styles';
 
@@ -13,10 +14,12 @@ interface SlideInFrameProps {
   actionText?: string;
   onPress?: () => void;
   cardStyle?: StyleProp<ViewStyle>;
+  /** when given, a close icon at the card's corner calls it */
+  onClose?: () => void;
   testID: string;
 }
 
-/** The slide-in card frame: no close control, back presses ignored, one button. */
+/** The slide-in card frame: back presses ignored, one button, a close icon only when asked for. */
 export default function SlideInFrame({
   isVisible,
   title,
@@ -24,6 +27,7 @@ export default function SlideInFrame({
   actionText = '',
   onPress,
   cardStyle,
+  onClose,
   testID,
 }: SlideInFrameProps) {
   useBackHandler(isVisible, () => true);
@@ -38,6 +42,17 @@ export default function SlideInFrame({
       <View style={styles.window}>
         <View style={cardStyle ?? styles.card} testID={testID}>
           {children}
+          {onClose ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+              style={styles.close}
+              testID={`${testID}-close`}
+            >
+              <Image source={Images.iconClose} style={styles.closeIcon} resizeMode="contain" />
+            </Pressable>
+          ) : null}
           <Button
             title={actionText}
             onPress={onPress}

@@ -21,6 +21,8 @@ export interface LoginAlertModalProps {
   giftAfriendInvite?: string;
   actionText?: string;
   onPress?: () => void;
+  /** the guest prompt's close icon */
+  onClose?: () => void;
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function LoginAlertModal({
   giftAfriendInvite,
   actionText,
   onPress,
+  onClose,
   testID = 'login-alert',
 }: LoginAlertModalProps) {
   return (
@@ -43,6 +46,7 @@ export function LoginAlertModal({
       title={isLoginModal ? title : giftAfriend}
       actionText={actionText}
       onPress={onPress}
+      onClose={isLoginModal ? onClose : undefined}
       testID={testID}
     >
       {isLoginModal ? (
@@ -76,6 +80,8 @@ export interface GuestSignUpPromptProps {
   isVisible: boolean;
   /** The screen's setter of its prompt flag. */
   setVisible: (visible: boolean) => void;
+  /** the close icon (none when not given) */
+  onClose?: () => void;
   testID?: string;
 }
 
@@ -83,6 +89,7 @@ export interface GuestSignUpPromptProps {
 export function GuestSignUpPrompt({
   isVisible,
   setVisible,
+  onClose,
   testID = 'guest-prompt',
 }: GuestSignUpPromptProps) {
   return (
@@ -96,6 +103,7 @@ export function GuestSignUpPrompt({
         setVisible(false);
         navigate(RouteNames.QUICK_TOUR);
       }}
+      onClose={onClose}
       testID={testID}
     />
   );

@@ -1,8 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Image, ImageSourcePropType, useWindowDimensions, View } from 'react-native';
+import React, { useEffect } from 'react';
 
 import { GLOBAL_VARIABLES, USER_TYPE } from '../../../constants';
 import { FIRST_LAUNCH, STORAGE_KEY } from '../../../constants/storageKeys';
@@ -11,12 +9,9 @@ import { getItem, parseJson, setItem } from '../../../storage';
 import { fetchSettings } from '../../../store/settings/actions';
 import { fetchUser } from '../../../store/user/actions';
 import type { AppDispatch } from '../../../store';
-import { Images } from '../../../theme';
 import { useAppDispatch } from '../hooks';
 import { replaceSelf } from '../replaceSelf';
-import styles from './styles';
-
-const splashBack = require('./splash_back.png') as ImageSourcePropType;
+import SplashView, { splashScreenDrawn } from './SplashView';
 
 export const SPLASH_MS = 6000;
 
@@ -38,8 +33,6 @@ export async function startUpRoute(dispatch: AppDispatch): Promise<string> {
 
 export default function SplashScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
-  const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     dispatch(fetchSettings());
@@ -60,42 +53,5 @@ export default function SplashScreen({ navigation, route }: StackScreenProps<Par
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 900,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0,
-          duration: 900,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.05] });
-  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
-  return (
-    <View style={styles.container} role="main" testID="splash-screen">
-      <StatusBar hidden />
-      <Image source={splashBack} style={styles.background} resizeMode="cover" />
-      <Animated.View style={[styles.animation, { width, opacity, transform: [{ scale }] }]}>
-        <Image
-          source={Images.tourLogo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Orvella"
-        />
-      </Animated.View>
-    </View>
-  );
+  return <SplashView testID="splash-screen" onLayout={splashScreenDrawn} main />;
 }

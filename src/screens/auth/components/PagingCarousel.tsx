@@ -1,8 +1,8 @@
+import { useFocusEffect } from '@react-navigation/native';
 import React, {
   forwardRef,
   ReactNode,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -66,11 +66,15 @@ const PagingCarousel = forwardRef<PagingCarouselHandle, PagingCarouselProps>(fun
 
   useImperativeHandle(ref, () => ({ next: () => goTo(position.current + 1) }), [goTo]);
 
-  useEffect(() => {
-    if (!autoplayMs) return;
-    const timer = setInterval(() => goTo(position.current + 1), autoplayMs);
-    return () => clearInterval(timer);
-  }, [autoplayMs, goTo]);
+  // a screen stays in the stack under the ones it opens; there it turns no pages (and redraws
+  // nothing: the focus is followed without a render)
+  useFocusEffect(
+    useCallback(() => {
+      if (!autoplayMs) return undefined;
+      const timer = setInterval(() => goTo(position.current + 1), autoplayMs);
+      return () => clearInterval(timer);
+    }, [autoplayMs, goTo]),
+  );
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
