@@ -2,6 +2,7 @@
 // details, and the berth ticket at the end of a payment.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { control, expect, test } from './harness';
 import { currentRoute, fadedIn, navigateTo, signInAsMember, stored } from './roads';
 
@@ -59,6 +60,7 @@ test('first visit to the yacht club', async ({ page }) => {
   await expect(page.getByText('enjoy our service')).toBeVisible();
   await fadedIn(page, 'yacht-landing-layer');
   expect(await stored(page, 'displayAboutYacht')).toBe('true');
+  await expectAccessible(page, 'yacht club welcome');
   await page.screenshot({ path: 'test-results/yacht-landing.png' });
 
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -85,6 +87,7 @@ test('first visit to the yacht club', async ({ page }) => {
   await expect(page.getByTestId('yacht-card-berth-odd').getByText('Falcon')).toBeVisible();
   await expect(page.getByTestId('yacht-card-berth-paid').getByText('2026-12-31')).toBeVisible();
   await drawn(page, '[data-testid="yacht-card-berth-paid"] img');
+  await expectAccessible(page, 'my yachts');
   await page.screenshot({ path: 'test-results/yacht-my-yacht.png' });
 
   const listAsked = (await requestsTo('/api/v1/yacht/app')).length;
@@ -98,6 +101,7 @@ test('first visit to the yacht club', async ({ page }) => {
   await expect(page.getByTestId('yacht-details-service')).toHaveCount(2);
   await expect(page.getByText('Monthly Hull Cleaning By Divers')).toBeVisible();
   await expect(page.getByText('Fuel delivery')).toBeVisible();
+  await expectAccessible(page, 'yacht details');
   await page.screenshot({ path: 'test-results/yacht-details.png', fullPage: true });
 
   await page.getByRole('button', { name: 'Vessel Registration' }).click();
@@ -108,6 +112,7 @@ test('first visit to the yacht club', async ({ page }) => {
   const box = await viewer.boundingBox();
   expect(box?.width).toBeGreaterThan(300);
   await page.waitForTimeout(500);
+  await expectAccessible(page, 'yacht document picture');
   await page.screenshot({ path: 'test-results/yacht-document.png' });
   await close.click();
   await expect(close).toHaveCount(0);
@@ -133,11 +138,14 @@ test('a guest is offered sign-up', async ({ page }) => {
 
   await pressYachtClub(page);
   await expect(page.getByTestId('yacht-landing-screen')).toBeVisible();
+  await fadedIn(page, 'yacht-landing-layer');
+  await expectAccessible(page, 'yacht club welcome (guest)');
   await page.getByRole('button', { name: 'Continue' }).click();
   const prompt = page.getByTestId('yacht-landing-prompt');
   await expect(prompt.getByText('Enjoying the App ?')).toBeVisible();
   await expect(prompt.getByRole('button')).toHaveCount(1);
   await page.waitForTimeout(600);
+  await expectAccessible(page, 'yacht club guest prompt');
   await page.screenshot({ path: 'test-results/yacht-guest-prompt.png' });
   await prompt.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('quick-tour-screen')).toBeVisible();
@@ -159,6 +167,8 @@ test('the berth ticket after payment', async ({ page }) => {
   await page.getByTestId('payment-mode-confirm-first').click();
   const viewTicket = page.getByRole('button', { name: 'View Parking Ticket' });
   await expect(viewTicket).toBeVisible();
+  await fadedIn(page, 'payment-mode-success');
+  await expectAccessible(page, 'berth paid');
   expect((await control<{ balance: number }>('wallet', { userId: 'u-member-1' })).balance).toBe(350.5);
   await viewTicket.click();
 
@@ -171,6 +181,7 @@ test('the berth ticket after payment', async ({ page }) => {
   await expect(page.getByTestId('ticket-end')).toHaveText(await shownDay(page, paid?.packageEnd));
   await expect(page.getByTestId('ticket-package')).toHaveText('Monthly');
   await drawn(page, '[data-testid="ticket-qr"] img');
+  await expectAccessible(page, 'parking ticket');
   await page.screenshot({ path: 'test-results/yacht-ticket.png' });
   await page.getByTestId('ticket-header-back').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -215,9 +226,11 @@ test('a failed list: the error modal over the empty state, the next focus shows 
   await expect(modal.getByText('Error', { exact: true })).toBeVisible();
   await expect(page.getByText('No Yacht')).toBeAttached();
   await fadedIn(page, 'my-yacht-error');
+  await expectAccessible(page, 'my yachts error');
   await page.screenshot({ path: 'test-results/yacht-list-error.png' });
   await modal.getByRole('button', { name: 'OK' }).click();
   await expect(modal).toHaveCount(0);
+  await expectAccessible(page, 'my yachts, none');
 
   await page.getByRole('button', { name: 'Add new Yacht' }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('OwnerDetailScreen');
@@ -245,6 +258,7 @@ test('a ticket refused for a bad id: the message, empty cards, back home', async
     const sent = await requestsTo('/api/v1/yacht/ticket');
     expect(sent.map((r) => new URLSearchParams(r.query).getAll('id'))).toEqual([[id]]);
     await fadedIn(page, 'ticket-error');
+    await expectAccessible(page, 'parking ticket refused');
     await page.screenshot({ path: 'test-results/yacht-ticket-refused.png' });
     await modal.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('ticket-header-back').click();

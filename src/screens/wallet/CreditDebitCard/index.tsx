@@ -58,7 +58,7 @@ export default function CreditDebitCard({ navigation, route }: CreditDebitCardPr
   useFocusedBack(onBack);
 
   return (
-    <View style={styles.screen} testID="card-payment-screen">
+    <View style={styles.screen} role="main" testID="card-payment-screen">
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe} edges={['top']}>
         <Header title={Strings.online_payment} onPressLeftIcon={onBack} testID="card-payment-header" />

@@ -84,7 +84,7 @@ export default function MyYacht({ navigation }: MyYachtProps) {
   );
 
   return (
-    <View style={styles.screen} testID="my-yacht-screen">
+    <View style={styles.screen} role="main" testID="my-yacht-screen">
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe} edges={['top']}>
         <Header title={Strings.my_yacht} onPressLeftIcon={onBack} testID="my-yacht-header" />

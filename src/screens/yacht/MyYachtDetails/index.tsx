@@ -39,7 +39,7 @@ export default function MyYachtDetails({ navigation, route }: MyYachtDetailsProp
   }, []);
 
   return (
-    <View style={styles.screen} testID="yacht-details-screen">
+    <View style={styles.screen} role="main" testID="yacht-details-screen">
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe} edges={['top']}>
         <Header title={YACHT.YACHT_DETAIL} onPressLeftIcon={onBack} testID="yacht-details-header" />

@@ -95,7 +95,7 @@ export default function TicketScreen({ navigation, route }: TicketScreenProps) {
   const errorText = failureText(slice.error) ?? Strings.something_wrong;
 
   return (
-    <View style={styles.screen} testID="ticket-screen">
+    <View style={styles.screen} role="main" testID="ticket-screen">
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe} edges={['top']}>
         <Header title={YACHT_TEXTS.parking_ticket} onPressLeftIcon={onBack} testID="ticket-header" />
@@ -134,6 +134,7 @@ export default function TicketScreen({ navigation, route }: TicketScreenProps) {
       <Loader isLoading={slice.isLoading && isFocused} />
       <CustomErrorModal
         isVisible={errorShown && isFocused}
+        title={Strings.please_confirm}
         modalBody={() => <ErrorBody heading={Strings.please_confirm} message={errorText} />}
         buttonTitle={Strings.OK}
         onPress={close}

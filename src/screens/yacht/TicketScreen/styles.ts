@@ -40,6 +40,7 @@ export default StyleSheet.create({
   field: { flex: 1, marginBottom: verticalScale(12) },
   fieldRight: { alignItems: 'flex-end', marginLeft: horizontalScale(12) },
   right: { textAlign: 'right' },
-  label: { color: Colors.greySix, fontSize: moderateScale(12), fontFamily: Fonts.Poppins_Regular },
+  // dark enough to read on the white card
+  label: { color: Colors.dove_gray, fontSize: moderateScale(12), fontFamily: Fonts.Poppins_Regular },
   value: { color: Colors.black, fontSize: moderateScale(15), fontFamily: Fonts.Poppins_SemiBold },
 });

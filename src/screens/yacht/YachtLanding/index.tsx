@@ -57,7 +57,7 @@ export default function YachtLanding({ navigation }: YachtLandingProps) {
   };
 
   return (
-    <View style={styles.screen} testID="yacht-landing-screen">
+    <View style={styles.screen} role="main" testID="yacht-landing-screen">
       <StatusBar style="light" />
       <ImageBackground source={Images.yacht_bg} style={styles.background} resizeMode="cover">
         <Animated.View style={[styles.layer, { opacity: fade }]} testID="yacht-landing-layer">
