@@ -197,7 +197,8 @@ describe('CartScreen', () => {
 
     // an accepted code shows its message and leaves the checkout free
     fireEvent.changeText(screen.getByTestId('cart-promo'), 'WINTER10');
-    fireEvent.press(screen.getByTestId('cart-promo-right'));
+    // Enter applies it as "Apply" does
+    fireEvent(screen.getByTestId('cart-promo'), 'submitEditing');
     expect(await screen.findByText('Promo code applied: 10% off')).toBeTruthy();
     await waitFor(() => expect(checkout()).toMatchObject({ disabled: false }));
     expect(value('cart-total-value')).toBe('QAR 225.00');

@@ -422,6 +422,9 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
         data={promoUsed}
         setData={onChangePromo}
         onkeyPress={onKeyPress}
+        autoComplete="off"
+        // Enter applies (or removes) the code, as the action beside it does
+        onSubmitEditing={() => promoUsed !== '' && onApplyRemovePromoCode()}
         placeholder={CART_TEXTS.promoPlaceholder}
         leftIcon={Images.promo_vector}
         disableLeftIcon

@@ -33,11 +33,12 @@ function FadingCard({ visible, onClose, closePicture, label, cardStyle, testID, 
       onRequestClose={() => BackHandler.press()}
     >
       <View style={styles.window}>
+        {/* pointer-only: the cross is the control that closes it */}
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={`Close ${label}`}
+          accessible={false}
+          tabIndex={-1}
           testID={`${testID}-backdrop`}
         />
         <View style={[styles.card, cardStyle]} testID={testID}>
