@@ -91,7 +91,9 @@ type Probed = Window & { __pressAt?: number; __drawnAt?: number };
 // From the parks grid to the cart by its icon (the bench's build has no navigation hook).
 async function oneRun(page: Page) {
   await page.getByTestId('parks-screen').waitFor();
-  await page.getByTestId('parks-cart').click();
+  // the badge lies over the icon once the cart has lines; both open the cart
+  const badge = page.getByTestId('parks-cart-badge');
+  await ((await badge.count()) > 0 ? badge : page.getByTestId('parks-cart')).click();
   await page.getByTestId(`cart-line-${PRESSED}`).waitFor();
   // the loads of the focus (and the offers they bring) are over
   await page.getByTestId('native-loader').waitFor({ state: 'detached' });
