@@ -1,28 +1,27 @@
 import { Config } from '../../config';
+import type { AttendiesRequest, PageQuery } from '../../types/events';
+import type { AppAction } from '../../store/types';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import type { AppAction } from '../../store/types';
-import { enc, segment, settle } from './settle';
+import { Answer, enc, segment, settle } from './settle';
 
-export interface PageQuery {
-  page: number;
-  limit: number;
-}
+export type { PageQuery } from '../../types/events';
 
 class EventsServiceClass {
+  /** One page of upcoming events: "?page=" and "&limit=" appended to the path. */
   async upcomingEvents(action: AppAction<PageQuery>) {
-    const { page, limit } = action.payload ?? ({} as Partial<PageQuery>);
+    const { page, limit } = action.payload ?? {};
     const address = `${Config.CUSTOMER_BASE_URL}${ApiEndpoints.API_UPCOMING_EVENTS}?page=${enc(page)}&limit=${enc(limit)}`;
-    return settle(() => get(address, ''));
+    return settle(() => get(address, ''), Answer.dataList);
   }
 
-  async requestAttendies(action: AppAction) {
+  async requestAttendies(action: AppAction<AttendiesRequest>) {
     return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_ATTENDIES, action.payload));
   }
 
   async requestForEventDetail(action: AppAction<{ id: string }>) {
     const address = `${Config.CUSTOMER_BASE_URL}${ApiEndpoints.API_EVENT_DETAIL}/${segment(action.payload?.id)}`;
-    return settle(() => get(address, ''));
+    return settle(() => get(address, ''), Answer.dataRecord);
   }
 }
 

@@ -1,18 +1,14 @@
-import type { PageQuery } from '../../api/services/EventsService';
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../types';
+import type { AttendiesRequest, PageQuery } from '../../types/events';
 
-export interface AttendiesRequest {
-  eventId: string;
-  user: string;
-  type: number;
-}
+export type { AttendiesRequest, PageQuery } from '../../types/events';
 
 export const fetchUpcomingEvents = (payload: PageQuery): AppAction<PageQuery> => ({
   type: ActionTypes.EVENTS_REQUEST,
   payload,
 });
-export const resetUpcomingEvents = (payload: unknown = {}): AppAction => ({
+export const resetUpcomingEvents = (payload: object = {}): AppAction<object> => ({
   type: ActionTypes.EVENTS_RESET_STATE,
   payload,
 });
@@ -24,7 +20,9 @@ export const requestForEventDetail = (payload: { id: string }): AppAction<{ id: 
   type: ActionTypes.EVENT_DETAIL_REQUEST,
   payload,
 });
-export const eventDetailReset = (payload: unknown = {}): AppAction => ({
+export const eventDetailReset = (payload: object = {}): AppAction<object> => ({
   type: ActionTypes.EVENT_DETAIL_RESET_STATE,
   payload,
 });
+/** The RSVP slice back to its initial record (a bare action, without payload). */
+export const attendiesReset = (): AppAction => ({ type: ActionTypes.ATTENDIES_RESET_STATE });

@@ -1,9 +1,10 @@
 import { EventsService } from '../../api/services/EventsService';
-import type { PageQuery } from '../../api/services/EventsService';
 import { ActionTypes } from '../actionTypes';
 import { dataOf, requestWorker, watchLatest } from '../sagaHelpers';
 import type { AppAction } from '../types';
+import type { AttendiesRequest, PageQuery } from '../../types/events';
 
+// Every answer the service passes counts as success; its `data` part goes to the slice.
 export const fetchUpcomingEvents = requestWorker({
   service: (action) => EventsService.upcomingEvents(action as AppAction<PageQuery>),
   success: ActionTypes.EVENTS_SUCCESS,
@@ -12,7 +13,7 @@ export const fetchUpcomingEvents = requestWorker({
 });
 
 export const attendies = requestWorker({
-  service: (action) => EventsService.requestAttendies(action),
+  service: (action) => EventsService.requestAttendies(action as AppAction<AttendiesRequest>),
   success: ActionTypes.ATTENDIES_SUCCESS,
   failure: ActionTypes.ATTENDIES_FAILURE,
   onSuccess: (response) => ({ type: ActionTypes.ATTENDIES_SUCCESS, data: dataOf(response) }),

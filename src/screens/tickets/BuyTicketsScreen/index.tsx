@@ -13,7 +13,7 @@ import { DATE_FORMAT } from '../../../constants';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import { parkShareRequest } from '../../../share/shortLinks';
+import { parkShareRequest, snowvaleShareMessage } from '../../../share/shortLinks';
 import { setItem } from '../../../storage';
 import {
   appendToCart,
@@ -36,7 +36,7 @@ import { isEmpty } from '../../../utils';
 import { trackFireBaseEvent } from '../../../utils/analytics';
 import { OutletPictures } from '../../home/components/DetailsView/OutletPictures';
 import { OutletTitle } from '../../home/components/DetailsView/OutletTitle';
-import { shareOutlet } from '../../home/components/shareOutlet';
+import { sharePage } from '../../common/sharePage';
 import { cartCountOf } from '../../home/components/slice';
 import { TopButtons } from '../../home/components/TopButtons';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
@@ -59,7 +59,7 @@ export interface BuyTicketsParams {
 
 export interface BuyTicketsScreenProps {
   navigation: {
-    navigate(name: string, params?: object): void;
+    navigate(name: string, params?: object, options?: { pop?: boolean }): void;
     goBack(): void;
     canGoBack(): boolean;
     setParams(params: object): void;
@@ -217,7 +217,7 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
   }, [isFocused, appendSlice, dispatch, navigation, selectedPromoCodeFromHomeScreen, showError]);
 
   const onBack = useCallback(() => {
-    if (fromEventsId) navigation.navigate(RouteNames.EVENT_DETAIL, { id: fromEventsId });
+    if (fromEventsId) navigation.navigate(RouteNames.EVENT_DETAIL, { id: fromEventsId }, { pop: true });
     else if (navigation.canGoBack()) navigation.goBack();
   }, [fromEventsId, navigation]);
   useFocusedBack(onBack);
@@ -345,7 +345,11 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
         <View style={styles.body}>
           <OutletTitle
             outlet={park}
-            onShare={() => void shareOutlet(parkShareRequest(park), park.name ?? '')}
+            onShare={() =>
+              void sharePage(parkShareRequest(park), park.name ?? '', (link) =>
+                snowvaleShareMessage(park.name ?? '', link),
+              )
+            }
             testID="park"
           />
 

@@ -15,7 +15,11 @@ export interface SnowvaleParams {
 }
 
 export interface SnowvaleProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void; canGoBack(): boolean };
+  navigation: {
+    navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+    goBack(): void;
+    canGoBack(): boolean;
+  };
   route: { params?: SnowvaleParams };
 }
 
@@ -28,7 +32,7 @@ export default function Snowvale({ navigation, route }: SnowvaleProps) {
   // back to the event that opened the landing, home for a shared link, else one screen back
   const onBack = useCallback(() => {
     dispatch(clearOutletsData());
-    if (fromEventsId) navigation.navigate(RouteNames.EVENT_DETAIL, { id: fromEventsId });
+    if (fromEventsId) navigation.navigate(RouteNames.EVENT_DETAIL, { id: fromEventsId }, { pop: true });
     else if (outletId) navigation.navigate(RouteNames.MAIN);
     else if (navigation.canGoBack()) navigation.goBack();
   }, [dispatch, fromEventsId, navigation, outletId]);

@@ -19,8 +19,8 @@ import { openAddress } from '../../../../addressPolicy/open';
 import MapAppChooser from './MapAppChooser';
 import { OutletPictures } from './OutletPictures';
 import { OutletTitle } from './OutletTitle';
-import { snowvaleShareRequest } from '../../../../share/shortLinks';
-import { shareOutlet } from '../shareOutlet';
+import { snowvaleShareMessage, snowvaleShareRequest } from '../../../../share/shortLinks';
+import { sharePage } from '../../../common/sharePage';
 import { cartCountOf, messageOf, type Slice } from '../slice';
 import { TopButtons } from '../TopButtons';
 import styles from './styles';
@@ -125,7 +125,10 @@ export default function DetailsView({
       wristbandParams(shown, selectedPromoCodeFromHomeScreen),
     );
 
-  const onPressShare = () => shareOutlet(snowvaleShareRequest(shown), shown.name ?? '');
+  const onPressShare = () =>
+    sharePage(snowvaleShareRequest(shown), shown.name ?? '', (link) =>
+      snowvaleShareMessage(shown.name ?? '', link),
+    );
 
   return (
     <View style={styles.screen} role="main" testID="book-screen">
