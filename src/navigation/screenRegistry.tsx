@@ -53,6 +53,8 @@ const Snowvale = screen('Snowvale');
 const BuyWristbandScreen = screen('BuyWristbandScreen');
 const CategoriesPricesScreen = screen('CategoriesPricesScreen');
 const BuyTicketsScreen = screen('BuyTicketsScreen');
+const Events = screen('Events');
+const EventDetail = screen('EventDetail');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -96,4 +98,6 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.BUY_YOUR_WRISTBAND]: BuyWristbandScreen,
   [RouteNames.CATEGORIES_PRICES]: CategoriesPricesScreen,
   [RouteNames.BUY_TICKETS]: BuyTicketsScreen,
+  [RouteNames.EVENTS]: Events,
+  [RouteNames.EVENT_DETAIL]: EventDetail,
 };

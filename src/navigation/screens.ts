@@ -43,3 +43,5 @@ export { default as BuyTicketsScreen } from '../screens/tickets/BuyTicketsScreen
 export { default as BuyWristbandScreen } from '../screens/tickets/BuyWristbandScreen';
 export { default as CategoriesPricesScreen } from '../screens/tickets/CategoriesPricesScreen';
 export { default as Snowvale } from '../screens/tickets/Snowvale';
+export { default as Events } from '../screens/events/Events';
+export { default as EventDetail } from '../screens/events/EventDetail';

@@ -1,0 +1,170 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { EmptyList } from '../../../components/EmptyList';
+import { Header } from '../../../components/Header';
+import { Loader } from '../../../components/Loader';
+import { GLOBAL_VARIABLES } from '../../../constants';
+import { STORAGE_KEY } from '../../../constants/storageKeys';
+import { Strings } from '../../../constants/strings';
+import { RouteNames } from '../../../navigation/routeNames';
+import { RefreshControl } from '../../../platform/refreshControl';
+import { setItem } from '../../../storage';
+import type { RootState } from '../../../store';
+import { fetchUpcomingEvents, resetUpcomingEvents } from '../../../store/events/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import { Colors, Images, verticalScale } from '../../../theme';
+import type { EventRecord } from '../../../types/events';
+import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { EventItem } from './components/EventItem';
+
+export const PAGE_SIZE = 10;
+const END_THRESHOLD = 0.2;
+
+export interface EventsProps {
+  navigation: { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
+}
+
+const keyOf = (item: EventRecord) => item._id;
+const Divider = () => <View style={styles.divider} />;
+
+// The upcoming events, ten a page, the next page at the end of the list. The page counter moves
+// on only once a page has arrived: a page that failed is asked for again at the next end.
+export default function Events({ navigation }: EventsProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const slice = useAppSelector((s) => s.eventsReducer);
+  const [refreshing, setRefreshing] = useState(false);
+  // pages arrived so far, and the page last asked for
+  const arrived = useRef(0);
+  const asked = useRef(0);
+
+  const request = useCallback(
+    (page: number) => {
+      asked.current = page;
+      dispatch(fetchUpcomingEvents({ page, limit: PAGE_SIZE }));
+    },
+    [dispatch],
+  );
+
+  // Every visit starts from page 1 with an empty list; leaving empties it again.
+  const startOver = useCallback(() => {
+    arrived.current = 0;
+    dispatch(resetUpcomingEvents({}));
+    request(1);
+  }, [dispatch, request]);
+
+  useEffect(() => {
+    void setItem(STORAGE_KEY.IS_NEW_EVENT, GLOBAL_VARIABLES.FALSE).catch(() => {});
+    startOver();
+    return () => {
+      dispatch(resetUpcomingEvents({}));
+    };
+  }, [dispatch, startOver]);
+
+  // A page's answer: the counter moves on only for a page that came.
+  const wasLoading = useRef(false);
+  useEffect(() => {
+    const loading = slice.isLoading || slice.isMoreLoading;
+    if (wasLoading.current && !loading && slice.error === null) arrived.current = asked.current;
+    wasLoading.current = loading;
+    if (!slice.isLoading) setRefreshing(false);
+  }, [slice]);
+
+  const loadMore = useCallback(() => {
+    const now = store.getState().eventsReducer;
+    if (now.isLoading || now.isMoreLoading || now.isListEnd) return;
+    request(arrived.current + 1);
+  }, [request, store]);
+
+  // The list reports its end once per content length; after a failed page nothing was added,
+  // so scrolling to the end asks again.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (store.getState().eventsReducer.error === null) return;
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const toEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (toEnd < layoutMeasurement.height * END_THRESHOLD) loadMore();
+    },
+    [loadMore, store],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    startOver();
+  }, [startOver]);
+
+  const onBack = useCallback(
+    () => navigation.navigate(RouteNames.MAIN, undefined, { pop: true }),
+    [navigation],
+  );
+  useFocusedBack(onBack);
+
+  const open = useCallback(
+    (id: string) => navigation.navigate(RouteNames.EVENT_DETAIL, { id }),
+    [navigation],
+  );
+  const renderItem: ListRenderItem<EventRecord> = useCallback(
+    ({ item }) => <EventItem item={item} onOpen={open} />,
+    [open],
+  );
+
+  return (
+    <View style={styles.screen} role="main" testID="events-screen">
+      <StatusBar style="light" />
+      <SafeAreaView style={styles.safe} edges={['top']}>
+        <Header title={Strings.title_events} onPressLeftIcon={onBack} testID="events-header" />
+        {!slice.isLoading && (
+          <FlatList
+            data={slice.data}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            ItemSeparatorComponent={Divider}
+            ListEmptyComponent={
+              <EmptyList
+                image={Images.no_events}
+                title={Strings.no_events}
+                message={Strings.not_events_msg}
+                testID="events-empty"
+              />
+            }
+            ListFooterComponent={
+              slice.isMoreLoading ? (
+                <ActivityIndicator color={Colors.white} style={styles.footer} testID="events-more" />
+              ) : null
+            }
+            onEndReached={loadMore}
+            onEndReachedThreshold={END_THRESHOLD}
+            onScroll={onScroll}
+            scrollEventThrottle={100}
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.white} />
+            }
+            contentContainerStyle={slice.data.length === 0 ? styles.emptyContent : undefined}
+            testID="events-list"
+          />
+        )}
+      </SafeAreaView>
+      <Loader isLoading={slice.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.black },
+  safe: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.white, opacity: 0.3 },
+  footer: { marginVertical: verticalScale(16) },
+  emptyContent: { flexGrow: 1, justifyContent: 'center' },
+});
