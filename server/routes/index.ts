@@ -5,6 +5,7 @@ import authCore from './authCore';
 import cart from './cart';
 import device from './device';
 import discovery from './discovery';
+import events from './events';
 import gifts from './gifts';
 import home from './home';
 import notifications from './notifications';
@@ -36,4 +37,5 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   survey,
   yacht,
   gifts,
+  events,
 ];
