@@ -261,9 +261,9 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[], unknown?][] = [
   ],
   [
     'EventsService.upcomingEvents',
-    () => EventsService.upcomingEvents({ type: 'EVENTS_REQUEST', payload: { page: 1, limit: 10 } }),
+    () => EventsService.upcomingEvents({ type: 'EVENTS_REQUEST', payload: { page: 2, limit: 10 } }),
     'get',
-    [`${C}api/v1/events/upcoming?page=1&limit=10`, ''],
+    [`${C}api/v1/events/upcoming?page=2&limit=10`, ''],
   ],
   [
     'EventsService.requestAttendies',
@@ -280,6 +280,7 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[], unknown?][] = [
     () => EventsService.requestForEventDetail({ type: 'EVENT_DETAIL_REQUEST', payload: { id: 'e1' } }),
     'get',
     [`${C}api/v1/events/upcoming/e1`, ''],
+    { code: 200, data: { _id: 'e1' } },
   ],
   [
     'MyBookingService.reservations',

@@ -15,13 +15,6 @@ const eventsInitial: EventsState = {
 
 const pageOf = (action: AppAction) => Number((action.payload as { page?: unknown } | undefined)?.page ?? 1);
 
-// Only records with an id are kept: the list keys its cards by it and the detail opens by it.
-const isEvent = (item: unknown): item is EventRecord =>
-  typeof item === 'object' &&
-  item !== null &&
-  typeof (item as { _id?: unknown })._id === 'string' &&
-  (item as { _id: string })._id !== '';
-
 const messageOf = (error: unknown): string | null => (typeof error === 'string' ? error : null);
 
 export const eventsReducer = createReducer<EventsState>(eventsInitial, {
@@ -29,10 +22,10 @@ export const eventsReducer = createReducer<EventsState>(eventsInitial, {
   [ActionTypes.EVENTS_REQUEST]: (state, action) =>
     pageOf(action) === 1 ? { ...state, isLoading: true } : { ...state, isMoreLoading: true },
   [ActionTypes.EVENTS_SUCCESS]: (state, action) => {
-    const page = Array.isArray(action.data) ? action.data : [];
+    const page: EventRecord[] = Array.isArray(action.data) ? action.data : [];
     return {
       ...state,
-      data: [...state.data, ...page.filter(isEvent)],
+      data: [...state.data, ...page],
       // only an empty page ends the list, a short one does not
       isListEnd: page.length === 0,
       error: null,

@@ -36,7 +36,8 @@ export interface EventsProps {
   navigation: { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
 }
 
-const keyOf = (item: EventRecord) => item._id;
+const keyOf = (item: EventRecord, index: number) =>
+  typeof item?._id === 'string' && item._id !== '' ? item._id : `event-${index}`;
 const Divider = () => <View style={styles.divider} />;
 
 // The upcoming events, ten a page, the next page at the end of the list. The page counter moves

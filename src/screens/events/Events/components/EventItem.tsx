@@ -46,7 +46,7 @@ function EventItemCard({ item, onOpen }: EventItemProps) {
         <Button
           title={Strings.view_more2}
           accessibilityLabel={`${Strings.view_more2} ${title}`}
-          onPress={() => onOpen(item._id)}
+          onPress={() => (item._id ? onOpen(item._id) : undefined)}
           buttonStyle={styles.button}
           textStyle={styles.buttonText}
           testID="events-card-view-more"
