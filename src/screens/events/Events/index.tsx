@@ -47,13 +47,13 @@ export default function Events({ navigation }: EventsProps) {
   const store = useStore<RootState>();
   const slice = useAppSelector((s) => s.eventsReducer);
   const [refreshing, setRefreshing] = useState(false);
-  // pages arrived so far, and the page last asked for
+  // pages arrived so far, and the page asked for whose answer is still to be counted
   const arrived = useRef(0);
-  const asked = useRef(0);
+  const pending = useRef<number | null>(null);
 
   const request = useCallback(
     (page: number) => {
-      asked.current = page;
+      pending.current = page;
       dispatch(fetchUpcomingEvents({ page, limit: PAGE_SIZE }));
     },
     [dispatch],
@@ -74,20 +74,25 @@ export default function Events({ navigation }: EventsProps) {
     };
   }, [dispatch, startOver]);
 
-  // A page's answer: the counter moves on only for a page that came.
-  const wasLoading = useRef(false);
+  // Counts the page asked for once its answer is in: the counter moves on only for a page that came.
+  const countAnswer = useCallback(() => {
+    const now = store.getState().eventsReducer;
+    if (pending.current === null || now.isLoading || now.isMoreLoading) return;
+    if (now.error === null) arrived.current = pending.current;
+    pending.current = null;
+  }, [store]);
+
   useEffect(() => {
-    const loading = slice.isLoading || slice.isMoreLoading;
-    if (wasLoading.current && !loading && slice.error === null) arrived.current = asked.current;
-    wasLoading.current = loading;
+    countAnswer();
     if (!slice.isLoading) setRefreshing(false);
-  }, [slice]);
+  }, [countAnswer, slice]);
 
   const loadMore = useCallback(() => {
+    countAnswer();
     const now = store.getState().eventsReducer;
     if (now.isLoading || now.isMoreLoading || now.isListEnd) return;
     request(arrived.current + 1);
-  }, [request, store]);
+  }, [countAnswer, request, store]);
 
   // The list reports its end once per content length; after a failed page nothing was added,
   // so scrolling to the end asks again.
