@@ -206,7 +206,9 @@ export default function EventDetail({ navigation, route }: EventDetailProps) {
         }
         testID="event-detail-scroll"
       >
-        {refreshing && Platform.OS === 'ios' ? <ActivityIndicator color={Colors.white} /> : null}
+        {refreshing && Platform.OS === 'ios' ? (
+          <ActivityIndicator color={Colors.white} accessibilityLabel={DETAIL_TEXTS.refreshing} />
+        ) : null}
         <View style={styles.picture}>
           {event ? (
             <CustomFastImage

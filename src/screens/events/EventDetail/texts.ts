@@ -7,6 +7,8 @@ export const DETAIL_TEXTS = {
   share: 'Share',
   call: 'Call',
   reservation: 'Reservation',
+  loading: 'Loading picture',
+  refreshing: 'Refreshing',
 };
 
 /** The three RSVP choices, in their order. */

@@ -56,17 +56,21 @@ describe('Events', () => {
     await waitFor(() => expect(store.getState().eventsReducer.error).not.toBeNull());
     expect(held()).toBe(10);
     expect(screen.queryByTestId('events-empty')).toBeNull();
-    // the list reports its end again only when scrolled there
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId('events-list'), {
-        nativeEvent: {
-          contentOffset: { y: 900 },
-          contentSize: { height: 1000, width: 390 },
-          layoutMeasurement: { height: 100, width: 390 },
-        },
+    // the list reporting its end at once asks nothing; leaving the end and coming back does
+    await endOfList();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    for (const y of [500, 900]) {
+      await act(async () => {
+        fireEvent.scroll(screen.getByTestId('events-list'), {
+          nativeEvent: {
+            contentOffset: { y },
+            contentSize: { height: 1000, width: 390 },
+            layoutMeasurement: { height: 100, width: 390 },
+          },
+        });
+        await sleep(30);
       });
-      await sleep(30);
-    });
+    }
     await waitFor(() => expect(held()).toBe(20));
     expect(pagesAsked()).toEqual(['1', '2', '2']);
 

@@ -31,6 +31,7 @@ import { EventItem } from './components/EventItem';
 
 export const PAGE_SIZE = 10;
 const END_THRESHOLD = 0.2;
+const MORE = 'Loading more events';
 
 export interface EventsProps {
   navigation: { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
@@ -50,6 +51,7 @@ export default function Events({ navigation }: EventsProps) {
   // pages arrived so far, and the page asked for whose answer is still to be counted
   const arrived = useRef(0);
   const pending = useRef<number | null>(null);
+  const blocked = useRef(false);
 
   const request = useCallback(
     (page: number) => {
@@ -62,6 +64,7 @@ export default function Events({ navigation }: EventsProps) {
   // Every visit starts from page 1 with an empty list; leaving empties it again.
   const startOver = useCallback(() => {
     arrived.current = 0;
+    blocked.current = false;
     dispatch(resetUpcomingEvents({}));
     request(1);
   }, [dispatch, request]);
@@ -79,6 +82,8 @@ export default function Events({ navigation }: EventsProps) {
     const now = store.getState().eventsReducer;
     if (pending.current === null || now.isLoading || now.isMoreLoading) return;
     if (now.error === null) arrived.current = pending.current;
+    // a failed page waits for the user to come to the end again
+    else blocked.current = true;
     pending.current = null;
   }, [store]);
 
@@ -90,18 +95,22 @@ export default function Events({ navigation }: EventsProps) {
   const loadMore = useCallback(() => {
     countAnswer();
     const now = store.getState().eventsReducer;
-    if (now.isLoading || now.isMoreLoading || now.isListEnd) return;
+    if (blocked.current || now.isLoading || now.isMoreLoading || now.isListEnd) return;
     request(arrived.current + 1);
   }, [countAnswer, request, store]);
 
-  // The list reports its end once per content length; after a failed page nothing was added,
-  // so scrolling to the end asks again.
+  // After a failed page the list may report its end at once (its footer goes): the page is
+  // asked again only once the user has left the end and comes back to it.
+  const wasNearEnd = useRef(false);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (store.getState().eventsReducer.error === null) return;
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
       const toEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
-      if (toEnd < layoutMeasurement.height * END_THRESHOLD) loadMore();
+      const nearEnd = toEnd < layoutMeasurement.height * END_THRESHOLD;
+      const arriving = nearEnd && !wasNearEnd.current;
+      wasNearEnd.current = nearEnd;
+      if (!nearEnd) blocked.current = false;
+      else if (arriving && store.getState().eventsReducer.error !== null) loadMore();
     },
     [loadMore, store],
   );
@@ -147,7 +156,12 @@ export default function Events({ navigation }: EventsProps) {
             }
             ListFooterComponent={
               slice.isMoreLoading ? (
-                <ActivityIndicator color={Colors.white} style={styles.footer} testID="events-more" />
+                <ActivityIndicator
+                  color={Colors.white}
+                  style={styles.footer}
+                  accessibilityLabel={MORE}
+                  testID="events-more"
+                />
               ) : null
             }
             onEndReached={loadMore}

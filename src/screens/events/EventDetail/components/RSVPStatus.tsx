@@ -30,6 +30,7 @@ export function RSVPStatus({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress(type)}
       style={styles.choice}
       testID={testID}

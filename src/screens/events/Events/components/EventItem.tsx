@@ -8,6 +8,8 @@ import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '..
 import type { EventRecord } from '../../../../types/events';
 import { eventDateLine } from '../../eventLogic';
 
+const LOADING = 'Loading picture';
+
 export interface EventItemProps {
   item: EventRecord;
   onOpen: (id: string) => void;
@@ -29,7 +31,12 @@ function EventItemCard({ item, onOpen }: EventItemProps) {
           testID="events-card-image"
         />
         {loading && (
-          <ActivityIndicator color={Colors.redShade} style={styles.spinner} testID="events-card-spinner" />
+          <ActivityIndicator
+            color={Colors.redShade}
+            style={styles.spinner}
+            accessibilityLabel={LOADING}
+            testID="events-card-spinner"
+          />
         )}
       </View>
       <View style={styles.row}>
