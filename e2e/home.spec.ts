@@ -102,13 +102,13 @@ test('an event notification pressed while the app was closed opens the event fro
   };
   await enterAsGuest(page, `/?push=${encodeURIComponent(JSON.stringify(message))}`);
 
-  await expect(page.getByTestId('placeholder-route-name').filter({ hasText: 'EventDetail' })).toBeVisible();
-  await expectAccessible(page, 'screen not built yet (EventDetail)');
+  await expect(page.getByTestId('event-detail-title')).toHaveText('Island Regatta');
+  await expectAccessible(page, 'event detail');
   const seen = await visits(page);
   expect(seen.indexOf('MainPage')).toBeGreaterThanOrEqual(0);
   expect(seen.lastIndexOf('EventDetail')).toBeGreaterThan(seen.indexOf('MainPage'));
   // routed once: it is not opened again when the user comes back to the home page
-  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('event-detail-back').click();
   await expect(page.getByTestId('home-luxury-card').first()).toBeVisible();
   expect((await visits(page)).filter((v) => v === 'EventDetail')).toHaveLength(1);
 });
