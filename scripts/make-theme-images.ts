@@ -415,7 +415,7 @@ const TABLE: Record<string, Omit<Entry, 'file'> & { ext?: 'png' | 'jpg' | 'gif' 
   // kit and shared
   starIcon: png(icon('star', YELLOW)),
   dropDown: png(icon('down', GREY)),
-  backButton: png(badge('back', PANEL2, WHITE)),
+  backButton: png(icon('back', WHITE)),
   iconClose: png(icon('cross', WHITE)),
   whiteBack: png(icon('back', WHITE)),
   search: png(icon('search', WHITE)),

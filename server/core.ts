@@ -37,6 +37,8 @@ export interface RecordedRequest {
   headers: http.IncomingHttpHeaders;
   body: Json;
   at: number;
+  /** set once the answer has been sent (tests wait for it) */
+  answered?: boolean;
 }
 
 export interface NextAnswer {
@@ -141,6 +143,7 @@ export async function listen(router: Router, port = 0, host = '127.0.0.1'): Prom
   const open = new Set<import('node:net').Socket>();
 
   const server = http.createServer((req, res) => {
+    let recorded: RecordedRequest | undefined;
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
@@ -159,6 +162,7 @@ export async function listen(router: Router, port = 0, host = '127.0.0.1'): Prom
       }
       res.writeHead(r.status ?? 200, headers);
       res.end(payload);
+      if (recorded) recorded.answered = true;
     };
 
     const handle = async (raw: string) => {
@@ -168,14 +172,8 @@ export async function listen(router: Router, port = 0, host = '127.0.0.1'): Prom
       const body = parseBody(raw, req.headers['content-type']);
       const isControl = u.pathname.startsWith('/__control');
       if (!isControl) {
-        requests.push({
-          method,
-          path: u.pathname,
-          query: u.search,
-          headers: req.headers,
-          body,
-          at: Date.now(),
-        });
+        recorded = { method, path: u.pathname, query: u.search, headers: req.headers, body, at: Date.now() };
+        requests.push(recorded);
         const i = nextAnswers.findIndex(
           (a) => (!a.method || a.method === method) && (!a.pathPrefix || u.pathname.startsWith(a.pathPrefix)),
         );

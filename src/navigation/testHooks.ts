@@ -1,5 +1,6 @@
 // Browser hooks for the journeys: open a route that no built screen leads to yet, read where the
 // stack stands, and show a toast as the screens that raise them would.
+import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { showToast, ToastKind } from '../components/Toast';
@@ -18,7 +19,8 @@ type HookWindow = { __orvellaNav?: NavHook; __orvellaToast?: ToastHook };
 
 export const navHook: NavHook = {
   navigate(name, params) {
-    if (navigationRef.isReady()) navigationRef.navigate(name, params);
+    // any route name a journey asks for, typed or not
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
   },
   current() {
     if (!navigationRef.isReady()) return null;

@@ -1,6 +1,7 @@
 import { Config } from '../../config';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
+import type { ApiResponse } from '../../types';
 import { enc, settle } from './settle';
 
 const base = () => Config.CUSTOMER_BASE_URL;
@@ -25,7 +26,7 @@ class OrvellaDriveServiceClass {
   }
 
   async getOrvellaMembershipList() {
-    return settle(() => get(base(), ApiEndpoints.API_MEMBERSHIP_LIST));
+    return settle(() => get<ApiResponse<unknown[]>>(base(), ApiEndpoints.API_MEMBERSHIP_LIST));
   }
 }
 

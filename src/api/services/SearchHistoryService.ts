@@ -1,6 +1,7 @@
 import { Config } from '../../config';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
+import type { ApiResponse, SearchHistoryEntry } from '../../types';
 import { settle } from './settle';
 
 export interface AddSearchBody {
@@ -10,11 +11,13 @@ export interface AddSearchBody {
 
 class SearchHistoryServiceClass {
   async getSearchHistory() {
-    return settle(() => get(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_GET_HISTORY));
+    return settle(() =>
+      get<ApiResponse<SearchHistoryEntry[]>>(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_GET_HISTORY),
+    );
   }
 
   async addSearch(body: AddSearchBody) {
-    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_ADD_SEARCH, body));
+    return settle(() => post<ApiResponse>(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_ADD_SEARCH, body));
   }
 }
 

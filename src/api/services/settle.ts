@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../store/types';
+import type { ServiceResult } from '../../types';
 
 // Services never reject: the outcome of the one request becomes `{response}` or `{error}`.
 export async function settle<R = unknown>(request: () => Promise<R>): Promise<ServiceResult<R>> {

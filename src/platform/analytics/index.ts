@@ -68,4 +68,7 @@ export const analyticsTestControl = {
     rejected.length = 0;
     failNextLog = false;
   },
+  reset(): void {
+    analyticsTestControl.clear();
+  },
 };

@@ -2,16 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { RouteNames } from '../../navigation/routeNames';
+import type { StackRoute } from '../../types';
 import { backHandlerTestControl } from '../../platform/backHandler';
-import BookSectionDetails from './BookSectionDetails';
+import BookSectionDetails from '../common/BookSectionDetails';
 import ExploreParks from './ExploreParks';
 import IslandMap from './Map';
 import MenuScreen from './MenuScreen';
-import { renderScreen, signInMember, withStandIn } from './screenHarness';
+import { renderScreen } from '../../../test/renderScreen';
+import { signInMember } from '../../../test/session';
+import { setUpStandIn } from '../../../test/standIn';
 import SpecialOffersList from './SpecialOffersList';
 import ViewAll from './ViewAll';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 
 const outlet = {
   _id: 'o-1',
@@ -21,7 +24,7 @@ const outlet = {
   images: [],
 };
 
-const screens: [string, string, ComponentType<any>, object | undefined][] = [
+const screens: [string, StackRoute, ComponentType<never>, object | undefined][] = [
   ['outlet page', RouteNames.BOOK, BookSectionDetails, { item: outlet }],
   ['restaurant list', RouteNames.VIEW_ALL, ViewAll, { response: [outlet], title: 'Luxury Dining' }],
   ['parks grid', RouteNames.EXPLORE_PARKS, ExploreParks, undefined],
@@ -34,8 +37,12 @@ describe('the back button', () => {
   it.each(screens)(
     'on the %s goes back one screen, and leaves a screen opened on top alone',
     async (_label, name, component, params) => {
-      await signInMember(standIn());
-      const { nav } = await renderScreen(name, component, { params, below: [RouteNames.MAIN] });
+      await signInMember(standIn);
+      const { nav } = await renderScreen(name, component, {
+        withSettings: true,
+        params: params as never,
+        below: [RouteNames.MAIN],
+      });
       await screen.findByTestId(/-screen$/);
 
       // a screen opened on top, without a handler of its own: the one beneath must not answer
@@ -62,8 +69,9 @@ describe('the back button', () => {
   );
 
   it("closes the outlet page's map-app chooser, not the page", async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     const { nav } = await renderScreen(RouteNames.BOOK, BookSectionDetails, {
+      withSettings: true,
       params: { item: outlet },
       below: [RouteNames.MAIN],
     });

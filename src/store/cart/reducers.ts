@@ -1,7 +1,8 @@
 import { ActionTypes } from '../actionTypes';
+import type { ApiResponse, CartList, PromotionOffer } from '../../types';
 import { createRequestReducer } from '../createReducer';
 
-export const snvCartListReducer = createRequestReducer(
+export const snvCartListReducer = createRequestReducer<CartList>(
   {
     request: ActionTypes.SNV_GET_CART_REQUEST,
     success: ActionTypes.SNV_GET_CART_SUCCESS,
@@ -71,7 +72,7 @@ export const snvCheckoutReducer = createRequestReducer(
   { restartOnRequest: true, successField: 'response' },
 );
 
-export const promotionOfferReducer = createRequestReducer(
+export const promotionOfferReducer = createRequestReducer<ApiResponse<PromotionOffer[]>>(
   {
     request: ActionTypes.OFFER_REQUEST,
     success: ActionTypes.OFFER_REQUEST_SUCCESS,

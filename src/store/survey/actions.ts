@@ -1,13 +1,13 @@
 import type { SurveyAnswer } from '../../api/services/QualtricsService';
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, PayloadAction } from '../types';
 
-export const fetchSurvey = (payload: { id: string }): AppAction<{ id: string }> => ({
+export const fetchSurvey = (payload: { id: string }): PayloadAction<{ id: string }> => ({
   type: ActionTypes.FETCH_SURVEY_REQUEST,
   payload,
 });
 export const resetFetchSurvey = (): AppAction => ({ type: ActionTypes.FETCH_SURVEY_RESET_STATE });
-export const surveyRequest = (payload: SurveyAnswer): AppAction<SurveyAnswer> => ({
+export const surveyRequest = (payload: SurveyAnswer): PayloadAction<SurveyAnswer> => ({
   type: ActionTypes.APP_SURVEY_REQUEST,
   payload,
 });

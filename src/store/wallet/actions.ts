@@ -1,24 +1,27 @@
 import type { TransactionQuery } from '../../api/services/TransactionService';
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, PayloadAction } from '../types';
 
-export const fetchTransaction = (payload: TransactionQuery): AppAction<TransactionQuery> => ({
+export const fetchTransaction = (payload: TransactionQuery): PayloadAction<TransactionQuery> => ({
   type: ActionTypes.TRANSACTION_REQUEST,
   payload,
 });
 export const fetchTransactionReset = (): AppAction => ({ type: ActionTypes.TRANSACTION_RESET });
-export const addMoney = (payload: unknown): AppAction => ({ type: ActionTypes.ADD_MONEY_DATA, payload });
+export const addMoney = (payload: unknown): PayloadAction<unknown> => ({
+  type: ActionTypes.ADD_MONEY_DATA,
+  payload,
+});
 export const addMoneyReset = (): AppAction => ({ type: ActionTypes.ADD_MONEY_RESET });
-export const walletTransfer = (payload: unknown): AppAction => ({
+export const walletTransfer = (payload: unknown): PayloadAction<unknown> => ({
   type: ActionTypes.WALLET_TRANSFER_REQUEST,
   payload,
 });
 export const walletTransferReset = (): AppAction => ({ type: ActionTypes.WALLET_TRANSFER_RESET });
-export const scanPhysicalCard = (payload: unknown): AppAction => ({
+export const scanPhysicalCard = (payload: unknown): PayloadAction<unknown> => ({
   type: ActionTypes.SCAN_PHYSICAL_CARD_REQUEST,
   payload,
 });
-export const transferBalance = (payload: unknown): AppAction => ({
+export const transferBalance = (payload: unknown): PayloadAction<unknown> => ({
   type: ActionTypes.TRANSFER_BALANCE_REQUEST,
   payload,
 });

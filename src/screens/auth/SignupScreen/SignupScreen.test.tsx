@@ -6,29 +6,20 @@ import { post } from '../../../api/client';
 import { RouteNames } from '../../../navigation/routeNames';
 import { analyticsTestControl } from '../../../platform/analytics';
 import { secureStoreTestControl } from '../../../platform/secureStore';
-import { mountScreens, sent, withStandIn } from '../__testing__/harness';
+import { renderScreen } from '../../../../test/renderScreen';
+import { sent, setUpStandIn } from '../../../../test/standIn';
 import GenerateOtp from '../GenerateOtp';
 import SetPhonePin from '../SetPhonePin';
 import SignupScreen from './index';
 
 jest.mock('../../../utils/analytics', () => ({ trackFireBaseEvent: jest.fn(() => Promise.resolve()) }));
 
-const standIn = withStandIn();
-const SCREENS = {
-  [RouteNames.SIGNUP_SCREEN]: SignupScreen,
-  [RouteNames.GENERATE_OTP]: GenerateOtp,
-  [RouteNames.SET_PHONE_PIN]: SetPhonePin,
-};
-const STUBS = [
-  RouteNames.MAIN,
-  RouteNames.CART_SCREEN,
-  RouteNames.QUICK_TOUR,
-  RouteNames.TERMS_OF_USE,
-  RouteNames.PRIVACY_POLICY,
-];
-const open = (params?: object) => mountScreens(SCREENS, RouteNames.SIGNUP_SCREEN, params, STUBS);
-const requireCaptcha = () => post(standIn().url, '__control/captcha', { required: true });
-const signups = () => standIn().requests.filter((r) => r.path === '/api/v1/users/app-signup');
+const standIn = setUpStandIn();
+const SCREENS = { [RouteNames.GENERATE_OTP]: GenerateOtp, [RouteNames.SET_PHONE_PIN]: SetPhonePin };
+const open = (params?: { cartId?: string }) =>
+  renderScreen(RouteNames.SIGNUP_SCREEN, SignupScreen, { params, screens: SCREENS });
+const requireCaptcha = () => post(standIn.url, '__control/captcha', { required: true });
+const signups = () => standIn.requests.filter((r) => r.path === '/api/v1/users/app-signup');
 
 function fillForm(email = ' sara@example.com ') {
   fireEvent.changeText(screen.getByTestId('signup-name'), 'Sara Noor');
@@ -90,7 +81,7 @@ describe('the form', () => {
   });
 
   it('Submit stays blocked while a sign-up request runs', async () => {
-    standIn().nextAnswers.push({ method: 'POST', pathPrefix: '/api/v1/users/app-signup', delayMs: 300 });
+    standIn.nextAnswers.push({ method: 'POST', pathPrefix: '/api/v1/users/app-signup', delayMs: 300 });
     await open();
     fillForm();
     fireEvent.press(screen.getByTestId('signup-consent'));
@@ -164,21 +155,19 @@ describe('the code and the PIN after sign-up', () => {
     await reachCode({ cartId: 'cart-3' });
     fireEvent.changeText(screen.getByTestId('otp-code'), '123');
     await act(async () => {});
-    expect(sent(standIn())).not.toContain('POST /api/v1/users/verify-otp');
+    expect(sent(standIn)).not.toContain('POST /api/v1/users/verify-otp');
 
     fireEvent.changeText(screen.getByTestId('otp-code'), '9999');
     expect(await screen.findByTestId('otp-error-message')).toHaveTextContent('Invalid verification code');
     fireEvent.press(screen.getByTestId('otp-error-modal-button'));
     fireEvent.press(screen.getByTestId('otp-resend'));
-    await waitFor(() => expect(sent(standIn())).toContain('POST /api/v1/users/resend-otp'));
+    await waitFor(() => expect(sent(standIn)).toContain('POST /api/v1/users/resend-otp'));
     await act(async () => {});
     expect(screen.getByTestId('otp-screen')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('otp-code'), '1234');
     await screen.findByTestId('set-pin-screen');
-    const check = standIn()
-      .requests.filter((r) => r.path === '/api/v1/users/verify-otp')
-      .pop();
+    const check = standIn.requests.filter((r) => r.path === '/api/v1/users/verify-otp').pop();
     expect(check?.body).toEqual({ email: 'sara@example.com', otp: 1234 });
     expect(
       analyticsTestControl
@@ -195,7 +184,7 @@ describe('the code and the PIN after sign-up', () => {
     expect(screen.getByTestId('set-pin-submit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('set-pin-submit'));
     await act(async () => {});
-    expect(sent(standIn())).not.toContain('POST /api/v1/users/set-pin');
+    expect(sent(standIn)).not.toContain('POST /api/v1/users/set-pin');
 
     fireEvent.changeText(screen.getByTestId('set-pin-code'), '2468');
     fireEvent.press(screen.getByTestId('set-pin-submit'));
@@ -203,7 +192,7 @@ describe('the code and the PIN after sign-up', () => {
     expect(Object.keys(secureStoreTestControl.snapshot()).sort()).toEqual(['refreshToken', 'token']);
     expect(await AsyncStorage.getItem('isLoggedIn')).toBe('true');
     // the new PIN signs in from now on
-    expect(standIn().session.memberByEmail('sara@example.com')?.pin).toBe('2468');
+    expect(standIn.session.memberByEmail('sara@example.com')?.pin).toBe('2468');
   });
 
   it('the PIN screen goes back to the quick tour, never to the code screen', async () => {

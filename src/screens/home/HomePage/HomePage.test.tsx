@@ -1,91 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import React from 'react';
-import { Alert, Linking, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Alert, Linking } from 'react-native';
 
-import { setUpStandIn } from '../../../../test/standIn';
+import { renderScreen, type TestStore } from '../../../../test/renderScreen';
+import { enterAsGuest, GUEST_PROFILE, signInMember } from '../../../../test/session';
+import { answered, setUpStandIn } from '../../../../test/standIn';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
-import { clearAllStorage, getSecureItem, setSecureItem } from '../../../storage';
+import { clearAllStorage, getSecureItem } from '../../../storage';
 import { ActionTypes } from '../../../store/actionTypes';
-import { configureStore } from '../../../store';
-import { fetchSettings } from '../../../store/settings/actions';
 import { setGuestUser } from '../../../store/user/actions';
-import HomePage from '.';
-
-const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Elsewhere({ route }: { route: { name: string } }) {
-  return <Text>{`elsewhere ${route.name}`}</Text>;
-}
+import HomePage, { REFRESH_CLEAR_MS } from '.';
 
 const standIn = setUpStandIn();
 
-async function renderHome(setUp: (store: ReturnType<typeof configureStore>['store']) => void = () => {}) {
-  const { store } = configureStore();
-  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-  store.dispatch(fetchSettings());
-  await waitFor(() => expect(store.getState().settingsReducer.data).toBeTruthy());
-  setUp(store);
-  const otherRoutes = Array.from(new Set(Object.values(RouteNames) as unknown[])).filter(
-    (r): r is string => typeof r === 'string' && r !== RouteNames.MAIN,
-  );
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={RouteNames.MAIN}>
-            <Stack.Screen name={RouteNames.MAIN} component={HomePage} />
-            {otherRoutes.map((name) => (
-              <Stack.Screen key={name} name={name} component={Elsewhere} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { store, nav };
-}
+const renderHome = (setUp?: (store: TestStore) => void) =>
+  renderScreen(RouteNames.MAIN, HomePage, { withSettings: true, setUp });
+// a guest just past the quick tour: the page itself asks for the guest account
+const asGuest = () => enterAsGuest(standIn, { withAccount: false });
+const asMember = (changes?: Record<string, unknown>) => signInMember(standIn, changes);
+const asGuestProfile = (store: TestStore) => store.dispatch(setGuestUser(GUEST_PROFILE));
 
-async function asGuest() {
-  await AsyncStorage.multiSet([
-    ['skip', 'true'],
-    [STORAGE_KEY.IS_LOGGED_IN, 'false'],
-  ]);
-}
-
-async function asMember(changes: Record<string, unknown> = {}) {
-  const member = standIn.session.members[0];
-  Object.assign(member, changes);
-  const { token, refreshToken } = standIn.session.issue(member._id);
-  await setSecureItem(STORAGE_KEY.TOKEN, token);
-  await setSecureItem(STORAGE_KEY.REFRESH_TOKEN, refreshToken);
-  await AsyncStorage.multiSet([
-    [STORAGE_KEY.IS_LOGGED_IN, 'true'],
-    [STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL, 'false'],
-  ]);
-  return member;
-}
-
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const countRequests = () => standIn.requests.filter((r) => r.path === '/api/v1/users/update/dobCount').length;
-
-const guestProfile = { name: 'Guest User', userType: 'guest', email: '' };
 
 describe('HomePage', () => {
   it('fills every section from the home answer for a guest and keeps the guest account', async () => {
     await asGuest();
-    await renderHome((store) => store.dispatch(setGuestUser(guestProfile)));
+    await renderHome(asGuestProfile);
 
     expect(await screen.findAllByTestId('home-luxury-card')).toHaveLength(4);
     expect(screen.getAllByTestId('home-casual-card')).toHaveLength(3);
@@ -115,7 +58,7 @@ describe('HomePage', () => {
       status: 503,
       body: { code: 503, message: 'The island is resting' },
     });
-    const { store } = await renderHome((st) => st.dispatch(setGuestUser(guestProfile)));
+    const { store } = await renderHome(asGuestProfile);
 
     await waitFor(() => expect(store.getState().homePageReducer.error).toBeTruthy());
     expect(await screen.findByText('The island is resting')).toBeTruthy();
@@ -153,7 +96,7 @@ describe('HomePage', () => {
     await renderHome();
     await screen.findByText(/Lina/);
     await waitFor(() => expect(countRequests()).toBe(1));
-    await act(() => sleep(50));
+    await answered(standIn);
     expect(screen.queryByTestId('home-birthday-modal')).toBeNull();
   });
 
@@ -161,7 +104,7 @@ describe('HomePage', () => {
     await asMember({ dob: '1990-05-01' });
     const { store } = await renderHome();
     await screen.findByText(/Lina/);
-    await act(() => sleep(50));
+    await answered(standIn);
     expect(countRequests()).toBe(0);
 
     await AsyncStorage.setItem(STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL, 'true');
@@ -171,7 +114,7 @@ describe('HomePage', () => {
         user: { name: 'Lina Haddad', userType: 'customer' },
       });
     });
-    await act(() => sleep(50));
+    await answered(standIn);
     expect(countRequests()).toBe(0);
     expect(screen.queryByTestId('home-birthday-modal')).toBeNull();
   });
@@ -187,7 +130,7 @@ describe('HomePage', () => {
         response: { _id: 'g-late', token: 'at-guest', refreshToken: 'rt-guest' },
       });
     });
-    await act(() => sleep(50));
+    await answered(standIn);
     expect(await getSecureItem(STORAGE_KEY.TOKEN)).toBe(memberToken);
     expect(await AsyncStorage.getItem(STORAGE_KEY.GUEST_ID)).toBeNull();
   });
@@ -220,12 +163,12 @@ describe('HomePage', () => {
   });
   it('reads the guest flag again on each focus: a guest who signed in meanwhile returns as a member', async () => {
     await asGuest();
-    const { nav } = await renderHome((store) => store.dispatch(setGuestUser(guestProfile)));
+    const { nav } = await renderHome(asGuestProfile);
     await screen.findAllByTestId('home-luxury-card');
     expect(screen.queryByTestId('home-quick-menu-toggle')).toBeNull();
 
     act(() => nav.navigate(RouteNames.CART_SCREEN));
-    await screen.findByText(`elsewhere ${RouteNames.CART_SCREEN}`);
+    await screen.findByText(`${RouteNames.CART_SCREEN}:null`);
     // signed in during checkout
     await AsyncStorage.removeItem('skip');
     await asMember({ dob: '1990-05-01' });
@@ -253,7 +196,7 @@ describe('HomePage', () => {
     standIn.reset();
     await clearAllStorage();
     await asGuest();
-    const { nav } = await renderHome((store) => store.dispatch(setGuestUser(guestProfile)));
+    const { nav } = await renderHome(asGuestProfile);
     const offers = await screen.findAllByTestId('home-offer-card');
     fireEvent.press(offers[0]);
     expect(await screen.findByTestId('home-signup-prompt')).toBeTruthy();
@@ -323,32 +266,42 @@ describe('HomePage', () => {
 
   it('stops the pull-to-refresh spinner 2000 ms after the pull, however the answer is timed', async () => {
     await asGuest();
-    await renderHome((store) => store.dispatch(setGuestUser(guestProfile)));
+    const { store } = await renderHome(asGuestProfile);
     await screen.findAllByTestId('home-luxury-card');
-    const spinning = () => screen.getByTestId('home-scroll').props.refreshControl.props.refreshing;
-    // the timers of the landing's own changes have run out
-    await act(() => sleep(2100));
-    // the answer lands 1200 ms after the pull: it must not put the spinner's end off
-    standIn.nextAnswers.push({
-      method: 'GET',
-      pathPrefix: '/api/v1/users/homepage',
-      status: 200,
-      delayMs: 1200,
-      body: { code: 200, message: 'Success', data: { restuarants: [] } },
-    });
-    const pulled = Date.now();
-    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
-    expect(spinning()).toBe(true);
-    await waitFor(() => expect(spinning()).toBe(false), { timeout: 5000, interval: 50 });
-    const took = Date.now() - pulled;
-    expect(took).toBeGreaterThanOrEqual(1900);
-    expect(took).toBeLessThan(2900);
+    await answered(standIn);
+    // the page's clocks from here on are the test's; the sockets keep running
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const spinning = () => screen.getByTestId('home-scroll').props.refreshControl.props.refreshing;
+      const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+      // the answer lands 1200 ms after the pull: it must not put the spinner's end off
+      standIn.nextAnswers.push({
+        method: 'GET',
+        pathPrefix: '/api/v1/users/homepage',
+        status: 200,
+        delayMs: 1200,
+        body: { code: 200, message: 'Success', data: { restuarants: [] } },
+      });
+      act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+      expect(spinning()).toBe(true);
+      await advance(1200);
+      // the answer crosses the socket in real time
+      while (store.getState().homePageReducer.isLoading) {
+        await act(() => new Promise<void>((r) => setImmediate(r)));
+      }
+      await advance(REFRESH_CLEAR_MS - 1200 - 1);
+      expect(spinning()).toBe(true);
+      await advance(1);
+      expect(spinning()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('asks before leaving the app on the back button and never goes back', async () => {
     await asGuest();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const { nav } = await renderHome((store) => store.dispatch(setGuestUser(guestProfile)));
+    const { nav } = await renderHome(asGuestProfile);
     await screen.findAllByTestId('home-luxury-card');
     expect(backHandlerTestControl.pressBack()).toBe(true);
     expect(alert).toHaveBeenCalledWith('Hold On!', 'Are you sure you want to exit?', [

@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Config } from '../../../config';
 import { RouteNames } from '../../../navigation/routeNames';
 import { cameraMovesForTest, resetMapsForTest } from '../../../platform/maps';
-import { renderScreen, signInMember, sleep, withStandIn } from '../screenHarness';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
 import IslandMap from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 beforeEach(() => resetMapsForTest());
 
 const callout = () => screen.getByTestId('map-view-callout').props.children;
@@ -14,13 +16,13 @@ const targets = () => cameraMovesForTest().map((m) => [m.region.latitude, m.regi
 
 describe('island map', () => {
   it('offers the destinations from the menu and moves marker and camera to a pick', async () => {
-    await signInMember(standIn());
-    await renderScreen(RouteNames.MAP, IslandMap, { below: [RouteNames.MENU_SCREEN] });
+    await signInMember(standIn);
+    await renderScreen(RouteNames.MAP, IslandMap, { withSettings: true, below: [RouteNames.MENU_SCREEN] });
     expect(screen.getByLabelText('standard map')).toBeTruthy();
     expect(callout()).toBe('Driftwood Grill');
     expect(targets()).toEqual([[Config.MAP_DEFAULT_LAT, Config.MAP_DEFAULT_LONG, 1000]]);
 
-    await waitFor(() => expect(standIn().requests.some((r) => r.path === '/api/v1/outlet/map')).toBe(true));
+    await waitFor(() => expect(standIn.requests.some((r) => r.path === '/api/v1/outlet/map')).toBe(true));
     fireEvent.press(screen.getByLabelText('Show destinations'));
     fireEvent.press(await screen.findByLabelText('Tidewell'));
     expect(callout()).toBe('Tidewell');
@@ -35,8 +37,9 @@ describe('island map', () => {
   });
 
   it("shows the marina's point alone on a satellite map", async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     const { nav } = await renderScreen(RouteNames.MAP, IslandMap, {
+      withSettings: true,
       params: { lat: 25.3532, long: 51.5351 },
       below: [RouteNames.OWNER_DETAIL],
     });
@@ -55,24 +58,23 @@ describe('island map', () => {
   });
 
   it('counts a latitude of 0 as none, and falls back per coordinate', async () => {
-    await signInMember(standIn());
-    await renderScreen(RouteNames.MAP, IslandMap, { params: { lat: 0, long: 51.5 } });
+    await signInMember(standIn);
+    await renderScreen(RouteNames.MAP, IslandMap, { withSettings: true, params: { lat: 0, long: 51.5 } });
     expect(screen.getByLabelText('standard map')).toBeTruthy();
     expect(callout()).toBe('Driftwood Grill');
   });
 
   it('keeps the list and shows the message when the destinations fail to load', async () => {
-    await signInMember(standIn());
-    standIn().nextAnswers.push({
+    await signInMember(standIn);
+    standIn.nextAnswers.push({
       method: 'GET',
       pathPrefix: '/api/v1/outlet/map',
       status: 500,
       body: { code: 500, message: 'Map is being redrawn' },
     });
-    await renderScreen(RouteNames.MAP, IslandMap);
+    await renderScreen(RouteNames.MAP, IslandMap, { withSettings: true });
     expect(await screen.findByText('Map is being redrawn')).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
-    await act(() => sleep(20));
-    expect(screen.queryByText('Map is being redrawn')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Map is being redrawn')).toBeNull());
   });
 });

@@ -10,12 +10,14 @@ import { getSecureItem } from '../../../storage';
 import { ActionTypes } from '../../../store/actionTypes';
 import { fetchBenefits } from '../../../store/benefits/actions';
 import { fetchUser } from '../../../store/user/actions';
-import { enterAsGuest, renderScreen, signInMember, sleep, TestStore, withStandIn } from '../screenHarness';
+import { renderScreen, type TestStore } from '../../../../test/renderScreen';
+import { enterAsGuest, signInMember } from '../../../../test/session';
+import { answered, setUpStandIn } from '../../../../test/standIn';
 import { benefitItems } from './menuLogic';
 import MenuScreen from '.';
 
-const standIn = withStandIn();
-const requests = (path: string) => standIn().requests.filter((r) => r.path === path);
+const standIn = setUpStandIn();
+const requests = (path: string) => standIn.requests.filter((r) => r.path === path);
 
 async function loadProfile(store: TestStore) {
   store.dispatch(fetchUser());
@@ -23,7 +25,10 @@ async function loadProfile(store: TestStore) {
 }
 
 async function renderMember(setUp?: (store: TestStore) => Promise<void>) {
-  const result = await renderScreen(RouteNames.MENU_SCREEN, MenuScreen, { below: [RouteNames.MAIN] });
+  const result = await renderScreen(RouteNames.MENU_SCREEN, MenuScreen, {
+    withSettings: true,
+    below: [RouteNames.MAIN],
+  });
   await act(async () => {
     await loadProfile(result.store);
     await setUp?.(result.store);
@@ -33,7 +38,7 @@ async function renderMember(setUp?: (store: TestStore) => Promise<void>) {
 
 describe('MenuScreen', () => {
   it("shows a member's card with balance and QR code and all eight rows", async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     await renderMember();
     expect(await screen.findByText('Wallet Balance - 1,250.5 QAR')).toBeTruthy();
     expect(screen.getByText('Lina')).toBeTruthy();
@@ -55,11 +60,11 @@ describe('MenuScreen', () => {
   });
 
   it('keeps drawing the last profile record while the profile is fetched again', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     const { store } = await renderMember();
     expect(await screen.findByText('Wallet Balance - 1,250.5 QAR')).toBeTruthy();
 
-    standIn().nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/users/details', delayMs: 400 });
+    standIn.nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/users/details', delayMs: 400 });
     act(() => {
       store.dispatch(fetchUser());
     });
@@ -68,18 +73,17 @@ describe('MenuScreen', () => {
     expect(screen.getByText('Lina')).toBeTruthy();
 
     // the next answer brings the new balance
-    standIn().session.members[0].walletBalance = 2000;
-    await act(async () => {
+    standIn.session.members[0].walletBalance = 2000;
+    act(() => {
       store.dispatch(fetchUser());
-      await waitFor(() => expect(store.getState().profile.user).toBeTruthy());
     });
     expect(await screen.findByText('Wallet Balance - 2,000 QAR')).toBeTruthy();
     // let the held answer go before the next test resets the stand-in
-    await act(() => sleep(400));
+    await answered(standIn);
   });
 
   it('signs out: both stores emptied, then the launch mark written, the slices reset, the quick tour alone', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     await AsyncStorage.multiSet([
       ['skip', ''],
       [STORAGE_KEY.USER_DETAIL, '{"name":"Lina Haddad"}'],
@@ -97,7 +101,7 @@ describe('MenuScreen', () => {
       v: string,
     ) => Promise<void>;
     (AsyncStorage.clear as jest.Mock).mockImplementation(async () => {
-      await sleep(50);
+      await new Promise((r) => setTimeout(r, 0));
       await clear();
       order.push('cleared');
     });
@@ -126,17 +130,18 @@ describe('MenuScreen', () => {
   });
 
   it('the confirmation\'s "Cancel" keeps the user signed in', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     await renderMember();
     fireEvent.press(await screen.findByText('Logout'));
     fireEvent.press(await screen.findByTestId('menu-logout-confirm-second'));
-    await act(() => sleep(50));
+    await answered(standIn);
     expect(await AsyncStorage.getItem(STORAGE_KEY.IS_LOGGED_IN)).toBe('true');
   });
 
   it('gives any stored "skip" text the guest menu, whose sign-in leads to the quick tour', async () => {
-    await enterAsGuest(standIn(), 'yes');
+    await enterAsGuest(standIn, { skip: 'yes' });
     const { store, nav } = await renderScreen(RouteNames.MENU_SCREEN, MenuScreen, {
+      withSettings: true,
       below: [RouteNames.MAIN],
     });
     expect(await screen.findByTestId('menu-guest-card')).toBeTruthy();
@@ -159,9 +164,9 @@ describe('MenuScreen', () => {
   });
 
   it('gives a user type without benefits the plain card with the server-drawn QR picture', async () => {
-    await signInMember(standIn(), {
+    await signInMember(standIn, {
       userType: 'guest',
-      qrImage: `${standIn().url}media/home/benefits-badge.png`,
+      qrImage: `${standIn.url}media/home/benefits-badge.png`,
     });
     await renderMember();
     expect(await screen.findByTestId('menu-plain-card')).toBeTruthy();
@@ -173,21 +178,21 @@ describe('MenuScreen', () => {
     [[], RouteNames.ADD_ORVELLA_MEMBERSHIP_INFO, { data: {}, isRenew: false }],
     [[{ _id: 'm-1' }], RouteNames.ORVELLA_DRIVE_LIST, undefined],
   ])('with memberships %j the drive row opens %s', async (membership, route, params) => {
-    await signInMember(standIn(), { membership, userType: 'orvella' });
+    await signInMember(standIn, { membership, userType: 'orvella' });
     const { nav } = await renderMember();
     await waitFor(() => expect(requests('/api/v1/membership/info')).toHaveLength(1));
-    await act(() => sleep(50));
+    await answered(standIn);
     fireEvent.press(await screen.findByText('Explore your Drive Account'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(route));
     expect(nav.getCurrentRoute()?.params).toEqual(params);
   });
 
   it('lists the benefits in the sheet and opens the extra-benefits document', async () => {
-    await signInMember(standIn());
-    const file = `${standIn().url}media/home/benefits-menu.png`;
+    await signInMember(standIn);
+    const file = `${standIn.url}media/home/benefits-menu.png`;
     await renderMember(async (st) => {
       await AsyncStorage.setItem(STORAGE_KEY.DISPLAY_BENEFITS, 'true');
-      await axios.post(`${standIn().url}__control/benefits`, {
+      await axios.post(`${standIn.url}__control/benefits`, {
         type: 'customer',
         record: {
           title: 'Island member',
@@ -211,7 +216,7 @@ describe('MenuScreen', () => {
   });
 
   it('shows a benefits failure with its message', async () => {
-    await signInMember(standIn(), { userType: 'nobenefits' });
+    await signInMember(standIn, { userType: 'nobenefits' });
     await renderMember(async (st) => {
       st.dispatch(fetchBenefits('nobenefits'));
       await waitFor(() => expect(st.getState().benefitsReducer.isLoading).toBe(false));

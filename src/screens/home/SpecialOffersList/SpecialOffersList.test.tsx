@@ -3,16 +3,19 @@ import axios from 'axios';
 
 import { RouteNames } from '../../../navigation/routeNames';
 import { setGuestUser, fetchUser } from '../../../store/user/actions';
-import { enterAsGuest, renderScreen, signInMember, withStandIn } from '../screenHarness';
+import { renderScreen } from '../../../../test/renderScreen';
+import { enterAsGuest, signInMember } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
 import SpecialOffersList from '.';
 
-const standIn = withStandIn();
-const offerRequests = () => standIn().requests.filter((r) => r.path === '/api/v1/promotion/offers');
+const standIn = setUpStandIn();
+const offerRequests = () => standIn.requests.filter((r) => r.path === '/api/v1/promotion/offers');
 
 describe('SpecialOffersList', () => {
   it("leads a member to an offer's park, or to the parks grid for an offer without one", async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     const { nav } = await renderScreen(RouteNames.OFFERS_LIST, SpecialOffersList, {
+      withSettings: true,
       below: [RouteNames.MAIN],
       setUp: (store) => store.dispatch(fetchUser()),
     });
@@ -34,9 +37,10 @@ describe('SpecialOffersList', () => {
   });
 
   it('sends the chosen offer straight back to the cart it was opened from', async () => {
-    const member = await signInMember(standIn());
-    await axios.post(`${standIn().url}__control/cart`, { userId: member._id, items: [{}] });
+    const member = await signInMember(standIn);
+    await axios.post(`${standIn.url}__control/cart`, { userId: member._id, items: [{}] });
     const { nav } = await renderScreen(RouteNames.OFFERS_LIST, SpecialOffersList, {
+      withSettings: true,
       params: { cartId: `cart-${member._id}` },
       below: [RouteNames.CART_SCREEN],
       setUp: (store) => store.dispatch(fetchUser()),
@@ -50,10 +54,10 @@ describe('SpecialOffersList', () => {
   });
 
   it('asks a guest to sign up instead', async () => {
-    await enterAsGuest(standIn());
+    await enterAsGuest(standIn);
     const { nav } = await renderScreen(RouteNames.OFFERS_LIST, SpecialOffersList, {
+      withSettings: true,
       setUp: (store) => store.dispatch(setGuestUser({ name: 'Guest User', userType: 'guest', email: '' })),
-      appNavigation: true,
     });
     fireEvent.press(await screen.findByLabelText('Any park, 15% off'));
     expect(await screen.findByText('Please SignUp/Login to continue exploring Orvella')).toBeTruthy();
@@ -62,22 +66,22 @@ describe('SpecialOffersList', () => {
   });
 
   it('shows a failed offers request with its message', async () => {
-    await signInMember(standIn());
-    standIn().nextAnswers.push({
+    await signInMember(standIn);
+    standIn.nextAnswers.push({
       method: 'GET',
       pathPrefix: '/api/v1/promotion/offers',
       status: 500,
       body: { code: 500, message: 'No offers today' },
     });
-    await renderScreen(RouteNames.OFFERS_LIST, SpecialOffersList);
+    await renderScreen(RouteNames.OFFERS_LIST, SpecialOffersList, { withSettings: true });
     expect(await screen.findByText('No offers today')).toBeTruthy();
     expect(screen.queryByTestId('offers-loading')).toBeNull();
   });
 
   it('says so when there are no offers, instead of an empty black page', async () => {
-    await signInMember(standIn());
-    await axios.post(`${standIn().url}__control/offers`, []);
-    await renderScreen(RouteNames.OFFERS_LIST, SpecialOffersList);
+    await signInMember(standIn);
+    await axios.post(`${standIn.url}__control/offers`, []);
+    await renderScreen(RouteNames.OFFERS_LIST, SpecialOffersList, { withSettings: true });
     expect(await screen.findByText('No Data Available')).toBeTruthy();
     expect(screen.queryByTestId('offers-loading')).toBeNull();
   });

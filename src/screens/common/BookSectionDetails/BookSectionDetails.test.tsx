@@ -9,12 +9,14 @@ import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
 import { ActionTypes } from '../../../store/actionTypes';
 import { answerSharesForTest, resetShareForTest, sharedForTest } from '../../../platform/share';
-import type { Outlet } from '../../../store/home/records';
-import DetailsView from '../components/DetailsView';
-import { renderScreen, signInMember, sleep, withStandIn } from '../screenHarness';
+import type { Outlet } from '../../../types';
+import DetailsView from '../DetailsView';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { answered, setUpStandIn } from '../../../../test/standIn';
 import BookSectionDetails from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 
 const coral: Outlet = {
   _id: 'o-coral-kitchen',
@@ -50,6 +52,7 @@ const opened = () => open.mock.calls.map((c) => c[0] as string);
 describe('outlet detail page', () => {
   it('opens contacts and social links only as safe addresses, and the map apps at the coordinates', async () => {
     await renderScreen(RouteNames.BOOK, BookSectionDetails, {
+      withSettings: true,
       params: { item: coral, title: 'Restaurants' },
     });
     expect(await screen.findByText('Coral Kitchen')).toBeTruthy();
@@ -88,9 +91,9 @@ describe('outlet detail page', () => {
       if (loggedIn !== null) await AsyncStorage.setItem(STORAGE_KEY.IS_LOGGED_IN, loggedIn);
       const item = { ...coral, isSevenRoomBooking: sevenRooms };
       const { nav } = await renderScreen(RouteNames.BOOK, BookSectionDetails, {
+        withSettings: true,
         params: { item },
         below: [RouteNames.MAIN],
-        appNavigation: true,
       });
       fireEvent.press(await screen.findByText('Make a reservation'));
       if (prompt) {
@@ -106,6 +109,7 @@ describe('outlet detail page', () => {
 
   it('titles the button by the outlet and hides it when reservations are off', async () => {
     await renderScreen(RouteNames.BOOK, BookSectionDetails, {
+      withSettings: true,
       params: { item: { ...coral, name: 'Orvella Drive', actualRating: 0 } },
     });
     expect(await screen.findByText('Register My car')).toBeTruthy();
@@ -113,7 +117,7 @@ describe('outlet detail page', () => {
   });
 
   it('fetches an outlet given only by id, then shares its short link', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     await AsyncStorage.setItem(STORAGE_KEY.DYNAMIC_EVENTID, 'o-snowvalesnv');
     const key = Config.SHORT_LINK_API_KEY;
     Config.SHORT_LINK_API_KEY = 'test-key';
@@ -130,7 +134,7 @@ describe('outlet detail page', () => {
       );
     }
     try {
-      await renderScreen(RouteNames.SNOWVALE, Landing);
+      await renderScreen(RouteNames.SNOWVALE, Landing, { withSettings: true });
       expect(await screen.findByText('Brindor Snowvale')).toBeTruthy();
       expect(screen.getByText('Buy Your Wristband')).toBeTruthy();
       // no list of rides in the record: the block still shows
@@ -145,7 +149,7 @@ describe('outlet detail page', () => {
       expect(content.message).toMatch(
         /^Get ready for the ultimate entertainment experience! 🎡\n🎉 Brindor Snowvale is waiting/,
       );
-      const made = (await axios.post(`${standIn().url}__control/short-links`, {})).data as {
+      const made = (await axios.post(`${standIn.url}__control/short-links`, {})).data as {
         data: { key: string; shortLink: string; request: { dynamicLinkInfo: { link: string } } }[];
       };
       expect(made.data[0].key).toBe('test-key');
@@ -169,6 +173,7 @@ describe('outlet detail page', () => {
       );
     }
     await renderScreen(RouteNames.SNOWVALE, Landing, {
+      withSettings: true,
       setUp: (store) =>
         store.dispatch({ type: ActionTypes.GET_OUTLET_DETAIL_SUCCESS, data: { code: 200, data: [coral] } }),
     });
@@ -189,16 +194,19 @@ describe('outlet detail page', () => {
         />
       );
     }
-    await renderScreen(RouteNames.SNOWVALE, Landing);
+    await renderScreen(RouteNames.SNOWVALE, Landing, { withSettings: true });
     // an empty list of rides hides the block
     expect(screen.queryByText('Explore your Rides')).toBeNull();
     fireEvent.press(await screen.findByLabelText('Share'));
-    await act(() => sleep(100));
+    await answered(standIn);
     expect(sharedForTest()).toHaveLength(0);
   });
 
   it('shows the failure of an outlet request without an id and stays usable', async () => {
-    const { nav } = await renderScreen(RouteNames.BOOK, BookSectionDetails, { below: [RouteNames.MAIN] });
+    const { nav } = await renderScreen(RouteNames.BOOK, BookSectionDetails, {
+      withSettings: true,
+      below: [RouteNames.MAIN],
+    });
     expect(await screen.findByText('Oops!')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(screen.getByLabelText('Back'));

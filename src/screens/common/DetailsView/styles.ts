@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../../theme';
+import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../theme';
 
 const { height } = Dimensions.get('window');
 

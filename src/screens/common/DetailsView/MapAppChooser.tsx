@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { Strings } from '../../../../constants/strings';
-import { useBackHandler } from '../../../../platform/backHandler';
-import { availableMapApps, MapApp, mapAppAddress } from '../../../../platform/maps';
-import { openAddress } from './links';
+import { Strings } from '../../../constants/strings';
+import { useBackHandler } from '../../../platform/backHandler';
+import { availableMapApps, MapApp, mapAppAddress } from '../../../platform/maps';
+import { openAddress } from '../../home/components/DetailsView/links';
 import styles from './styles';
 
 export interface MapAppChooserProps {

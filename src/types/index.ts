@@ -1,0 +1,7 @@
+// Records that several layers pass, and the stack's route parameters. Import from here.
+export * from './api';
+export * from './auth';
+export * from './outlet';
+export * from './settings';
+export * from './user';
+export * from './navigation';
