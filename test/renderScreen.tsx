@@ -2,7 +2,7 @@
 // and every other route drawn as a stub that names itself and its parameters.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import React, { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { RouteNames } from '../src/navigation/routeNames';
 import { configureStore } from '../src/store';
 import { fetchSettings } from '../src/store/settings/actions';
 import type { RootStackParamList, StackRoute } from '../src/types';
+import { settle } from './consoleGuard';
 
 export type TestStore = ReturnType<typeof configureStore>['store'];
 
@@ -64,7 +65,10 @@ export async function renderScreen<R extends StackRoute>(
     await waitFor(() => expect(store.getState().settingsReducer.data).toBeTruthy());
   }
   options.setUp?.(store);
-  const screens: Partial<Record<StackRoute, ComponentType<never>>> = { ...options.screens, [name]: component };
+  const screens: Partial<Record<StackRoute, ComponentType<never>>> = {
+    ...options.screens,
+    [name]: component,
+  };
   const below = options.below ?? [];
   const initialState = {
     index: below.length,
@@ -87,8 +91,8 @@ export async function renderScreen<R extends StackRoute>(
       </SafeAreaProvider>
     </Provider>,
   );
-  // the first effects and the answers already at hand
-  await act(async () => {});
+  // the first effects, and the frames in which the stack shows its first card
+  await settle();
   return {
     store,
     nav: navigationRef,
@@ -96,4 +100,10 @@ export async function renderScreen<R extends StackRoute>(
     routes: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [],
     ...utils,
   };
+}
+
+/** Waits until `route` is the one shown and its card has come to rest. */
+export async function untilShown(route: StackRoute): Promise<void> {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+  await settle();
 }

@@ -11,7 +11,11 @@ import { setSecureItem, writeJson } from '../src/storage';
 import type { GuestAccount, GuestUser } from '../src/types';
 
 /** The local record the quick tour gives a guest. */
-export const GUEST_PROFILE: GuestUser = { name: Strings.guest_user_name, userType: USER_TYPE.GUEST, email: '' };
+export const GUEST_PROFILE: GuestUser = {
+  name: Strings.guest_user_name,
+  userType: USER_TYPE.GUEST,
+  email: '',
+};
 
 /** Signs the stand-in's first member in (after applying `changes` to its record). */
 export async function signInMember(standIn: App, changes: Record<string, unknown> = {}) {

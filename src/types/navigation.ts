@@ -79,10 +79,10 @@ export type RootStackParamList = {
   [RouteNames.CALENDER]: CalendarParams | undefined;
   // screens of the features still to come, with what today's screens hand them
   [RouteNames.SNOWVALE]:
-    | { response?: Outlet; selectedPromoCodeFromHomeScreen?: OfferParam; outletId?: string }
-    | undefined;
+    { response?: Outlet; selectedPromoCodeFromHomeScreen?: OfferParam; outletId?: string } | undefined;
   [RouteNames.SUNSET_DRIVE]: { response?: Outlet } | undefined;
-  [RouteNames.TIDEWELL_LANDING]: { response?: Outlet; selectedPromoCodeFromHomeScreen?: OfferParam } | undefined;
+  [RouteNames.TIDEWELL_LANDING]:
+    { response?: Outlet; selectedPromoCodeFromHomeScreen?: OfferParam } | undefined;
   [RouteNames.TIDEWELL_DETAIL]: undefined;
   [RouteNames.TIDEWELL_RENT]: { selectedDate?: string; toTidewellRent?: boolean } | undefined;
   [RouteNames.BUY_TICKETS]:
@@ -96,8 +96,7 @@ export type RootStackParamList = {
     | undefined;
   [RouteNames.BUY_YOUR_WRISTBAND]: WristbandParams | undefined;
   [RouteNames.PROCEED_TO_BOOK]:
-    | { apiUrl?: boolean; restaurantDetails?: Outlet; selectedDate?: string }
-    | undefined;
+    { apiUrl?: boolean; restaurantDetails?: Outlet; selectedDate?: string } | undefined;
   [RouteNames.CART_SCREEN]: { cartId?: string; promoDataFromViewAll?: PromotionOffer } | undefined;
   [RouteNames.EVENTS]: undefined;
   [RouteNames.EVENT_DETAIL]: { id?: string | null } | undefined;
@@ -162,7 +161,6 @@ export type RouteStep = {
 
 // Lets `useNavigation()` and the container's reference know the stack without a type argument.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -8,7 +8,7 @@ import BookSectionDetails from '../common/BookSectionDetails';
 import ExploreParks from './ExploreParks';
 import IslandMap from './Map';
 import MenuScreen from './MenuScreen';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen, untilShown } from '../../../test/renderScreen';
 import { signInMember } from '../../../test/session';
 import { setUpStandIn } from '../../../test/standIn';
 import SpecialOffersList from './SpecialOffersList';
@@ -47,7 +47,7 @@ describe('the back button', () => {
 
       // a screen opened on top, without a handler of its own: the one beneath must not answer
       act(() => nav.navigate(RouteNames.CART_SCREEN));
-      await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.CART_SCREEN));
+      await untilShown(RouteNames.CART_SCREEN);
       act(() => {
         expect(backHandlerTestControl.pressBack()).toBe(false);
       });
@@ -58,13 +58,13 @@ describe('the back button', () => {
       ]);
 
       act(() => nav.goBack());
-      await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(name));
+      await untilShown(name);
       // the loader of the focus requests takes presses while it shows
       await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
       act(() => {
         expect(backHandlerTestControl.pressBack()).toBe(true);
       });
-      await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN));
+      await untilShown(RouteNames.MAIN);
     },
   );
 

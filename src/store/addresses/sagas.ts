@@ -1,5 +1,4 @@
 import { SnvService } from '../../api/services/SnvService';
-import type { UpdateAddressRequest } from '../../api/services/SnvService';
 import { ActionTypes } from '../actionTypes';
 import {
   addAddress as addAddressRequest,

@@ -1,5 +1,4 @@
 import { MyBookingService } from '../../api/services/MyBookingService';
-import type { MyBookingQuery } from '../../api/services/MyBookingService';
 import { ActionTypes } from '../actionTypes';
 import { deleteBooking as deleteBookingRequest, fetchMyBooking } from './actions';
 import { requestWorker, watchLatest } from '../sagaHelpers';

@@ -1,6 +1,5 @@
 import { PromotionOfferService } from '../../api/services/PromotionOfferService';
 import { SnvService } from '../../api/services/SnvService';
-import type { CheckoutRequest } from '../../api/services/SnvService';
 import { ActionTypes } from '../actionTypes';
 import {
   appendToCart as appendToCartRequest,

@@ -1,9 +1,7 @@
 import { DeviceService } from '../../api/services/DeviceService';
-import type { DeviceRegistration } from '../../api/services/DeviceService';
 import { ActionTypes } from '../actionTypes';
 import { updateDeviceInfo as updateDeviceInfoRequest } from './actions';
 import { dataOf, requestWorker, watchLatest } from '../sagaHelpers';
-import type { AppAction } from '../types';
 
 export const updateDeviceInfo = requestWorker(updateDeviceInfoRequest, {
   service: (action) => DeviceService.updateDeviceInfo(action.payload),

@@ -1,6 +1,6 @@
 import type { PageQuery } from '../../api/services/EventsService';
 import { ActionTypes } from '../actionTypes';
-import type { AppAction, PayloadAction } from '../types';
+import type { PayloadAction } from '../types';
 
 export interface AttendiesRequest {
   eventId: string;

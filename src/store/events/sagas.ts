@@ -1,5 +1,4 @@
 import { EventsService } from '../../api/services/EventsService';
-import type { PageQuery } from '../../api/services/EventsService';
 import { ActionTypes } from '../actionTypes';
 import {
   fetchUpcomingEvents as fetchUpcomingEventsRequest,
@@ -7,7 +6,6 @@ import {
   requestForEventDetail,
 } from './actions';
 import { dataOf, requestWorker, watchLatest } from '../sagaHelpers';
-import type { AppAction } from '../types';
 
 export const fetchUpcomingEvents = requestWorker(fetchUpcomingEventsRequest, {
   service: (action) => EventsService.upcomingEvents(action.payload),

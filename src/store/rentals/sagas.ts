@@ -1,5 +1,4 @@
 import { TidewellService } from '../../api/services/TidewellService';
-import type { TimeSlotRequest } from '../../api/services/TidewellService';
 import { ActionTypes } from '../actionTypes';
 import { cancelTicket, getTidewellData, selectTimeSlot } from './actions';
 import { requestWorker, watchLatest } from '../sagaHelpers';

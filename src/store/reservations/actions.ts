@@ -1,6 +1,6 @@
 import type { VenueRequest } from '../../api/services/SevenRoomsService';
 import { ActionTypes } from '../actionTypes';
-import type { AppAction, PayloadAction } from '../types';
+import type { PayloadAction } from '../types';
 
 export const sevenRoomsBook = (payload: VenueRequest): PayloadAction<VenueRequest> => ({
   type: ActionTypes.SEVENROOMS_BOOK_REQUEST,

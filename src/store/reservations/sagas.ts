@@ -1,5 +1,4 @@
 import { SevenRoomsService } from '../../api/services/SevenRoomsService';
-import type { VenueRequest } from '../../api/services/SevenRoomsService';
 import { ActionTypes } from '../actionTypes';
 import {
   fetchAvailability,

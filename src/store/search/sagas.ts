@@ -1,5 +1,4 @@
 import { SearchHistoryService } from '../../api/services/SearchHistoryService';
-import type { AddSearchBody } from '../../api/services/SearchHistoryService';
 import { ActionTypes } from '../actionTypes';
 import { addSearchedOutlets, fetchSearchHistory } from './actions';
 import { requestWorker, watchLatest } from '../sagaHelpers';

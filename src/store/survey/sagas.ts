@@ -1,5 +1,4 @@
 import { QualtricsService } from '../../api/services/QualtricsService';
-import type { SurveyAnswer } from '../../api/services/QualtricsService';
 import { ActionTypes } from '../actionTypes';
 import { fetchSurvey, surveyRequest } from './actions';
 import { requestWorker, watchLatest } from '../sagaHelpers';

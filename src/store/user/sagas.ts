@@ -9,7 +9,6 @@ import {
   userVerifyOtp as userVerifyOtpRequest,
 } from './actions';
 import { dataOf, requestWorker, watchLatest } from '../sagaHelpers';
-import type { AppAction } from '../types';
 import { UserService } from '../../api/registry';
 
 // Each worker ends with its success or failure action, also for a result that holds neither.

@@ -1,6 +1,5 @@
 import { AddMoneyService } from '../../api/services/AddMoneyService';
 import { TransactionService } from '../../api/services/TransactionService';
-import type { TransactionQuery } from '../../api/services/TransactionService';
 import { ActionTypes } from '../actionTypes';
 import {
   addMoney as addMoneyRequest,
@@ -8,7 +7,6 @@ import {
   walletTransfer,
 } from './actions';
 import { dataOf, errorBody, requestWorker, watchLatest } from '../sagaHelpers';
-import type { AppAction } from '../types';
 
 export const fetchTransaction = requestWorker(fetchTransactionRequest, {
   service: (action) => TransactionService.getTransactionDetails(action.payload),

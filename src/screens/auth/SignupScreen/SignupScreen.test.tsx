@@ -6,8 +6,9 @@ import { post } from '../../../api/client';
 import { RouteNames } from '../../../navigation/routeNames';
 import { analyticsTestControl } from '../../../platform/analytics';
 import { secureStoreTestControl } from '../../../platform/secureStore';
+import { settle } from '../../../../test/consoleGuard';
 import { renderScreen } from '../../../../test/renderScreen';
-import { sent, setUpStandIn } from '../../../../test/standIn';
+import { answered, sent, setUpStandIn } from '../../../../test/standIn';
 import GenerateOtp from '../GenerateOtp';
 import SetPhonePin from '../SetPhonePin';
 import SignupScreen from './index';
@@ -16,8 +17,12 @@ jest.mock('../../../utils/analytics', () => ({ trackFireBaseEvent: jest.fn(() =>
 
 const standIn = setUpStandIn();
 const SCREENS = { [RouteNames.GENERATE_OTP]: GenerateOtp, [RouteNames.SET_PHONE_PIN]: SetPhonePin };
-const open = (params?: { cartId?: string }) =>
-  renderScreen(RouteNames.SIGNUP_SCREEN, SignupScreen, { params, screens: SCREENS });
+// the form with its first challenge in
+async function open(params?: { cartId?: string }) {
+  const shown = await renderScreen(RouteNames.SIGNUP_SCREEN, SignupScreen, { params, screens: SCREENS });
+  await answered(standIn);
+  return shown;
+}
 const requireCaptcha = () => post(standIn.url, '__control/captcha', { required: true });
 const signups = () => standIn.requests.filter((r) => r.path === '/api/v1/users/app-signup');
 
@@ -36,6 +41,8 @@ describe('the form', () => {
     expect(submit()).toBeEnabled();
     fireEvent.press(screen.getByTestId('signup-consent'));
     expect(submit()).toBeDisabled();
+    // each redraw reads the stored calling code again
+    await settle();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 import { Linking } from 'react-native';
@@ -11,7 +11,7 @@ import { ActionTypes } from '../../../store/actionTypes';
 import { answerSharesForTest, resetShareForTest, sharedForTest } from '../../../platform/share';
 import type { Outlet } from '../../../types';
 import DetailsView from '../DetailsView';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderScreen, untilShown } from '../../../../test/renderScreen';
 import { signInMember } from '../../../../test/session';
 import { answered, setUpStandIn } from '../../../../test/standIn';
 import BookSectionDetails from '.';
@@ -99,9 +99,9 @@ describe('outlet detail page', () => {
       if (prompt) {
         expect(await screen.findByText('Please SignUp/Login to continue exploring Orvella')).toBeTruthy();
         fireEvent.press(screen.getByText('Continue'));
-        await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(route));
+        await untilShown(route);
       } else {
-        await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(route));
+        await untilShown(route);
         expect(nav.getCurrentRoute()?.params).toEqual({ apiUrl: false, restaurantDetails: item });
       }
     },
@@ -203,13 +203,13 @@ describe('outlet detail page', () => {
   });
 
   it('shows the failure of an outlet request without an id and stays usable', async () => {
-    const { nav } = await renderScreen(RouteNames.BOOK, BookSectionDetails, {
+    await renderScreen(RouteNames.BOOK, BookSectionDetails, {
       withSettings: true,
       below: [RouteNames.MAIN],
     });
     expect(await screen.findByText('Oops!')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN));
+    await untilShown(RouteNames.MAIN);
   });
 });

@@ -1,14 +1,15 @@
-import { NavigationContainer, ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { createStackNavigator, StackNavigationProp } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Button, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { settle } from '../../../../test/consoleGuard';
+import { renderScreen, untilShown } from '../../../../test/renderScreen';
 import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
+import type { CalendarParams, StackNavigation, StackRoute } from '../../../types';
 import { Colors } from '../../../theme';
-import CalendarScreen, { CalendarParams } from '.';
+import CalendarScreen from '.';
 
 // Only the clock is fixed: Wednesday 10 March 2027, local time. Timers stay real for the navigator.
 beforeEach(() => {
@@ -39,11 +40,11 @@ const CALLERS = [
   RouteNames.BUY_TICKETS,
   RouteNames.TIDEWELL_RENT,
   RouteNames.RENTING_BIRTH,
-];
+] as const;
 
 // A caller that shows its own parameters and opens the date screen with the given ones.
 function Caller({ calendarParams }: { calendarParams: CalendarParams }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const route = useRoute();
   return (
     <View>
@@ -53,29 +54,17 @@ function Caller({ calendarParams }: { calendarParams: CalendarParams }) {
   );
 }
 
-const Stack = createStackNavigator();
-
-function renderFrom(caller: string, callerParams: object, calendarParams: CalendarParams) {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={caller} screenOptions={{ headerShown: false, animation: 'none' }}>
-          {CALLERS.map((name) => (
-            <Stack.Screen key={name} name={name} initialParams={name === caller ? callerParams : undefined}>
-              {() => <Caller calendarParams={calendarParams} />}
-            </Stack.Screen>
-          ))}
-          <Stack.Screen name={RouteNames.CALENDER} component={CalendarScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+async function renderFrom(caller: StackRoute, callerParams: object, calendarParams: CalendarParams) {
+  function CallerScreen() {
+    return <Caller calendarParams={calendarParams} />;
+  }
+  const callers = Object.fromEntries(CALLERS.map((name) => [name, CallerScreen]));
+  await renderScreen(caller, CallerScreen, {
+    params: callerParams as never,
+    screens: { ...callers, [RouteNames.CALENDER]: CalendarScreen },
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Pick a date' }));
+  await untilShown(RouteNames.CALENDER);
 }
 
 const leftArrow = () =>
@@ -84,13 +73,14 @@ const day = (date: string) => screen.getByTestId(`calendar-picker.day_${date}`);
 const continueButton = () => screen.getByTestId('calendar-continue');
 const callerParams = async (name: string) => {
   await waitFor(() => expect(screen.queryByTestId('calendar-continue')).toBeNull());
+  await settle();
   return JSON.parse(screen.getByTestId(`${name}-params`).props.children as string);
 };
 
 describe('CalendarScreen', () => {
   it('returns the date to the booking form merged into its parameters, with apiUrl false', async () => {
     const restaurant = { _id: 'r1', name: 'Harbour Grill' };
-    renderFrom(
+    await renderFrom(
       RouteNames.PROCEED_TO_BOOK,
       { restaurant },
       { fromBuyTicket: false, fromRentingBerth: false, products: [] },
@@ -110,7 +100,7 @@ describe('CalendarScreen', () => {
   it('from the ticket page: refuses unbookable weekdays, moves the marking, returns date and products', async () => {
     const park = { _id: 'p1', name: 'Lagoon Park' };
     const products = [{ _id: 'adult', count: 2 }];
-    renderFrom(
+    await renderFrom(
       RouteNames.BUY_TICKETS,
       { park, products: [] },
       {
@@ -151,7 +141,7 @@ describe('CalendarScreen', () => {
     ],
   ])('from the ticket page, back by the %s returns the products alone', async (_, pressBack) => {
     const products = [{ _id: 'child', count: 1 }];
-    renderFrom(RouteNames.BUY_TICKETS, { park: { _id: 'p1' } }, { fromBuyTicket: true, products });
+    await renderFrom(RouteNames.BUY_TICKETS, { park: { _id: 'p1' } }, { fromBuyTicket: true, products });
     fireEvent.press(day('2027-03-12'));
     pressBack();
     expect(await callerParams(RouteNames.BUY_TICKETS)).toEqual({ park: { _id: 'p1' }, products });
@@ -175,14 +165,14 @@ describe('CalendarScreen', () => {
       { selectedDate: '2027-03-15', toTidewellRent: true },
     ],
   ])('returns to %s what that caller expects', async (caller, params, expected) => {
-    renderFrom(caller, { keep: 'me' }, params);
+    await renderFrom(caller, { keep: 'me' }, params);
     fireEvent.press(day('2027-03-15'));
     fireEvent.press(continueButton());
     expect(await callerParams(caller)).toEqual({ keep: 'me', ...expected });
   });
 
   it('goes one screen back, with nothing returned, for the other callers', async () => {
-    renderFrom(RouteNames.RENTING_BIRTH, { keep: 'me' }, { fromRentingBerth: true });
+    await renderFrom(RouteNames.RENTING_BIRTH, { keep: 'me' }, { fromRentingBerth: true });
     fireEvent.press(day('2027-03-15'));
     act(() => {
       backHandlerTestControl.pressBack();
@@ -190,8 +180,8 @@ describe('CalendarScreen', () => {
     expect(await callerParams(RouteNames.RENTING_BIRTH)).toEqual({ keep: 'me' });
   });
 
-  it('ignores days before today and steps the month with a left arrow that stops at the current month', () => {
-    renderFrom(RouteNames.PROCEED_TO_BOOK, {}, {});
+  it('ignores days before today and steps the month with a left arrow that stops at the current month', async () => {
+    await renderFrom(RouteNames.PROCEED_TO_BOOK, {}, {});
     fireEvent.press(day('2027-03-09')); // yesterday
     expect(continueButton()).toBeDisabled();
     const title = () => screen.getByTestId('calendar-picker.header.title', { includeHiddenElements: true });

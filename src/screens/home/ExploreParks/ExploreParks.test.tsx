@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { RouteNames } from '../../../navigation/routeNames';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderScreen, untilShown } from '../../../../test/renderScreen';
 import { signInMember } from '../../../../test/session';
 import { setUpStandIn } from '../../../../test/standIn';
 import ExploreParks, { cardDescription, parkRoute } from '.';
@@ -35,7 +35,7 @@ describe('ExploreParks', () => {
     expect(nav.getCurrentRoute()?.name).toBe(RouteNames.EXPLORE_PARKS);
 
     fireEvent.press(screen.getByLabelText('Brindor Snowvale'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.SNOWVALE));
+    await untilShown(RouteNames.SNOWVALE);
     expect(nav.getCurrentRoute()?.params).toMatchObject({
       response: { _id: 'o-snowvale' },
       selectedPromoCodeFromHomeScreen: offer,
@@ -46,7 +46,7 @@ describe('ExploreParks', () => {
 
   it('goes home from the on-screen back icon when opened from the empty cart', async () => {
     await signInMember(standIn);
-    const { nav } = await renderScreen(RouteNames.EXPLORE_PARKS, ExploreParks, {
+    await renderScreen(RouteNames.EXPLORE_PARKS, ExploreParks, {
       withSettings: true,
       params: { fromCartScreen: true },
       below: [RouteNames.MAIN, RouteNames.CART_SCREEN],
@@ -54,7 +54,7 @@ describe('ExploreParks', () => {
     await screen.findByLabelText('Skyreach Adventure Park');
     expect(screen.queryByTestId('parks-cart-badge')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN));
+    await untilShown(RouteNames.MAIN);
   });
 
   it('shows a failed park request and keeps the grid usable', async () => {

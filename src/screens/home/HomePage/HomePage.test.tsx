@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Alert, Linking } from 'react-native';
 
-import { renderScreen, type TestStore } from '../../../../test/renderScreen';
+import { renderScreen, type TestStore, untilShown } from '../../../../test/renderScreen';
 import { enterAsGuest, GUEST_PROFILE, signInMember } from '../../../../test/session';
 import { answered, setUpStandIn } from '../../../../test/standIn';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
@@ -153,7 +153,7 @@ describe('HomePage', () => {
     fireEvent.press(screen.getByText('OK'));
 
     fireEvent.press(offers[0]);
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.BUY_TICKETS));
+    await untilShown(RouteNames.BUY_TICKETS);
     const params = nav.getCurrentRoute()?.params as {
       data: { _id: string };
       selectedPromoCodeFromHomeScreen: { _id: string };
@@ -216,9 +216,9 @@ describe('HomePage', () => {
 
     fireEvent.press(toggle);
     fireEvent.press(screen.getByLabelText('Transactions'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.TRANSACTION_HISTORY));
+    await untilShown(RouteNames.TRANSACTION_HISTORY);
     act(() => nav.goBack());
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN));
+    await untilShown(RouteNames.MAIN);
     expect(screen.queryByTestId('home-quick-menu')).toBeNull();
   });
   it.each([

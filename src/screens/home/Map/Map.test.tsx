@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '../../../config';
 import { RouteNames } from '../../../navigation/routeNames';
 import { cameraMovesForTest, resetMapsForTest } from '../../../platform/maps';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderScreen, untilShown } from '../../../../test/renderScreen';
 import { signInMember } from '../../../../test/session';
 import { setUpStandIn } from '../../../../test/standIn';
 import IslandMap from '.';
@@ -38,7 +38,7 @@ describe('island map', () => {
 
   it("shows the marina's point alone on a satellite map", async () => {
     await signInMember(standIn);
-    const { nav } = await renderScreen(RouteNames.MAP, IslandMap, {
+    await renderScreen(RouteNames.MAP, IslandMap, {
       withSettings: true,
       params: { lat: 25.3532, long: 51.5351 },
       below: [RouteNames.OWNER_DETAIL],
@@ -54,7 +54,7 @@ describe('island map', () => {
     ]);
 
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.OWNER_DETAIL));
+    await untilShown(RouteNames.OWNER_DETAIL);
   });
 
   it('counts a latitude of 0 as none, and falls back per coordinate', async () => {

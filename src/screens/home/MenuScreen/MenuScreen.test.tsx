@@ -10,7 +10,7 @@ import { getSecureItem } from '../../../storage';
 import { ActionTypes } from '../../../store/actionTypes';
 import { fetchBenefits } from '../../../store/benefits/actions';
 import { fetchUser } from '../../../store/user/actions';
-import { renderScreen, type TestStore } from '../../../../test/renderScreen';
+import { renderScreen, type TestStore, untilShown } from '../../../../test/renderScreen';
 import { enterAsGuest, signInMember } from '../../../../test/session';
 import { answered, setUpStandIn } from '../../../../test/standIn';
 import { benefitItems } from './menuLogic';
@@ -19,20 +19,18 @@ import MenuScreen from '.';
 const standIn = setUpStandIn();
 const requests = (path: string) => standIn.requests.filter((r) => r.path === path);
 
-async function loadProfile(store: TestStore) {
-  store.dispatch(fetchUser());
-  await waitFor(() => expect(store.getState().profile.user).toBeTruthy());
-}
-
+// The menu on top of the home page, then the profile and whatever `setUp` brings in, each
+// answer landing while the menu shows.
 async function renderMember(setUp?: (store: TestStore) => Promise<void>) {
   const result = await renderScreen(RouteNames.MENU_SCREEN, MenuScreen, {
     withSettings: true,
     below: [RouteNames.MAIN],
   });
-  await act(async () => {
-    await loadProfile(result.store);
-    await setUp?.(result.store);
+  act(() => {
+    result.store.dispatch(fetchUser());
   });
+  await waitFor(() => expect(result.store.getState().profile.user).toBeTruthy());
+  await setUp?.(result.store);
   return result;
 }
 
@@ -113,7 +111,7 @@ describe('MenuScreen', () => {
       fireEvent.press(screen.getByText('Logout'));
       expect(await screen.findByText('Are you sure you want to Logout')).toBeTruthy();
       fireEvent.press(screen.getByTestId('menu-logout-confirm-first'));
-      await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.QUICK_TOUR));
+      await untilShown(RouteNames.QUICK_TOUR);
     } finally {
       (AsyncStorage.clear as jest.Mock).mockImplementation(clear);
       (AsyncStorage.setItem as jest.Mock).mockImplementation(setItem);
@@ -151,7 +149,7 @@ describe('MenuScreen', () => {
     expect(requests('/api/v1/users/details')).toHaveLength(0);
 
     fireEvent.press(screen.getByText('Orvella Support'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.ORVELLA_SUPPORT));
+    await untilShown(RouteNames.ORVELLA_SUPPORT);
     expect(nav.getCurrentRoute()?.params).toEqual({ isGuest: 'yes' });
     act(() => nav.goBack());
 
@@ -159,7 +157,7 @@ describe('MenuScreen', () => {
       store.dispatch({ type: ActionTypes.GET_GUEST_SUCCESS, response: { _id: 'g-1' } });
     });
     fireEvent.press(await screen.findByText('Sign in'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.QUICK_TOUR));
+    await untilShown(RouteNames.QUICK_TOUR);
     expect(store.getState().guestDataReducer).toEqual(expect.objectContaining({ data: null }));
   });
 
@@ -183,7 +181,7 @@ describe('MenuScreen', () => {
     await waitFor(() => expect(requests('/api/v1/membership/info')).toHaveLength(1));
     await answered(standIn);
     fireEvent.press(await screen.findByText('Explore your Drive Account'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(route));
+    await untilShown(route);
     expect(nav.getCurrentRoute()?.params).toEqual(params);
   });
 
@@ -201,7 +199,9 @@ describe('MenuScreen', () => {
           benefitsFile: file,
         },
       });
-      st.dispatch(fetchBenefits('customer'));
+      act(() => {
+        st.dispatch(fetchBenefits('customer'));
+      });
       await waitFor(() => expect(st.getState().benefitsReducer.isLoading).toBe(false));
     });
     fireEvent.press(await screen.findByText('My Benefits'));
@@ -218,7 +218,9 @@ describe('MenuScreen', () => {
   it('shows a benefits failure with its message', async () => {
     await signInMember(standIn, { userType: 'nobenefits' });
     await renderMember(async (st) => {
-      st.dispatch(fetchBenefits('nobenefits'));
+      act(() => {
+        st.dispatch(fetchBenefits('nobenefits'));
+      });
       await waitFor(() => expect(st.getState().benefitsReducer.isLoading).toBe(false));
     });
     expect(await screen.findByText('No benefits for this user type')).toBeTruthy();

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { Outlet } from '../../../store/home/records';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderScreen, untilShown } from '../../../../test/renderScreen';
 import { enterAsGuest, signInMember } from '../../../../test/session';
 import { answered, setUpStandIn } from '../../../../test/standIn';
 import { resultDescription, resultRoute } from './searchLogic';
@@ -48,7 +48,7 @@ describe('SearchScreen', () => {
     expect(sent.every((q) => q.get('isCommingsoon') === 'false')).toBe(true);
 
     fireEvent.press(row);
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.BOOK));
+    await untilShown(RouteNames.BOOK);
     expect(nav.getCurrentRoute()?.params).toMatchObject({
       title: 'Restaurants',
       item: { _id: 'o-coral-kitchen' },
@@ -162,7 +162,7 @@ describe('where a result leads', () => {
   it('reads the stored yacht flag before opening the yacht club', async () => {
     await signInMember(standIn);
     await AsyncStorage.setItem(STORAGE_KEY.DISPLAY_ABOUT_YACHT, 'true');
-    const { nav } = await renderScreen(RouteNames.SEARCH, SearchScreen, {
+    await renderScreen(RouteNames.SEARCH, SearchScreen, {
       withSettings: true,
       params: memberParams,
     });
@@ -178,7 +178,7 @@ describe('where a result leads', () => {
     });
     fireEvent.changeText(field(), 'yacht');
     fireEvent.press(await screen.findByLabelText('Brindor Yacht Club'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MY_YACHT));
+    await untilShown(RouteNames.MY_YACHT);
   });
 
   it('cuts descriptions to 90 characters and always adds "..."', () => {

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { RouteNames } from '../../../navigation/routeNames';
 import { setGuestUser, fetchUser } from '../../../store/user/actions';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderScreen, untilShown } from '../../../../test/renderScreen';
 import { enterAsGuest, signInMember } from '../../../../test/session';
 import { setUpStandIn } from '../../../../test/standIn';
 import SpecialOffersList from '.';
@@ -21,16 +21,16 @@ describe('SpecialOffersList', () => {
     });
     expect(await screen.findByText('View All Offers')).toBeTruthy();
     fireEvent.press(await screen.findByLabelText('Family day: 20% off'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.BUY_TICKETS));
+    await untilShown(RouteNames.BUY_TICKETS);
     expect(nav.getCurrentRoute()?.params).toMatchObject({
       data: { _id: 'o-skyreach' },
       selectedPromoCodeFromHomeScreen: { _id: 'p-family' },
     });
     expect(offerRequests()[0].query).toBe('?cartId=');
 
-    nav.goBack();
+    act(() => nav.goBack());
     fireEvent.press(await screen.findByLabelText('Any park, 15% off'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.EXPLORE_PARKS));
+    await untilShown(RouteNames.EXPLORE_PARKS);
     expect(nav.getCurrentRoute()?.params).toEqual({
       selectedPromoCodeFromHomeScreen: expect.objectContaining({ _id: 'p-parks' }),
     });
@@ -46,7 +46,7 @@ describe('SpecialOffersList', () => {
       setUp: (store) => store.dispatch(fetchUser()),
     });
     fireEvent.press(await screen.findByLabelText('Family day: 20% off'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.CART_SCREEN));
+    await untilShown(RouteNames.CART_SCREEN);
     expect(nav.getCurrentRoute()?.params).toEqual({
       promoDataFromViewAll: expect.objectContaining({ _id: 'p-family' }),
     });
@@ -55,14 +55,14 @@ describe('SpecialOffersList', () => {
 
   it('asks a guest to sign up instead', async () => {
     await enterAsGuest(standIn);
-    const { nav } = await renderScreen(RouteNames.OFFERS_LIST, SpecialOffersList, {
+    await renderScreen(RouteNames.OFFERS_LIST, SpecialOffersList, {
       withSettings: true,
       setUp: (store) => store.dispatch(setGuestUser({ name: 'Guest User', userType: 'guest', email: '' })),
     });
     fireEvent.press(await screen.findByLabelText('Any park, 15% off'));
     expect(await screen.findByText('Please SignUp/Login to continue exploring Orvella')).toBeTruthy();
     fireEvent.press(screen.getByText('Continue'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.QUICK_TOUR));
+    await untilShown(RouteNames.QUICK_TOUR);
   });
 
   it('shows a failed offers request with its message', async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../navigation/routeNames';
 import AllAttractionScreen from '../AllAttractionScreen';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderScreen, untilShown } from '../../../../test/renderScreen';
 import { setUpStandIn } from '../../../../test/standIn';
 import { shortDescription } from './components/Restaurant';
 import ViewAll from '.';
@@ -27,7 +27,7 @@ describe('restaurant list', () => {
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('Grill by the dunes...')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Dune Grill'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.BOOK));
+    await untilShown(RouteNames.BOOK);
     expect(nav.getCurrentRoute()?.params).toEqual({ title: rowTitle, item: outlets[1] });
   });
 
