@@ -46,6 +46,19 @@ it('profile mode: a refused code stays closed across a resend, the right one con
   expect(await screen.findByText('Profile:null')).toBeTruthy();
 });
 
+it('profile e-mail mode: the code goes out as emailOtp, and the confirmation names the e-mail', async () => {
+  const { token } = standIn.session.issue('u-member-1');
+  await setItem(STORAGE_KEY.TOKEN, token);
+  await post(standIn.url, 'api/v1/profileActivity', { email: 'lina.new@example.com' });
+  await renderScreen(RouteNames.GENERATE_OTP, GenerateOtp, {
+    params: { updateUserData: 'email', fromProfileScreen: true },
+  });
+  expect(screen.getByTestId('otp-subtitle')).toHaveTextContent('Enter the 4 digit OTP sent to your email');
+  fireEvent.changeText(screen.getByTestId('otp-code'), String(PROFILE_OTP));
+  expect(await screen.findByText('Congratulations! Your email has been successfully updated.')).toBeTruthy();
+  expect(checks().map((r) => r.body)).toEqual([{ emailOtp: PROFILE_OTP }]);
+});
+
 it('a correct code replaces this screen, also when another one was opened above it meanwhile', async () => {
   const answer = (await post(standIn.url, 'api/v1/users/app-signup?deviceId=d1', {
     name: 'Sara Noor',

@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
 import { ActionTypes } from '../../../store/actionTypes';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderScreen, untilShown } from '../../../../test/renderScreen';
+import { navigationRef } from '../../../navigation/navigationRef';
 import Onboarding from '../Onboarding';
 import QuickTour from './index';
 
@@ -45,6 +46,26 @@ describe('quick tour', () => {
     await renderScreen(RouteNames.QUICK_TOUR, QuickTour, { screens: SCREENS });
     fireEvent.press(screen.getByTestId(id));
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('empties the guest-account slice each time it is shown', async () => {
+    const guestAnswer = { type: ActionTypes.GET_GUEST_SUCCESS, response: { _id: 'g-1', token: 'at-g' } };
+    const { store } = await renderScreen(RouteNames.QUICK_TOUR, QuickTour, {
+      screens: SCREENS,
+      setUp: (st) => st.dispatch(guestAnswer),
+    });
+    const empty = { isLoading: false, data: null, error: null };
+    expect(store.getState().guestDataReducer).toEqual(empty);
+
+    fireEvent.press(screen.getByTestId('quick-tour-login'));
+    await untilShown(RouteNames.LOGIN_SCREEN);
+    act(() => {
+      store.dispatch(guestAnswer);
+    });
+    expect(store.getState().guestDataReducer.data).toEqual(guestAnswer.response);
+    act(() => navigationRef.goBack());
+    await untilShown(RouteNames.QUICK_TOUR);
+    expect(store.getState().guestDataReducer).toEqual(empty);
   });
 
   it('takes the back button for its exit alert', async () => {

@@ -7,7 +7,7 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { analyticsTestControl } from '../../../platform/analytics';
 import { secureStoreTestControl } from '../../../platform/secureStore';
 import { settle } from '../../../../test/consoleGuard';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderScreen, untilShown } from '../../../../test/renderScreen';
 import { answered, sent, setUpStandIn } from '../../../../test/standIn';
 import GenerateOtp from '../GenerateOtp';
 import SetPhonePin from '../SetPhonePin';
@@ -107,6 +107,46 @@ describe('the form', () => {
     expect(await screen.findByTestId('signup-error-message')).toHaveTextContent(
       'This email is already registered',
     );
+  });
+});
+
+describe('the calling code and the back step', () => {
+  it('sends the calling code chosen in the phone field, also once the captcha block comes up after the choice', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('signup-phone-code'));
+    fireEvent.press(screen.getByTestId('signup-phone-country-GB'));
+    fillForm();
+    fireEvent.press(screen.getByTestId('signup-consent'));
+    await settle();
+    // the server starts asking for a captcha: the first request is refused and a challenge shown
+    await requireCaptcha();
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    expect(await screen.findByTestId('signup-error-message')).toHaveTextContent(
+      /Captcha verification failed/,
+    );
+    fireEvent.press(screen.getByTestId('signup-error-modal-button'));
+    fireEvent.changeText(await screen.findByTestId('signup-captcha-answer'), CAPTCHA_ANSWER);
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await screen.findByTestId('otp-screen');
+    expect(signups().map((r) => r.body.countryCode)).toEqual(['44', '44']);
+  });
+
+  it('the back step goes back one screen and empties the sign-up slice', async () => {
+    const { store, routes } = await renderScreen(RouteNames.SIGNUP_SCREEN, SignupScreen, {
+      screens: SCREENS,
+      below: [RouteNames.QUICK_TOUR],
+    });
+    await answered(standIn);
+    fillForm('lina@example.com');
+    fireEvent.press(screen.getByTestId('signup-consent'));
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await screen.findByTestId('signup-error-message');
+    expect(store.getState().signup.error).toEqual(expect.objectContaining({ code: 409 }));
+    fireEvent.press(screen.getByTestId('signup-error-modal-button'));
+    fireEvent.press(screen.getByTestId('signup-header-back'));
+    await untilShown(RouteNames.QUICK_TOUR);
+    expect(routes()).toEqual([RouteNames.QUICK_TOUR]);
+    expect(store.getState().signup).toEqual({ isLoading: false, data: null, error: null });
   });
 });
 

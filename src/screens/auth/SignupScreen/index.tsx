@@ -261,6 +261,7 @@ export default function SignupScreen({ navigation, route }: ScreenProps<typeof R
                 setCaptchaError('');
               }}
               onPressRefresh={() => dispatch(getCaptchaData())}
+              countryCode={countryCode}
             />
           ) : null}
         </ScrollView>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 import { Linking } from 'react-native';
@@ -114,6 +114,17 @@ describe('outlet detail page', () => {
     });
     expect(await screen.findByText('Register My car')).toBeTruthy();
     expect(screen.queryByTestId('book-rating')).toBeNull();
+  });
+
+  it.each([
+    ['a rating of 4', 4, '4'],
+    ['no rating at all', undefined, ''],
+  ])('shows the rating row for %s, with its value', async (_name, actualRating, shown) => {
+    await renderScreen(RouteNames.BOOK, BookSectionDetails, {
+      withSettings: true,
+      params: { item: { ...coral, actualRating } },
+    });
+    expect(within(await screen.findByTestId('book-rating')).getByText(shown)).toBeTruthy();
   });
 
   it('fetches an outlet given only by id, then shares its short link', async () => {

@@ -69,6 +69,15 @@ describe('HomePage', () => {
     await waitFor(() => expect(screen.queryByText('The island is resting')).toBeNull());
   });
 
+  it('keeps the general error text for a failure that brings no message', async () => {
+    await asGuest();
+    standIn.nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/users/homepage', status: 503 });
+    await renderHome(asGuestProfile);
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('home-error-modal')).toBeTruthy();
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+  });
+
   it('greets a member, lights the bell while the unread count is above 0, and asks for the birthday', async () => {
     await asMember();
     const { store } = await renderHome();
@@ -296,6 +305,75 @@ describe('HomePage', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('rules of the page', () => {
+    const restaurantLists = () =>
+      standIn.requests.filter(
+        (r) => r.path === '/api/v1/outlet/homepage' && r.query.startsWith('?type=high_end_district'),
+      );
+
+    it('the top-up shortcut asks a guest to sign up, and takes a member to the top-up', async () => {
+      await asGuest();
+      const guestPage = await renderHome(asGuestProfile);
+      await screen.findAllByTestId('home-luxury-card');
+      fireEvent.press(screen.getByLabelText('Topup Wallet'));
+      expect(await screen.findByTestId('home-signup-prompt')).toBeTruthy();
+      expect(guestPage.nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN);
+      await answered(standIn);
+      screen.unmount();
+
+      standIn.reset();
+      await clearAllStorage();
+      await asMember({ dob: '1990-05-01' });
+      const { nav } = await renderHome();
+      await screen.findByText(/Lina/);
+      fireEvent.press(screen.getByLabelText('Topup Wallet'));
+      await untilShown(RouteNames.ADD_MONEY_SCREEN);
+      expect(nav.getCurrentRoute()?.params).toEqual({ giftAFriend: false });
+    });
+
+    it('asks for the restaurant list again on each focus', async () => {
+      await asMember({ dob: '1990-05-01' });
+      const { nav } = await renderHome();
+      await waitFor(() => expect(restaurantLists()).toHaveLength(1));
+      expect(restaurantLists()[0].query).toBe('?type=high_end_district,restaurants,standard_restaurants');
+      act(() => nav.navigate(RouteNames.EVENTS));
+      await untilShown(RouteNames.EVENTS);
+      act(() => nav.goBack());
+      await untilShown(RouteNames.MAIN);
+      await waitFor(() => expect(restaurantLists()).toHaveLength(2));
+    });
+
+    it('sends no benefits request and shows no banner for a guest', async () => {
+      await asGuest();
+      await renderHome(asGuestProfile);
+      await screen.findAllByTestId('home-luxury-card');
+      await answered(standIn);
+      expect(standIn.requests.some((r) => r.path === '/api/v1/promotion/benifits')).toBe(false);
+      expect(screen.queryByTestId('home-benefits-banner')).toBeNull();
+    });
+
+    it.each([
+      ['the park-tickets shortcut', 'Buy Park Tickets'],
+      ['the explore-parks card', 'Explore parks'],
+    ])('%s blanks the parks slice before the grid opens', async (_name, label) => {
+      await asGuest();
+      const { store, nav } = await renderHome(asGuestProfile);
+      await screen.findAllByTestId('home-luxury-card');
+      await waitFor(() => expect(store.getState().parkListReducer.data?.code).toBe(200));
+      let blankWhenOpened: unknown = 'not opened';
+      const stop = nav.addListener('state', () => {
+        if (nav.getCurrentRoute()?.name === RouteNames.EXPLORE_PARKS) {
+          blankWhenOpened = store.getState().parkListReducer.data;
+        }
+      });
+      fireEvent.press(screen.getByLabelText(label));
+      await untilShown(RouteNames.EXPLORE_PARKS);
+      stop();
+      expect(blankWhenOpened).toEqual({});
+      expect(nav.getCurrentRoute()?.params).toEqual({ isGuest: 'true' });
+    });
   });
 
   it('asks before leaving the app on the back button and never goes back', async () => {
