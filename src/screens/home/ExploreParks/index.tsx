@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { CustomFastImage } from '../../../components/CustomFastImage';
+import { usePullToRefresh } from '../../../components/PullToRefresh';
 import { RequestStatus } from '../../../components/RequestStatus';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
@@ -112,6 +113,11 @@ export default function ExploreParks({ navigation, route }: ScreenProps<typeof R
   };
 
   const openCart = () => navigation.navigate(RouteNames.CART_SCREEN);
+  const onRefresh = () => {
+    setRefreshing(true);
+    fetchData();
+  };
+  const pull = usePullToRefresh(refreshing, onRefresh);
 
   return (
     <View style={styles.screen} testID="parks-screen">
@@ -121,74 +127,72 @@ export default function ExploreParks({ navigation, route }: ScreenProps<typeof R
         cartCount={cartCount}
         testID="parks"
       />
-      {Platform.OS === 'ios' && refreshing && (
-        <ActivityIndicator color={Colors.white} style={styles.iosSpinner} />
+      {/* iOS draws its refresh control's spinner only under the pulled content, the browser none */}
+      {(Platform.OS === 'ios' || Platform.OS === 'web') && refreshing && (
+        <ActivityIndicator color={Colors.white} style={styles.iosSpinner} testID="parks-refreshing" />
       )}
-      <FlatList
-        data={parks}
-        numColumns={2}
-        keyExtractor={(park, index) => park._id ?? String(index)}
-        columnWrapperStyle={[styles.column, { paddingHorizontal: columnSpace, columnGap: columnSpace }]}
-        showsVerticalScrollIndicator
-        bounces
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              fetchData();
-            }}
-            tintColor={Colors.white}
-          />
-        }
-        ListHeaderComponent={
-          <ImageBackground source={Images.parkbg} style={styles.banner} resizeMode="cover">
-            <View style={styles.bannerTexts}>
-              <Text style={styles.bannerTitle}>{PARKS_TEXTS.title}</Text>
-              <Text style={styles.bannerSubtitle}>{`${PARKS_TEXTS.allOver} ${PARKS_TEXTS.country}`}</Text>
-            </View>
-          </ImageBackground>
-        }
-        renderItem={({ item: park }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={park.name ?? ''}
-            onPress={() => onPressCard(park)}
-            style={[styles.card, { width: cardWidth }]}
-            testID={`parks-card-${park._id ?? ''}`}
-          >
-            <CustomFastImage
-              source={{ uri: park.images?.[0]?.url ?? '' }}
-              style={styles.cardImage}
-              resizeMode="cover"
-              onLoadEnd={() => setImageLoading(false)}
-            />
-            <LinearGradient colors={[Colors.transparent, Colors.gradientBlack]} style={styles.cardShade}>
-              <View style={styles.cardTexts}>
-                <Text style={styles.cardName}>{park.name ?? ''}</Text>
-                <Text style={styles.cardDescription}>{cardDescription(park.description)}</Text>
+      <View style={styles.pullArea} {...pull.pullHandlers}>
+        <FlatList
+          data={parks}
+          numColumns={2}
+          keyExtractor={(park, index) => park._id ?? String(index)}
+          columnWrapperStyle={[styles.column, { paddingHorizontal: columnSpace, columnGap: columnSpace }]}
+          showsVerticalScrollIndicator
+          bounces
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.white} />
+          }
+          onScroll={pull.onScroll}
+          scrollEventThrottle={pull.scrollEventThrottle}
+          ListHeaderComponent={
+            <ImageBackground source={Images.parkbg} style={styles.banner} resizeMode="cover">
+              <View style={styles.bannerTexts}>
+                <Text style={styles.bannerTitle}>{PARKS_TEXTS.title}</Text>
+                <Text style={styles.bannerSubtitle}>{`${PARKS_TEXTS.allOver} ${PARKS_TEXTS.country}`}</Text>
               </View>
-              <View style={styles.strip}>
-                <Text style={styles.stripText}>{PARKS_TEXTS.buyTickets}</Text>
-                <Image source={Images.white_ticket} style={styles.stripIcon} resizeMode="contain" />
-              </View>
-            </LinearGradient>
-            {park.isCommingsoon === true && (
-              <Image
-                source={Images.coming_soon_crosswise}
-                style={styles.ribbon}
-                resizeMode="stretch"
-                testID={`parks-coming-soon-${park._id ?? ''}`}
+            </ImageBackground>
+          }
+          renderItem={({ item: park }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={park.name ?? ''}
+              onPress={() => onPressCard(park)}
+              style={[styles.card, { width: cardWidth }]}
+              testID={`parks-card-${park._id ?? ''}`}
+            >
+              <CustomFastImage
+                source={{ uri: park.images?.[0]?.url ?? '' }}
+                style={styles.cardImage}
+                resizeMode="cover"
+                onLoadEnd={() => setImageLoading(false)}
               />
-            )}
-            {imageLoading && (
-              <View style={styles.cardSpinner} pointerEvents="none">
-                <ActivityIndicator color={Colors.redShade} />
-              </View>
-            )}
-          </Pressable>
-        )}
-      />
+              <LinearGradient colors={[Colors.transparent, Colors.gradientBlack]} style={styles.cardShade}>
+                <View style={styles.cardTexts}>
+                  <Text style={styles.cardName}>{park.name ?? ''}</Text>
+                  <Text style={styles.cardDescription}>{cardDescription(park.description)}</Text>
+                </View>
+                <View style={styles.strip}>
+                  <Text style={styles.stripText}>{PARKS_TEXTS.buyTickets}</Text>
+                  <Image source={Images.white_ticket} style={styles.stripIcon} resizeMode="contain" />
+                </View>
+              </LinearGradient>
+              {park.isCommingsoon === true && (
+                <Image
+                  source={Images.coming_soon_crosswise}
+                  style={styles.ribbon}
+                  resizeMode="stretch"
+                  testID={`parks-coming-soon-${park._id ?? ''}`}
+                />
+              )}
+              {imageLoading && (
+                <View style={styles.cardSpinner} pointerEvents="none">
+                  <ActivityIndicator color={Colors.redShade} />
+                </View>
+              )}
+            </Pressable>
+          )}
+        />
+      </View>
       <RequestStatus
         kind="notice"
         loading={parkSlice.isLoading}

@@ -19,6 +19,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomFastImage } from '../../../components/CustomFastImage';
 import HeaderComponent from '../../../components/HeaderComponent';
 import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
+import { usePullToRefresh } from '../../../components/PullToRefresh';
 import { RequestStatus } from '../../../components/RequestStatus';
 import { GLOBAL_VARIABLES, USER_TYPE } from '../../../constants';
 import { GUEST_USER, STORAGE_KEY } from '../../../constants/storageKeys';
@@ -267,6 +268,7 @@ export default function HomePage({ navigation }: ScreenProps<typeof RouteNames.M
     setRefreshing(true);
     dispatch(getHomePageDetails());
   };
+  const pull = usePullToRefresh(refreshing, onRefresh);
 
   const onOfferPress = (offer: PromotionOffer) => {
     chosenOffer.current = offer;
@@ -370,195 +372,206 @@ export default function HomePage({ navigation }: ScreenProps<typeof RouteNames.M
             onMenuPress={() => navigation.navigate(RouteNames.MENU_SCREEN)}
           />
         </View>
-        {Platform.OS === 'ios' && refreshing && (
-          <ActivityIndicator color={Colors.white} style={styles.refreshIndicator} />
+        {/* iOS draws its refresh control's spinner only under the pulled content, the browser none */}
+        {(Platform.OS === 'ios' || Platform.OS === 'web') && refreshing && (
+          <ActivityIndicator color={Colors.white} style={styles.refreshIndicator} testID="home-refreshing" />
         )}
-        <ScrollView
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.white} />
-          }
-          testID="home-scroll"
-        >
-          <Pressable accessible={false} onPress={menuOpen || dimmed ? closeMenu : undefined}>
-            {showBenefitsBanner && (
+        <View style={styles.pullArea} {...pull.pullHandlers}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.white} />
+            }
+            onScroll={pull.onScroll}
+            scrollEventThrottle={pull.scrollEventThrottle}
+            testID="home-scroll"
+          >
+            <Pressable accessible={false} onPress={menuOpen || dimmed ? closeMenu : undefined}>
+              {showBenefitsBanner && (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Benefits"
+                  onPress={() => navigation.navigate(RouteNames.MENU_SCREEN)}
+                  style={styles.banner}
+                  testID="home-benefits-banner"
+                >
+                  <CustomFastImage
+                    source={{ uri: benefits?.badgeHomeImg ?? '' }}
+                    style={styles.bannerImage}
+                    resizeMode="cover"
+                  />
+                  {userType === USER_TYPE.DRIVE && (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="View Membership"
+                      onPress={() => navigation.navigate(RouteNames.ORVELLA_DRIVE_LIST)}
+                      style={styles.membershipButton}
+                      testID="home-view-membership"
+                    >
+                      <Text style={styles.membershipText}>{HOME_TEXTS.viewMembership}</Text>
+                    </Pressable>
+                  )}
+                </Pressable>
+              )}
+
+              <View style={styles.searchBox}>
+                <SearchField
+                  isEditabled={false}
+                  isDisabled={false}
+                  leftIcon={Images.search_white}
+                  placeholder={HOME_TEXTS.searchPlaceholder}
+                  testID="home-search"
+                  onPressSearchField={() =>
+                    navigation.navigate(RouteNames.SEARCH, {
+                      userName: user?.name,
+                      userType: user?.userType,
+                      isGuest: isGuestProfile,
+                      luxuruDiningResponse: lists.luxury,
+                    })
+                  }
+                />
+              </View>
+
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Benefits"
-                onPress={() => navigation.navigate(RouteNames.MENU_SCREEN)}
-                style={styles.banner}
-                testID="home-benefits-banner"
+                accessibilityLabel={Strings.explore_events}
+                onPress={() => navigation.navigate(RouteNames.EVENTS)}
+                style={styles.eventsEntry}
+                testID="home-events-entry"
               >
-                <CustomFastImage
-                  source={{ uri: benefits?.badgeHomeImg ?? '' }}
-                  style={styles.bannerImage}
-                  resizeMode="cover"
-                />
-                {userType === USER_TYPE.DRIVE && (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="View Membership"
-                    onPress={() => navigation.navigate(RouteNames.ORVELLA_DRIVE_LIST)}
-                    style={styles.membershipButton}
-                    testID="home-view-membership"
-                  >
-                    <Text style={styles.membershipText}>{HOME_TEXTS.viewMembership}</Text>
-                  </Pressable>
-                )}
+                <Image source={Images.exploreEvent} style={styles.eventsIcon} />
+                <Text style={styles.eventsText}>{Strings.explore_events}</Text>
+                {isTrue(isNewEvent) && <View style={styles.newEventDot} testID="home-new-event-dot" />}
               </Pressable>
-            )}
 
-            <View style={styles.searchBox}>
-              <SearchField
-                isEditabled={false}
-                isDisabled={false}
-                leftIcon={Images.search_white}
-                placeholder={HOME_TEXTS.searchPlaceholder}
-                testID="home-search"
-                onPressSearchField={() =>
-                  navigation.navigate(RouteNames.SEARCH, {
-                    userName: user?.name,
-                    userType: user?.userType,
-                    isGuest: isGuestProfile,
-                    luxuruDiningResponse: lists.luxury,
-                  })
-                }
-              />
-            </View>
+              {showCarousels && lists.events.length > 0 && (
+                <View testID="home-events">
+                  <LoopCarousel<EventRecord>
+                    data={lists.events}
+                    width={width}
+                    itemWidth={slideWidth}
+                    inactiveScale={0.94}
+                    inactiveOpacity={0.5}
+                    onSnapToItem={setEventIndex}
+                    renderItem={(event) => (
+                      <EventCarouselItem
+                        item={event}
+                        onItemClick={() => navigation.navigate(RouteNames.EVENT_DETAIL, { id: event._id })}
+                      />
+                    )}
+                  />
+                  <View style={styles.eventDots}>
+                    {lists.events.map((event, i) => (
+                      <View
+                        key={event._id ?? i}
+                        style={[styles.eventDot, i === eventIndex && styles.eventDotActive]}
+                      />
+                    ))}
+                  </View>
+                </View>
+              )}
 
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={Strings.explore_events}
-              onPress={() => navigation.navigate(RouteNames.EVENTS)}
-              style={styles.eventsEntry}
-              testID="home-events-entry"
-            >
-              <Image source={Images.exploreEvent} style={styles.eventsIcon} />
-              <Text style={styles.eventsText}>{Strings.explore_events}</Text>
-              {isTrue(isNewEvent) && <View style={styles.newEventDot} testID="home-new-event-dot" />}
+              <View style={styles.strip}>
+                <UserOption data={shortcuts} containerStyle={styles.stripCell} />
+              </View>
+
+              <View style={styles.explorePark}>
+                <ExplorePark data={lists.exploreParks} onPress={openParksGrid} />
+              </View>
+
+              {showCarousels && lists.offers.length > 0 && (
+                <View testID="home-offers">
+                  <View style={styles.heading}>
+                    <Text style={styles.headingText}>{Strings.special_offers}</Text>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`${Strings.view_all} ${Strings.special_offers}`}
+                      onPress={() => navigation.navigate(RouteNames.OFFERS_LIST)}
+                      testID="home-offers-view-all"
+                    >
+                      <Text style={styles.viewAll}>{Strings.view_all}</Text>
+                    </Pressable>
+                  </View>
+                  <SwiperItem<PromotionOffer>
+                    value={lists.offers}
+                    onRenderCarousel={(offer) => (
+                      <CarouselItem
+                        item={offer}
+                        isSpecialOffer
+                        carouselItemStyle={styles.offerBanner}
+                        onItemClick={() => onOfferPress(offer)}
+                      />
+                    )}
+                  />
+                </View>
+              )}
+
+              {showCarousels && lists.top.length > 0 && (
+                <View testID="home-attractions">
+                  <View style={styles.heading}>
+                    <Text style={styles.headingText}>{Strings.top_attractions}</Text>
+                  </View>
+                  <SwiperItem<Outlet>
+                    value={lists.top}
+                    onRenderCarousel={(attraction) => (
+                      <CarouselItem
+                        item={attraction}
+                        isSpecialOffer={false}
+                        carouselItemStyle={styles.attractionBanner}
+                        onItemClick={() => void onAttractionPress(attraction)}
+                      />
+                    )}
+                  />
+                </View>
+              )}
+
+              <View style={styles.heading}>
+                <Text style={styles.headingText}>{Strings.luxury}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${Strings.view_all} ${Strings.luxury}`}
+                  onPress={() =>
+                    navigation.navigate(RouteNames.VIEW_ALL, {
+                      response: lists.luxury,
+                      title: Strings.luxury,
+                    })
+                  }
+                  testID="home-luxury-view-all"
+                >
+                  <Text style={styles.viewAll}>{Strings.view_all}</Text>
+                </Pressable>
+              </View>
+              {showSkeleton ? (
+                <HomePageSkeletonLoader />
+              ) : (
+                <Categories navigation={navigation} luxuruDiningResponse={lists.luxury} />
+              )}
+
+              <View style={styles.heading}>
+                <Text style={styles.headingText}>{Strings.popular}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${Strings.view_all} ${Strings.popular}`}
+                  onPress={() =>
+                    navigation.navigate(RouteNames.VIEW_ALL, {
+                      title: Strings.popular,
+                      response: lists.casual,
+                    })
+                  }
+                  testID="home-casual-view-all"
+                >
+                  <Text style={styles.viewAll}>{Strings.view_all}</Text>
+                </Pressable>
+              </View>
+              {showSkeleton ? (
+                <HomePageSkeletonLoader />
+              ) : (
+                <PopularListItems navigation={navigation} popularListData={lists.casual} />
+              )}
             </Pressable>
-
-            {showCarousels && lists.events.length > 0 && (
-              <View testID="home-events">
-                <LoopCarousel<EventRecord>
-                  data={lists.events}
-                  width={width}
-                  itemWidth={slideWidth}
-                  inactiveScale={0.94}
-                  inactiveOpacity={0.5}
-                  onSnapToItem={setEventIndex}
-                  renderItem={(event) => (
-                    <EventCarouselItem
-                      item={event}
-                      onItemClick={() => navigation.navigate(RouteNames.EVENT_DETAIL, { id: event._id })}
-                    />
-                  )}
-                />
-                <View style={styles.eventDots}>
-                  {lists.events.map((event, i) => (
-                    <View
-                      key={event._id ?? i}
-                      style={[styles.eventDot, i === eventIndex && styles.eventDotActive]}
-                    />
-                  ))}
-                </View>
-              </View>
-            )}
-
-            <View style={styles.strip}>
-              <UserOption data={shortcuts} containerStyle={styles.stripCell} />
-            </View>
-
-            <View style={styles.explorePark}>
-              <ExplorePark data={lists.exploreParks} onPress={openParksGrid} />
-            </View>
-
-            {showCarousels && lists.offers.length > 0 && (
-              <View testID="home-offers">
-                <View style={styles.heading}>
-                  <Text style={styles.headingText}>{Strings.special_offers}</Text>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`${Strings.view_all} ${Strings.special_offers}`}
-                    onPress={() => navigation.navigate(RouteNames.OFFERS_LIST)}
-                    testID="home-offers-view-all"
-                  >
-                    <Text style={styles.viewAll}>{Strings.view_all}</Text>
-                  </Pressable>
-                </View>
-                <SwiperItem<PromotionOffer>
-                  value={lists.offers}
-                  onRenderCarousel={(offer) => (
-                    <CarouselItem
-                      item={offer}
-                      isSpecialOffer
-                      carouselItemStyle={styles.offerBanner}
-                      onItemClick={() => onOfferPress(offer)}
-                    />
-                  )}
-                />
-              </View>
-            )}
-
-            {showCarousels && lists.top.length > 0 && (
-              <View testID="home-attractions">
-                <View style={styles.heading}>
-                  <Text style={styles.headingText}>{Strings.top_attractions}</Text>
-                </View>
-                <SwiperItem<Outlet>
-                  value={lists.top}
-                  onRenderCarousel={(attraction) => (
-                    <CarouselItem
-                      item={attraction}
-                      isSpecialOffer={false}
-                      carouselItemStyle={styles.attractionBanner}
-                      onItemClick={() => void onAttractionPress(attraction)}
-                    />
-                  )}
-                />
-              </View>
-            )}
-
-            <View style={styles.heading}>
-              <Text style={styles.headingText}>{Strings.luxury}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${Strings.view_all} ${Strings.luxury}`}
-                onPress={() =>
-                  navigation.navigate(RouteNames.VIEW_ALL, { response: lists.luxury, title: Strings.luxury })
-                }
-                testID="home-luxury-view-all"
-              >
-                <Text style={styles.viewAll}>{Strings.view_all}</Text>
-              </Pressable>
-            </View>
-            {showSkeleton ? (
-              <HomePageSkeletonLoader />
-            ) : (
-              <Categories navigation={navigation} luxuruDiningResponse={lists.luxury} />
-            )}
-
-            <View style={styles.heading}>
-              <Text style={styles.headingText}>{Strings.popular}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${Strings.view_all} ${Strings.popular}`}
-                onPress={() =>
-                  navigation.navigate(RouteNames.VIEW_ALL, { title: Strings.popular, response: lists.casual })
-                }
-                testID="home-casual-view-all"
-              >
-                <Text style={styles.viewAll}>{Strings.view_all}</Text>
-              </Pressable>
-            </View>
-            {showSkeleton ? (
-              <HomePageSkeletonLoader />
-            ) : (
-              <PopularListItems navigation={navigation} popularListData={lists.casual} />
-            )}
-          </Pressable>
-        </ScrollView>
+          </ScrollView>
+        </View>
 
         {dimmed && (
           <Pressable

@@ -8,6 +8,7 @@ const stripWidth = width * 0.9;
 export default StyleSheet.create({
   background: { flex: 1, backgroundColor: Colors.black },
   safe: { flex: 1 },
+  pullArea: { flex: 1 },
   content: { paddingBottom: moderateScale(110) },
   refreshIndicator: { marginVertical: moderateScale(6) },
   banner: {
