@@ -43,6 +43,8 @@ export function RequestStatus({
           isVisible={failure !== null}
           setModalVisible={(visible) => !visible && onDismiss()}
           buttonTitle={buttonTitle}
+          // the two lines stand in the middle of the card's body, not far above its button
+          modalBodyStyle={styles.body}
           testID={`${testID}-error-modal`}
           modalBody={() => (
             <View>

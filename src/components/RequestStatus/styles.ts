@@ -4,6 +4,7 @@ import { Colors, Fonts, moderateScale, verticalScale } from '../../theme';
 
 // the card is dark: its texts are white
 export default StyleSheet.create({
+  body: { justifyContent: 'center' },
   title: {
     color: Colors.white,
     fontFamily: Fonts.Poppins_SemiBold,

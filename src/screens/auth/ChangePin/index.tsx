@@ -151,6 +151,7 @@ export default function ChangePin({ navigation }: ScreenProps<typeof RouteNames.
           setModalVisible={(visible) => !visible && closeModal()}
           buttonTitle={form?.kind === 'success' ? Strings.close : Strings.try_again}
           onPressButton={onModalButton}
+          modalBodyStyle={formStyles.modalBody}
           testID="change-pin-modal"
           modalBody={() =>
             !form ? null : form.kind === 'success' ? (

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useState } from 'react';
 import { Text } from 'react-native';
@@ -11,25 +10,13 @@ import { Header } from '../../../components/Header';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { useBackHandler } from '../../../platform/backHandler';
+import type { RouteStep, ScreenProps } from '../../../types';
 import { Colors } from '../../../theme';
 import styles from './styles';
 import { bookingDaysNote, isBookableDay } from './weekdays';
 
-export interface CalendarParams {
-  fromRentingBerth?: boolean;
-  fromBuyTicket?: boolean;
-  fromTidewellDetails?: boolean;
-  products?: unknown[];
-  tidewellZoneBookingDays?: string[];
-}
-
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
-export default function CalendarScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as CalendarParams;
+export default function CalendarScreen({ navigation, route }: ScreenProps<typeof RouteNames.CALENDER>) {
+  const params = route.params ?? {};
   const { fromRentingBerth, fromBuyTicket, fromTidewellDetails, products, tidewellZoneBookingDays } = params;
   const [selectedDate, setSelectedDate] = useState<string | undefined>(undefined);
   const [markedDate, setMarkedDate] = useState<MarkedDates>({});
@@ -37,7 +24,8 @@ export default function CalendarScreen({ navigation, route }: Props) {
 
   // Results go back to the caller lower in the stack, merged into its own parameters.
   const returnTo = useCallback(
-    (name: string, result: object) => navigation.navigate(name, result, { merge: true, pop: true }),
+    (...[name, result]: RouteStep) =>
+      navigation.dispatch(CommonActions.navigate({ name, params: result, merge: true, pop: true })),
     [navigation],
   );
 

@@ -263,6 +263,7 @@ export default function DetailsView({
                     accessibilityRole="button"
                     accessibilityLabel={DETAIL_TEXTS.openInMaps}
                     onPress={() => setChooserOpen(true)}
+                    style={styles.iconTouch}
                     testID="book-location"
                   >
                     <Image source={Images.location} style={styles.locationIcon} />
@@ -279,6 +280,7 @@ export default function DetailsView({
                           accessibilityRole="link"
                           accessibilityLabel={label}
                           onPress={() => openAddress(address)}
+                          style={styles.socialTouch}
                           testID={`book-${id}`}
                         >
                           <Image source={icon} style={styles.socialIcon} />

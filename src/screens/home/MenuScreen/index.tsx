@@ -305,6 +305,7 @@ export default function MenuScreen({ navigation }: ScreenProps<typeof RouteNames
             accessibilityRole="button"
             accessibilityLabel="Close menu"
             onPress={() => navigation.goBack()}
+            style={styles.closeTouch}
             testID="menu-close"
           >
             <Image source={Images.iconClose} style={styles.closeIcon} resizeMode="contain" />

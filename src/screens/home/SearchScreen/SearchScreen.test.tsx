@@ -4,7 +4,7 @@ import axios from 'axios';
 
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
-import type { Outlet } from '../../../store/home/records';
+import type { Outlet } from '../../../types';
 import { renderScreen, untilShown } from '../../../../test/renderScreen';
 import { enterAsGuest, signInMember } from '../../../../test/session';
 import { answered, setUpStandIn } from '../../../../test/standIn';

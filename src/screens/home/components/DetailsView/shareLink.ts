@@ -4,7 +4,7 @@ import axios from 'axios';
 
 import { resolveTimeout } from '../../../../api/client';
 import { Config } from '../../../../config';
-import type { Outlet } from '../../../../store/home/records';
+import type { Outlet } from '../../../../types';
 
 export interface ShortLinkRequest {
   dynamicLinkInfo: {
