@@ -2,18 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './harness';
-
-async function signIn(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('TRUE', 'false'));
-  await page.goto('/');
-  await page.getByTestId('quick-tour-login').click({ timeout: 20_000 });
-  await page.getByTestId('login-email').fill('lina@example.com');
-  await page.getByTestId('login-pin').fill('1234');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-header-greeting')).toContainText('Lina');
-  await page.getByTestId('home-birthday-close').click();
-  await expect(page.getByTestId('home-birthday-modal')).toHaveCount(0);
-}
+import { fillLogin, MEMBER, signInAsMember, toLogin, toQuickTour } from './roads';
 
 // The toast's close control is the kit's own, checked with the kit.
 const KIT_TOASTS = /^toast-/;
@@ -44,7 +33,7 @@ async function box(locator: Locator) {
 test('the home page: a header band from edge to edge, section icons in their own shape, icons easy to hit', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAsMember(page);
   const band = await box(page.getByTestId('home-header'));
   expect(band.x).toBe(0);
   expect(band.width).toBe(390);
@@ -74,9 +63,8 @@ test('the home page: a header band from edge to edge, section icons in their own
 });
 
 test('the code and set-PIN screens go back by the same chevron as the other forms', async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('TRUE', 'false'));
-  await page.goto('/');
-  await page.getByTestId('quick-tour-signup').click({ timeout: 20_000 });
+  await toQuickTour(page);
+  await page.getByTestId('quick-tour-signup').click();
   const formChevron = await page.getByTestId('signup-header-back').screenshot();
   await page.getByTestId('signup-name').fill('Sara Noor');
   await page.getByTestId('signup-phone').fill('55598765');
@@ -92,12 +80,9 @@ test('the code and set-PIN screens go back by the same chevron as the other form
 });
 
 test('an error card keeps its message close to its button', async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('TRUE', 'false'));
-  await page.goto('/');
-  await page.getByTestId('quick-tour-login').click({ timeout: 20_000 });
-  await page.getByTestId('login-email').fill('lina@example.com');
-  await page.getByTestId('login-pin').fill('9999');
-  await page.getByTestId('login-submit').click();
+  await toQuickTour(page);
+  await toLogin(page);
+  await fillLogin(page, MEMBER.email, '9999');
   const message = await box(page.getByTestId('login-error-message'));
   const button = await box(page.getByTestId('login-error-modal-button'));
   const gap = button.y - (message.y + message.height);
