@@ -1,5 +1,7 @@
 // A stand-in per test file: started once, the app's addresses pointed at it, and the stand-in
 // and both stores emptied before each test.
+import { act, waitFor } from '@testing-library/react-native';
+
 import { startStandIn, type App } from '../server/app';
 import { Config } from '../src/config';
 import { STORAGE_KEY } from '../src/constants/storageKeys';
@@ -45,5 +47,20 @@ export function setUpStandIn({ signedIn }: StandInOptions = {}): App {
       const value = Reflect.get(app, key);
       return typeof value === 'function' ? value.bind(app) : value;
     },
+  });
+}
+
+/** The requests the app sent to the stand-in, e.g. "POST /api/v1/users/login". */
+export const sent = (app: App) => app.requests.map((r) => `${r.method} ${r.path}`);
+
+/**
+ * Waits until the stand-in has answered every request it has had, then lets the app take the
+ * answers in (the replies cross a socket, the store and a redraw). For checks that something did
+ * not happen once the answers are in.
+ */
+export async function answered(app: App): Promise<void> {
+  await waitFor(() => expect(app.requests.filter((r) => !r.answered).map((r) => r.path)).toEqual([]));
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn++) await new Promise((r) => setTimeout(r, 0));
   });
 }

@@ -1,7 +1,6 @@
 import { Config } from '../../config';
 import { get, post, put, storedTokenKind } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import type { AppAction } from '../../store/types';
 import { segment, settle } from './settle';
 
 export interface VenueRequest<B = Record<string, unknown>> {
@@ -20,34 +19,34 @@ function formEncode(body: Record<string, unknown> | undefined): string {
 const venuePath = (id: string, operation: string) => `venues/${segment(id)}/${operation}`;
 
 class SevenRoomsServiceClass {
-  async sevenRoomsAvailabilityByVenue(action: AppAction<VenueRequest>) {
-    const { id = '', body = {} } = action.payload ?? ({} as Partial<VenueRequest>);
+  async sevenRoomsAvailabilityByVenue(request: VenueRequest) {
+    const { id = '', body = {} } = request ?? {};
     return settle(() => get(Config.SEVEN_ROOMS_BASE_URL, venuePath(id, 'availability'), {}, body));
   }
 
   // PUT: `response` is the whole HTTP answer
-  async bookReservation(action: AppAction<VenueRequest>) {
-    const { id = '', body } = action.payload ?? ({} as Partial<VenueRequest>);
+  async bookReservation(request: VenueRequest) {
+    const { id = '', body } = request ?? {};
     return settle(() =>
       put(Config.SEVEN_ROOMS_BASE_URL, venuePath(id, 'book'), formEncode(body), FORM_HEADERS),
     );
   }
 
-  async requestReservation(action: AppAction<VenueRequest>) {
-    const { id = '', body } = action.payload ?? ({} as Partial<VenueRequest>);
+  async requestReservation(request: VenueRequest) {
+    const { id = '', body } = request ?? {};
     return settle(() =>
       put(Config.SEVEN_ROOMS_BASE_URL, venuePath(id, 'request'), formEncode(body), FORM_HEADERS),
     );
   }
 
-  async updateReservation(action: AppAction) {
+  async updateReservation(changes: unknown) {
     return settle(async () => {
       // the kind of the renewal that ran last names the venue just booked
       const path =
         (await storedTokenKind()) === 2
           ? `${ApiEndpoints.API_UPDATE_RESERVATION}?type=verasolzerith`
           : ApiEndpoints.API_UPDATE_RESERVATION;
-      return put(Config.CUSTOMER_BASE_URL, path, action.payload);
+      return put(Config.CUSTOMER_BASE_URL, path, changes);
     });
   }
 
@@ -55,13 +54,12 @@ class SevenRoomsServiceClass {
     return settle(() => get(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_SEVEN_ROOM_TOKEN));
   }
 
-  async payment(action: AppAction) {
-    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_SEVEN_ROOM_PAYMENT, action.payload));
+  async payment(body: unknown) {
+    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_SEVEN_ROOM_PAYMENT, body));
   }
 
-  async verifyPayment(action: AppAction<{ id: string; query?: Record<string, unknown> }>) {
-    const { id = '', query = {} } =
-      action.payload ?? ({} as { id?: string; query?: Record<string, unknown> });
+  async verifyPayment(request: { id: string; query?: Record<string, unknown> }) {
+    const { id = '', query = {} } = request ?? {};
     return settle(() =>
       get(
         Config.CUSTOMER_BASE_URL,

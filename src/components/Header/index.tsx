@@ -155,7 +155,7 @@ function Slot({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={action}
-      style={styles.slot}
+      style={styles.slotTouch}
       testID={testID}
     >
       <Image source={icon} style={styles.slot} resizeMode="stretch" />

@@ -1,15 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, moderateScale } from '../../theme';
+import { Colors, Fonts, moderateScale, touchArea, touchReach as reach } from '../../theme';
+
+const SLOT = moderateScale(24);
 
 // Shared by Header and HeaderComponent.
 export default StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // the touch areas are centred where the 28 (m) and 33 (m) boxes were, at least 44 wide and high
   leftTouch: {
     position: 'absolute',
-    left: moderateScale(10),
-    width: moderateScale(28),
-    height: moderateScale(28),
+    left: moderateScale(10) - reach(moderateScale(28)),
+    width: moderateScale(28) + 2 * reach(moderateScale(28)),
+    height: moderateScale(28) + 2 * reach(moderateScale(28)),
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
@@ -19,9 +22,9 @@ export default StyleSheet.create({
   title: { fontFamily: Fonts.Poppins_Regular, fontSize: moderateScale(20), color: Colors.white },
   rightTouch: {
     position: 'absolute',
-    right: moderateScale(10),
-    width: moderateScale(33),
-    height: moderateScale(33),
+    right: moderateScale(10) - reach(moderateScale(33)),
+    width: moderateScale(33) + 2 * reach(moderateScale(33)),
+    height: moderateScale(33) + 2 * reach(moderateScale(33)),
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
@@ -32,12 +35,13 @@ export default StyleSheet.create({
     color: Colors.white,
     textDecorationLine: 'underline',
   },
+  // the band runs from edge to edge; its content keeps 20 (m) from each edge
   greetingBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Colors.black,
-    marginHorizontal: moderateScale(20),
+    paddingHorizontal: moderateScale(20),
   },
   greetingBlock: { width: '60%', alignItems: 'flex-start', justifyContent: 'center' },
   hello: {
@@ -48,5 +52,7 @@ export default StyleSheet.create({
   },
   name: { fontFamily: Fonts.Poppins_Regular, fontSize: moderateScale(20), fontWeight: '700' },
   slots: { width: '35%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  slot: { width: moderateScale(24), height: moderateScale(24) },
+  slot: { width: SLOT, height: SLOT },
+  // a pressable slot reaches past its picture, without moving it
+  slotTouch: touchArea(SLOT),
 });

@@ -1,5 +1,13 @@
 import { YachtService } from '../../api/services/YachtService';
 import { ActionTypes } from '../actionTypes';
+import {
+  berthingApplication,
+  fetchMyYachtData,
+  getAdditionalFacilities,
+  getBerthTariffs,
+  yachtTicketDetails as yachtTicketDetailsRequest,
+  yachtWalletPayment as yachtWalletPaymentRequest,
+} from './actions';
 import type { ActionType } from '../actionTypes';
 import { dataOf, requestWorker, watchLatest } from '../sagaHelpers';
 import type { AppAction } from '../types';
@@ -11,14 +19,14 @@ const withResponse =
     response: pick(response),
   });
 
-export const yatchBerthTariffs = requestWorker({
+export const yatchBerthTariffs = requestWorker(getBerthTariffs, {
   service: () => YachtService.getBerthTariffs(),
   success: ActionTypes.YACHT_BERTH_TARIFFS_SUCCESS,
   failure: ActionTypes.YACHT_BERTH_TARIFFS_FAILURE,
   onSuccess: withResponse(ActionTypes.YACHT_BERTH_TARIFFS_SUCCESS),
 });
 
-export const yachtAdditionalServicesWorker = requestWorker({
+export const yachtAdditionalServicesWorker = requestWorker(getAdditionalFacilities, {
   service: () => YachtService.getAdditionalServices(),
   success: ActionTypes.YACHT_ADDITIONAL_FACILITIES_SUCCESS,
   failure: ActionTypes.YACHT_ADDITIONAL_FACILITIES_FAILURE,
@@ -26,28 +34,28 @@ export const yachtAdditionalServicesWorker = requestWorker({
 });
 
 // the berth step tests the code of the whole body
-export const yachtForm = requestWorker({
+export const yachtForm = requestWorker(berthingApplication, {
   service: (action) => YachtService.berthingForm(action.payload),
   success: ActionTypes.BERTHING_APPLICATION_SUCCESS,
   failure: ActionTypes.BERTHING_APPLICATION_FAILURE,
   onSuccess: withResponse(ActionTypes.BERTHING_APPLICATION_SUCCESS, (body) => body),
 });
 
-export const yachtWalletPayment = requestWorker({
-  service: (action) => YachtService.yachtWalletPayment(action.payload as { id: string }),
+export const yachtWalletPayment = requestWorker(yachtWalletPaymentRequest, {
+  service: (action) => YachtService.yachtWalletPayment(action.payload),
   success: ActionTypes.YACHT_WALLET_PAYMENT_SUCCESS,
   failure: ActionTypes.YACHT_WALLET_PAYMENT_FAILURE,
   onSuccess: withResponse(ActionTypes.YACHT_WALLET_PAYMENT_SUCCESS),
 });
 
-export const yachtTicketDetails = requestWorker({
-  service: (action) => YachtService.yachtGetTicketDetails(action.payload as { id: string }),
+export const yachtTicketDetails = requestWorker(yachtTicketDetailsRequest, {
+  service: (action) => YachtService.yachtGetTicketDetails(action.payload),
   success: ActionTypes.YACHT_TICKET_DETAILS_SUCCESS,
   failure: ActionTypes.YCHT_TICKET_DETAILS_FAILURE,
   onSuccess: withResponse(ActionTypes.YACHT_TICKET_DETAILS_SUCCESS),
 });
 
-export const fetchMyYachtList = requestWorker({
+export const fetchMyYachtList = requestWorker(fetchMyYachtData, {
   service: () => YachtService.getYachtList(),
   success: ActionTypes.YACHT_LIST_SUCCESS,
   failure: ActionTypes.YACHT_LIST_FAILURE,

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../theme';
-import formStyles from '../formStyles';
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.black },
@@ -30,6 +29,4 @@ export default StyleSheet.create({
     textDecorationLine: 'underline',
   },
   button: { marginTop: verticalScale(32), height: verticalScale(56) },
-  modalTitle: formStyles.modalTitle,
-  modalText: formStyles.modalText,
 });

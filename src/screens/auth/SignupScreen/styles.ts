@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../theme';
-import formStyles from '../formStyles';
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.black },
@@ -37,6 +36,4 @@ export default StyleSheet.create({
     height: verticalScale(56),
   },
   dimmed: { opacity: 0.5 },
-  modalTitle: formStyles.modalTitle,
-  modalText: formStyles.modalText,
 });

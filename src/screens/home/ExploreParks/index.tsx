@@ -13,36 +13,26 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomFastImage } from '../../../components/CustomFastImage';
-import { ErrorHandlingModal } from '../../../components/ErrorHandlingModal';
-import { Loader } from '../../../components/Loader';
+import { usePullToRefresh } from '../../../components/PullToRefresh';
+import { RequestStatus } from '../../../components/RequestStatus';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import type { AppDispatch, RootState } from '../../../store';
 import { getSnvCartList } from '../../../store/cart/actions';
-import type { ApiResponse, Outlet, PromotionOffer } from '../../../store/home/records';
+import { selectCartCount, selectCartList } from '../../../store/cart/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { clearExploreParkData, getExploreParksData } from '../../../store/parks/actions';
+import { selectParkList } from '../../../store/parks/selectors';
+import type { OfferParam, Outlet, RouteStep, ScreenProps } from '../../../types';
 import { Colors, Images } from '../../../theme';
-import { cartCountOf, messageOf, type Slice } from '../components/slice';
+import { messageOf } from '../components/slice';
 import { TopButtons } from '../components/TopButtons';
 import { useFocusedBack } from '../components/useFocusedBack';
 import styles from './styles';
 import { PARKS_TEXTS } from './texts';
 
 const REFRESH_CLEAR_MS = 2000;
-
-export interface ExploreParksProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-  route?: {
-    params?: {
-      isGuest?: unknown;
-      fromCartScreen?: boolean;
-      selectedPromoCodeFromHomeScreen?: PromotionOffer;
-    };
-  };
-}
 
 /** A park card's description: the first 50 characters and "..." when longer. */
 export function cardDescription(description: string | undefined): string {
@@ -51,7 +41,7 @@ export function cardDescription(description: string | undefined): string {
 }
 
 /** Where a park card leads, or null for a park that is coming soon. */
-export function parkRoute(park: Outlet, offer: PromotionOffer | undefined): [string, object] | null {
+export function parkRoute(park: Outlet, offer: OfferParam | undefined): RouteStep | null {
   if (park.isCommingsoon === true) return null;
   if (park.shortName === 'snowvale') {
     return [RouteNames.SNOWVALE, { response: park, selectedPromoCodeFromHomeScreen: offer }];
@@ -61,13 +51,14 @@ export function parkRoute(park: Outlet, offer: PromotionOffer | undefined): [str
 }
 
 // The parks grid from which ticket purchases start.
-export default function ExploreParks({ navigation, route }: ExploreParksProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+export default function ExploreParks({ navigation, route }: ScreenProps<typeof RouteNames.EXPLORE_PARKS>) {
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const parkSlice = useSelector((s: RootState) => s.parkListReducer) as Slice;
-  const cart = useSelector((s: RootState) => s.snvCartListReducer) as Slice;
-  const offer = route?.params?.selectedPromoCodeFromHomeScreen;
-  const fromCartScreen = route?.params?.fromCartScreen === true;
+  const parkSlice = useAppSelector(selectParkList);
+  const cart = useAppSelector(selectCartList);
+  const cartCount = useAppSelector(selectCartCount);
+  const offer = route.params?.selectedPromoCodeFromHomeScreen;
+  const fromCartScreen = route.params?.fromCartScreen === true;
 
   const [parks, setParks] = useState<Outlet[]>([]);
   const [imageLoading, setImageLoading] = useState(true);
@@ -97,7 +88,7 @@ export default function ExploreParks({ navigation, route }: ExploreParksProps) {
 
   useEffect(() => {
     if (parkSlice.isLoading) return undefined;
-    const answer = parkSlice.data as ApiResponse<Outlet[]> | null | undefined;
+    const answer = parkSlice.data;
     if (answer?.code === 200) {
       setParks(Array.isArray(answer.data) ? answer.data : []);
       setError(null);
@@ -112,17 +103,21 @@ export default function ExploreParks({ navigation, route }: ExploreParksProps) {
     if ((cart.data === null || cart.data === undefined) && cart.error) setError(messageOf(cart.error));
   }, [cart]);
 
-  const cartCount = cartCountOf(cart);
   const cardWidth = Math.floor(width / 2 - 20);
   // Even spaces around and between the two columns; a lone last card stays in the left column.
   const columnSpace = (width - 2 * cardWidth) / 3;
 
   const onPressCard = (park: Outlet) => {
     const step = parkRoute(park, offer);
-    if (step) navigation.navigate(step[0], step[1]);
+    if (step) navigation.navigate(...step);
   };
 
   const openCart = () => navigation.navigate(RouteNames.CART_SCREEN);
+  const onRefresh = () => {
+    setRefreshing(true);
+    fetchData();
+  };
+  const pull = usePullToRefresh(refreshing, onRefresh);
 
   return (
     <View style={styles.screen} testID="parks-screen">
@@ -132,83 +127,80 @@ export default function ExploreParks({ navigation, route }: ExploreParksProps) {
         cartCount={cartCount}
         testID="parks"
       />
-      {Platform.OS === 'ios' && refreshing && (
-        <ActivityIndicator color={Colors.white} style={styles.iosSpinner} />
+      {/* iOS draws its refresh control's spinner only under the pulled content, the browser none */}
+      {(Platform.OS === 'ios' || Platform.OS === 'web') && refreshing && (
+        <ActivityIndicator color={Colors.white} style={styles.iosSpinner} testID="parks-refreshing" />
       )}
-      <FlatList
-        data={parks}
-        numColumns={2}
-        keyExtractor={(park, index) => park._id ?? String(index)}
-        columnWrapperStyle={[styles.column, { paddingHorizontal: columnSpace, columnGap: columnSpace }]}
-        showsVerticalScrollIndicator
-        bounces
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              fetchData();
-            }}
-            tintColor={Colors.white}
-          />
-        }
-        ListHeaderComponent={
-          <ImageBackground source={Images.parkbg} style={styles.banner} resizeMode="cover">
-            <View style={styles.bannerTexts}>
-              <Text style={styles.bannerTitle}>{PARKS_TEXTS.title}</Text>
-              <Text style={styles.bannerSubtitle}>{`${PARKS_TEXTS.allOver} ${PARKS_TEXTS.country}`}</Text>
-            </View>
-          </ImageBackground>
-        }
-        renderItem={({ item: park }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={park.name ?? ''}
-            onPress={() => onPressCard(park)}
-            style={[styles.card, { width: cardWidth }]}
-            testID={`parks-card-${park._id ?? ''}`}
-          >
-            <CustomFastImage
-              source={{ uri: park.images?.[0]?.url ?? '' }}
-              style={styles.cardImage}
-              resizeMode="cover"
-              onLoadEnd={() => setImageLoading(false)}
-            />
-            <LinearGradient colors={[Colors.transparent, Colors.gradientBlack]} style={styles.cardShade}>
-              <View style={styles.cardTexts}>
-                <Text style={styles.cardName}>{park.name ?? ''}</Text>
-                <Text style={styles.cardDescription}>{cardDescription(park.description)}</Text>
+      <View style={styles.pullArea} {...pull.pullHandlers}>
+        <FlatList
+          data={parks}
+          numColumns={2}
+          keyExtractor={(park, index) => park._id ?? String(index)}
+          columnWrapperStyle={[styles.column, { paddingHorizontal: columnSpace, columnGap: columnSpace }]}
+          showsVerticalScrollIndicator
+          bounces
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.white} />
+          }
+          onScroll={pull.onScroll}
+          scrollEventThrottle={pull.scrollEventThrottle}
+          ListHeaderComponent={
+            <ImageBackground source={Images.parkbg} style={styles.banner} resizeMode="cover">
+              <View style={styles.bannerTexts}>
+                <Text style={styles.bannerTitle}>{PARKS_TEXTS.title}</Text>
+                <Text style={styles.bannerSubtitle}>{`${PARKS_TEXTS.allOver} ${PARKS_TEXTS.country}`}</Text>
               </View>
-              <View style={styles.strip}>
-                <Text style={styles.stripText}>{PARKS_TEXTS.buyTickets}</Text>
-                <Image source={Images.white_ticket} style={styles.stripIcon} resizeMode="contain" />
-              </View>
-            </LinearGradient>
-            {park.isCommingsoon === true && (
-              <Image
-                source={Images.coming_soon_crosswise}
-                style={styles.ribbon}
-                resizeMode="stretch"
-                testID={`parks-coming-soon-${park._id ?? ''}`}
+            </ImageBackground>
+          }
+          renderItem={({ item: park }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={park.name ?? ''}
+              onPress={() => onPressCard(park)}
+              style={[styles.card, { width: cardWidth }]}
+              testID={`parks-card-${park._id ?? ''}`}
+            >
+              <CustomFastImage
+                source={{ uri: park.images?.[0]?.url ?? '' }}
+                style={styles.cardImage}
+                resizeMode="cover"
+                onLoadEnd={() => setImageLoading(false)}
               />
-            )}
-            {imageLoading && (
-              <View style={styles.cardSpinner} pointerEvents="none">
-                <ActivityIndicator color={Colors.redShade} />
-              </View>
-            )}
-          </Pressable>
-        )}
+              <LinearGradient colors={[Colors.transparent, Colors.gradientBlack]} style={styles.cardShade}>
+                <View style={styles.cardTexts}>
+                  <Text style={styles.cardName}>{park.name ?? ''}</Text>
+                  <Text style={styles.cardDescription}>{cardDescription(park.description)}</Text>
+                </View>
+                <View style={styles.strip}>
+                  <Text style={styles.stripText}>{PARKS_TEXTS.buyTickets}</Text>
+                  <Image source={Images.white_ticket} style={styles.stripIcon} resizeMode="contain" />
+                </View>
+              </LinearGradient>
+              {park.isCommingsoon === true && (
+                <Image
+                  source={Images.coming_soon_crosswise}
+                  style={styles.ribbon}
+                  resizeMode="stretch"
+                  testID={`parks-coming-soon-${park._id ?? ''}`}
+                />
+              )}
+              {imageLoading && (
+                <View style={styles.cardSpinner} pointerEvents="none">
+                  <ActivityIndicator color={Colors.redShade} />
+                </View>
+              )}
+            </Pressable>
+          )}
+        />
+      </View>
+      <RequestStatus
+        kind="notice"
+        loading={parkSlice.isLoading}
+        failure={error}
+        onDismiss={() => setError(null)}
+        buttonTitle={Strings.OK}
+        testID="parks"
       />
-      <ErrorHandlingModal
-        isVisible={error !== null}
-        title={Strings.error}
-        message={error ?? ''}
-        okButtonText={Strings.OK}
-        onOkPress={() => setError(null)}
-        testID="parks-error-modal"
-      />
-      <Loader isLoading={parkSlice.isLoading === true} />
     </View>
   );
 }

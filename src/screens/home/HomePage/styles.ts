@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, moderateScale } from '../../../theme';
+import { Colors, Fonts, moderateScale, touchReach } from '../../../theme';
 
 const { width } = Dimensions.get('window');
 const stripWidth = width * 0.9;
@@ -13,6 +13,7 @@ export const OUTLET_LIST_PADDING = moderateScale(20);
 export default StyleSheet.create({
   background: { flex: 1, backgroundColor: Colors.black },
   safe: { flex: 1 },
+  pullArea: { flex: 1 },
   content: { paddingBottom: moderateScale(110) },
   refreshIndicator: { marginVertical: moderateScale(6) },
   banner: {
@@ -39,12 +40,14 @@ export default StyleSheet.create({
     fontSize: moderateScale(12),
   },
   searchBox: { marginTop: moderateScale(16) },
+  // the entry takes touches over the whole touch height; the padding is taken from its margins
   eventsEntry: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: moderateScale(20),
-    marginTop: moderateScale(20),
-    marginBottom: moderateScale(10),
+    paddingVertical: touchReach(moderateScale(26)),
+    marginTop: moderateScale(20) - touchReach(moderateScale(26)),
+    marginBottom: moderateScale(10) - touchReach(moderateScale(26)),
   },
   eventsIcon: { width: moderateScale(26), height: moderateScale(26), marginRight: moderateScale(8) },
   eventsText: { color: Colors.white, fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(16) },

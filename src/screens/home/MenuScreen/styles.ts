@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../theme';
+import { Colors, Fonts, horizontalScale, moderateScale, touchArea, verticalScale } from '../../../theme';
 
 export default StyleSheet.create({
   background: { flex: 1 },
@@ -8,6 +8,7 @@ export default StyleSheet.create({
   safe: { flex: 1 },
   closeRow: { alignItems: 'flex-end', paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(6) },
   closeIcon: { width: moderateScale(28), height: moderateScale(28) },
+  closeTouch: touchArea(moderateScale(28)),
   content: { alignItems: 'center', paddingBottom: verticalScale(40) },
   // The picture takes the card's own width, so a fixed width wider than the screen would clip it.
   guestCard: {

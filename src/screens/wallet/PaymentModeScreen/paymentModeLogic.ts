@@ -5,7 +5,7 @@ import { EVENT_NAME, PAYMENT_FOR, TRANSACTION_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { checkoutCartItems } from '../../../store/cart/actions';
-import type { BandType } from '../../../store/cart/records';
+import type { BandType } from '../../../types';
 import { membershipWalletPayment } from '../../../store/drive/actions';
 import { snvWalletPayment } from '../../../store/tickets/actions';
 import type { AppAction } from '../../../store/types';

@@ -47,7 +47,12 @@ function SearchField({
   }
   const content = (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPressLeftIcon} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onPressLeftIcon}
+        style={styles.backTouch}
+      >
         <Image source={leftIcon} style={styles.icon} resizeMode="contain" />
       </Pressable>
       <View style={styles.inputBox}>

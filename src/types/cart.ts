@@ -1,4 +1,4 @@
-// Records of the cart, checkout and offer requests, as the customer API sends and receives them.
+// Records of the cart and checkout requests, as the customer API sends and receives them.
 
 /** One rented unit of a water-sports line. */
 export interface CartItemSlot {

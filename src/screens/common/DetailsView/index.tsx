@@ -1,34 +1,32 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { Button } from '../../../../components/Button';
-import { CustomFastImage } from '../../../../components/CustomFastImage';
-import { ErrorHandlingModal } from '../../../../components/ErrorHandlingModal';
-import { Loader } from '../../../../components/Loader';
-import { showToast } from '../../../../components/Toast';
-import { MAIN_ITEMS, OUTLET_NOT_FOUND } from '../../../../constants';
-import { STORAGE_KEY } from '../../../../constants/storageKeys';
-import { Strings } from '../../../../constants/strings';
-import { RouteNames } from '../../../../navigation/routeNames';
-import { COPIED_TEXT, COPIED_TITLE, shareSheet } from '../../../../platform/share';
-import type { AppDispatch, RootState } from '../../../../store';
-import type { ApiResponse, Outlet, PromotionOffer } from '../../../../store/home/records';
-import { getOutletsData } from '../../../../store/parks/actions';
-import { Colors, Images } from '../../../../theme';
-import { isEmpty } from '../../../../utils';
-import LoopCarousel from '../../../../components/LoopCarousel';
-import type { HomeNavigation } from '../types';
-import { chatAddress, mailAddress, telAddress, webAddress } from '../../../../addressPolicy';
-import { openAddress } from '../../../../addressPolicy/open';
+import { chatAddress, mailAddress, telAddress, webAddress } from '../../../addressPolicy';
+import { openAddress } from '../../../addressPolicy/open';
+import { Button } from '../../../components/Button';
+import { CustomFastImage } from '../../../components/CustomFastImage';
+import LoopCarousel from '../../../components/LoopCarousel';
+import { RequestStatus } from '../../../components/RequestStatus';
+import { showToast } from '../../../components/Toast';
+import { MAIN_ITEMS } from '../../../constants';
+import { STORAGE_KEY } from '../../../constants/storageKeys';
+import { Strings } from '../../../constants/strings';
+import { RouteNames } from '../../../navigation/routeNames';
+import { COPIED_TEXT, COPIED_TITLE, shareSheet } from '../../../platform/share';
+import { buildLink, snowvaleShareMessage, snowvaleShareRequest } from '../../../share/shortLinks';
+import { setItem } from '../../../storage';
+import { selectCartCount } from '../../../store/cart/selectors';
+import { useAppSelector } from '../../../store/hooks';
+import type { OfferParam, Outlet, WristbandParams } from '../../../types';
+import { Colors, Images } from '../../../theme';
+import { isEmpty } from '../../../utils';
+import type { HomeNavigation } from '../../home/components/types';
+import { TopButtons } from '../../home/components/TopButtons';
+import { useOutletById } from '../hooks/useOutletById';
 import MapAppChooser from './MapAppChooser';
-import { buildLink, snowvaleShareMessage, snowvaleShareRequest } from '../../../../share/shortLinks';
-import { cartCountOf, messageOf, type Slice } from '../slice';
-import { TopButtons } from '../TopButtons';
 import styles from './styles';
 import { DETAIL_TEXTS } from './texts';
-import { setItem } from '../../../../storage';
 
 const SLIDE_MS = 2500;
 
@@ -39,7 +37,7 @@ export interface DetailsViewProps {
   onBackPress: () => void;
   onPressProceedBooking?: () => void;
   isSnowvale?: boolean;
-  selectedPromoCodeFromHomeScreen?: PromotionOffer | Record<string, never>;
+  selectedPromoCodeFromHomeScreen?: OfferParam;
   /** accepted and not read */
   information?: unknown;
   /** accepted and not read */
@@ -57,7 +55,7 @@ export function actionTitle(name: string | undefined): string {
 }
 
 /** Route parameters of the wristband purchase for the shown outlet. */
-export function wristbandParams(outlet: Outlet, offer: DetailsViewProps['selectedPromoCodeFromHomeScreen']) {
+export function wristbandParams(outlet: Outlet, offer: OfferParam | undefined): WristbandParams {
   if (outlet.isWebBooking === false) {
     return {
       selectedPromoCodeFromHomeScreen: offer,
@@ -81,41 +79,24 @@ export default function DetailsView({
   isSnowvale,
   selectedPromoCodeFromHomeScreen,
 }: DetailsViewProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
   const { width } = useWindowDimensions();
-  const outletSlice = useSelector((s: RootState) => s.getOutletsByIDReducer) as Slice;
-  const cart = useSelector((s: RootState) => s.snvCartListReducer) as Slice;
+  const cartCount = useAppSelector(selectCartCount);
+  const outletById = useOutletById();
 
-  const [shown, setShown] = useState<Outlet>(responseData ?? {});
+  const [passed] = useState<Outlet>(responseData ?? {});
   const [chooserOpen, setChooserOpen] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const [slide, setSlide] = useState(0);
-  // The id this view asked for; without one, an answer counts only when it is for the outlet shown.
-  const asked = useRef<string | undefined | null>(hasFields(responseData) ? null : outletId);
+  // the outlet passed in, or the one this view asked for once it has arrived
+  const [shown, setShown] = useState<Outlet>(passed);
+  if (outletById.outlet && outletById.outlet !== shown) setShown(outletById.outlet);
 
+  const { ask } = outletById;
   useEffect(() => {
     void setItem(STORAGE_KEY.DYNAMIC_EVENTID, '');
-    if (!hasFields(responseData)) dispatch(getOutletsData({ type: 'parks', outlet: outletId }));
+    if (!hasFields(passed)) ask(outletId);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (outletSlice.isLoading) return;
-    const answer = outletSlice.data as ApiResponse<Outlet[]> | null | undefined;
-    if (answer?.code === 200) {
-      const first = Array.isArray(answer.data) ? answer.data[0] : undefined;
-      const wanted = asked.current !== null ? asked.current : shown._id;
-      if (first && first._id === wanted) setShown(first);
-      // An answer for another outlet (one left in the slot by an earlier screen) is not ours to
-      // show or to report; only an empty answer to our own request means the outlet is gone.
-      else if (asked.current !== null && !first) setError(OUTLET_NOT_FOUND);
-    } else if (outletSlice.error) {
-      setError(messageOf(outletSlice.error));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [outletSlice]);
-
-  const cartCount = cartCountOf(cart);
   const images = Array.isArray(shown.images) ? shown.images : [];
   const links = Array.isArray(shown.shareLink) ? shown.shareLink : [];
   const socials = [
@@ -275,6 +256,7 @@ export default function DetailsView({
                     accessibilityRole="button"
                     accessibilityLabel={DETAIL_TEXTS.openInMaps}
                     onPress={() => setChooserOpen(true)}
+                    style={styles.iconTouch}
                     testID="book-location"
                   >
                     <Image source={Images.location} style={styles.locationIcon} />
@@ -291,6 +273,7 @@ export default function DetailsView({
                           accessibilityRole="link"
                           accessibilityLabel={label}
                           onPress={() => openAddress(address)}
+                          style={styles.socialTouch}
                           testID={`book-${id}`}
                         >
                           <Image source={icon} style={styles.socialIcon} />
@@ -319,14 +302,14 @@ export default function DetailsView({
         latitude={shown.location?.lat}
         longitude={shown.location?.long}
       />
-      <Loader isLoading={outletSlice.isLoading === true} />
-      <ErrorHandlingModal
-        isVisible={error !== null}
+      <RequestStatus
+        kind="notice"
+        loading={outletById.loading}
+        failure={outletById.failure}
+        onDismiss={outletById.settle}
         title={DETAIL_TEXTS.oops}
-        message={error ?? ''}
-        okButtonText={Strings.OK}
-        onOkPress={() => setError(null)}
-        testID="book-error-modal"
+        buttonTitle={Strings.OK}
+        testID="book"
       />
     </View>
   );

@@ -4,19 +4,14 @@ import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
 import { GLOBAL_VARIABLES } from '../../../constants';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
-import type { Outlet } from '../../../store/home/records';
-import DetailsView from '../components/DetailsView';
-import { useFocusedBack } from '../components/useFocusedBack';
 import { getItem } from '../../../storage';
-
-export interface BookSectionDetailsProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-  route?: { params?: { item?: Outlet; title?: string } };
-}
+import type { ScreenProps } from '../../../types';
+import { useFocusedBack } from '../../home/components/useFocusedBack';
+import DetailsView from '../DetailsView';
 
 // Restaurants and venues opened from the home page, the restaurant list and search.
-export default function BookSectionDetails({ navigation, route }: BookSectionDetailsProps) {
-  const item = route?.params?.item ?? {};
+export default function BookSectionDetails({ navigation, route }: ScreenProps<typeof RouteNames.BOOK>) {
+  const item = route.params?.item ?? {};
   const [prompt, setPrompt] = useState(false);
 
   useFocusedBack(navigation);

@@ -51,6 +51,12 @@ export interface Outlet {
   info?: unknown;
 }
 
+/** The outlet-by-id and outlet-list query. */
+export interface OutletQuery {
+  type: string;
+  outlet?: string | null;
+}
+
 export interface ParkProduct {
   _id?: string;
   name?: string;
@@ -101,9 +107,14 @@ export interface BenefitsInfo {
   badgeProfileImg?: string;
 }
 
-/** The customer API's envelope. */
-export interface ApiResponse<T = unknown> {
-  code?: number;
-  message?: string;
-  data?: T;
+/** One entry of the search history: the outlet a search led to. */
+export interface SearchHistoryEntry {
+  _id?: string;
+  outlet?: Outlet | null;
+}
+
+/** A destination of the island map. */
+export interface MapDestination {
+  name?: string;
+  location?: { lat?: number; long?: number };
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 import { Linking } from 'react-native';
@@ -10,12 +10,14 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { ActionTypes } from '../../../store/actionTypes';
 import { COPIED_TITLE, shareTestControl } from '../../../platform/share';
 import Toast from 'react-native-toast-message';
-import type { Outlet } from '../../../store/home/records';
-import DetailsView from '../components/DetailsView';
-import { renderScreen, signInMember, sleep, withStandIn } from '../screenHarness';
+import type { Outlet } from '../../../types';
+import DetailsView from '../DetailsView';
+import { renderScreen, untilShown } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { answered, setUpStandIn } from '../../../../test/standIn';
 import BookSectionDetails from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 
 const coral: Outlet = {
   _id: 'o-coral-kitchen',
@@ -51,6 +53,7 @@ const opened = () => open.mock.calls.map((c) => c[0] as string);
 describe('outlet detail page', () => {
   it('opens contacts and social links only as safe addresses, and the map apps at the coordinates', async () => {
     await renderScreen(RouteNames.BOOK, BookSectionDetails, {
+      withSettings: true,
       params: { item: coral, title: 'Restaurants' },
     });
     expect(await screen.findByText('Coral Kitchen')).toBeTruthy();
@@ -89,17 +92,17 @@ describe('outlet detail page', () => {
       if (loggedIn !== null) await AsyncStorage.setItem(STORAGE_KEY.IS_LOGGED_IN, loggedIn);
       const item = { ...coral, isSevenRoomBooking: sevenRooms };
       const { nav } = await renderScreen(RouteNames.BOOK, BookSectionDetails, {
+        withSettings: true,
         params: { item },
         below: [RouteNames.MAIN],
-        appNavigation: true,
       });
       fireEvent.press(await screen.findByText('Make a reservation'));
       if (prompt) {
         expect(await screen.findByText('Please SignUp/Login to continue exploring Orvella')).toBeTruthy();
         fireEvent.press(screen.getByText('Continue'));
-        await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(route));
+        await untilShown(route);
       } else {
-        await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(route));
+        await untilShown(route);
         expect(nav.getCurrentRoute()?.params).toEqual({ apiUrl: false, restaurantDetails: item });
       }
     },
@@ -107,14 +110,26 @@ describe('outlet detail page', () => {
 
   it('titles the button by the outlet and hides it when reservations are off', async () => {
     await renderScreen(RouteNames.BOOK, BookSectionDetails, {
+      withSettings: true,
       params: { item: { ...coral, name: 'Orvella Drive', actualRating: 0 } },
     });
     expect(await screen.findByText('Register My car')).toBeTruthy();
     expect(screen.queryByTestId('book-rating')).toBeNull();
   });
 
+  it.each([
+    ['a rating of 4', 4, '4'],
+    ['no rating at all', undefined, ''],
+  ])('shows the rating row for %s, with its value', async (_name, actualRating, shown) => {
+    await renderScreen(RouteNames.BOOK, BookSectionDetails, {
+      withSettings: true,
+      params: { item: { ...coral, actualRating } },
+    });
+    expect(within(await screen.findByTestId('book-rating')).getByText(shown)).toBeTruthy();
+  });
+
   it('fetches an outlet given only by id, then shares its short link', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     await AsyncStorage.setItem(STORAGE_KEY.DYNAMIC_EVENTID, 'o-snowvalesnv');
     const key = Config.SHORT_LINK_API_KEY;
     Config.SHORT_LINK_API_KEY = 'test-key';
@@ -133,7 +148,7 @@ describe('outlet detail page', () => {
       );
     }
     try {
-      await renderScreen(RouteNames.SNOWVALE, Landing);
+      await renderScreen(RouteNames.SNOWVALE, Landing, { withSettings: true });
       expect(await screen.findByText('Brindor Snowvale')).toBeTruthy();
       expect(screen.getByText('Buy Your Wristband')).toBeTruthy();
       // no list of rides in the record: the block still shows
@@ -149,7 +164,7 @@ describe('outlet detail page', () => {
       expect(content.message).toMatch(
         /^Get ready for the ultimate entertainment experience! 🎡\n🎉 Brindor Snowvale is waiting/,
       );
-      const made = (await axios.post(`${standIn().url}__control/short-links`, {})).data as {
+      const made = (await axios.post(`${standIn.url}__control/short-links`, {})).data as {
         data: { key: string; shortLink: string; request: { dynamicLinkInfo: { link: string } } }[];
       };
       expect(made.data[0].key).toBe('test-key');
@@ -174,6 +189,7 @@ describe('outlet detail page', () => {
       );
     }
     await renderScreen(RouteNames.SNOWVALE, Landing, {
+      withSettings: true,
       setUp: (store) =>
         store.dispatch({ type: ActionTypes.GET_OUTLET_DETAIL_SUCCESS, data: { code: 200, data: [coral] } }),
     });
@@ -194,19 +210,22 @@ describe('outlet detail page', () => {
         />
       );
     }
-    await renderScreen(RouteNames.SNOWVALE, Landing);
+    await renderScreen(RouteNames.SNOWVALE, Landing, { withSettings: true });
     // an empty list of rides hides the block
     expect(screen.queryByText('Explore your Rides')).toBeNull();
     fireEvent.press(await screen.findByLabelText('Share'));
-    await act(() => sleep(100));
+    await answered(standIn);
     expect(shareTestControl.shared()).toHaveLength(0);
   });
 
   it('shows the failure of an outlet request without an id and stays usable', async () => {
-    const { nav } = await renderScreen(RouteNames.BOOK, BookSectionDetails, { below: [RouteNames.MAIN] });
+    await renderScreen(RouteNames.BOOK, BookSectionDetails, {
+      withSettings: true,
+      below: [RouteNames.MAIN],
+    });
     expect(await screen.findByText('Oops!')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN));
+    await untilShown(RouteNames.MAIN);
   });
 });

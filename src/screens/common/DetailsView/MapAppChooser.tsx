@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { Strings } from '../../../../constants/strings';
-import { useBackHandler } from '../../../../platform/backHandler';
-import { availableMapApps, MapApp, mapAppAddress } from '../../../../platform/maps';
-import { openAddress } from '../../../../addressPolicy/open';
+import { openAddress } from '../../../addressPolicy/open';
+import { Strings } from '../../../constants/strings';
+import { useBackHandler } from '../../../platform/backHandler';
+import { availableMapApps, MapApp, mapAppAddress } from '../../../platform/maps';
 import styles from './styles';
 
 export interface MapAppChooserProps {

@@ -1,6 +1,14 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../../theme';
+import {
+  Colors,
+  Fonts,
+  horizontalScale,
+  moderateScale,
+  touchArea,
+  touchReach,
+  verticalScale,
+} from '../../../theme';
 
 const { height } = Dimensions.get('window');
 
@@ -34,7 +42,13 @@ export default StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, color: Colors.white, fontSize: moderateScale(22), fontFamily: Fonts.Poppins_SemiBold },
-  iconButton: { marginLeft: horizontalScale(10) },
+  // the contact buttons take touches past their pictures, which stay in place
+  iconButton: {
+    ...touchArea(moderateScale(34)),
+    marginLeft: horizontalScale(10) - touchReach(moderateScale(34)),
+  },
+  iconTouch: touchArea(moderateScale(34)),
+  socialTouch: touchArea(moderateScale(30)),
   contactIcon: { width: moderateScale(34), height: moderateScale(34) },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(6) },
   star: { width: moderateScale(16), height: moderateScale(16), marginRight: horizontalScale(6) },
