@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '../src/navigation/navigationRef';
 import { STACK_ROUTES } from '../src/navigation/stackRoutes';
 import { RouteNames } from '../src/navigation/routeNames';
-import { configureStore } from '../src/store';
+import { configureStore } from '../src/store/configureStore';
 import { fetchSettings } from '../src/store/settings/actions';
 import type { RootStackParamList, StackRoute } from '../src/types';
 import { settle } from './consoleGuard';

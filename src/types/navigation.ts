@@ -4,6 +4,13 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 
 import { RouteNames } from '../navigation/routeNames';
 import type { Outlet, ParkProduct, PromotionOffer } from './outlet';
+import type {
+  AvailableTimeSlotsParams,
+  PaymentSuccessParams,
+  ProceedToBookParams,
+  SevenRoomPaymentParams,
+} from './reservation';
+import type { CardPaymentParams, PaymentModeParams } from './wallet';
 
 /** A special offer handed from screen to screen; `{}` (or null) when none was chosen. */
 export type OfferParam = PromotionOffer | Record<string, never> | null;
@@ -95,12 +102,12 @@ export type RootStackParamList = {
       }
     | undefined;
   [RouteNames.BUY_YOUR_WRISTBAND]: WristbandParams | undefined;
-  [RouteNames.PROCEED_TO_BOOK]:
-    { apiUrl?: boolean; restaurantDetails?: Outlet; selectedDate?: string } | undefined;
-  [RouteNames.CART_SCREEN]: { cartId?: string; promoDataFromViewAll?: PromotionOffer } | undefined;
+  [RouteNames.PROCEED_TO_BOOK]: ProceedToBookParams | undefined;
+  [RouteNames.CART_SCREEN]:
+    { cartId?: string; promoDataFromViewAll?: PromotionOffer; fromPaymentToCart?: boolean } | undefined;
   [RouteNames.EVENTS]: undefined;
   [RouteNames.EVENT_DETAIL]: { id?: string | null } | undefined;
-  [RouteNames.MY_TICKET_SCREEN]: { insertId?: string | null } | undefined;
+  [RouteNames.MY_TICKET_SCREEN]: { insertId?: string | null; fromSnvCheckout?: boolean } | undefined;
   [RouteNames.MY_BOOKINGS]: undefined;
   [RouteNames.NOTIFICATION_SCREEN]: undefined;
   [RouteNames.VIEW_PROFILE]: { fromMenuScreen?: boolean; fromBirthdayPopUp?: boolean } | undefined;
@@ -120,14 +127,14 @@ export type RootStackParamList = {
   [RouteNames.OWNER_DETAIL]: undefined;
   [RouteNames.VESSEL_DETAIL]: undefined;
   [RouteNames.UPLOAD_DOCUMENTS]: undefined;
-  [RouteNames.TICKET_SCREEN]: undefined;
+  [RouteNames.TICKET_SCREEN]: { insertId?: string; fromSkipCash?: boolean } | undefined;
   [RouteNames.SNV_BOOKINGS]: undefined;
   [RouteNames.CATEGORIES_PRICES]: undefined;
-  [RouteNames.PAYMENT_MODE]: undefined;
-  [RouteNames.AVAILABLE_TIME_SLOTS]: undefined;
-  [RouteNames.PAYMENT_SUCCESS_SCREEN]: undefined;
-  [RouteNames.CREDITDEBITCARD]: undefined;
-  [RouteNames.SEVEN_ROOM_PAYMENT]: undefined;
+  [RouteNames.PAYMENT_MODE]: PaymentModeParams | undefined;
+  [RouteNames.AVAILABLE_TIME_SLOTS]: AvailableTimeSlotsParams | undefined;
+  [RouteNames.PAYMENT_SUCCESS_SCREEN]: PaymentSuccessParams | undefined;
+  [RouteNames.CREDITDEBITCARD]: CardPaymentParams | undefined;
+  [RouteNames.SEVEN_ROOM_PAYMENT]: SevenRoomPaymentParams | undefined;
   [RouteNames.SCAN_QR_CODE]: undefined;
   [RouteNames.GENERATE_QRCODE]: undefined;
   [RouteNames.PHONE_CONTACTS]: undefined;

@@ -1,16 +1,12 @@
 import { Config } from '../../config';
 import { get, post, put, storedTokenKind } from '../client';
 import { ApiEndpoints } from '../endpoints';
+import type { VenueRequest } from '../../types';
 import { segment, settle } from './settle';
-
-export interface VenueRequest<B = Record<string, unknown>> {
-  id: string;
-  body: B;
-}
 
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
-function formEncode(body: Record<string, unknown> | undefined): string {
+function formEncode(body: object | undefined): string {
   const form = new URLSearchParams();
   Object.entries(body ?? {}).forEach(([key, value]) => form.append(key, value == null ? '' : String(value)));
   return form.toString();
@@ -19,20 +15,20 @@ function formEncode(body: Record<string, unknown> | undefined): string {
 const venuePath = (id: string, operation: string) => `venues/${segment(id)}/${operation}`;
 
 class SevenRoomsServiceClass {
-  async sevenRoomsAvailabilityByVenue(request: VenueRequest) {
+  async sevenRoomsAvailabilityByVenue(request: VenueRequest<object>) {
     const { id = '', body = {} } = request ?? {};
-    return settle(() => get(Config.SEVEN_ROOMS_BASE_URL, venuePath(id, 'availability'), {}, body));
+    return settle(() => get(Config.SEVEN_ROOMS_BASE_URL, venuePath(id, 'availability'), {}, { ...body }));
   }
 
   // PUT: `response` is the whole HTTP answer
-  async bookReservation(request: VenueRequest) {
+  async bookReservation(request: VenueRequest<object>) {
     const { id = '', body } = request ?? {};
     return settle(() =>
       put(Config.SEVEN_ROOMS_BASE_URL, venuePath(id, 'book'), formEncode(body), FORM_HEADERS),
     );
   }
 
-  async requestReservation(request: VenueRequest) {
+  async requestReservation(request: VenueRequest<object>) {
     const { id = '', body } = request ?? {};
     return settle(() =>
       put(Config.SEVEN_ROOMS_BASE_URL, venuePath(id, 'request'), formEncode(body), FORM_HEADERS),

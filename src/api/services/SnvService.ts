@@ -1,7 +1,7 @@
 import { Config } from '../../config';
 import { get, post, put } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import type { ApiResponse, Cart, CheckoutRequest } from '../../types';
+import type { ApiResponse, Cart, CheckoutParams } from '../../types';
 import { enc, segment, settle } from './settle';
 
 export interface UpdateAddressRequest {
@@ -44,8 +44,8 @@ class SnvServiceClass {
     return settle(() => post(base(), ApiEndpoints.API_SNV_UPDATE_CART, body));
   }
 
-  // PUT: `response` is the whole HTTP answer
-  async checkoutCartItems(payload: CheckoutRequest) {
+  // PUT: `response` is the whole HTTP answer; the body goes as the caller gives it
+  async checkoutCartItems(payload: { id: string; params: Partial<CheckoutParams> }) {
     return settle(() =>
       put(base(), `${ApiEndpoints.API_SNV_CHECKOUT}/${segment(payload?.id)}`, payload?.params),
     );

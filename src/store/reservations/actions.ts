@@ -1,12 +1,12 @@
 import { ActionTypes } from '../actionTypes';
-import type { PayloadAction } from '../types';
 import type {
   AvailabilityQuery,
   ReservationPaymentRequest,
   SevenRoomsBookBody,
   SevenRoomsReservation,
   VenueRequest,
-} from './records';
+} from '../../types';
+import type { PayloadAction } from '../types';
 
 type Empty = Record<string, never>;
 

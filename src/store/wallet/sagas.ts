@@ -5,6 +5,8 @@ import { ActionTypes } from '../actionTypes';
 import {
   addMoney as addMoneyRequest,
   fetchTransaction as fetchTransactionRequest,
+  scanPhysicalCard as scanPhysicalCardRequest,
+  transferBalance as transferBalanceRequest,
   walletTransfer,
 } from './actions';
 import { dataOf, errorBody, requestWorker, watchLatest } from '../sagaHelpers';
@@ -31,14 +33,14 @@ export const transferWalletAmount = requestWorker(walletTransfer, {
   onSuccess: (response) => ({ type: ActionTypes.WALLET_TRANSFER_SUCCESS, response: dataOf(response) }),
 });
 
-export const scanPhysicalCard = requestWorker({
+export const scanPhysicalCard = requestWorker(scanPhysicalCardRequest, {
   service: (action) => PhysicalCardService.scanPhysicalCard(action.payload),
   success: ActionTypes.SCAN_PHYSICAL_CARD_SUCCESS,
   failure: ActionTypes.SCAN_PHYSICAL_CARD_FAILURE,
   onSuccess: (response) => ({ type: ActionTypes.SCAN_PHYSICAL_CARD_SUCCESS, response: dataOf(response) }),
 });
 
-export const transferBalance = requestWorker({
+export const transferBalance = requestWorker(transferBalanceRequest, {
   service: (action) => PhysicalCardService.transferBalance(action.payload),
   success: ActionTypes.TRANSFER_BALANCE_SUCCESS,
   failure: ActionTypes.TRANSFER_BALANCE_FAILURE,

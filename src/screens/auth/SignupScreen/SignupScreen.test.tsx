@@ -128,7 +128,7 @@ describe('the calling code and the back step', () => {
     fireEvent.changeText(await screen.findByTestId('signup-captcha-answer'), CAPTCHA_ANSWER);
     fireEvent.press(screen.getByTestId('signup-submit'));
     await screen.findByTestId('otp-screen');
-    expect(signups().map((r) => r.body.countryCode)).toEqual(['44', '44']);
+    expect(signups().map((r) => (r.body as { countryCode?: string }).countryCode)).toEqual(['44', '44']);
   });
 
   it('the back step goes back one screen and empties the sign-up slice', async () => {

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { renderScreen, untilShown } from '../../../../test/renderScreen';
 import { setUpStandIn } from '../../../../test/standIn';
-import { OUTLET_NOT_FOUND } from '../../../api/services/ExploreParksService';
+import { OUTLET_NOT_FOUND } from '../../../constants';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { RouteNames } from '../../../navigation/routeNames';
 import { ActionTypes } from '../../../store/actionTypes';

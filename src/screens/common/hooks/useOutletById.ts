@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { OUTLET_NOT_FOUND } from '../../../api/services/ExploreParksService';
+import { OUTLET_NOT_FOUND } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { useAppDispatch } from '../../../store/hooks';
 import { clearOutletsData, getOutletsData } from '../../../store/parks/actions';

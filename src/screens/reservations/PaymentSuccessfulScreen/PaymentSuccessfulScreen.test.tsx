@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../navigation/routeNames';
 import { ActionTypes } from '../../../store/actionTypes';
-import type { ReservationRecord } from '../../../store/reservations/records';
+import type { ReservationRecord } from '../../../types';
 import { renderScreen, type TestStore } from '../../home/screenHarness';
 import { withReservationStandIn } from '../__testing__/standIn';
 import PaymentSuccessfulScreen from '.';

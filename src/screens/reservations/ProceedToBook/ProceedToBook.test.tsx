@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { RouteNames } from '../../../navigation/routeNames';
 import { linkingTestControl } from '../../../platform/linking';
-import type { Outlet } from '../../../store/home/records';
-import type { AvailabilitySlot } from '../../../store/reservations/records';
+import type { Outlet } from '../../../types';
+import type { AvailabilitySlot } from '../../../types';
 import { renderScreen } from '../../home/screenHarness';
 import { memberProfile, withReservationStandIn } from '../__testing__/standIn';
 import { today } from '../dates';

@@ -4,7 +4,7 @@ import { SevenRoomsService } from '../../../api/services/SevenRoomsService';
 import { webViewTestControl } from '../../../platform/webView';
 import { Config } from '../../../config';
 import { RouteNames } from '../../../navigation/routeNames';
-import type { ServiceResult } from '../../../store/types';
+import type { ServiceResult } from '../../../types';
 import { renderOnStack } from '../__testing__/stack';
 import SevenRoomPayment from '.';
 

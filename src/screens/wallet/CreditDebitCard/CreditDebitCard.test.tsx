@@ -6,7 +6,7 @@ import { analyticsTestControl } from '../../../platform/analytics';
 import { backHandlerTestControl } from '../../../platform/backHandler';
 import { ActionTypes as T } from '../../../store/actionTypes';
 import { renderScreen, signInMember, sleep, withStandIn } from '../../home/screenHarness';
-import type { CardPaymentParams } from './cardPayment';
+import type { CardPaymentParams } from '../../../types';
 import CreditDebitCard from '.';
 
 const standIn = withStandIn();

@@ -8,7 +8,7 @@ import { ActionTypes as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
 import * as walletActions from '../../../store/wallet/actions';
 import { enterAsGuest, renderScreen, signInMember, sleep, withStandIn } from '../../home/screenHarness';
-import type { PaymentModeParams } from './paymentModeLogic';
+import type { PaymentModeParams } from '../../../types';
 import PaymentModeScreen from '.';
 
 const standIn = withStandIn();

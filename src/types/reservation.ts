@@ -1,5 +1,7 @@
 // Records of a table reservation: what the reservation service and the customer API exchange with
-// the app. Fields the servers may leave out are optional.
+// the app, and what the reservation screens are opened with. Fields the servers may leave out are
+// optional.
+import type { Outlet } from './outlet';
 
 /** One availability request: one day, always the same opening window. */
 export interface AvailabilityQuery {
@@ -39,9 +41,9 @@ export interface SevenRoomsBookBody {
 }
 
 /** A request to the reservation service about one venue. */
-export interface VenueRequest<B> {
-  body: B;
+export interface VenueRequest<B = Record<string, unknown>> {
   id: string;
+  body: B;
 }
 
 /** The reservation service's own record of a booking; it travels unchanged to the customer API. */
@@ -102,4 +104,28 @@ export interface PaymentVerification {
 export interface PrePaymentData {
   reservationfee?: number;
   reservation_id?: string;
+}
+
+export interface ProceedToBookParams {
+  restaurantDetails?: Outlet;
+  apiUrl?: boolean;
+  /** "YYYY-MM-DD", merged in by the date screen */
+  selectedDate?: string;
+  /** merged in by the time-slot screen */
+  timeSlot?: AvailabilitySlot;
+}
+
+export interface AvailableTimeSlotsParams {
+  /** its `date` in the form's "DD MMM YYYY" */
+  body?: AvailabilityQuery;
+  id?: string;
+}
+
+export interface SevenRoomPaymentParams {
+  data?: PrePaymentData;
+}
+
+export interface PaymentSuccessParams {
+  data?: ReservationRecord;
+  showSurvey?: boolean;
 }

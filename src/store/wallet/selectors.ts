@@ -1,0 +1,4 @@
+import type { RootState } from '../rootReducer';
+
+export const selectAddMoney = (state: RootState) => state.addMoney;
+export const selectWalletTransfer = (state: RootState) => state.walletTransferReducer;
