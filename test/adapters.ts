@@ -15,24 +15,14 @@ const ADAPTERS: (() => Module)[] = [
   () => require('../src/platform/crashReporting'),
   () => require('../src/platform/deviceInfo'),
   () => require('../src/platform/dynamicLinks'),
+  () => require('../src/platform/linking'),
   () => require('../src/platform/localNotifications'),
   () => require('../src/platform/maps'),
   () => require('../src/platform/pdfViewer'),
   () => require('../src/platform/pushMessaging'),
   () => require('../src/platform/secureStore'),
   () => require('../src/platform/share'),
-  () => require('../src/components/CustomWebView/testControl'),
-];
-
-// The adapters whose controls are still loose functions rather than a `<name>TestControl`.
-const LOOSE_RESETS: [name: string, args: unknown[]][] = [
-  ['resetDynamicLinksForTest', []],
-  ['resetLocalNotificationsForTest', []],
-  ['resetMapsForTest', []],
-  ['resetPushMessagingForTest', []],
-  ['resetShareForTest', []],
-  ['setConnectivityForTest', [undefined]],
-  ['setPlatformForTest', [null]],
+  () => require('../src/platform/webView'),
 ];
 
 function isControl(value: unknown): value is { reset: () => unknown } {
@@ -44,10 +34,6 @@ export async function resetAdapterControls(): Promise<void> {
     const adapter = load();
     for (const [name, value] of Object.entries(adapter)) {
       if (name.endsWith('TestControl') && isControl(value)) await value.reset();
-    }
-    for (const [name, args] of LOOSE_RESETS) {
-      const reset = adapter[name];
-      if (typeof reset === 'function') reset(...args);
     }
   }
 }

@@ -8,6 +8,8 @@ import { GLOBAL_VARIABLES, USER_TYPE } from '../src/constants';
 import { GUEST_USER, STORAGE_KEY } from '../src/constants/storageKeys';
 import { Strings } from '../src/constants/strings';
 import { setSecureItem, writeJson } from '../src/storage';
+import { ActionTypes } from '../src/store/actionTypes';
+import type { AppAction } from '../src/store/types';
 import type { GuestAccount, GuestUser } from '../src/types';
 
 /** The local record the quick tour gives a guest. */
@@ -30,6 +32,12 @@ export async function signInMember(standIn: App, changes: Record<string, unknown
   ]);
   return member;
 }
+
+/** A renderer set-up step that puts a member's profile into the store, as its answer would. */
+export const withProfile =
+  (member: object) =>
+  (store: { dispatch: (action: AppAction) => unknown }): void =>
+    void store.dispatch({ type: ActionTypes.PROFILE_SUCCESS, user: member });
 
 export interface GuestEntry {
   /** the text stored under "skip" (the quick tour stores "true") */

@@ -1,8 +1,10 @@
-// A stand-in per test file: started once, the app's addresses pointed at it, and the stand-in
-// and both stores emptied before each test.
+// A stand-in per test file: started once, the app's addresses pointed at it (the customer API,
+// short links, the reservation service and the survey service), and the stand-in and both stores
+// emptied before each test.
 import { act, waitFor } from '@testing-library/react-native';
 
 import { startStandIn, type App } from '../server/app';
+import { SURVEY_API_TOKEN } from '../server/routes/survey';
 import { Config } from '../src/config';
 import { STORAGE_KEY } from '../src/constants/storageKeys';
 import { clearAllStorage, setSecureItem } from '../src/storage';
@@ -18,17 +20,22 @@ export interface StandInOptions {
  */
 export function setUpStandIn({ signedIn }: StandInOptions = {}): App {
   let app: App | undefined;
-  const base = Config.CUSTOMER_BASE_URL;
-  const shortLinks = Config.SHORT_LINK_BASE_URL;
+  const saved = { ...Config };
 
   beforeAll(async () => {
     app = await startStandIn();
     Config.CUSTOMER_BASE_URL = app.url;
     Config.SHORT_LINK_BASE_URL = `${app.url}shortlinks/`;
+    Config.SEVEN_ROOMS_BASE_URL = app.reservationsUrl;
+    Config.QUALTRICS_BASE_URL = `${app.url}qualtrics/`;
+    Config.QUALTRICS_API_TOKEN = SURVEY_API_TOKEN;
   });
   afterAll(async () => {
-    Config.CUSTOMER_BASE_URL = base;
-    Config.SHORT_LINK_BASE_URL = shortLinks;
+    Config.CUSTOMER_BASE_URL = saved.CUSTOMER_BASE_URL;
+    Config.SHORT_LINK_BASE_URL = saved.SHORT_LINK_BASE_URL;
+    Config.SEVEN_ROOMS_BASE_URL = saved.SEVEN_ROOMS_BASE_URL;
+    Config.QUALTRICS_BASE_URL = saved.QUALTRICS_BASE_URL;
+    Config.QUALTRICS_API_TOKEN = saved.QUALTRICS_API_TOKEN;
     await app?.close();
   });
   beforeEach(async () => {
