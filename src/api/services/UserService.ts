@@ -50,7 +50,10 @@ class UserServiceClass {
   }
 
   async getHomePageDetails() {
-    return settle(() => get<ApiResponse<HomePageData>>(base(), ApiEndpoints.API_HOME_PAGE), Answer.dataRecord);
+    return settle(
+      () => get<ApiResponse<HomePageData>>(base(), ApiEndpoints.API_HOME_PAGE),
+      Answer.dataRecord,
+    );
   }
 
   async getSearchResult(searchText: string) {

@@ -37,7 +37,9 @@ export const resetAvailabilityState = (payload: Empty = {}): PayloadAction<Empty
   payload,
 });
 /** Records a booked table on the customer API: the reservation service's record, unchanged. */
-export const updateReservationState = (payload: SevenRoomsReservation): PayloadAction<SevenRoomsReservation> => ({
+export const updateReservationState = (
+  payload: SevenRoomsReservation,
+): PayloadAction<SevenRoomsReservation> => ({
   type: ActionTypes.UPDATE_RESERVATION_REQUEST,
   payload,
 });

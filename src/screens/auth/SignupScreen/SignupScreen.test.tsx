@@ -7,6 +7,7 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { analyticsTestControl } from '../../../platform/analytics';
 import { secureStoreTestControl } from '../../../platform/secureStore';
 import { settle } from '../../../../test/consoleGuard';
+import { countryRow } from '../../../../test/countryRow';
 import { renderScreen, untilShown } from '../../../../test/renderScreen';
 import { answered, sent, setUpStandIn } from '../../../../test/standIn';
 import GenerateOtp from '../GenerateOtp';
@@ -114,7 +115,7 @@ describe('the calling code and the back step', () => {
   it('sends the calling code chosen in the phone field, also once the captcha block comes up after the choice', async () => {
     await open();
     fireEvent.press(screen.getByTestId('signup-phone-code'));
-    fireEvent.press(screen.getByTestId('signup-phone-country-GB'));
+    fireEvent.press(await countryRow('signup-phone-country', 'GB'));
     fillForm();
     fireEvent.press(screen.getByTestId('signup-consent'));
     await settle();

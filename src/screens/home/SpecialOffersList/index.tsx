@@ -8,7 +8,7 @@ import { ErrorCustomModal } from '../../../components/ErrorCustomModal';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
-import { OUTLET_NOT_FOUND, USER_TYPE } from '../../../constants';
+import { USER_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { getPromotionOffers } from '../../../store/cart/actions';

@@ -27,8 +27,8 @@ async function open(date: string) {
 // The days the service was asked for, once each (a day refused for its token is sent again).
 const askedDays = () => [
   ...new Set(
-    standIn
-      .reservations.requests.filter((r) => r.path.endsWith('/availability'))
+    standIn.reservations.requests
+      .filter((r) => r.path.endsWith('/availability'))
       .map((r) => new URLSearchParams(r.query).get('date')),
   ),
 ];

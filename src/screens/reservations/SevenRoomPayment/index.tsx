@@ -20,7 +20,10 @@ import {
 } from '../../../store/reservations/actions';
 import { paymentStatusAddress } from '../../../store/reservations/addresses';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectReservationPayment, selectReservationPaymentVerify } from '../../../store/reservations/selectors';
+import {
+  selectReservationPayment,
+  selectReservationPaymentVerify,
+} from '../../../store/reservations/selectors';
 import type { ScreenProps } from '../../../types';
 import { feeOf } from '../fee';
 import { messageStatus, paymentEnded, POLL_MS } from './paymentLogic';

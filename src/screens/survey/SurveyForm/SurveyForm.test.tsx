@@ -45,7 +45,9 @@ describe('the survey form', () => {
   });
 
   it('sends the park survey with its context before any answer', async () => {
-    await renderScreen(RouteNames.MAIN, host({ id: 'SV_snowvale0000001', parks: true }), { withSettings: true });
+    await renderScreen(RouteNames.MAIN, host({ id: 'SV_snowvale0000001', parks: true }), {
+      withSettings: true,
+    });
     expect(await screen.findByText('How was your day at Snowvale?')).toBeTruthy();
     expect(screen.getAllByPlaceholderText(/additional feedback/)).toHaveLength(2);
     fireEvent.press(screen.getByTestId('survey-submit'));

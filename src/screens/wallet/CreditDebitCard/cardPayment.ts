@@ -52,10 +52,7 @@ export function outcomeEvent(
 }
 
 /** Where a reported outcome leads: a failure always home, a payment by its purpose. */
-export function outcomeRoute(
-  message: PaymentPageMessage,
-  p: CardPaymentParams,
-): RouteStep {
+export function outcomeRoute(message: PaymentPageMessage, p: CardPaymentParams): RouteStep {
   if (message.status === PAYMENT_STATUS.FAILURE) return [RouteNames.MAIN, undefined];
   if ((p.fromSnvCheckout && !p.guestCheckout) || p.myReservationSnv) {
     return [RouteNames.MY_TICKET_SCREEN, { insertId: p.insertId, fromSnvCheckout: true }];

@@ -19,7 +19,10 @@ import styles from './styles';
 const ignorePageChange = () => undefined;
 
 // The card payment page in the web view; the page's posted outcome leads to the purpose's next screen.
-export default function CreditDebitCard({ navigation, route }: ScreenProps<typeof RouteNames.CREDITDEBITCARD>) {
+export default function CreditDebitCard({
+  navigation,
+  route,
+}: ScreenProps<typeof RouteNames.CREDITDEBITCARD>) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const dispatch = useAppDispatch();
   // One outcome per visit: a page that reports twice is not logged or followed twice.

@@ -51,7 +51,10 @@ import styles from './styles';
 const log = (event: [string, Record<string, string | number>]) => void trackFireBaseEvent(...event);
 
 // The hub every paid flow passes: wallet or card, confirmation, the purpose's request, its outcome.
-export default function PaymentModeScreen({ navigation, route }: ScreenProps<typeof RouteNames.PAYMENT_MODE>) {
+export default function PaymentModeScreen({
+  navigation,
+  route,
+}: ScreenProps<typeof RouteNames.PAYMENT_MODE>) {
   const params = route.params ?? {};
   const purpose = purposeOf(params);
   const isGuest = purpose === 'guestCart';
