@@ -2,17 +2,10 @@ import './src/app/urlPolyfill';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import AppWrapper from './src/app/AppWrapper';
-import { registerForcedSignOut } from './src/app/forcedSignOut';
-import { registerNotificationPressHandler } from './src/app/push';
+import StartShell, { loadApp } from './src/app/StartShell';
 
-// The press handler of the app's own notifications is in place whenever the script runs.
-registerNotificationPressHandler();
-registerForcedSignOut();
-// Only the journey build sets this; elsewhere the hooks' module is left out of the bundle.
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./src/app/testHooks').installTestHooks();
-}
-AppRegistry.registerComponent('ORVELLAISLAND', () => AppWrapper);
-registerRootComponent(AppWrapper);
+// The entry holds only what draws the splash; the app's own start-up runs in src/app/start.ts,
+// whose code is on its way before the splash is drawn.
+void loadApp().catch(() => undefined);
+AppRegistry.registerComponent('ORVELLAISLAND', () => StartShell);
+registerRootComponent(StartShell);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { expect, test } from './harness';
 import { countryRow, currentRoute, navigateTo, stored, toQuickTour } from './roads';
 
@@ -19,6 +20,7 @@ test('a date picked on the date screen goes back to the screen that opened it', 
   await expect(page.getByTestId('calendar-picker.header.title')).toHaveText('March, 2026');
   const proceed = page.getByTestId('calendar-continue');
   await expect(proceed).toBeDisabled();
+  await expectAccessible(page, 'calendar');
 
   // A day before today can be neither picked nor sent.
   const past = page.getByTestId('calendar-picker.day_2026-03-05');
@@ -31,6 +33,7 @@ test('a date picked on the date screen goes back to the screen that opened it', 
   await expect(proceed).toBeEnabled();
   await page.getByTestId('calendar-picker.day_2026-03-20').click();
   await page.screenshot({ path: 'test-results/calendar-picked.png' });
+  await expectAccessible(page, 'calendar with a day picked');
 
   await proceed.click();
   await expect(page.getByTestId('booking-date-value')).toHaveText('20 Mar 2026');
@@ -48,9 +51,12 @@ test('the month before the current one cannot be opened, a later month can', asy
   const title = page.getByTestId('calendar-picker.header.title');
   await expect(title).toHaveText('March, 2026');
 
-  await page.getByTestId('calendar-picker.header.leftArrow').click({ force: true });
+  const previous = page.getByRole('button', { name: 'Previous month' });
+  await expect(previous).toBeDisabled();
+  await previous.click({ force: true });
   await expect(title).toHaveText('March, 2026');
-  await page.getByTestId('calendar-picker.header.rightArrow').click();
+  await page.getByRole('button', { name: 'Next month' }).click();
+  await expect(previous).toBeEnabled();
   await expect(title).toHaveText('April, 2026');
   await page.getByTestId('calendar-picker.day_2026-04-02').click();
   await page.getByTestId('calendar-continue').click();
@@ -66,6 +72,7 @@ test('the phone field shows the country picked from the list, not another with t
   await toQuickTour(page, TODAY);
   await page.getByTestId('quick-tour-signup').click();
   await expect(page.getByTestId('signup-screen')).toBeVisible();
+  await expectAccessible(page, 'sign-up');
 
   const codeBox = page.getByTestId('signup-phone-code');
   const list = page.getByTestId('signup-phone-country');
@@ -74,9 +81,10 @@ test('the phone field shows the country picked from the list, not another with t
   await codeBox.click();
   await expect(list).toBeVisible();
   await page.screenshot({ path: 'test-results/calendar-country-list.png' });
+  await expectAccessible(page, 'country list');
   await (await countryRow(page, 'signup-phone-country', 'US')).click();
   await expect(list).toBeHidden();
-  await expect(codeBox).toHaveAccessibleName('Calling code +1, United States of America');
+  await expect(codeBox).toHaveAccessibleName('+1 United States of America, calling code');
   await expect(codeBox).toContainText('+1');
   await expect(flag).toHaveAttribute('src', /flags\/us\./);
   await expect.poll(() => stored(page, 'code')).toBe('1');
@@ -85,9 +93,9 @@ test('the phone field shows the country picked from the list, not another with t
   // Canada shares the code and is listed first; picking it shows Canada.
   await codeBox.click();
   const canada = await countryRow(page, 'signup-phone-country', 'CA');
-  await expect(canada).toHaveAccessibleName('Canada +1');
+  await expect(canada).toHaveAccessibleName('+1 Canada');
   await canada.click();
-  await expect(codeBox).toHaveAccessibleName('Calling code +1, Canada');
+  await expect(codeBox).toHaveAccessibleName('+1 Canada, calling code');
   await expect(flag).toHaveAttribute('src', /flags\/ca\./);
 
   // A pick with another code shows that code and is stored.

@@ -2,6 +2,7 @@
 // member's card and sign-out, the parks grid and the special offers.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { control, expect, test } from './harness';
 import { currentRoute, MEMBER, signInAsMember } from './roads';
 
@@ -27,6 +28,8 @@ function protectedRecords(page: Page): Promise<string[]> {
 async function openMenu(page: Page) {
   await page.getByTestId('home-header-menu').click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
+  await expect(page.getByTestId('menu-qr').locator('svg')).toBeVisible();
+  await expectAccessible(page, 'menu');
 }
 
 test('search while typing, open an outlet and choose a map app for it', async ({ page, context }) => {
@@ -41,15 +44,18 @@ test('search while typing, open an outlet and choose a map app for it', async ({
   await page.getByTestId('home-search').click();
   await expect(page.getByTestId('search-screen')).toBeVisible();
   await expect(page.getByText('Keep Searching')).toBeVisible();
+  await expectAccessible(page, 'search');
   await page.getByLabel('Search', { exact: true }).pressSequentially('Cor', { delay: 60 });
   const result = page.getByTestId('search-result-o-coral-kitchen');
   await expect(result).toBeVisible();
   await expect(page.getByTestId('search-result-o-dune-grill')).toHaveCount(0);
+  await expectAccessible(page, 'search with results');
 
   await result.click();
   await expect(page.getByTestId('book-name')).toHaveText('Coral Kitchen');
   await expect(page.getByText('Make a reservation')).toBeVisible();
   expect((await currentRoute(page))?.name).toBe('book');
+  await expectAccessible(page, 'outlet page');
 
   await page.getByTestId('book-location').click();
   const chooser = page.getByTestId('book-map-chooser');
@@ -58,6 +64,7 @@ test('search while typing, open an outlet and choose a map app for it', async ({
   await expect(chooser.getByText('Coral Kitchen')).toBeVisible();
   for (const app of ['Apple Maps', 'Google Maps', 'Waze']) await expect(chooser.getByText(app)).toBeVisible();
   await page.screenshot({ path: 'test-results/discovery-map-chooser.png' });
+  await expectAccessible(page, 'map app chooser');
 
   const popup = page.waitForEvent('popup');
   await chooser.getByText('Google Maps').click();
@@ -90,7 +97,8 @@ test("the menu shows the member's card with balance and QR code", async ({ page 
     'Orvella Support',
     'Logout',
   ]) {
-    await expect(page.getByLabel(row, { exact: true })).toBeVisible();
+    // each row is named by its title, then its subtitle
+    await expect(page.getByRole('button', { name: new RegExp(`^${row}( |$)`) })).toBeVisible();
   }
   await page.screenshot({ path: 'test-results/discovery-menu.png' });
 });
@@ -100,7 +108,7 @@ test('signing out from the menu empties both stores and leads to the quick tour'
   expect(await protectedRecords(page)).not.toHaveLength(0);
   await openMenu(page);
   // The row lies below the window: the menu itself must scroll to it, as a user would.
-  const logout = page.getByLabel('Logout', { exact: true });
+  const logout = page.getByRole('button', { name: 'Logout', exact: true });
   const below = async () => ((await logout.boundingBox())?.y ?? 0) > 844;
   expect(await below()).toBe(true);
   await page.mouse.move(195, 600);
@@ -112,6 +120,7 @@ test('signing out from the menu empties both stores and leads to the quick tour'
     .toBe(false);
   await logout.click();
   await expect(page.getByText('Are you sure you want to Logout')).toBeVisible();
+  await expectAccessible(page, 'sign-out question');
   await page.getByTestId('menu-logout-confirm-first').click();
 
   await expect(page.getByTestId('quick-tour-screen')).toBeVisible();
@@ -137,6 +146,7 @@ test("the parks grid leads to a park's ticket page", async ({ page }) => {
   await expect(page.getByTestId('parks-cart-badge')).toHaveText('2');
   await expect(page.getByTestId('parks-coming-soon-o-lantern')).toBeVisible();
   await page.screenshot({ path: 'test-results/discovery-parks.png' });
+  await expectAccessible(page, 'parks');
 
   await page.getByTestId('parks-card-o-skyreach').click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('BuyTickets');
@@ -149,6 +159,7 @@ test('the special offers list leads an offer to its target', async ({ page }) =>
   await page.getByTestId('home-offers-view-all').click();
   await expect(page.getByTestId('offers-screen')).toBeVisible();
   await expect(page.getByText('View All Offers')).toBeVisible();
+  await expectAccessible(page, 'special offers');
 
   // an offer of a park: that park's ticket page, with the offer
   await page.getByTestId('offers-banner-p-family').click();

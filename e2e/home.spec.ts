@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { analyticsEvents, control, expect, test } from './harness';
 
 // Launched before: the splash screen leads to the quick tour instead of the onboarding slides.
@@ -10,7 +11,9 @@ async function launchedBefore(page: Page) {
 async function enterAsGuest(page: Page, path = '/') {
   await launchedBefore(page);
   await page.goto(path);
-  await page.getByTestId('quick-tour-skip').click({ timeout: 20_000 });
+  await expect(page.getByTestId('quick-tour-screen')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'quick tour');
+  await page.getByTestId('quick-tour-skip').click();
 }
 
 async function visits(page: Page): Promise<string[]> {
@@ -40,6 +43,7 @@ test('a guest lands on the home page and sees its sections filled from the stand
     .first()
     .getAttribute('src');
   expect(picture).toContain('/media/home/');
+  await expectAccessible(page, 'home (guest)');
   await page.screenshot({ path: 'test-results/home-guest.png' });
 });
 
@@ -79,6 +83,8 @@ test('a member sees the greeting, the bell lit while a message is unread, and th
   await launchedBefore(page);
   await page.goto('/');
   await page.getByTestId('quick-tour-login').click({ timeout: 20_000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expectAccessible(page, 'sign-in');
   await page.getByTestId('login-email').fill('lina@example.com');
   await page.getByTestId('login-pin').fill('1234');
   await page.getByTestId('login-submit').click();
@@ -86,6 +92,7 @@ test('a member sees the greeting, the bell lit while a message is unread, and th
   await expect(page.getByTestId('home-header-greeting')).toContainText('Lina');
   // the seeded member has no birth date
   await expect(page.getByTestId('home-birthday-modal')).toBeVisible();
+  await expectAccessible(page, 'birthday prompt');
   await page.getByTestId('home-birthday-close').click();
   await expect(page.getByTestId('home-birthday-modal')).toHaveCount(0);
 
@@ -111,6 +118,7 @@ test('a member sees the greeting, the bell lit while a message is unread, and th
   expect(await page.evaluate(() => document.scrollingElement?.scrollHeight)).toBeLessThanOrEqual(844);
   await page.getByTestId('home-quick-menu-toggle').click();
   await expect(page.getByRole('button', { name: 'Chat with us' })).toBeVisible();
+  await expectAccessible(page, 'home (member) with the quick menu open');
   await page.screenshot({ path: 'test-results/home-member.png' });
 });
 
@@ -125,6 +133,7 @@ test('an event notification pressed while the app was closed opens the event fro
   await enterAsGuest(page, `/?push=${encodeURIComponent(JSON.stringify(message))}`);
 
   await expect(page.getByTestId('placeholder-route-name').filter({ hasText: 'EventDetail' })).toBeVisible();
+  await expectAccessible(page, 'screen not built yet (EventDetail)');
   const seen = await visits(page);
   expect(seen.indexOf('MainPage')).toBeGreaterThanOrEqual(0);
   expect(seen.lastIndexOf('EventDetail')).toBeGreaterThan(seen.indexOf('MainPage'));
@@ -138,7 +147,7 @@ test('an app opened by a shared park link reaches that park through the home pag
   const link = 'https://orvellaisland.link?id=o-skyreachpark';
   await enterAsGuest(page, `/?link=${encodeURIComponent(link)}`);
 
-  await expect(page.getByTestId('placeholder-route-name').filter({ hasText: 'BuyTickets' })).toBeVisible();
+  await expect(page.getByTestId('park-name')).toHaveText('Skyreach Adventure Park');
   const seen = await visits(page);
   expect(seen.lastIndexOf('BuyTickets')).toBeGreaterThan(seen.indexOf('MainPage'));
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { expect, test } from './harness';
 import { fadedIn, fillLogin, MEMBER, toLogin, toQuickTour } from './roads';
 
@@ -27,6 +28,7 @@ test('a toast shows over the open screen and its cross hides it', async ({ page 
   expect(box && box.width).toBeGreaterThan(390 * 0.85);
   expect(box && box.width).toBeLessThanOrEqual(390 * 0.9 + 1);
   await page.screenshot({ path: 'test-results/kit-toast.png' });
+  await expectAccessible(page, 'sign-in with a toast');
 
   await page.getByTestId('toast-error-close').click();
   // The host slides it back out of sight rather than removing it at once.
@@ -44,6 +46,7 @@ test("the browser's back closes a modal first, then leaves the screen", async ({
   await expect(page.getByTestId('login-error-message')).toHaveText('Invalid email or PIN');
   await fadedIn(page, 'login-error-modal');
   await page.screenshot({ path: 'test-results/kit-modal.png' });
+  await expectAccessible(page, 'sign-in error');
 
   await page.goBack();
   await expect(modal).toBeHidden();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { analyticsEvents, control, expect, test } from './harness';
 import { currentRoute, fadedIn, MEMBER, navigateTo, signInAsMember } from './roads';
 
@@ -52,11 +53,14 @@ test('top-up: a quick amount paid by card raises the balance on the menu', async
   await signInAsMember(page);
   await toTopUp(page);
   await expect(page.getByTestId('add-money-balance')).toHaveText('1,250  QAR');
+  await expectAccessible(page, 'top-up');
   await page.screenshot({ path: 'test-results/payments-top-up.png' });
 
   // Bad input: nothing typed, then 0
   await page.getByTestId('add-money-proceed').click();
   await expect(page.getByTestId('add-money-error-text')).toHaveText('Amount required');
+  await fadedIn(page, 'add-money-error');
+  await expectAccessible(page, 'top-up error');
   await page.getByTestId('add-money-error-button').click();
   await page.getByTestId('add-money-amount').fill('0');
   await page.getByTestId('add-money-proceed').click();
@@ -69,6 +73,7 @@ test('top-up: a quick amount paid by card raises the balance on the menu', async
   await page.getByTestId('add-money-proceed').click();
   await expect(page.getByTestId('card-payment-screen')).toBeVisible();
   await expect(cardPage(page).locator('#amount')).toHaveText('QAR 1000');
+  await expectAccessible(page, 'card payment');
   await page.screenshot({ path: 'test-results/payments-card-page.png' });
   await cardPage(page).getByRole('button', { name: 'Pay' }).click();
 
@@ -117,6 +122,7 @@ test('gift: from the wallet to a friend, or by card for the friend', async ({ pa
   await amount.fill('2000');
   await fieldError('Insufficient balance in your wallet');
   await expect(page.getByTestId('payment-mode-proceed')).toBeDisabled();
+  await expectAccessible(page, 'payment mode (gift) with a field error');
   expect(await requestsTo('/api/v1/users/transfer_wallet_balance')).toEqual([]);
 
   // back from a gift returns to the gift screen
@@ -125,19 +131,26 @@ test('gift: from the wallet to a friend, or by card for the friend', async ({ pa
 
   // Error road: the server refuses the transfer; the amount stays
   await openGift(page, { ...gift, userId: 'nobody', enteredAmt: '300' });
-  await proceedAndConfirm(page);
+  await page.getByTestId('payment-mode-proceed').click();
+  await fadedIn(page, 'payment-mode-confirm');
+  await expectAccessible(page, 'payment confirmation');
+  await page.getByTestId('payment-mode-confirm-first').click();
   await expect(page.getByTestId('payment-mode-error-text')).toHaveText('Recipient not found');
+  await fadedIn(page, 'payment-mode-error');
+  await expectAccessible(page, 'payment error');
   await page.getByTestId('payment-mode-error-button').click();
   await expect(amount).toHaveValue('300');
   await page.getByTestId('payment-mode-header-back').click();
 
   await openGift(page, { ...gift, enteredAmt: '300' });
+  await expectAccessible(page, 'payment mode (gift)');
   await page.screenshot({ path: 'test-results/payments-gift.png' });
   await proceedAndConfirm(page);
   await expect(page.getByTestId('payment-mode-success-text')).toHaveText(
     'Congratulations! You have transferred 300 QAR to Omar Saleh successfully.',
   );
   await fadedIn(page, 'payment-mode-success');
+  await expectAccessible(page, 'payment done');
   await page.screenshot({ path: 'test-results/payments-gift-done.png' });
   await page.getByTestId('payment-mode-success-button').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -170,6 +183,7 @@ test('a pending Snowvale booking paid from the wallet, once', async ({ page }) =
   };
   await openPaymentMode(page, booking);
   await expect(page.getByTestId('payment-mode-balance')).toHaveText('1,250 QAR');
+  await expectAccessible(page, 'payment mode (booking)');
   await page.getByTestId('payment-mode-proceed').click();
   // Bad input: two quick presses on "Yes"
   await page.getByTestId('payment-mode-confirm-first').dblclick();
@@ -204,6 +218,7 @@ test('an approved berth paid by card on the built address', async ({ page }) => 
   await expect(page.getByTestId('payment-mode-balance')).toHaveCSS('color', 'rgb(217, 11, 11)');
   await expect(page.getByText('Your wallet balance is low. Please')).toBeVisible();
   await expect(page.getByTestId('payment-mode-proceed')).toBeDisabled();
+  await expectAccessible(page, 'payment mode with a low balance');
   await page.screenshot({ path: 'test-results/payments-berth-low.png' });
   await page.getByRole('link', { name: 'Top Up' }).click();
   await expect(page.getByTestId('add-money-screen')).toBeVisible();

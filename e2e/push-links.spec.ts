@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { control, expect, test } from './harness';
 import {
   currentRoute,
@@ -50,8 +51,11 @@ test('a push arriving on the home page shows as a banner, lights the bell and op
   await expect(banner).toContainText('Tap to see your Snowvale pass.');
   await expect(page.getByTestId('home-bell-lit')).toBeVisible();
   await page.screenshot({ path: 'test-results/push-banner.png' });
+  await expectAccessible(page, 'home with a notification banner');
 
-  await page.getByRole('button', { name: 'Your ticket is ready, Tap to see your Snowvale pass.' }).click();
+  await page
+    .getByRole('button', { name: /^Your ticket is ready\s*Tap to see your Snowvale pass\.$/ })
+    .click();
   await expect(banner).toBeHidden();
   await expect(page.getByTestId('placeholder-route-name')).toHaveText('MyTicketsScreen');
   expect(await currentRoute(page)).toMatchObject({ params: { insertId: 'tk-501' } });
@@ -108,10 +112,11 @@ test('a link delivered while the app runs opens its page at once; a foreign one 
   expect((await currentRoute(page))?.name).toBe('MainPage');
 
   await deliverLink(page, LINK('park7'));
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('BuyTickets');
+  // no park has that id: the page says so
+  await expect(page.getByTestId('park-error')).toContainText('Outlet not found');
   expect(await currentRoute(page)).toMatchObject({ name: 'BuyTickets', params: { parkIdFromShare: '7' } });
   // A link read while running is not kept for a later start.
-  expect(await stored(page, 'dynamicEventId')).toBeNull();
+  expect(await stored(page, 'dynamicEventId')).toBeFalsy();
 });
 
 test('after signing out and in again the device is registered once, under the same id', async ({ page }) => {
@@ -122,7 +127,7 @@ test('after signing out and in again the device is registered once, under the sa
   expect(first.token).toBe(`web-${first.deviceId}`);
 
   await page.getByTestId('home-header-menu').click();
-  await page.getByLabel('Logout', { exact: true }).click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
   await page.getByTestId('menu-logout-confirm-first').click();
   await expect(page.getByTestId('quick-tour-screen')).toBeVisible();
   expect(await stored(page, 'fcmToken')).toBeNull();

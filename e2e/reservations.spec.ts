@@ -3,8 +3,9 @@
 // and the surveys that follow a booking or a Snowvale checkout.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { control, expect, test } from './harness';
-import { navigateTo, signInAsMember } from './roads';
+import { fadedIn, navigateTo, signInAsMember } from './roads';
 
 // A fixed "today" (a Monday), so the days asked for are known.
 const TODAY = new Date(2027, 0, 4, 10, 0, 0);
@@ -24,57 +25,11 @@ type LinkingHook = { __orvellaLinking?: { opened(): string[]; hold(on?: boolean)
 const reservationRequests = () => control<Recorded[]>('reservation-requests');
 const apiRequests = () => control<Recorded[]>('requests');
 
-/**
- * Every touch target, picture and dialog of the screen (and of the dialogs over it) as a user with
- * assistive tools meets it. The kit's header bar is left to the kit's own checks.
- */
-async function checkAccessible(page: Page, screen: string): Promise<void> {
-  const problems = await page.evaluate((screenId) => {
-    const found: string[] = [];
-    const shown = (el: Element) => {
-      const r = el.getBoundingClientRect();
-      const style = getComputedStyle(el);
-      const onScreen = r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
-      return (
-        onScreen && r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && style.display !== 'none'
-      );
-    };
-    const text = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, ' ').trim();
-    // an open dialog is all that can be reached; the screen comes back when it closes
-    const dialogs = Array.from(document.querySelectorAll('[role="dialog"]')).filter(shown);
-    const screenRoot = document.querySelector(`[data-testid="${screenId}"]`);
-    const roots = dialogs.length > 0 ? dialogs : screenRoot ? [screenRoot] : [];
-    if (roots.length === 0) found.push(`no screen ${screenId}`);
-    for (const root of roots) {
-      const controls = root.querySelectorAll('[role="button"],[role="link"],[role="radio"],button,a[href]');
-      for (const el of Array.from(controls)) {
-        if (!shown(el) || el.closest('[data-testid$="-header"]')) continue;
-        const r = el.getBoundingClientRect();
-        const id = el.getAttribute('data-testid') ?? '';
-        const name = text(el.getAttribute('aria-label')) || text((el as HTMLElement).innerText);
-        if (r.width < 43.5 || r.height < 43.5)
-          found.push(`small target "${name}" ${id} ${r.width}x${r.height}`);
-        if (!name) found.push(`unnamed control ${id}`);
-        const visible = text((el as HTMLElement).innerText);
-        if (visible && !name.toLowerCase().startsWith(visible.toLowerCase()))
-          found.push(`name "${name}" does not start with "${visible}"`);
-        if ((el as HTMLElement).tabIndex < 0 && el.getAttribute('aria-disabled') !== 'true')
-          found.push(`not reachable by keyboard "${name}" ${id}`);
-      }
-      for (const img of Array.from(root.querySelectorAll('img'))) {
-        if (!img.hasAttribute('alt')) found.push(`picture without a text alternative ${img.src.slice(-40)}`);
-      }
-      if (root.getAttribute('role') === 'dialog' && !text(root.getAttribute('aria-label')))
-        found.push('dialog without a name');
-    }
-    return found;
-  }, screen);
-  expect(problems).toEqual([]);
-}
-
 /** From the home page to a restaurant's booking host. */
 async function openBooking(page: Page, restaurant: string): Promise<void> {
-  await page.getByRole('button', { name: restaurant, exact: true }).first().click();
+  // a row is named by its texts as drawn (the cuisine above the name)
+  const withName = new RegExp(`\\b${restaurant.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  await page.getByRole('button', { name: withName }).first().click();
   await expect(page.getByTestId('book-name')).toHaveText(restaurant);
   await page.getByTestId('book-action').click();
   await expect(page.getByTestId('proceed-to-book')).toBeVisible();
@@ -86,6 +41,7 @@ async function checkAvailability(page: Page): Promise<void> {
   await expect(page.getByTestId('time-slots')).toBeVisible();
   await expect(page.getByTestId('time-slots-section-4')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('loader')).toHaveCount(0);
+  await expectAccessible(page, 'available time slots');
 }
 
 async function chooseSlot(page: Page, day: number, slot: number): Promise<void> {
@@ -113,13 +69,15 @@ test('a table at the main venue: party, day, five days of times, booked and reco
   await expect(page.getByTestId('booking-venue')).toHaveText('Coral Kitchen');
   await expect(page.getByTestId('booking-party-value')).toHaveText('2');
   await expect(page.getByTestId('booking-date-value')).toHaveText('04 Jan 2027');
-  await checkAccessible(page, 'proceed-to-book');
+  await expectAccessible(page, 'booking form');
   await page.screenshot({ path: 'test-results/reservations-form.png' });
 
   // party of four, out of 1 to 8
   await page.getByTestId('booking-party').click();
   const choice = page.getByRole('dialog', { name: 'Choose Number of People' });
   await expect(choice.getByRole('button')).toHaveCount(8);
+  await fadedIn(page, 'booking-party-choice');
+  await expectAccessible(page, 'party size choice');
   await page.screenshot({ path: 'test-results/reservations-party.png' });
   await choice.getByRole('button', { name: '4', exact: true }).click();
   await expect(page.getByTestId('booking-party-value')).toHaveText('4');
@@ -141,7 +99,6 @@ test('a table at the main venue: party, day, five days of times, booked and reco
   ]);
   await expect(page.getByTestId('time-slots-section-2')).toContainText('No slots available');
   await expect(page.getByTestId('time-slots-continue')).toBeDisabled();
-  await checkAccessible(page, 'time-slots');
   await page.screenshot({ path: 'test-results/reservations-slots.png', fullPage: true });
 
   // one day after another: each request only once the previous day has answered
@@ -160,6 +117,7 @@ test('a table at the main venue: party, day, five days of times, booked and reco
   await expect(page.getByTestId('booking-time')).toHaveText('6:00 PM');
   await expect(page.getByTestId('booking-date-value')).toHaveText('13 Jan 2027');
   await expect(page.getByText('Complete your booking within 15 minutes')).toBeVisible();
+  await expectAccessible(page, 'booking form with a time');
   await control('clear-requests');
   await page.getByTestId('booking-book').click();
 
@@ -201,13 +159,16 @@ test('a table at the main venue: party, day, five days of times, booked and reco
   const survey = page.getByTestId('confirmation-survey');
   await expect(survey).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'We would love your Feedback' })).toBeVisible();
-  await checkAccessible(page, 'confirmation');
+  await expectAccessible(page, 'reservation survey');
   await page.screenshot({ path: 'test-results/reservations-survey.png' });
   await page.getByTestId('confirmation-survey-question-0-1').click();
   await page.getByTestId('confirmation-survey-question-1-2').click();
   await page.getByTestId('confirmation-survey-text-2').fill('Lovely terrace');
   await page.getByTestId('confirmation-survey-submit').click();
-  await expect(page.getByTestId('toast-success')).toContainText('Thank you for completing the survey!');
+  // every toast host draws a hidden toast, the form's own too while it shows: pick the one sent
+  await expect(
+    page.getByTestId('toast-success').filter({ hasText: 'Thank you for completing the survey!' }),
+  ).toBeVisible();
   await expect(survey).toHaveCount(0);
   const responses = await control<{ surveyId: string; body: unknown }[]>('survey-responses');
   expect(responses).toEqual([
@@ -217,7 +178,10 @@ test('a table at the main venue: party, day, five days of times, booked and reco
       at: expect.any(Number),
     },
   ]);
-  await checkAccessible(page, 'confirmation');
+  // the page as it stays, once the toast is closed (its green is the kit's, not this page's)
+  await page.getByTestId('toast-success-close').click();
+  await expect(page.getByTestId('toast-success')).not.toBeInViewport();
+  await expectAccessible(page, 'reservation confirmed');
   await page.screenshot({ path: 'test-results/reservations-confirmed.png', fullPage: true });
 
   await page.getByTestId('confirmation-button').click();
@@ -253,7 +217,7 @@ test('a pre-paid table at Verasol: paid by card, verified while the answers are 
   await expect(page.getByTestId('prepayment-header-title')).toHaveText('Payment mode');
   const frame = page.frameLocator('iframe');
   await expect(frame.locator('#amount')).toHaveText('Pre-payment: 50.00 QAR');
-  await checkAccessible(page, 'prepayment');
+  await expectAccessible(page, 'reservation pre-payment');
   await page.screenshot({ path: 'test-results/reservations-card-page.png' });
 
   // recorded with the Verasol query, then ordered for the fee
@@ -279,12 +243,14 @@ test('a pre-paid table at Verasol: paid by card, verified while the answers are 
   await frame.getByRole('button', { name: 'Back to the app' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
-  // a second booking: leaving the page between two verifications ends the poll
+  // a second booking: leaving the page between two verifications ends the poll; answers without
+  // `data` mean the payment is not settled yet, and the poll goes on quietly
   await control('verify-behaviour', { delayMs: 0, noDataNext: 20 });
   await bookAtVerasol(page);
   await frame.getByRole('button', { name: /^Pay/ }).click();
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect.poll(verifications, { timeout: 10_000 }).toBe(2);
+  await expect(page.getByTestId('prepayment-error')).toHaveCount(0);
   await expect(page.getByTestId('loader')).toHaveCount(0);
   await page.getByTestId('prepayment-header-back').click();
   await expect(page.getByTestId('book-name')).toHaveText('Amber Terrace');
@@ -307,7 +273,8 @@ test('refusals: a taken time, a request, a declined card and a refused order', a
   const result = page.getByRole('dialog', { name: "We're sorry!" });
   await expect(result).toBeVisible();
   await expect(result).toContainText('This time is no longer available. Please choose another one.');
-  await checkAccessible(page, 'proceed-to-book');
+  await fadedIn(page, 'booking-result');
+  await expectAccessible(page, 'booking refused');
   await page.screenshot({ path: 'test-results/reservations-refused.png' });
   await result.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('booking-party-value')).toHaveText('2');
@@ -318,13 +285,15 @@ test('refusals: a taken time, a request, a declined card and a refused order', a
   // a time that takes only requests
   await checkAvailability(page);
   // the time taken is offered no more
-  await expect(page.getByRole('button', { name: '6:30 PM, 04 Jan 2027' })).toHaveCount(0);
-  await page.getByRole('button', { name: '9:00 PM, 04 Jan 2027' }).click();
+  await expect(page.getByRole('radio', { name: '6:30 PM, 04 Jan 2027' })).toHaveCount(0);
+  await page.getByRole('radio', { name: '9:00 PM, 04 Jan 2027' }).click();
   await page.getByTestId('time-slots-continue').click();
   await expect(page.getByTestId('booking-time')).toHaveText('9:00 PM');
   await page.getByTestId('booking-book').click();
   const almost = page.getByRole('dialog', { name: "You're almost there!" });
   await expect(almost).toContainText('We have received your reservation request.');
+  await fadedIn(page, 'booking-result');
+  await expectAccessible(page, 'booking requested');
   const requested = (await reservationRequests()).filter((r) => r.method === 'PUT');
   expect(requested.map((r) => r.path.split('/').pop())).toEqual(['book', 'request']);
   await almost.getByRole('button', { name: 'Continue' }).click();
@@ -351,6 +320,8 @@ test('refusals: a taken time, a request, a declined card and a refused order', a
   const error = page.getByTestId('prepayment-error');
   await expect(error).toContainText('Error!', { timeout: 20_000 });
   await expect(error).toContainText('This reservation is already paid');
+  await fadedIn(page, 'prepayment-error');
+  await expectAccessible(page, 'reservation pre-payment refused');
   await page.screenshot({ path: 'test-results/reservations-order-refused.png' });
   await error.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -364,7 +335,7 @@ test('the contact card opens safe addresses only, and an outlet with its own boo
   await openBooking(page, 'Dune Grill');
   await expect(page.getByTestId('contact-card')).toBeVisible();
   await expect(page.getByText('Please contact us for')).toBeVisible();
-  await checkAccessible(page, 'proceed-to-book');
+  await expectAccessible(page, 'contact card');
   await page.screenshot({ path: 'test-results/reservations-contact.png' });
   await page.getByRole('link', { name: 'RESERVE@DUNEGRILL.EXAMPLE' }).click();
   await page.getByRole('link', { name: '+974 4000-2222' }).click();
@@ -390,6 +361,7 @@ test('the contact card opens safe addresses only, and an outlet with its own boo
   await page.getByTestId('book-back').click();
   await openBooking(page, 'Lagoon Noodle Bar');
   await expect(page.frameLocator('iframe').getByText('Book a table')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, "the outlet's booking page");
   await page.screenshot({ path: 'test-results/reservations-web-booking.png' });
 });
 
@@ -402,6 +374,8 @@ test('the Snowvale survey after a checkout: a refused answer keeps what was give
   const survey = page.getByTestId('home-survey');
   await expect(survey).toBeVisible();
   await expect(page.getByTestId('home-survey-submit')).toBeDisabled();
+  await fadedIn(page, 'home-survey');
+  await expectAccessible(page, 'Snowvale survey');
   await page.getByTestId('home-survey-question-0-3').click();
   // two free-text questions share one text
   await page.getByTestId('home-survey-text-1').fill('Colder  please');
@@ -413,6 +387,8 @@ test('the Snowvale survey after a checkout: a refused answer keeps what was give
   await expect(survey).toBeVisible();
   await expect(page.getByTestId('home-survey-text-1')).toHaveValue('Colder  please ');
   await expect(page.getByTestId('home-survey-question-0-3')).toHaveAttribute('aria-checked', 'true');
+  await fadedIn(page, 'toast-error');
+  await expectAccessible(page, 'Snowvale survey with its error toast');
   await page.getByTestId('toast-error-close').click();
 
   await page.getByTestId('home-survey-submit').click();

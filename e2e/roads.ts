@@ -2,6 +2,7 @@
 // app exposes for routes no built screen leads to yet.
 import { expect, Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { control } from './harness';
 
 /** The seeded member of the stand-in. */
@@ -24,6 +25,7 @@ export async function openApp(page: Page, path = '/', time?: Date): Promise<void
   }
   await page.goto(path);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expectAccessible(page, 'splash');
   // The splash stays six seconds; no need to sit through it.
   await page.clock.runFor(6500);
 }
@@ -33,12 +35,14 @@ export async function toQuickTour(page: Page, time?: Date): Promise<void> {
   await openApp(page, '/', time);
   await page.getByTestId('onboarding-skip').click();
   await expect(page.getByTestId('quick-tour-screen')).toBeVisible();
+  await expectAccessible(page, 'quick tour');
 }
 
 /** From the quick tour to the sign-in form. */
 export async function toLogin(page: Page): Promise<void> {
   await page.getByTestId('quick-tour-login').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expectAccessible(page, 'sign-in');
 }
 
 export async function fillLogin(page: Page, email: string, pin: string): Promise<void> {
@@ -58,6 +62,8 @@ export async function signInAsMember(page: Page, time?: Date): Promise<void> {
   await fillLogin(page, MEMBER.email, MEMBER.pin);
   // Sign-in waits on several requests; allow for a busy machine.
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('home-skeleton')).toHaveCount(0);
+  await expectAccessible(page, 'home (member)');
 }
 
 /** Opens a route through the navigation hook (for routes no built screen opens yet). */

@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { analyticsEvents, expect, test } from './harness';
 
 test('the app opens on the splash route and logs the page visit', async ({ page }) => {
@@ -7,5 +8,6 @@ test('the app opens on the splash route and logs the page visit', async ({ page 
     .toMatchObject({ screen_name: 'SplashScreen', os: 'web' });
   const visit = (await analyticsEvents(page)).find((e) => e.name === 'page_visit');
   expect(visit?.params.device).toBeTruthy();
+  await expectAccessible(page, 'splash');
   await page.screenshot({ path: 'test-results/startup.png' });
 });

@@ -56,10 +56,12 @@ export function countBytes(cdp: CDPSession): () => number {
   };
 }
 
-// Calls the binding in the frame after the first element matching the selector appears.
-const PAINT_PROBE = (selector: string) => `
+// Calls the binding in the frame after the first element matching the selector appears; notes
+// the frame after one matching `then` appears too, when given.
+const PAINT_PROBE = (selector: string, then?: string) => `
   (() => {
     const sel = ${JSON.stringify(selector)};
+    const then = ${JSON.stringify(then ?? null)};
     const check = () => {
       if (!document.querySelector(sel)) return false;
       requestAnimationFrame(() => {
@@ -69,13 +71,27 @@ const PAINT_PROBE = (selector: string) => `
       });
       return true;
     };
-    const mo = new MutationObserver(() => { if (check()) mo.disconnect(); });
-    document.addEventListener('DOMContentLoaded', () => { if (!check()) mo.observe(document.body, { childList: true, subtree: true }); });
+    const checkThen = () => {
+      if (!document.querySelector(then)) return false;
+      requestAnimationFrame(() => { window.__thenAt = performance.now(); });
+      return true;
+    };
+    const watch = (test) => {
+      if (test()) return;
+      const mo = new MutationObserver(() => { if (test()) mo.disconnect(); });
+      mo.observe(document.body, { childList: true, subtree: true });
+    };
+    document.addEventListener('DOMContentLoaded', () => {
+      watch(check);
+      if (then) watch(checkThen);
+    });
   })();
 `;
 
 export interface Load {
   paintedAt: number;
+  /** when the element of `then` was painted, if asked for */
+  thenAt?: number;
   /** bytes moved before the paint */
   bytes: number;
   heap: number;
@@ -86,6 +102,7 @@ export async function coldLoad(
   url: string,
   selector: string,
   profile: Profile,
+  then?: string,
 ): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -104,7 +121,7 @@ export async function coldLoad(
     });
     await cdp.send('Runtime.enable');
     await cdp.send('Runtime.addBinding', { name: '__benchPainted' });
-    await page.addInitScript(PAINT_PROBE(selector));
+    await page.addInitScript(PAINT_PROBE(selector, then));
     await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
     await Promise.race([
       painted,
@@ -113,7 +130,18 @@ export async function coldLoad(
     const paintedAt = await page.evaluate(() => (window as unknown as { __paintedAt: number }).__paintedAt);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { paintedAt, bytes: bytesAtPaint ?? 0, heap: heap.usedSize };
+    let thenAt: number | undefined;
+    if (then) {
+      const probed = await page.waitForFunction(
+        () => (window as unknown as { __thenAt?: number }).__thenAt,
+        null,
+        {
+          timeout: 60_000,
+        },
+      );
+      thenAt = (await probed.jsonValue()) as number;
+    }
+    return { paintedAt, thenAt, bytes: bytesAtPaint ?? 0, heap: heap.usedSize };
   } finally {
     await context.close();
   }

@@ -1,8 +1,9 @@
 // Time from "Yes" on the payment-mode screen (a pending Snowvale booking paid from the wallet) to
 // the success modal drawn, beside the stand-in's answer time for that request, in one signed-in
-// browser page. `npm run bench` runs it on its own build; alone (`npx tsx scripts/bench-payment.ts`)
-// it builds one first. Ports: BENCH_PAYMENT_API_PORT, BENCH_PAYMENT_RESERVATION_PORT,
-// BENCH_PAYMENT_CARD_PORT, BENCH_PAYMENT_WEB_PORT.
+// browser page. It builds a journey build of its own (the run reaches the screen through the test
+// hooks), under `npm run bench` or alone (`npx tsx scripts/bench-payment.ts`). Ports:
+// BENCH_PAYMENT_API_PORT, BENCH_PAYMENT_RESERVATION_PORT, BENCH_PAYMENT_CARD_PORT,
+// BENCH_PAYMENT_WEB_PORT.
 import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium, Page } from 'playwright-core';
@@ -33,13 +34,13 @@ export interface PaymentFigures {
 
 const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
-const median = (xs: number[]) => {
+export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
@@ -66,7 +67,7 @@ const MODAL_PROBE = `
 type Probed = Window & { __yesAt?: number; __modalAt?: number };
 type Hooks = { __orvellaNav?: { navigate(name: string, params?: object): void } };
 
-async function signIn(page: Page, url: string) {
+export async function signIn(page: Page, url: string) {
   await page.goto(url);
   await page.getByTestId('onboarding-skip').click({ timeout: 30_000 });
   await page.getByTestId('quick-tour-login').click();
@@ -122,6 +123,8 @@ export async function benchPayment(options: PaymentBenchOptions = {}): Promise<P
         ...process.env,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
+        // the run reaches the payment screen through the journey build's navigation hook
+        EXPO_PUBLIC_TEST_HOOKS: '1',
         EXPO_PUBLIC_CUSTOMER_BASE_URL: `http://127.0.0.1:${apiPort}/`,
         EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL: `http://127.0.0.1:${reservationsPort}/api-ext/2_4/`,
       },

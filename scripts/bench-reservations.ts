@@ -1,6 +1,7 @@
 // Time from the press of "Check Availability" to the fifth day of times drawn, against the
 // stand-ins of the customer API and the reservation service, median of 10, beside one
-// availability round trip from the same page. Figures only; nothing here passes or fails.
+// availability round trip from the same page, and how many venue tokens the runs cost (one,
+// fetched once and reused). Figures only; nothing here passes or fails.
 // Run alone with `npx tsx scripts/bench-reservations.ts` (ports from BENCH_API_PORT,
 // BENCH_RESERVATION_PORT, BENCH_PAYMENT_PORT, BENCH_WEB_PORT), or call `benchReservations()`.
 import { execSync } from 'node:child_process';
@@ -50,6 +51,9 @@ type Timed = Window & { __slots: number[] };
 export interface ReservationFigures {
   slotsMs: number;
   roundTripMs: number;
+  /** venue tokens handed out over the runs, and the availability requests they served */
+  venueFetches: number;
+  availabilityRequests: number;
 }
 
 /** Signs the member in, opens the main venue's form and times the five days `RUNS` times. */
@@ -65,6 +69,12 @@ export async function benchReservations(
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  // a fetch is a venue token handed out (a fetch refused for an expired customer token is resent)
+  let venueFetches = 0;
+  const issue = app.session.issueVenueToken;
+  app.session.issueVenueToken = (userId, venue) => (venueFetches++, issue.call(app.session, userId, venue));
+  const availabilityRequests = () =>
+    app.reservations.requests.filter((r) => r.path.endsWith('/availability')).length;
   try {
     // launched before, so the splash screen leads to the quick tour
     await page.addInitScript(() => window.localStorage.setItem('TRUE', 'false'));
@@ -76,6 +86,7 @@ export async function benchReservations(
     await page.getByTestId('login-submit').click();
     await page.getByRole('button', { name: 'Coral Kitchen', exact: true }).first().click({ timeout: 30_000 });
     await page.getByTestId('book-action').click();
+    const requestsBefore = availabilityRequests();
     for (let i = 0; i < RUNS; i++) {
       await page.getByTestId('booking-check').click();
       await page.waitForFunction((n) => (window as unknown as Timed).__slots.length > n, i, {
@@ -85,6 +96,8 @@ export async function benchReservations(
       await page.getByTestId('booking-check').waitFor();
     }
     const slots = await page.evaluate(() => (window as unknown as Timed).__slots);
+    const tokens = { venueFetches, availabilityRequests: availabilityRequests() - requestsBefore };
+    app.session.issueVenueToken = issue;
 
     // one availability request of the same kind, from the same page, with a valid venue token
     const token = app.session.issueVenueToken(MEMBER.id, 'main');
@@ -101,8 +114,9 @@ export async function benchReservations(
       },
       [url, token, RUNS] as const,
     );
-    return { slotsMs: median(slots), roundTripMs: median(trips) };
+    return { slotsMs: median(slots), roundTripMs: median(trips), ...tokens };
   } finally {
+    app.session.issueVenueToken = issue;
     await context.close();
   }
 }
@@ -111,7 +125,10 @@ export function printReservationFigures(f: ReservationFigures): void {
   console.log(
     `${`"Check Availability" → fifth day drawn, median of ${RUNS}`.padEnd(34)} ${f.slotsMs.toFixed(0).padStart(10)} ms  (one availability round trip ${f.roundTripMs.toFixed(1)} ms)`,
   );
-  console.log('Goal: the five days within 1.5 seconds of the press.');
+  console.log(
+    `${'venue token over the runs'.padEnd(34)} ${f.venueFetches} fetch(es) for ${f.availabilityRequests} availability requests`,
+  );
+  console.log('Goal: the five days within 1.5 seconds of the press; one venue-token fetch, reused.');
 }
 
 async function main() {

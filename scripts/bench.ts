@@ -22,6 +22,10 @@ const APP_PORT = setting('BENCH_APP_PORT', 28080);
 const BLANK_PORT = setting('BENCH_BLANK_PORT', 28081);
 const LOADS = setting('BENCH_LOADS', 12);
 const HOME_LOADS = 10;
+// The splash the guest sees first: the start-up shell's copy, drawn before the app's chunk arrives,
+// or the splash screen's own (whose timer then starts), whichever is painted first.
+const SPLASH_SCREEN = '[data-testid="splash-screen"]';
+const SPLASH = `[data-testid="splash-shell"], ${SPLASH_SCREEN}`;
 const IDLE_SECONDS = 20;
 
 function build(cwd: string, out: string, env: Record<string, string> = {}) {
@@ -94,7 +98,7 @@ async function main() {
       const runs = { app: [] as Load[], blank: [] as Load[] };
       // the two take turns, so drift of the machine hits both alike
       for (let i = 0; i < LOADS; i++) {
-        runs.app.push(await coldLoad(browser, appUrl, '[data-testid="splash-screen"]', profile));
+        runs.app.push(await coldLoad(browser, appUrl, SPLASH, profile, SPLASH_SCREEN));
         runs.blank.push(
           await coldLoad(browser, `http://127.0.0.1:${BLANK_PORT}/`, '[data-testid="blank-root"]', profile),
         );
@@ -126,6 +130,12 @@ async function main() {
     console.log(row('bytes moved before the splash, phone-like', ...of(PHONE, (l) => l.bytes / KB), 'KiB'));
     console.log(row('JS heap at first paint', ...of(LOOPBACK, (l) => l.heap / KB / KB), 'MiB'));
     console.log('Goals: first paint on the phone-like network ≤ × 1.5; bytes before the splash ≤ × 3.');
+    for (const profile of [LOOPBACK, PHONE]) {
+      const at = median(loads.get(profile)!.app.map((l) => l.thenAt ?? NaN));
+      console.log(
+        `${`the splash screen itself (its timer starts), ${profile === PHONE ? 'phone-like' : 'loopback'}`.padEnd(44)} ${at.toFixed(0).padStart(10)} ms`,
+      );
+    }
 
     console.log(
       `\n${`skip on the quick tour → home filled, loopback, median of ${HOME_LOADS}`.padEnd(60)} ${median(homeTimes).toFixed(0).padStart(6)} ms`,
@@ -155,8 +165,17 @@ async function main() {
 
   const { benchPayment, printPaymentFigures } = await import('./bench-payment');
   console.log('');
-  printPaymentFigures(await benchPayment({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
+  // on a build of its own: it needs the journey build's hooks, which the build measured above lacks
+  printPaymentFigures(await benchPayment({ apiPort: API_PORT, reservationsPort: RES_PORT }));
   printLoadFigures(await benchLoad());
+
+  const { benchWallet, printWalletFigures } = await import('./bench-wallet');
+  console.log('');
+  printWalletFigures(await benchWallet());
+
+  const { benchCart, printCartFigures } = await import('./bench-cart');
+  console.log('');
+  printCartFigures(await benchCart({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
 }
 
 main().catch((e) => {

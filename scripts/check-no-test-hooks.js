@@ -11,6 +11,10 @@ const MARKERS = [
   '__orvellaAnalytics',
   '__orvellaToast',
   '__orvellaShare',
+  '__orvellaContacts',
+  '__orvellaPermissions',
+  '__orvellaScanner',
+  '__orvellaRefresh',
 ];
 
 function files(dir) {

@@ -470,7 +470,9 @@ const TABLE: Record<string, Omit<Entry, 'file'> & { ext?: 'png' | 'jpg' | 'gif' 
   tickcircle: png(icon('checkCircle', ACCENT)),
   showPassword: png(icon('eye', GREY)),
   maskPassword: png(icon('eyeOff', GREY)),
-  tourLogo: png(logo()),
+  // drawn at most about 44 × 44 (the splash's 40-point-high box on a tall phone, at the pulse's
+  // 1.05): 3 × that
+  tourLogo: png(logo(132)),
   onboard1: png(scene(750, 1000, 'island', '#113036')),
   onboard2: png(scene(750, 1000, 'hills', '#141C2C')),
   onboard3: png(scene(750, 1000, 'waves', '#0E2A30')),

@@ -1,8 +1,9 @@
 // The money side of the stand-in, per member: the wallet balance (on the member record) with a
-// statement row for every movement, one cart, ticket bookings, a berth and a drive membership,
+// statement row for every movement, one cart, ticket bookings, berths and a drive membership,
 // and the card payments waiting on the payment origin. Routes of both origins share it.
 import { randomUUID } from 'node:crypto';
 
+import { payBerth, seedBerths, type BerthRecord } from './fixtures/berths';
 import type { MemberRecord } from './fixtures/members';
 import type { Session } from './session';
 
@@ -50,15 +51,6 @@ export interface TicketBooking {
   paymentStatus: 'Pending' | 'Success';
 }
 
-export interface Berth {
-  _id: string;
-  userId: string;
-  price: number;
-  status: 'approved';
-  paymentMode: string;
-  paymentStatus: 'Pending' | 'Success';
-}
-
 export interface DriveMembership {
   _id: string;
   userId: string;
@@ -101,7 +93,8 @@ export class Ledger {
   statements = new Map<string, StatementRow[]>();
   carts = new Map<string, CartRecord>();
   bookings = new Map<string, TicketBooking>();
-  berths = new Map<string, Berth>();
+  /** the yacht club's berthing records of every member (`fixtures/berths.ts`) */
+  berths = new Map<string, BerthRecord>();
   memberships = new Map<string, DriveMembership>();
   payments = new Map<string, CardPayment>();
   /** carts already checked out, by id */
@@ -129,7 +122,7 @@ export class Ledger {
     this.seed();
   }
 
-  // The first member holds a pending Snowvale booking, an approved berth and an unpaid membership.
+  // The first member holds a pending Snowvale booking, berths in every state and an unpaid membership.
   private seed(): void {
     const userId = 'u-member-1';
     this.bookings.set('snv-booking-1', {
@@ -144,14 +137,7 @@ export class Ledger {
       finalAmount: 250,
       paymentStatus: 'Pending',
     });
-    this.berths.set('berth-1', {
-      _id: 'berth-1',
-      userId,
-      price: 3000,
-      status: 'approved',
-      paymentMode: 'Online',
-      paymentStatus: 'Pending',
-    });
+    for (const berth of seedBerths()) this.berths.set(berth._id, berth);
     const membership: DriveMembership = {
       _id: 'drive-1',
       userId,
@@ -253,7 +239,7 @@ export class Ledger {
       }
       case 'berth': {
         const berth = this.berths.get(purpose.berthId);
-        if (berth) berth.paymentStatus = 'Success';
+        if (berth) payBerth(berth);
         break;
       }
       case 'membership': {

@@ -2,6 +2,8 @@
 // data never points at a picture from elsewhere. `scripts/make-pictures.ts` writes them out.
 import { deflateSync } from 'node:zlib';
 
+import QRCode from 'qrcode';
+
 export type Motif = 'sun' | 'waves' | 'peaks' | 'dots' | 'stripes' | 'plate' | 'star';
 
 export interface PictureSpec {
@@ -13,7 +15,7 @@ export interface PictureSpec {
   motif: Motif;
 }
 
-type Rgb = [number, number, number];
+export type Rgb = [number, number, number];
 
 function rgb(hex: string): Rgb {
   const h = hex.replace('#', '');
@@ -95,13 +97,19 @@ export function renderPng(spec: PictureSpec): Buffer {
   const top = rgb(spec.top);
   const bottom = rgb(spec.bottom);
   const accent = rgb(spec.accent);
-  const rowLen = spec.width * 3 + 1;
-  const raw = Buffer.alloc(rowLen * spec.height);
-  for (let y = 0; y < spec.height; y++) {
-    const base = mix(top, bottom, y / Math.max(1, spec.height - 1));
+  return encodePng(spec.width, spec.height, (x, y) =>
+    mix(mix(top, bottom, y / Math.max(1, spec.height - 1)), accent, cover(spec, x, y)),
+  );
+}
+
+/** A true-colour PNG whose pixel (x, y) has the colour `colourAt(x, y)`. */
+export function encodePng(width: number, height: number, colourAt: (x: number, y: number) => Rgb): Buffer {
+  const rowLen = width * 3 + 1;
+  const raw = Buffer.alloc(rowLen * height);
+  for (let y = 0; y < height; y++) {
     raw[y * rowLen] = 0; // no filter
-    for (let x = 0; x < spec.width; x++) {
-      const c = mix(base, accent, cover(spec, x, y));
+    for (let x = 0; x < width; x++) {
+      const c = colourAt(x, y);
       const o = y * rowLen + 1 + x * 3;
       raw[o] = Math.round(c[0]);
       raw[o + 1] = Math.round(c[1]);
@@ -109,8 +117,8 @@ export function renderPng(spec: PictureSpec): Buffer {
     }
   }
   const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(spec.width, 0);
-  ihdr.writeUInt32BE(spec.height, 4);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8; // bit depth
   ihdr[9] = 2; // true colour
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -120,4 +128,19 @@ export function renderPng(spec: PictureSpec): Buffer {
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+const DARK: Rgb = [0, 0, 0];
+const LIGHT: Rgb = [255, 255, 255];
+
+/** A QR code of `text` that a scanner reads: black modules on white, with the quiet zone around. */
+export function renderQrPng(text: string, moduleSize = 8, quietModules = 4): Buffer {
+  const { size, data } = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
+  const side = (size + 2 * quietModules) * moduleSize;
+  return encodePng(side, side, (x, y) => {
+    const col = Math.floor(x / moduleSize) - quietModules;
+    const row = Math.floor(y / moduleSize) - quietModules;
+    const inside = col >= 0 && row >= 0 && col < size && row < size;
+    return inside && data[row * size + col] ? DARK : LIGHT;
+  });
 }

@@ -204,7 +204,7 @@ describe('cart checkout', () => {
     expect((await checkout('cart-u-member-1', { type: 'wallet' })).status).toBe(409);
     expect(balanceOf(LINA)).toBe(1050.5);
     const cart = await send('GET', api('api/v1/checkout/cart/getcart?promo='), { token: tokenOf(LINA) });
-    expect(cart.body.data).toBeNull();
+    expect(cart.body.data).toEqual({});
   });
 
   it('by card: {insertId, redirectUrl} on the payment origin, debiting nothing', async () => {

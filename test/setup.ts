@@ -72,3 +72,9 @@ globalThis.fetch = (async (input: RequestInfo | URL, init: RequestInit = {}) => 
     json: async () => JSON.parse(text),
   } as Response;
 }) as typeof fetch;
+
+// The address book and the camera have no test build: fakes with no contacts and no permission.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-contacts', () => require('./fakes/expoContacts'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-camera', () => require('./fakes/expoCamera'));

@@ -1,8 +1,10 @@
 // The card page of a reservation's pre-payment, on the card-payment origin. The customer API opens
 // an order here; the page takes the card, and Pay marks the order paid before it moves the frame
-// on to the order's return address with status=Paid (Decline: status=Failure). The page itself
-// never posts a payment message: the app learns the outcome from the return address and then
-// verifies it with the customer API.
+// on to the order's return page with status=Paid (Decline: status=Failure). The page itself never
+// posts a payment message: the app learns the outcome from the return address and then verifies
+// it with the customer API. The return page stays on this origin: in the browser a framed page
+// reports its own address, and the app's web view takes those reports only from the origin it
+// loaded.
 import type http from 'node:http';
 import { randomUUID } from 'node:crypto';
 
@@ -13,8 +15,6 @@ export interface PrepaymentOrderInput {
   /** shown on the page */
   reference: string;
   venue: string;
-  /** where the frame goes once the card payment has ended; `status` is added to it */
-  returnUrl: string;
   /** runs before the frame moves on after Pay */
   onPaid: () => void;
 }
@@ -49,11 +49,13 @@ function send(res: http.ServerResponse, answer: ReturnType<typeof servePage>, st
   res.end(answer.raw);
 }
 
-function moveTo(res: http.ServerResponse, address: string, status: 'Paid' | 'Failure'): void {
-  const target = new URL(address);
-  target.searchParams.set('status', status);
+const RETURN_STEP = 'return';
+
+// To the order's return page on this origin (a path: the frame keeps the origin it is on).
+function moveTo(res: http.ServerResponse, order: PrepaymentOrder, status: 'Paid' | 'Failure'): void {
+  const target = `${PREPAYMENT_PATH}${encodeURIComponent(order.transactionId)}/${RETURN_STEP}?status=${status}`;
   // 303: the frame follows with a GET, so a reload cannot pay twice
-  res.writeHead(303, { Location: target.toString() });
+  res.writeHead(303, { Location: target });
   res.end();
 }
 
@@ -100,6 +102,11 @@ export function createPrepaymentDesk(): PrepaymentDesk {
       send(res, order.state === 'open' ? cardPage(order) : endedPage('This payment has ended.'));
       return true;
     }
+    // where the frame goes once the card payment has ended; the app reads its `status`
+    if (method === 'GET' && step === RETURN_STEP) {
+      send(res, endedPage('Returning to the app…'));
+      return true;
+    }
     if (method === 'POST' && (step === 'pay' || step === 'decline')) {
       req.resume();
       if (order.state !== 'open') {
@@ -109,10 +116,10 @@ export function createPrepaymentDesk(): PrepaymentDesk {
       if (step === 'pay') {
         order.state = 'paid';
         order.onPaid();
-        moveTo(res, order.returnUrl, 'Paid');
+        moveTo(res, order, 'Paid');
       } else {
         order.state = 'declined';
-        moveTo(res, order.returnUrl, 'Failure');
+        moveTo(res, order, 'Failure');
       }
       return true;
     }

@@ -1,5 +1,6 @@
 // The member's one cart (which the discovery screens' badges count), its checkout from the wallet
-// or by card, and the ticket bookings a checkout makes. A test control sets the cart's lines.
+// or by card, and the ticket bookings a checkout makes. A test control sets the cart's lines; the
+// cart's loading and changes are in tickets.ts.
 import type { FeatureContext } from '../app';
 import { fail, ok } from '../core';
 import type { CartRecord, TicketBooking } from '../ledger';
@@ -30,12 +31,6 @@ export default function cart({ router, session, ledger, paymentsUrl, control }: 
     return Object.fromEntries(ledger.carts);
   });
   control('bookings', () => [...ledger.bookings.values()]);
-
-  router.get('/api/v1/checkout/cart/getcart', (req) => {
-    const who = session.require(req);
-    if ('denied' in who) return who.denied;
-    return ok(ledger.carts.get(who.userId) ?? null);
-  });
 
   router.put('/api/v1/checkout/:id', (req) => {
     const who = session.require(req);

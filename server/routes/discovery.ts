@@ -4,6 +4,7 @@ import type { FeatureContext } from '../app';
 import { fail, ok, Req, Res } from '../core';
 import { seedOffers, seedOutlets } from '../fixtures/outlets';
 import { MEDIA_PATH } from './home';
+import { offersFor } from '../tickets';
 
 type Rec = Record<string, unknown>;
 
@@ -120,6 +121,7 @@ export default function discovery({
       const userId = session.userIdFor(req);
       const cart = userId ? ledger.carts.get(userId) : undefined;
       if (!cart || cart._id !== cartId) return fail(404, 'Cart not found');
+      return ok(offersFor(cart, offerList()));
     }
     return ok(offerList());
   });

@@ -12,6 +12,7 @@ import {
   TOP_ATTRACTION_IDS,
 } from '../fixtures/outlets';
 import { renderPng } from '../pictures';
+import { snowvaleProducts } from '../tickets';
 
 type Rec = Record<string, unknown>;
 
@@ -141,6 +142,8 @@ export default function home({ router, session, baseUrl, onReset, control }: Fea
     const shortName = req.query.get('shortName') ?? '';
     const category = req.query.get('category') ?? '';
     if (!shortName) return fail(400, 'shortName is required');
+    if (category === 'snv_tickets' && shortName === 'snowvale')
+      return snowvaleProducts(req.query.get('date'));
     if (category !== shortName) return ok([]);
     return ok(PARK_PRODUCTS[shortName] ?? []);
   });

@@ -5,6 +5,7 @@ import authCore from './authCore';
 import cart from './cart';
 import device from './device';
 import discovery from './discovery';
+import gifts from './gifts';
 import home from './home';
 import notifications from './notifications';
 import pages from './pages';
@@ -12,8 +13,10 @@ import settings from './settings';
 import sevenrooms from './sevenrooms';
 import shortLinks from './shortLinks';
 import survey from './survey';
+import tickets from './tickets';
 import users from './users';
 import wallet from './wallet';
+import yacht from './yacht';
 
 export const features: ((ctx: FeatureContext) => void)[] = [
   authCore,
@@ -28,6 +31,9 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   shortLinks,
   wallet,
   cart,
+  tickets,
   sevenrooms,
   survey,
+  yacht,
+  gifts,
 ];

@@ -153,7 +153,6 @@ export default function sevenrooms(ctx: FeatureContext): void {
       amount: fee,
       reference: stored.record.reference_code,
       venue: stored.record.venue,
-      returnUrl: `${baseUrl()}api/v1/diza/return?reservation=${encodeURIComponent(reservationId)}`,
       onPaid: () => {
         stored.record.status = 'confirmed';
       },
@@ -179,11 +178,6 @@ export default function sevenrooms(ctx: FeatureContext): void {
     }
     return ok({ paid: order.state === 'paid' }, 'Payment verified');
   });
-
-  // Where the card page sends the frame once the payment has ended; the app reads `status`.
-  router.get('/api/v1/diza/return', () =>
-    servePage({ title: 'Payment', bodyHtml: '<h1 id="title">Returning to the app…</h1>' }),
-  );
 
   // The payment's status page, shown in the app's web view after a verified payment. Its button
   // tells the app the outcome; the transaction id is the page's only key, as a web view sends none.

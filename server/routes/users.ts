@@ -3,6 +3,7 @@
 import type { FeatureContext } from '../app';
 import { fail, ok, Req, Res } from '../core';
 import type { MemberRecord } from '../fixtures/members';
+import { walletQrAddress } from './gifts';
 
 export const PROFILE_OTP = 1234;
 
@@ -23,7 +24,7 @@ function validDate(text: string): boolean {
   return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === text && d.getTime() <= Date.now();
 }
 
-export default function users({ router, session, onReset }: FeatureContext): void {
+export default function users({ router, session, baseUrl, onReset }: FeatureContext): void {
   const pending = new Map<string, PendingChange>(); // user id -> change awaiting its code
   onReset(() => pending.clear());
 
@@ -37,7 +38,7 @@ export default function users({ router, session, onReset }: FeatureContext): voi
 
   router.get('/api/v1/users/details', (req) => {
     const m = memberOf(req);
-    return isAnswer(m) ? m : ok(publicProfile(m));
+    return isAnswer(m) ? m : ok({ ...publicProfile(m), qrImage: walletQrAddress(m, baseUrl()) });
   });
 
   router.put('/api/v1/users/update', (req) => {

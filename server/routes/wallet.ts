@@ -3,6 +3,7 @@
 // addresses built under this origin, which hand the frame over to the payment origin.
 import type { FeatureContext } from '../app';
 import { fail, ok, Req, Res } from '../core';
+import { berthRefusal, payBerth, presentBerth } from '../fixtures/berths';
 import type { MemberRecord } from '../fixtures/members';
 import type { CardPayment, PaymentPurpose, Refusal } from '../ledger';
 import { wholeAmount } from '../ledger';
@@ -10,6 +11,7 @@ import { outcomePage, PAY_PATH } from '../payments';
 import { servePage } from './pages';
 
 const AMOUNT_RULE = 'Amount must be a whole number from 1';
+const ALREADY_PAID: Refusal = { status: 409, message: 'This has already been paid' };
 
 const refused = (r: Refusal): Res => fail(r.status, r.message);
 
@@ -32,7 +34,14 @@ function inCategory(key: string, row: { type: number; trans_type: string }): boo
   }
 }
 
-export default function wallet({ router, session, ledger, paymentsUrl, control }: FeatureContext): void {
+export default function wallet({
+  router,
+  session,
+  ledger,
+  paymentsUrl,
+  baseUrl,
+  control,
+}: FeatureContext): void {
   // The member behind the request, or the answer to send instead (guests hold no wallet).
   const memberOf = (req: Req): MemberRecord | Res => {
     const who = session.require(req);
@@ -111,15 +120,19 @@ export default function wallet({ router, session, ledger, paymentsUrl, control }
     return ok({ amount, walletBalance: m.walletBalance }, 'Transferred');
   });
 
-  // The wallet payments of a record the caller owes: 404 for another's id, 409 once paid, 400
-  // when the balance does not cover it; nothing is debited on a refusal.
+  // The wallet payments of a record the caller owes: 404 for another's id, the record's own
+  // refusal (409 once paid), 400 when the balance does not cover it; nothing is debited on a refusal.
   interface Owed {
     userId: string;
   }
   const walletPayment = <T extends Owed>(
     path: string,
     find: (id: string) => T | undefined,
-    terms: (record: T) => { price: number; paid: boolean; row: { trans_type: string; outletName: string } },
+    terms: (record: T) => {
+      price: number;
+      refusal: Refusal | null;
+      row: { trans_type: string; outletName: string };
+    },
     settle: (record: T) => Record<string, unknown>,
   ) =>
     router.get(path, (req) => {
@@ -127,10 +140,9 @@ export default function wallet({ router, session, ledger, paymentsUrl, control }
       if (isAnswer(m)) return m;
       const record = find(req.params.id);
       if (!record || record.userId !== m._id) return fail(404, 'Not found');
-      const { price, paid, row } = terms(record);
-      if (paid) return fail(409, 'This has already been paid');
-      const refusal = ledger.debit(m, price, row);
-      if (refusal) return refused(refusal);
+      const { price, refusal, row } = terms(record);
+      const short = refusal ?? ledger.debit(m, price, row);
+      if (short) return refused(short);
       return ok(settle(record), 'Paid');
     });
 
@@ -139,7 +151,7 @@ export default function wallet({ router, session, ledger, paymentsUrl, control }
     (id) => ledger.bookings.get(id),
     (b) => ({
       price: b.finalAmount,
-      paid: b.paymentStatus !== 'Pending',
+      refusal: b.paymentStatus !== 'Pending' ? ALREADY_PAID : null,
       row: { trans_type: 'paid_to_snv_ticket', outletName: b.location },
     }),
     (b) => {
@@ -152,20 +164,18 @@ export default function wallet({ router, session, ledger, paymentsUrl, control }
     (id) => ledger.berths.get(id),
     (b) => ({
       price: b.price,
-      paid: b.paymentStatus !== 'Pending',
+      refusal: berthRefusal(b),
       row: { trans_type: 'paid_for_yacht', outletName: 'Brindor Yacht Club' },
     }),
-    (b) => {
-      b.paymentStatus = 'Success';
-      return { _id: b._id, paymentStatus: b.paymentStatus };
-    },
+    // the paid record, with its package dates and ticket
+    (b) => ({ ...presentBerth(payBerth(b), baseUrl()) }),
   );
   walletPayment(
     '/api/v1/membership/walletpayment/:id',
     (id) => ledger.memberships.get(id),
     (x) => ({
       price: x.fee,
-      paid: x.paymentStatus !== 'pending',
+      refusal: x.paymentStatus !== 'pending' ? ALREADY_PAID : null,
       row: { trans_type: 'paid_for_membership', outletName: 'Orvella Drive' },
     }),
     (x) => {
@@ -198,7 +208,8 @@ export default function wallet({ router, session, ledger, paymentsUrl, control }
   router.get('/api/v1/yacht/payment/:id', (req) => {
     const berth = ledger.berths.get(req.params.id.trim());
     if (!berth) return page(404, 'Unknown berth');
-    if (berth.paymentStatus !== 'Pending') return page(409, 'This berth is already paid.');
+    const refusal = berthRefusal(berth);
+    if (refusal) return page(refusal.status, refusal.message);
     return handOver(berth.userId, berth.price, { kind: 'berth', berthId: berth._id });
   });
 

@@ -45,8 +45,9 @@ describe('journey hooks', () => {
     const page = globalThis as Record<string, unknown>;
     jest.isolateModules(() => {
       jest.doMock('../app/AppWrapper', () => () => null);
+      // the app's chunk, which does what the entry script once did
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../../index');
+      require('./start');
     });
     expect(page.__orvellaNav).toBeUndefined();
     expect(page.__orvellaPush).toBeUndefined();

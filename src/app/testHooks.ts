@@ -1,5 +1,6 @@
 // Hooks of the journey build: the page gets handles to navigate, show a toast, deliver a push
-// message or a link, press a notification and read the analytics record, and the page's address
+// message or a link, press a notification, read the analytics record, fill the address book, set
+// the permissions, hand the scanner a code and pull a list to refresh, and the page's address
 // may carry the launching message as `?push=<url-encoded JSON>` (or a script may set
 // `window.__orvellaPushSetup` before the app loads). Only the journey build installs them
 // (EXPO_PUBLIC_TEST_HOOKS=1); the build `npm start` serves carries none of this module.
@@ -8,11 +9,19 @@ import { CommonActions } from '@react-navigation/native';
 import { showToast, ToastKind } from '../components/Toast';
 import { navigationRef } from '../navigation/navigationRef';
 import { analyticsTestControl } from '../platform/analytics';
+import { contactsTestControl, type DeviceContact } from '../platform/contacts';
 import { dynamicLinksTestControl } from '../platform/dynamicLinks';
 import { linkingTestControl } from '../platform/linking';
 import { localNotificationsTestControl } from '../platform/localNotifications';
 import type { AppRunState } from '../platform/pushMessaging';
 import { PushAuthorization, PushMessage, pushMessagingTestControl } from '../platform/pushMessaging';
+import {
+  permissionsTestControl,
+  type CameraPermission,
+  type ContactsPermission,
+} from '../platform/permissions';
+import { qrScannerTestControl } from '../platform/qrScanner';
+import { refreshControlTestControl } from '../platform/refreshControl';
 import { shareTestControl } from '../platform/share';
 
 interface PushSetup {
@@ -90,6 +99,17 @@ export function installTestHooks(
     settled: localNotificationsTestControl.settled,
   };
   win.__orvellaShare = { shared: shareTestControl.shared() };
+  win.__orvellaContacts = { setContacts: (list: DeviceContact[]) => contactsTestControl.setContacts(list) };
+  win.__orvellaPermissions = {
+    setCamera: (state: CameraPermission, afterRequest?: CameraPermission) =>
+      permissionsTestControl.setCamera(state, afterRequest),
+    setContacts: (state: ContactsPermission, afterRequest?: ContactsPermission) =>
+      permissionsTestControl.setContacts(state, afterRequest),
+    setSettingsOpens: (opens: boolean) => permissionsTestControl.setSettingsOpens(opens),
+    calls: () => permissionsTestControl.calls(),
+  };
+  win.__orvellaScanner = { read: (text: string) => qrScannerTestControl.read(text) };
+  win.__orvellaRefresh = { pull: () => refreshControlTestControl.pull() };
   Object.defineProperty(win, '__orvellaAnalytics', {
     configurable: true,
     get: () => analyticsTestControl.events(),

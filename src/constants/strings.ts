@@ -113,6 +113,12 @@ const en_US = {
   wallet: 'Wallet',
   online_payment: 'Online Payment',
   scan_QR_code: 'Scan QR Code',
+  qr_code: 'QR Code',
+  credits: 'Points',
+  savedTextDesc:
+    'The payment made at the entrance has been credited to the credit section. This amount is redeemable at the Outlets.',
+  welcome_orvella: 'Welcome to Orvella',
+  welcome_text: 'Orvella is the leading destination for entertainment and leisure in Brindor.',
   payment_option: 'Payment Option',
   current_points: 'Current Wallet Balance',
   no_transactions: 'No Transactions',
@@ -162,7 +168,7 @@ const en_US = {
   inviteInfo2: 'for automated entrance at the gates of Orvella Island',
   car_registration: 'Car Registration for Reservation Invitees and families',
   car_registration_subText:
-    'Register the car plates of your reservation invitees and family members for easy access at the gates and less congestion on arrival.',
+    "Please enter your families or invitees' information to  register their car plate number and gain easy access  through the gate, reducing congestion and providing convenience.",
   invite_car_transaction: 'Car invited',
   snv_transaction: 'Paid to SNV',
   membership_transaction: 'Paid to Orvella Drive',
@@ -282,7 +288,7 @@ const en_US = {
   yacht_club1: 'YACHT',
   yacht_club2: 'CLUB',
   you_are_priority:
-    'At the Yacht Club, you are our priority. Rent a berth at our marina and enjoy first-class facilities, a dedicated team and the calm waters of the island, all managed from one simple application on your phone.',
+    'At the Yacht Club, you are our priority. Our marina team looks after your vessel day and night, from mooring to departure. Between voyages, dine at the club’s restaurants and terraces overlooking the water.',
   yacht_welcome1: 'Welcome to ',
   yacht_welcome2: 'Yacht Club ',
   yacht_welcome3: 'and',

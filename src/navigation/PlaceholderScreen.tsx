@@ -10,7 +10,7 @@ export default function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   return (
-    <View style={styles.container} testID="placeholder-screen">
+    <View style={styles.container} role="main" testID="placeholder-screen">
       <Header title={route.name} onPressLeftIcon={() => navigation.canGoBack() && navigation.goBack()} />
       <View style={styles.body}>
         <Text style={styles.name} testID="placeholder-route-name">

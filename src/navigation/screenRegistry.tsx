@@ -6,9 +6,11 @@ import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import SplashScreen from '../screens/auth/SplashScreen';
 import { RouteNames } from './routeNames';
 
-// Only the first screen is in the start-up chunk.
-const screens = () => import('./screens');
-type Screens = Awaited<ReturnType<typeof screens>>;
+// The screens' code comes in the app's chunk, with the navigator (see screens.ts for why), but it
+// runs only when the app is idle after the splash, or on the way to a route when that comes first.
+type Screens = typeof import('./screens');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const screens = () => Promise.resolve().then(() => require('./screens') as Screens);
 const screen = (name: keyof Screens) => lazyScreen(() => screens().then((m) => ({ default: m[name] })));
 
 const ChangePin = screen('ChangePin');
@@ -37,6 +39,20 @@ const AvailableTimeSlots = screen('AvailableTimeSlots');
 const PaymentSuccessfulScreen = screen('PaymentSuccessfulScreen');
 const ProceedToBook = screen('ProceedToBook');
 const SevenRoomPayment = screen('SevenRoomPayment');
+const YachtLanding = screen('YachtLanding');
+const MyYacht = screen('MyYacht');
+const MyYachtDetails = screen('MyYachtDetails');
+const TicketScreen = screen('TicketScreen');
+const TransactionHistory = screen('TransactionHistory');
+const GenerateQRCode = screen('GenerateQRCode');
+const GiftMyFriend = screen('GiftMyFriend');
+const ScanQRCode = screen('ScanQRCode');
+const PhoneContacts = screen('PhoneContacts');
+const CartScreen = screen('CartScreen');
+const Snowvale = screen('Snowvale');
+const BuyWristbandScreen = screen('BuyWristbandScreen');
+const CategoriesPricesScreen = screen('CategoriesPricesScreen');
+const BuyTicketsScreen = screen('BuyTicketsScreen');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -66,4 +82,18 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.AVAILABLE_TIME_SLOTS]: AvailableTimeSlots,
   [RouteNames.SEVEN_ROOM_PAYMENT]: SevenRoomPayment,
   [RouteNames.PAYMENT_SUCCESS_SCREEN]: PaymentSuccessfulScreen,
+  [RouteNames.YACHT_LANDING]: YachtLanding,
+  [RouteNames.MY_YACHT]: MyYacht,
+  [RouteNames.YACHT_DETAILS]: MyYachtDetails,
+  [RouteNames.TICKET_SCREEN]: TicketScreen,
+  [RouteNames.TRANSACTION_HISTORY]: TransactionHistory,
+  [RouteNames.GENERATE_QRCODE]: GenerateQRCode,
+  [RouteNames.GIFT_MY_FRIEND]: GiftMyFriend,
+  [RouteNames.SCAN_QR_CODE]: ScanQRCode,
+  [RouteNames.PHONE_CONTACTS]: PhoneContacts,
+  [RouteNames.CART_SCREEN]: CartScreen,
+  [RouteNames.SNOWVALE]: Snowvale,
+  [RouteNames.BUY_YOUR_WRISTBAND]: BuyWristbandScreen,
+  [RouteNames.CATEGORIES_PRICES]: CategoriesPricesScreen,
+  [RouteNames.BUY_TICKETS]: BuyTicketsScreen,
 };

@@ -1,6 +1,8 @@
-// Every screen after the splash, in one chunk: fetched when the app is idle after the splash shows,
-// or on the way to a route when that comes first. Screens share most of their code (the kit), so
-// one chunk costs less than many that would all need a common part at start-up.
+// Every screen after the splash. In the browser they come in the app's chunk, with the root and the
+// navigator, while the start-up shell shows the splash (the bundler loads whatever two lazy chunks
+// share before the first paint, and screens share most of their code, the kit, with the root, so a
+// chunk of their own would put that kit in front of the splash). This module runs when the app is
+// idle after the splash, or on the way to a route when that comes first.
 export { default as ChangePin } from '../screens/auth/ChangePin';
 export { default as ForgotPin } from '../screens/auth/ForgotPin';
 export { default as GenerateOtp } from '../screens/auth/GenerateOtp';
@@ -10,6 +12,7 @@ export { default as PlayStream } from '../screens/auth/PlayStream';
 export { default as QuickTour } from '../screens/auth/QuickTour';
 export { default as SetPhonePin } from '../screens/auth/SetPhonePin';
 export { default as SignupScreen } from '../screens/auth/SignupScreen';
+export { default as CartScreen } from '../screens/cart/CartScreen';
 export { default as CalendarScreen } from '../screens/common/CalendarScreen';
 export { default as AllAttractionScreen } from '../screens/home/AllAttractionScreen';
 export { default as BookSectionDetails } from '../screens/common/BookSectionDetails';
@@ -27,3 +30,16 @@ export { default as AvailableTimeSlots } from '../screens/reservations/Available
 export { default as PaymentSuccessfulScreen } from '../screens/reservations/PaymentSuccessfulScreen';
 export { default as ProceedToBook } from '../screens/reservations/ProceedToBook';
 export { default as SevenRoomPayment } from '../screens/reservations/SevenRoomPayment';
+export { default as MyYacht } from '../screens/yacht/MyYacht';
+export { default as MyYachtDetails } from '../screens/yacht/MyYachtDetails';
+export { default as TicketScreen } from '../screens/yacht/TicketScreen';
+export { default as YachtLanding } from '../screens/yacht/YachtLanding';
+export { default as TransactionHistory } from '../screens/wallet/TransactionHistory';
+export { default as GenerateQRCode } from '../screens/wallet/GenerateQRCode';
+export { default as GiftMyFriend } from '../screens/invite/GiftMyFriend';
+export { default as ScanQRCode } from '../screens/invite/ScanQRCode';
+export { default as PhoneContacts } from '../screens/contacts/PhoneContacts';
+export { default as BuyTicketsScreen } from '../screens/tickets/BuyTicketsScreen';
+export { default as BuyWristbandScreen } from '../screens/tickets/BuyWristbandScreen';
+export { default as CategoriesPricesScreen } from '../screens/tickets/CategoriesPricesScreen';
+export { default as Snowvale } from '../screens/tickets/Snowvale';

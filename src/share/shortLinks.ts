@@ -56,6 +56,12 @@ export function snowvaleShareRequest(outlet: Outlet): ShortLinkRequest {
   return shortLinkRequest(`${outlet._id ?? ''}snv`, outlet.name ?? '', outlet.logo ?? '');
 }
 
+/** A partner park's share: the link made from the park id followed by "park". */
+export function parkShareRequest(outlet: Outlet): ShortLinkRequest {
+  return shortLinkRequest(`${outlet._id ?? ''}park`, outlet.name ?? '', outlet.logo ?? '');
+}
+
+/** The four lines every park page shares with its link. */
 export function snowvaleShareMessage(name: string, link: string): string {
   return (
     'Get ready for the ultimate entertainment experience! 🎡' +

@@ -22,7 +22,12 @@ import {
 } from './drive/reducers';
 import { eventDetailReducer, eventsReducer } from './events/reducers';
 import { homePageReducer, searchOutletsReducer } from './home/reducers';
-import { checkUserExistsReducer, scanQRCodeReducer } from './invite/reducers';
+import {
+  checkUserExistsReducer,
+  inviteCarReducer,
+  scanQRCodeReducer,
+  sendInviteReducer,
+} from './invite/reducers';
 import { mapDetailReducer } from './map/reducers';
 import { notificationCount, notificationListReducer } from './notifications/reducers';
 import { getOutletsByIDReducer, parkListReducer, uploadSignatureReducer } from './parks/reducers';
@@ -39,7 +44,6 @@ import {
   transferBalanceReducer,
   walletTransferReducer,
 } from './wallet/reducers';
-import { yachtListReducer, yachtTicketDetailsReducer } from './yacht/reducers';
 
 type Reducer = (state: never, action: AppAction) => unknown;
 // [what happens, action, slice before (undefined: none yet), slice after]
@@ -342,6 +346,43 @@ table('checkUserExistsReducer', checkUserExistsReducer as Reducer, [
   ],
 ]);
 
+table('sendInviteReducer', sendInviteReducer as Reducer, [
+  [
+    'request keeps the last answer',
+    { type: T.SEND_INVITE, data: {} },
+    held,
+    { ...held, isLoading: true, error: null },
+  ],
+  [
+    'failure keeps the last answer',
+    { type: T.SEND_INVITE_FAILURE, error: 'm' },
+    held,
+    { ...held, error: 'm' },
+  ],
+  [
+    'success stores the data',
+    { type: T.SEND_INVITE_SUCCESS, response: { ok: 1 } },
+    empty,
+    { ...empty, data: { ok: 1 } },
+  ],
+]);
+
+table('inviteCarReducer', inviteCarReducer as Reducer, [
+  [
+    'request keeps the last answer',
+    { type: T.INVITE_CAR_REQUEST, payload: {} },
+    held,
+    { ...held, isLoading: true, error: null },
+  ],
+  [
+    'success clears the error',
+    { type: T.INVITE_CAR_SUCCESS, response: { ok: 1 } },
+    held,
+    { ...empty, data: { ok: 1 } },
+  ],
+  ['reset', { type: T.INVITE_CAR_RESET_STATE }, held, empty],
+]);
+
 table('scanQRCodeReducer', scanQRCodeReducer as Reducer, [
   [
     'failure clears the response',
@@ -397,7 +438,6 @@ describe.each([
   ['clearCartReducer', clearCartReducer, T.SNV_DELETE_CART_REQUEST],
   ['snvUpdateCartReducer', snvUpdateCartReducer, T.SNV_UPDATE_CART_REQUEST],
   ['snvCheckoutReducer', snvCheckoutReducer, T.SNV_CHECKOUT_CART_REQUEST],
-  ['snvTicketDetails-like: yachtListReducer', yachtListReducer, T.YACHT_LIST_REQUEST],
 ])('%s', (_name, reducer, request) => {
   it('restarts from its initial record on request', () => {
     expect(reducer(held, { type: request })).toEqual({ ...empty, isLoading: true });
@@ -605,20 +645,6 @@ table('eventDetailReducer', eventDetailReducer as Reducer, [
   ['failure keeps the record', { type: T.EVENT_DETAIL_FAILURE, error: 'm' }, held, { ...held, error: 'm' }],
 ]);
 
-table('yachtTicketDetailsReducer', yachtTicketDetailsReducer as Reducer, [
-  [
-    'answers the misspelt failure',
-    { type: T.YCHT_TICKET_DETAILS_FAILURE, error: 'm' },
-    { ...empty, isLoading: true },
-    { ...empty, error: 'm' },
-  ],
-  [
-    'success stores the response',
-    { type: T.YACHT_TICKET_DETAILS_SUCCESS, response: { qr: 'q' } },
-    empty,
-    { ...empty, data: { qr: 'q' } },
-  ],
-]);
 table('membershipWalletPaymentReducer', membershipWalletPaymentReducer as Reducer, [
   ['answers the reset with two R', { type: T.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_RRESET }, held, empty],
 ]);

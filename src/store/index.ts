@@ -7,9 +7,9 @@ import type { AppAction } from './types';
 type StartEffects = (api: Parameters<Middleware>[0]) => (action: AppAction) => void;
 
 /**
- * The watchers and the API they call are not needed to draw the first screen, so they load with
- * the first action. They then see that action first and every one dispatched meanwhile, in order.
- * A failed load is tried again with the next action; nothing held is dropped.
+ * The watchers start with the first action (`load` may have to fetch their code first). They then
+ * see that action first and every one dispatched meanwhile, in order. A failed load is tried again
+ * with the next action; nothing held is dropped.
  */
 export function lateEffects(load: () => Promise<{ startEffects: StartEffects }>): Middleware {
   return (api) => {
@@ -44,8 +44,16 @@ export function lateEffects(load: () => Promise<{ startEffects: StartEffects }>)
   };
 }
 
-// The one store of the app, made when this module is first loaded; its watchers start with the first action.
-export const store = createStore(rootReducer, applyMiddleware(lateEffects(() => import('./effects'))));
+// The one store of the app, made when this module is first loaded; its watchers start with the first
+// action, and their code runs only then. It is in the app's chunk: a chunk of its own would share
+// the HTTP client and the actions with the screens, which the bundler would then load before the
+// splash.
+type Effects = typeof import('./effects');
+export const store = createStore(
+  rootReducer,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  applyMiddleware(lateEffects(() => Promise.resolve().then(() => require('./effects') as Effects))),
+);
 
 export type AppStore = typeof store;
 export type AppDispatch = (action: AppAction) => AppAction;

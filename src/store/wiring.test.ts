@@ -44,17 +44,20 @@ const STATE_KEYS = {
   wallet: [
     'transaction',
     'addMoney',
+    'physicalCard',
+    'transferBalanceReducer',
     'sendInviteReducer',
     'walletTransferReducer',
     'checkUserExistsReducer',
     'readPhoneContactsReducer',
     'inviteCarReducer',
     'scanQRCodeReducer',
-    'physicalCard',
-    'transferBalanceReducer',
   ],
   'tickets, rentals and cart': [
     'snvTicketsReducer',
+    'snvTicketListReducer',
+    'snvCartReducer',
+    'addToCartReducer',
     'snvCartListReducer',
     'snvUpdateCartReducer',
     'snvCheckoutReducer',
@@ -62,9 +65,6 @@ const STATE_KEYS = {
     'appendToCartReducer',
     'clearCartReducer',
     'snvWalletPaymentReducer',
-    'addToCartReducer',
-    'snvCartReducer',
-    'snvTicketListReducer',
     'promotionOfferReducer',
     'guestCartListReducer',
     'tidewellZoneReducer',
@@ -119,6 +119,7 @@ const WATCHERS = [
   'homePageSaga',
   'bookingSearchListSaga',
   'addMoneySaga',
+  'physicalCardSaga',
   'notificationListSaga',
   'changePinSaga',
   'notificationClearAllSaga',
@@ -141,7 +142,6 @@ const WATCHERS = [
   'searchHistorySaga',
   'fetchBenefitsListSaga',
   'tidewellZoneSaga',
-  'physicalCardSaga',
 ];
 
 type Exports = Record<string, unknown>;

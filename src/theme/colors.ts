@@ -114,6 +114,8 @@ export const Colors = Object.freeze({
   mineShaft: '#2E2E2E',
   tundora: '#454545',
   blueGreen: '#048DDB',
+  // red text that reads on the dark grounds (4.5:1 on #1C1D21 and on black)
+  lightRed: '#FF6B5E',
 });
 
 export type ColorName = keyof typeof Colors;

@@ -47,6 +47,18 @@ export const fontSources: Record<string, [woff2: number, ttf: number]> = {
 
 const STYLE_ID = 'app-font-faces';
 
+// Each family is one face; declaring its real weight lets a text say it is bold without the
+// browser thickening it a second time (and lets the large-text contrast rule see it).
+const faceWeight: Record<string, number> = {
+  [Fonts.Poppins_Light]: 300,
+  [Fonts.Poppins_Medium]: 500,
+  [Fonts.Poppins_SemiBold]: 600,
+  [Fonts.Poppins_Bold]: 700,
+  [Fonts.Poppins_BoldItalic]: 700,
+  [Fonts.Poppins_ExtraBold]: 800,
+  [Fonts.Poppins_Black]: 900,
+};
+
 /**
  * Declares every weight to the browser, which fetches a file only when a text first needs that
  * weight; the text shows in the fallback font until it arrives (nothing waits on fonts).
@@ -57,7 +69,7 @@ export function installFontFaces(): void {
   const css = Object.entries(fontSources)
     .map(
       ([family, [woff2, ttf]]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${url(woff2)}) format("woff2"),url(${url(ttf)}) format("truetype");font-display:swap}`,
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${url(woff2)}) format("woff2"),url(${url(ttf)}) format("truetype");font-weight:${faceWeight[family] ?? 400};font-display:swap}`,
     )
     .join('\n');
   const style = document.createElement('style');

@@ -1,18 +1,26 @@
 import type { ViewStyle } from 'react-native';
 
-/** The smallest area, in points, that a finger hits reliably. */
+/** The smallest width and height of anything pressable, in points. The browser ignores `hitSlop`. */
 export const MIN_TOUCH = 44;
+
+/**
+ * A pressable that draws `width` × `height` grown to the touch minimum around its centre: what it
+ * draws stays where it was, and so does the layout around it.
+ */
+export function touchArea(width: number, height: number = width): ViewStyle {
+  const grownWidth = Math.max(MIN_TOUCH, width);
+  const grownHeight = Math.max(MIN_TOUCH, height);
+  return {
+    width: grownWidth,
+    height: grownHeight,
+    marginHorizontal: (width - grownWidth) / 2,
+    marginVertical: (height - grownHeight) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
 
 /** How far a touch area around a control `size` points across must reach past it on each side. */
 export function touchReach(size: number): number {
   return Math.max(0, (MIN_TOUCH - size) / 2);
-}
-
-/**
- * The style of a pressable around a picture `size` points across: it takes touches over at least
- * `MIN_TOUCH` while the picture stays where it was (the padding is taken back by the margin).
- */
-export function touchArea(size: number): ViewStyle {
-  const reach = touchReach(size);
-  return { padding: reach, margin: -reach };
 }

@@ -10,3 +10,4 @@ export * from './settings';
 export * from './user';
 export * from './wallet';
 export * from './navigation';
+export * from './invite';

@@ -11,6 +11,8 @@ import type {
   SevenRoomPaymentParams,
 } from './reservation';
 import type { CardPaymentParams, PaymentModeParams } from './wallet';
+import type { GiftRecipient } from './invite';
+import type { BerthingRecord } from './yacht';
 
 /** A special offer handed from screen to screen; `{}` (or null) when none was chosen. */
 export type OfferParam = PromotionOffer | Record<string, never> | null;
@@ -35,20 +37,59 @@ export interface CalendarParams {
   fromRentingBerth?: boolean;
   fromBuyTicket?: boolean;
   fromTidewellDetails?: boolean;
-  products?: unknown[];
+  products?: ProductRow[];
   tidewellZoneBookingDays?: string[];
 }
 
-/** The wristband purchase of the Snowvale block: the web booking page, or the app's own form. */
-export type WristbandParams =
-  | { url: string | undefined; visitingHours: Outlet['visitingHoursOrderBy'] }
-  | {
-      url: false;
-      selectedPromoCodeFromHomeScreen: OfferParam | undefined;
-      startDate: string | undefined;
-      endDate: string | undefined;
-      visitingHours: Outlet['visitingHoursOrderBy'];
-    };
+/** The wristband purchase of the Snowvale block: the web booking page, or the day picked here. */
+export interface WristbandParams {
+  /** false or absent: the day is picked here; a text: the park's own booking page */
+  url?: string | false;
+  startDate?: string;
+  endDate?: string;
+  visitingHours?: Outlet['visitingHoursOrderBy'];
+  selectedPromoCodeFromHomeScreen?: OfferParam;
+}
+
+/** A park product with the quantity chosen for it on a ticket page. */
+export type ProductRow = ParkProduct & { _id?: string; qty: number; category?: string; description?: string };
+
+export interface SnowvaleParams {
+  response?: Outlet;
+  outletId?: string;
+  fromEventsId?: string;
+  selectedPromoCodeFromHomeScreen?: OfferParam;
+}
+
+export interface CategoriesPricesParams {
+  selectedDate?: string;
+  selectedPromoCodeFromHomeScreen?: PromotionOffer | null;
+}
+
+export interface BuyTicketsParams {
+  data?: Outlet;
+  selectedPromoCodeFromHomeScreen?: PromotionOffer | null;
+  fromEventsId?: string;
+  parkIdFromShare?: string;
+  selectedDate?: string;
+  products?: ProductRow[];
+}
+
+export interface CartScreenParams {
+  fromCategoriesScreen?: boolean;
+  selectedPromoCodeFromHomeScreen?: PromotionOffer | null;
+  promoDataFromViewAll?: PromotionOffer | null;
+  fromPaymentToCart?: boolean;
+  cartId?: string;
+  homeScreenData?: unknown;
+}
+
+export interface GiftMyFriendParams {
+  /** a phone number picked in the contacts, as the phone stores it */
+  contact?: string;
+  /** the account a scanned code belongs to */
+  scannedResponse?: GiftRecipient;
+}
 
 export interface SearchParams {
   userName?: string;
@@ -85,26 +126,18 @@ export type RootStackParamList = {
   [RouteNames.MAP]: { lat?: number | null; long?: number | null } | undefined;
   [RouteNames.CALENDER]: CalendarParams | undefined;
   // screens of the features still to come, with what today's screens hand them
-  [RouteNames.SNOWVALE]:
-    { response?: Outlet; selectedPromoCodeFromHomeScreen?: OfferParam; outletId?: string } | undefined;
+  [RouteNames.SNOWVALE]: SnowvaleParams | undefined;
   [RouteNames.SUNSET_DRIVE]: { response?: Outlet } | undefined;
   [RouteNames.TIDEWELL_LANDING]:
     { response?: Outlet; selectedPromoCodeFromHomeScreen?: OfferParam } | undefined;
-  [RouteNames.TIDEWELL_DETAIL]: undefined;
-  [RouteNames.TIDEWELL_RENT]: { selectedDate?: string; toTidewellRent?: boolean } | undefined;
-  [RouteNames.BUY_TICKETS]:
-    | {
-        data?: Outlet;
-        selectedPromoCodeFromHomeScreen?: OfferParam;
-        parkIdFromShare?: string;
-        selectedDate?: string;
-        products?: ParkProduct[] | unknown[];
-      }
+  [RouteNames.TIDEWELL_DETAIL]:
+    | { value?: unknown; selectedPromoCodeFromHomeScreen?: PromotionOffer | null; fromCartScreenAddItems?: boolean }
     | undefined;
+  [RouteNames.TIDEWELL_RENT]: { selectedDate?: string; toTidewellRent?: boolean } | undefined;
+  [RouteNames.BUY_TICKETS]: BuyTicketsParams | undefined;
   [RouteNames.BUY_YOUR_WRISTBAND]: WristbandParams | undefined;
   [RouteNames.PROCEED_TO_BOOK]: ProceedToBookParams | undefined;
-  [RouteNames.CART_SCREEN]:
-    { cartId?: string; promoDataFromViewAll?: PromotionOffer; fromPaymentToCart?: boolean } | undefined;
+  [RouteNames.CART_SCREEN]: CartScreenParams | undefined;
   [RouteNames.EVENTS]: undefined;
   [RouteNames.EVENT_DETAIL]: { id?: string | null } | undefined;
   [RouteNames.MY_TICKET_SCREEN]: { insertId?: string | null; fromSnvCheckout?: boolean } | undefined;
@@ -112,7 +145,7 @@ export type RootStackParamList = {
   [RouteNames.NOTIFICATION_SCREEN]: undefined;
   [RouteNames.VIEW_PROFILE]: { fromMenuScreen?: boolean; fromBirthdayPopUp?: boolean } | undefined;
   [RouteNames.ADD_MONEY_SCREEN]: { giftAFriend?: boolean } | undefined;
-  [RouteNames.GIFT_MY_FRIEND]: undefined;
+  [RouteNames.GIFT_MY_FRIEND]: GiftMyFriendParams | undefined;
   [RouteNames.TRANSACTION_HISTORY]: undefined;
   [RouteNames.ORVELLA_SUPPORT]: { isGuest?: string } | undefined;
   [RouteNames.ORVELLA_DRIVE_LIST]: undefined;
@@ -121,7 +154,7 @@ export type RootStackParamList = {
   [RouteNames.ADD_ORVELLA_CAR_INFO]: undefined;
   [RouteNames.YACHT_LANDING]: undefined;
   [RouteNames.MY_YACHT]: undefined;
-  [RouteNames.YACHT_DETAILS]: undefined;
+  [RouteNames.YACHT_DETAILS]: { item?: BerthingRecord } | undefined;
   [RouteNames.RENTING_BIRTH]: { selectedDate?: string } | undefined;
   [RouteNames.ADDITIONAL_SERVICES]: undefined;
   [RouteNames.OWNER_DETAIL]: undefined;
@@ -129,7 +162,7 @@ export type RootStackParamList = {
   [RouteNames.UPLOAD_DOCUMENTS]: undefined;
   [RouteNames.TICKET_SCREEN]: { insertId?: string; fromSkipCash?: boolean } | undefined;
   [RouteNames.SNV_BOOKINGS]: undefined;
-  [RouteNames.CATEGORIES_PRICES]: undefined;
+  [RouteNames.CATEGORIES_PRICES]: CategoriesPricesParams | undefined;
   [RouteNames.PAYMENT_MODE]: PaymentModeParams | undefined;
   [RouteNames.AVAILABLE_TIME_SLOTS]: AvailableTimeSlotsParams | undefined;
   [RouteNames.PAYMENT_SUCCESS_SCREEN]: PaymentSuccessParams | undefined;

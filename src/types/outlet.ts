@@ -72,7 +72,10 @@ export interface EventRecord {
   name?: string;
 }
 
-/** The fields of a special offer that the home page reads; the whole record travels on. */
+/**
+ * A special offer: the fields the home page and the cart read; the whole record travels on. The
+ * cart sends `codeInLowerCase` as its promo.
+ */
 export interface PromotionOffer {
   _id?: string;
   bannerImage?: string;
@@ -81,6 +84,10 @@ export interface PromotionOffer {
   outlet?: { _id?: string } | null;
   shortName?: string;
   isCommingsoon?: boolean;
+  code?: string;
+  codeInLowerCase?: string;
+  percentage?: number;
+  default?: boolean;
 }
 
 export interface HomePageData {

@@ -1,6 +1,7 @@
 import { deviceInfoTestControl } from '../platform/deviceInfo';
 import {
   capitalizeFirstLetter,
+  capitalizeWords,
   capitilzeName,
   currencyFormat,
   generateArrayOfYears,
@@ -118,6 +119,16 @@ describe('letter case and text clean-up', () => {
     expect(capitalizeFirstLetter(text)).toBe(first);
     expect(capitilzeName(text)).toBe(name);
     expect(lowerCaseAllLetters(text)).toBe(lower);
+  });
+
+  it.each([
+    ['qid copy', 'Qid Copy'],
+    ['aNN  lee', 'ANN  Lee'],
+    ['+974 55512345', '+974 55512345'],
+    ['line\nbreak', 'Line\nBreak'],
+    [undefined, ''],
+  ])('every word of %p starts in upper case', (text, words) => {
+    expect(capitalizeWords(text)).toBe(words);
   });
 
   it('lower-cases any value as text', () => {

@@ -59,6 +59,22 @@ export function capitilzeName(text: string | null | undefined): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
+/** The first letter of every word in upper case, the rest unchanged ("qid copy" → "Qid Copy"). */
+export function capitalizeWords(text: string | number | null | undefined): string {
+  if (text === undefined || text === null) return '';
+  return String(text).replace(
+    /(^|\s)(\S)/g,
+    (_m, space: string, first: string) => space + first.toUpperCase(),
+  );
+}
+
+/** A date-time text as `pattern` in local time; the empty text when absent or unreadable. */
+export function formatDate(value: string | null | undefined, pattern: string): string {
+  if (!value) return '';
+  const when = dayjs(value);
+  return when.isValid() ? when.format(pattern) : '';
+}
+
 export function lowerCaseAllLetters(value: unknown): string {
   if (value === undefined || value === null) return '';
   return String(value).toLowerCase();

@@ -1,14 +1,7 @@
 import { contacts } from '../../platform/contacts';
-import type { DeviceContact } from '../../platform/contacts';
+import type { PhoneContact } from '../../types/phoneContact';
 
-export interface PhoneContact {
-  hasThumbnail: boolean;
-  thumbnailPath: string;
-  givenName: string;
-  familyName: string;
-  recordID: string;
-  phoneNumbers: DeviceContact['phoneNumbers'];
-}
+export type { PhoneContact };
 
 // [error, contacts]: never rejects; contacts without a phone number are left out.
 export type ContactsResult = [unknown, PhoneContact[] | null];

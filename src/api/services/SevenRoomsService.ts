@@ -2,7 +2,7 @@ import { Config } from '../../config';
 import { get, post, put, storedTokenKind } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import type { VenueRequest } from '../../types';
-import { segment, settle } from './settle';
+import { Answer, segment, settle } from './settle';
 
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
@@ -23,15 +23,17 @@ class SevenRoomsServiceClass {
   // PUT: `response` is the whole HTTP answer
   async bookReservation(request: VenueRequest<object>) {
     const { id = '', body } = request ?? {};
-    return settle(() =>
-      put(Config.SEVEN_ROOMS_BASE_URL, venuePath(id, 'book'), formEncode(body), FORM_HEADERS),
+    return settle(
+      () => put(Config.SEVEN_ROOMS_BASE_URL, venuePath(id, 'book'), formEncode(body), FORM_HEADERS),
+      Answer.booked,
     );
   }
 
   async requestReservation(request: VenueRequest<object>) {
     const { id = '', body } = request ?? {};
-    return settle(() =>
-      put(Config.SEVEN_ROOMS_BASE_URL, venuePath(id, 'request'), formEncode(body), FORM_HEADERS),
+    return settle(
+      () => put(Config.SEVEN_ROOMS_BASE_URL, venuePath(id, 'request'), formEncode(body), FORM_HEADERS),
+      Answer.booked,
     );
   }
 
@@ -43,7 +45,7 @@ class SevenRoomsServiceClass {
           ? `${ApiEndpoints.API_UPDATE_RESERVATION}?type=verasolzerith`
           : ApiEndpoints.API_UPDATE_RESERVATION;
       return put(Config.CUSTOMER_BASE_URL, path, changes);
-    });
+    }, Answer.recorded);
   }
 
   async fetchSevenRoomsToken() {
@@ -56,13 +58,16 @@ class SevenRoomsServiceClass {
 
   async verifyPayment(request: { id: string; query?: Record<string, unknown> }) {
     const { id = '', query = {} } = request ?? {};
-    return settle(() =>
-      get(
-        Config.CUSTOMER_BASE_URL,
-        `${ApiEndpoints.API_SEVEN_ROOM_VERIFY_PAYMENT}/${segment(id)}`,
-        {},
-        query,
-      ),
+    return settle(
+      () =>
+        get(
+          Config.CUSTOMER_BASE_URL,
+          `${ApiEndpoints.API_SEVEN_ROOM_VERIFY_PAYMENT}/${segment(id)}`,
+          {},
+          query,
+        ),
+      // an answer without `data` means the payment is not settled yet: the poll goes on
+      Answer.body,
     );
   }
 }

@@ -1,15 +1,14 @@
 import { Config } from '../../config';
+import type { BerthId, BerthingApplication } from '../../types/yacht';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import { Answer, enc, segment, settle } from './settle';
 
 const base = () => Config.CUSTOMER_BASE_URL;
 
+// The yacht club's requests. The card payment of a berth does not pass through here: the
+// payment-mode screen opens its page under the base address itself.
 class YachtServiceClass {
-  async getYacht() {
-    return settle(() => get(base(), ApiEndpoints.API_YACHT_FACILITIES));
-  }
-
   async getBerthTariffs() {
     return settle(() => get(base(), ApiEndpoints.API_BERTH_TARIFFS));
   }
@@ -18,24 +17,21 @@ class YachtServiceClass {
     return settle(() => get(base(), ApiEndpoints.API_YACHT_ADDITIONAL_SERVICES));
   }
 
-  async postAdditionalService(body: unknown) {
-    return settle(() => post(base(), ApiEndpoints.API_POST_YACHT_ADDITIONAL_SERVICES, body));
-  }
-
-  async berthingForm(body: unknown) {
+  async berthingForm(body: BerthingApplication) {
     return settle(() => post(base(), ApiEndpoints.API_BERTH_APPLICATION, body));
   }
 
-  async yachtWalletPayment(payload: { id: string }) {
+  async yachtWalletPayment(payload: BerthId) {
     // the berth payment counts without `data`
     return settle(
-      () => get(base(), `${ApiEndpoints.API_YACHT_WALLET_PAYMENT}/${segment(payload?.id)}`),
+      () => get(base(), `${ApiEndpoints.API_YACHT_WALLET_PAYMENT}/${segment(payload.id)}`),
       Answer.body,
     );
   }
 
-  async yachtGetTicketDetails(payload: { id: string }) {
-    return settle(() => get(base(), `${ApiEndpoints.API_YACHT_TICKET_DETAILS}${enc(payload?.id)}`));
+  // the id is one encoded value, so it cannot add parameters to the query
+  async yachtGetTicketDetails(payload: BerthId) {
+    return settle(() => get(base(), `${ApiEndpoints.API_YACHT_TICKET_DETAILS}${enc(payload.id)}`));
   }
 
   async getYachtList() {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Config } from '../../config';
 import { contactsTestControl } from '../../platform/contacts';
+import { markWholeAnswer } from '../answer';
 import * as client from '../client';
 import { AddMoneyService } from './AddMoneyService';
 import { EventsService } from './EventsService';
@@ -25,9 +26,11 @@ const C = Config.CUSTOMER_BASE_URL;
 const S = Config.SEVEN_ROOMS_BASE_URL;
 const Q = Config.QUALTRICS_BASE_URL;
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
+// a booking answer carries its `status`
+const BOOKED = { status: 200, data: { id: 'sr-1' } };
 
-// [method, call, client operation, the arguments it receives]
-const calls: [string, () => Promise<unknown>, Verb, unknown[]][] = [
+// [method, call, client operation, the arguments it receives, the answer when not the general one]
+const calls: [string, () => Promise<unknown>, Verb, unknown[], unknown?][] = [
   [
     'TransactionService.getTransactionDetails',
     () => TransactionService.getTransactionDetails({ page: 2, limit: 10, transactionType: 'all' }),
@@ -212,12 +215,14 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[]][] = [
       }),
     'put',
     [S, 'venues/v1/book', 'date=d&party_size=2&last_name=&phone=%2B9741', FORM],
+    BOOKED,
   ],
   [
     'SevenRoomsService.requestReservation',
     () => SevenRoomsService.requestReservation({ id: 'v1', body: { time: '19:00' } }),
     'put',
     [S, 'venues/v1/request', 'time=19%3A00', FORM],
+    BOOKED,
   ],
   [
     'SevenRoomsService.fetchSevenRoomsToken',
@@ -301,12 +306,6 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[]][] = [
     [C, 'api/v1/membership/info'],
   ],
   [
-    'YachtService.getYacht',
-    () => YachtService.getYacht(),
-    'get',
-    [C, 'api/v1/product/customer?category=yacht_facilities'],
-  ],
-  [
     'YachtService.getBerthTariffs',
     () => YachtService.getBerthTariffs(),
     'get',
@@ -319,16 +318,10 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[]][] = [
     [C, 'api/v1/additionalFacility/getAllAdditionalServices'],
   ],
   [
-    'YachtService.postAdditionalService',
-    () => YachtService.postAdditionalService({ a: 1 }),
-    'post',
-    [C, 'api/v1/yachtAddService', { a: 1 }],
-  ],
-  [
     'YachtService.berthingForm',
-    () => YachtService.berthingForm({ b: 1 }),
+    () => YachtService.berthingForm({ vesselName: 'v' }),
     'post',
-    [C, '/api/v1/yacht', { b: 1 }],
+    [C, '/api/v1/yacht', { vesselName: 'v' }],
   ],
   [
     'YachtService.yachtWalletPayment',
@@ -341,6 +334,12 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[]][] = [
     () => YachtService.yachtGetTicketDetails({ id: 'y1' }),
     'get',
     [C, '/api/v1/yacht/ticket?id=y1'],
+  ],
+  [
+    'YachtService.yachtGetTicketDetails, an id that would add a parameter',
+    () => YachtService.yachtGetTicketDetails({ id: 'x&id=y' }),
+    'get',
+    [C, '/api/v1/yacht/ticket?id=x%26id%3Dy'],
   ],
   ['YachtService.getYachtList', () => YachtService.getYachtList(), 'get', [C, 'api/v1/yacht/app']],
   [
@@ -382,6 +381,7 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[]][] = [
 ];
 
 const verbs: Verb[] = ['get', 'post', 'put', 'remove', 'qualtricsGet', 'qualtricsPost'];
+const GENERAL = { code: 200, data: [] };
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -389,11 +389,9 @@ afterEach(() => {
 });
 
 describe('service objects', () => {
-  it.each(calls)('%s sends one request', async (_name, call, verb, args) => {
-    const spies = Object.fromEntries(
-      verbs.map((v) => [v, jest.spyOn(client, v).mockResolvedValue({ code: 200, data: [] })]),
-    );
-    await expect(call()).resolves.toEqual({ response: { code: 200, data: [] } });
+  it.each(calls)('%s sends one request', async (_name, call, verb, args, answer = GENERAL) => {
+    const spies = Object.fromEntries(verbs.map((v) => [v, jest.spyOn(client, v).mockResolvedValue(answer)]));
+    await expect(call()).resolves.toEqual({ response: answer });
     expect(spies[verb].mock.calls).toEqual([args]);
     verbs.filter((v) => v !== verb).forEach((v) => expect(spies[v]).not.toHaveBeenCalled());
   });
@@ -418,6 +416,30 @@ describe('service objects', () => {
     await SevenRoomsService.updateReservation({ id: 'r' });
     expect(put).toHaveBeenCalledWith(C, path, { id: 'r' });
     await AsyncStorage.removeItem('sevenRoomApiType');
+  });
+
+  // An answer that names its own outcome: a refusal reaches the screen with its text, a
+  // success counts only with the record the next step sends on.
+  const record = { reservation_id: 'rsv-1' };
+  it.each([
+    ['a booking', 'bookReservation', true, { status: 200, data: { id: 'sr-1' } }],
+    ['a refusal with its text', 'bookReservation', true, { status: 400, msg: 'Closed' }],
+    ['a booking without its record', 'bookReservation', false, { status: 200 }],
+    ['a booking whose record is a list', 'requestReservation', false, { status: 200, data: [] }],
+    ['no status', 'requestReservation', false, { data: { id: 'sr-1' } }],
+    ['a status in text', 'requestReservation', false, { status: '200', data: { id: 'sr-1' } }],
+    ['a record', 'updateReservation', true, { code: 200, message: 'ok', data: { data: record } }],
+    ['another code with its text', 'updateReservation', true, { code: 422, message: 'Try later' }],
+    ['a record missing', 'updateReservation', false, { code: 200, message: 'ok', data: {} }],
+    ['no data at all', 'updateReservation', false, { code: 200, message: 'ok' }],
+    ['no code', 'updateReservation', false, { data: { data: record } }],
+  ] as const)('%s (%s) counts as an answer: %p', async (_case, method, counts, body) => {
+    jest
+      .spyOn(client, 'put')
+      .mockResolvedValue(markWholeAnswer({ status: 200, statusText: 'OK', headers: {}, data: body }));
+    const result = await SevenRoomsService[method]({ id: 'v1', body: {} });
+    if (counts) expect(result).toEqual({ response: expect.objectContaining({ data: body }) });
+    else expect(result).toEqual({ error: new client.RequestFailure('bad-answer') });
   });
 });
 

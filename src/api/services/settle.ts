@@ -6,6 +6,13 @@ export type AnswerCheck = (body: Record<string, unknown>) => boolean;
 
 const isText = (value: unknown) => typeof value === 'string' && value !== '';
 
+// An answer that names its own outcome in `field`: 200 must carry what `success` asks; any other
+// number is the family's own refusal, which its screen shows with the answer's text.
+const outcome =
+  (field: string, success: AnswerCheck): AnswerCheck =>
+  (body) =>
+    typeof body[field] === 'number' && (body[field] !== 200 || success(body));
+
 export const Answer = {
   /** the body carries `data` (any value, null included): most families */
   data: (body) => 'data' in body,
@@ -17,6 +24,10 @@ export const Answer = {
   body: () => true,
   /** a sign-in or PIN answer: a success carries its access token */
   signIn: (body) => body.code !== 200 || isText(body.token),
+  /** a table booked or requested: `status` 200 carries the service's record in `data` */
+  booked: outcome('status', (body) => isJsonObject(body.data)),
+  /** a reservation recorded: `code` 200 carries the record at `data.data` */
+  recorded: outcome('code', (body) => isJsonObject(body.data) && isJsonObject(body.data.data)),
 } satisfies Record<string, AnswerCheck>;
 
 // Services never reject: the outcome of the one request becomes `{response}` or `{error}`. An

@@ -10,6 +10,8 @@ import styles from './styles';
 
 export interface CardModalFrameProps {
   isVisible: boolean;
+  /** The dialog's name for screen readers: the title the card shows. */
+  title?: string;
   body: ReactNode;
   /** No close control at all when absent. */
   onClose?: () => void;
@@ -35,6 +37,7 @@ export interface CardModalFrameProps {
 
 export function CardModalFrame({
   isVisible,
+  title,
   body,
   onClose,
   closeTouchMargin,
@@ -55,7 +58,7 @@ export function CardModalFrame({
       transparent
       visible={isVisible}
       animationType="fade"
-      aria-label={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? title}
       // Android reports its back button here while a modal shows; hand it to the handlers.
       onRequestClose={() => BackHandler.press()}
     >
@@ -69,6 +72,7 @@ export function CardModalFrame({
                 accessibilityLabel="Close"
                 onPress={onClose}
                 hitSlop={closeTouchMargin ? 10 : undefined}
+                style={styles.closeTouch}
                 testID={`${testID}-close`}
               >
                 <Image source={Images.iconClose} style={styles.closeIcon} resizeMode="contain" />

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, moderateScale } from '../../theme';
+import { Colors, Fonts, moderateScale, touchArea } from '../../theme';
 
 export default StyleSheet.create({
   window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -18,6 +18,7 @@ export default StyleSheet.create({
     marginRight: 20,
     minHeight: 15,
   },
+  closeTouch: touchArea(15),
   closeIcon: { width: 15, height: 15 },
   body: { flex: 1 },
   button: { width: '80%', alignSelf: 'center', marginBottom: moderateScale(25) },

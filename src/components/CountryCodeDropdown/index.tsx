@@ -1,17 +1,8 @@
 import React, { memo, useCallback } from 'react';
-import {
-  FlatList,
-  Image,
-  ListRenderItem,
-  Platform,
-  ScrollViewProps,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
+import { FlatList, Image, ListRenderItem, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CountryRecord } from '../../constants/countryList';
+import { panelScroll } from './panelScroll';
 import styles, { COUNTRY_ROW_HEIGHT, VISIBLE_ROWS } from './styles';
 
 export interface CountryCodeDropdownProps {
@@ -23,10 +14,6 @@ export interface CountryCodeDropdownProps {
   /** Rows get `${testID}-${alpha2Code}`. */
   testID?: string;
 }
-
-// Android needs the gesture-aware view to scroll inside the form's own scroll view.
-const panelScroll =
-  Platform.OS === 'android' ? (props: ScrollViewProps) => <GestureScrollView {...props} /> : undefined;
 
 const countryKey = (record: CountryRecord) => record.alpha2Code;
 const rowLayout = (_: ArrayLike<CountryRecord> | null | undefined, index: number) => ({
@@ -44,12 +31,12 @@ interface RowProps {
 // One row; its flag is fetched when the row is first drawn, that is when it comes near the view.
 const CountryRow = memo(function CountryRow({ record, onPick, testID }: RowProps) {
   return (
+    // named by its code and country, as drawn
     <TouchableOpacity
       style={styles.row}
       activeOpacity={0.8}
       onPress={() => onPick(record)}
       accessibilityRole="button"
-      accessibilityLabel={`${record.name} +${record.callingCode}`}
       testID={`${testID}-${record.alpha2Code}`}
     >
       <Image source={record.flag} style={styles.flag} resizeMode="stretch" />

@@ -39,6 +39,7 @@ export function CustomAlertModal({
   return (
     <SlideInFrame
       isVisible={isVisibleModal}
+      title={message}
       actionText={actionText}
       onPress={onPress}
       cardStyle={styles.alertCard}

@@ -4,6 +4,8 @@ import { CardModalFrame } from '../CardModalFrame';
 
 export interface CustomErrorModalProps {
   isVisible: boolean;
+  /** The dialog's name for screen readers: the title its body shows. */
+  title?: string;
   modalBody: () => ReactNode;
   buttonTitle?: string;
   onPress?: () => void;
@@ -14,6 +16,7 @@ export interface CustomErrorModalProps {
 /** Only calls its caller back; the back button is ignored while it shows. */
 export function CustomErrorModal({
   isVisible,
+  title,
   modalBody,
   buttonTitle = '',
   onPress,
@@ -23,6 +26,7 @@ export function CustomErrorModal({
   return (
     <CardModalFrame
       isVisible={isVisible}
+      title={title}
       body={isVisible ? modalBody() : null}
       onClose={() => onClose?.()}
       button={{ title: buttonTitle, onPress: () => onPress?.() }}

@@ -14,6 +14,7 @@ export interface CustomFastImageProps {
   priority?: FastImagePriority;
   /** Runs when loading ends, with or without success. */
   onLoadEnd?: () => void;
+  /** The picture's text alternative: empty (decorative) unless the picture carries meaning alone. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -39,7 +40,7 @@ export function CustomFastImage({
   cache = 'immutable',
   priority = 'normal',
   onLoadEnd,
-  accessibilityLabel,
+  accessibilityLabel = '',
   testID,
 }: CustomFastImageProps) {
   return (

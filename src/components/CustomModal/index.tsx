@@ -5,6 +5,8 @@ import { CardModalFrame } from '../CardModalFrame';
 
 export interface CustomModalProps {
   isVisible: boolean;
+  /** The dialog's name for screen readers: the title its body shows. */
+  title?: string;
   setModalVisible?: (visible: boolean) => void;
   /** Called at every drawing, so the body shows the caller's current values. */
   modalBody: () => ReactNode;
@@ -24,6 +26,7 @@ export interface CustomModalProps {
 
 export function CustomModal({
   isVisible,
+  title,
   setModalVisible,
   modalBody,
   buttonTitle = '',
@@ -48,6 +51,7 @@ export function CustomModal({
   return (
     <CardModalFrame
       isVisible={isVisible}
+      title={title}
       body={isVisible ? modalBody() : null}
       onClose={isCutom ? () => onPressCustom?.() : close}
       closeTouchMargin={isCutom}

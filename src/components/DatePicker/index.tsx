@@ -6,6 +6,7 @@ import { Calendar, DateData } from 'react-native-calendars';
 import type { MarkedDates, Theme } from 'react-native-calendars/src/types';
 
 import { Colors, Fonts, moderateScale } from '../../theme';
+import { DayCell, MonthHeader } from './CalendarParts';
 import { getStartDate, isMonthAfter } from './dates';
 import styles from './styles';
 
@@ -90,6 +91,8 @@ export default function DatePicker({
         onDayPress={onDayPress}
         onMonthChange={(month: DateData) => setShown({ year: month.year, month: month.month })}
         disableArrowLeft={leftDisabled}
+        customHeader={MonthHeader}
+        dayComponent={DayCell}
         renderArrow={(direction) => (
           <Arrow direction={direction} disabled={direction === 'left' && leftDisabled} />
         )}

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Colors, moderateScale } from '../../theme';
+import { Colors, moderateScale, touchArea } from '../../theme';
 
 export default StyleSheet.create({
   card: {
@@ -17,6 +17,9 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // the touch minimum around the arrow and around each day's circle (32 × 32 in the library)
+  arrowTouch: touchArea(moderateScale(40)),
+  dayTouch: touchArea(32),
   chevron: {
     width: moderateScale(10),
     height: moderateScale(10),

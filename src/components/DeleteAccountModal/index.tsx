@@ -52,7 +52,7 @@ export function DeleteAccountModal({
       transparent
       visible={isVisible}
       animationType="fade"
-      aria-label={accessibilityLabel ?? (mainHeading || Strings.delete_account_confirmation)}
+      accessibilityLabel={accessibilityLabel ?? (mainHeading || Strings.delete_account_confirmation)}
       onRequestClose={() => BackHandler.press()}
     >
       <View style={styles.window}>

@@ -20,6 +20,7 @@ export function ErrorCustomModal({ subText, testID = 'error-modal', ...rest }: E
     <CustomModal
       {...rest}
       testID={testID}
+      title={Strings.error_text}
       modalBody={() => <ErrorBody heading={Strings.error_text} message={subText ? subText : ERROR_GENERAL} />}
     />
   );

@@ -26,6 +26,7 @@ export function ErrorHandlingModal({
   return (
     <CardModalFrame
       isVisible={isVisible}
+      title={title}
       body={<ErrorBody heading={title} message={message} />}
       button={{ title: okButtonText, onPress: () => onOkPress?.(), style: okButtonStyle }}
       compact

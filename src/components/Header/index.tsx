@@ -71,7 +71,11 @@ export function Header({
         <Image source={leftIcon} style={[styles.icon, leftIconStyle]} resizeMode="stretch" />
       </Pressable>
       <View style={styles.titleBox}>
-        <Text style={styles.title} accessibilityRole="header" testID={`${testID}-title`}>
+        <Text
+          style={styles.title}
+          accessibilityRole={title ? 'header' : undefined}
+          testID={`${testID}-title`}
+        >
           {title}
         </Text>
       </View>
@@ -80,7 +84,7 @@ export function Header({
           accessibilityRole="link"
           accessibilityLabel={linkText}
           onPress={onLinkPress}
-          style={linkViewCustomStyle}
+          style={[styles.linkTouch, linkViewCustomStyle]}
           testID={`${testID}-link`}
         >
           <Text style={[styles.linkText, linkTextCustomStyle]}>{linkText}</Text>
@@ -185,7 +189,7 @@ export const HeaderComponent = memo(function HeaderComponent({
         accessibilityRole="button"
         accessibilityLabel={`Hello, ${name}`}
         onPress={onNamePress}
-        style={styles.greetingBlock}
+        style={[styles.greetingBlock, styles.greetingTouch]}
         testID={`${testID}-greeting`}
       >
         <Text numberOfLines={2}>

@@ -1,20 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, moderateScale, touchArea, touchReach as reach } from '../../theme';
-
-const SLOT = moderateScale(24);
+import { Colors, Fonts, MIN_TOUCH, moderateScale, touchArea } from '../../theme';
 
 // Shared by Header and HeaderComponent.
 export default StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  // the touch areas are centred where the 28 (m) and 33 (m) boxes were, at least 44 wide and high
   leftTouch: {
     position: 'absolute',
-    left: moderateScale(10) - reach(moderateScale(28)),
-    width: moderateScale(28) + 2 * reach(moderateScale(28)),
-    height: moderateScale(28) + 2 * reach(moderateScale(28)),
-    alignItems: 'center',
-    justifyContent: 'center',
+    left: moderateScale(10),
+    ...touchArea(moderateScale(28)),
     zIndex: 1,
   },
   icon: { width: moderateScale(18), height: moderateScale(16) },
@@ -22,26 +16,23 @@ export default StyleSheet.create({
   title: { fontFamily: Fonts.Poppins_Regular, fontSize: moderateScale(20), color: Colors.white },
   rightTouch: {
     position: 'absolute',
-    right: moderateScale(10) - reach(moderateScale(33)),
-    width: moderateScale(33) + 2 * reach(moderateScale(33)),
-    height: moderateScale(33) + 2 * reach(moderateScale(33)),
-    alignItems: 'center',
-    justifyContent: 'center',
+    right: moderateScale(10),
+    ...touchArea(moderateScale(33)),
     zIndex: 1,
   },
+  linkTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   linkText: {
     fontFamily: Fonts.Poppins_Medium,
     fontSize: moderateScale(14),
     color: Colors.white,
     textDecorationLine: 'underline',
   },
-  // the band runs from edge to edge; its content keeps 20 (m) from each edge
   greetingBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Colors.black,
-    paddingHorizontal: moderateScale(20),
+    marginHorizontal: moderateScale(20),
   },
   greetingBlock: { width: '60%', alignItems: 'flex-start', justifyContent: 'center' },
   hello: {
@@ -52,7 +43,14 @@ export default StyleSheet.create({
   },
   name: { fontFamily: Fonts.Poppins_Regular, fontSize: moderateScale(20), fontWeight: '700' },
   slots: { width: '35%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  slot: { width: SLOT, height: SLOT },
-  // a pressable slot reaches past its picture, without moving it
-  slotTouch: touchArea(SLOT),
+  slot: { width: moderateScale(24), height: moderateScale(24) },
+  slotTouch: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    margin: (moderateScale(24) - MIN_TOUCH) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // grows the touch area above and below the greeting without moving anything
+  greetingTouch: { paddingVertical: 7, marginVertical: -7 },
 });

@@ -15,6 +15,8 @@ export interface ImageClickProps {
   buttonStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   disabled?: boolean;
+  /** Makes it a checkbox showing this state. */
+  checked?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -25,6 +27,7 @@ export function ImageClick({
   buttonStyle,
   imageStyle,
   disabled = false,
+  checked,
   accessibilityLabel,
   testID,
 }: ImageClickProps) {
@@ -32,9 +35,10 @@ export function ImageClick({
   const { resizeMode: _mode, objectFit: _fit, ...pictureStyle } = StyleSheet.flatten(imageStyle) ?? {};
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      accessibilityState={checked === undefined ? { disabled } : { disabled, checked }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       style={buttonStyle}

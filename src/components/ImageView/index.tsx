@@ -99,6 +99,7 @@ export function ImageView({
       visible={isDisplayImageModal}
       animationType="fade"
       transparent={false}
+      accessibilityLabel="Picture"
       onRequestClose={() => BackHandler.press()}
     >
       {/* A modal is a window of its own: it needs its own gesture root. */}

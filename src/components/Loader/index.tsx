@@ -15,7 +15,7 @@ export function Loader({ isLoading }: LoaderProps) {
   useBackHandler(isLoading, () => true);
   if (!isLoading) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+    <Modal transparent visible animationType="none" accessibilityLabel="Loading" onRequestClose={() => {}}>
       <View style={styles.fill} testID="loader" accessibilityRole="progressbar" accessibilityLabel="Loading">
         <Image source={Images.loader} style={styles.picture} resizeMode="contain" />
       </View>

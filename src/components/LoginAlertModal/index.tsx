@@ -21,6 +21,8 @@ export interface LoginAlertModalProps {
   giftAfriendInvite?: string;
   actionText?: string;
   onPress?: () => void;
+  /** the guest prompt's close icon */
+  onClose?: () => void;
   testID?: string;
 }
 
@@ -35,10 +37,18 @@ export function LoginAlertModal({
   giftAfriendInvite,
   actionText,
   onPress,
+  onClose,
   testID = 'login-alert',
 }: LoginAlertModalProps) {
   return (
-    <SlideInFrame isVisible={isVisibleModal} actionText={actionText} onPress={onPress} testID={testID}>
+    <SlideInFrame
+      isVisible={isVisibleModal}
+      title={isLoginModal ? title : giftAfriend}
+      actionText={actionText}
+      onPress={onPress}
+      onClose={isLoginModal ? onClose : undefined}
+      testID={testID}
+    >
       {isLoginModal ? (
         <>
           <View>
@@ -70,6 +80,8 @@ export interface GuestSignUpPromptProps {
   isVisible: boolean;
   /** The screen's setter of its prompt flag. */
   setVisible: (visible: boolean) => void;
+  /** the close icon (none when not given) */
+  onClose?: () => void;
   testID?: string;
 }
 
@@ -77,6 +89,7 @@ export interface GuestSignUpPromptProps {
 export function GuestSignUpPrompt({
   isVisible,
   setVisible,
+  onClose,
   testID = 'guest-prompt',
 }: GuestSignUpPromptProps) {
   return (
@@ -90,6 +103,7 @@ export function GuestSignUpPrompt({
         setVisible(false);
         navigate(RouteNames.QUICK_TOUR);
       }}
+      onClose={onClose}
       testID={testID}
     />
   );

@@ -1,4 +1,13 @@
-import React, { memo, ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Animated,
   NativeScrollEvent,
@@ -8,6 +17,10 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
+
+import { createIndexStore, IndexStore, useIsCurrent } from './indexStore';
+
+export { createIndexStore, useIsCurrent, type IndexStore } from './indexStore';
 
 export interface LoopCarouselProps<T> {
   data: T[];
@@ -23,6 +36,8 @@ export interface LoopCarouselProps<T> {
   onSnapToItem?: (index: number) => void;
   /** a slide's key; its position when not given */
   keyExtractor?: (item: T, index: number) => string;
+  /** Names the row of slides, which the keyboard can then scroll; for slides that hold no control. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -31,12 +46,14 @@ export interface LoopCarouselProps<T> {
 // the current one and the browser eases between the two.
 const FOLLOWS_SCROLL = Platform.OS !== 'web';
 const EASE = { transitionProperty: 'transform, opacity', transitionDuration: '300ms' } as ViewStyle;
+// How long an autoplay scroll may take before the scroll position is believed again.
+export const AUTOPLAY_SCROLL_MS = 1500;
 
 interface SlideProps {
   index: number;
   itemWidth: number;
   scrollX: Animated.Value;
-  active: boolean;
+  current: IndexStore;
   inactiveScale: number;
   inactiveOpacity: number;
   children: ReactNode;
@@ -46,11 +63,14 @@ const Slide = memo(function Slide({
   index,
   itemWidth,
   scrollX,
-  active,
+  current,
   inactiveScale,
   inactiveOpacity,
   children,
 }: SlideProps) {
+  // a step redraws the slide it leaves and the one it reaches, no other
+  const isCurrent = useIsCurrent(current, index);
+  const active = FOLLOWS_SCROLL || isCurrent;
   const style = useMemo((): StyleProp<ViewStyle> => {
     if (!FOLLOWS_SCROLL) {
       return [
@@ -97,37 +117,46 @@ function LoopCarousel<T>({
   autoplayInterval = 4500,
   onSnapToItem,
   keyExtractor,
+  accessibilityLabel,
   testID,
 }: LoopCarouselProps<T>) {
   const [scrollX] = useState(() => new Animated.Value(0));
   const scroller = useRef<{ scrollTo: (o: { x: number; animated: boolean }) => void } | null>(null);
-  const [current, setCurrent] = useState(0);
-  const currentRef = useRef(0);
+  const [current] = useState(() => createIndexStore());
+  const shown = useSyncExternalStore(current.subscribe, current.get, current.get);
+  // Where an autoplay scroll is headed: until it gets there (or the guest takes over, or it takes
+  // too long) the positions it passes are not steps, or the index would flip back and forth.
+  const heading = useRef<{ index: number; until: number } | null>(null);
   const count = data.length;
 
   const snapped = useCallback(
     (index: number) => {
-      if (index === currentRef.current) return;
-      currentRef.current = index;
-      setCurrent(index);
+      if (index === current.get()) return;
+      current.set(index);
       onSnapToItem?.(index);
     },
-    [onSnapToItem],
+    [current, onSnapToItem],
   );
 
   useEffect(() => {
     if (count < 2) return undefined;
     const timer = setInterval(() => {
-      const next = (currentRef.current + 1) % count;
+      const next = (current.get() + 1) % count;
+      heading.current = { index: next, until: Date.now() + AUTOPLAY_SCROLL_MS };
       scroller.current?.scrollTo({ x: next * itemWidth, animated: true });
       snapped(next);
     }, autoplayInterval);
     return () => clearInterval(timer);
-  }, [count, itemWidth, autoplayInterval, snapped]);
+  }, [count, itemWidth, autoplayInterval, snapped, current]);
 
   const snapAt = useCallback(
     (x: number) => {
       const index = Math.round(x / itemWidth);
+      const toward = heading.current;
+      if (toward) {
+        if (index !== toward.index && Date.now() < toward.until) return;
+        heading.current = null;
+      }
       if (index >= 0 && index < count) snapped(index);
     },
     [itemWidth, count, snapped],
@@ -142,24 +171,35 @@ function LoopCarousel<T>({
         : (e: NativeSyntheticEvent<NativeScrollEvent>) => snapAt(e.nativeEvent.contentOffset.x),
     [scrollX, snapAt],
   );
+  const takeOver = useCallback(() => {
+    heading.current = null;
+  }, []);
+  const setScroller = useCallback((r: unknown) => {
+    scroller.current = r as typeof scroller.current;
+  }, []);
 
   // the slides' contents are made once per list of records, not on every step
   const contents = useMemo(() => data.map((item, index) => renderItem(item, index)), [data, renderItem]);
 
   const side = (width - itemWidth) / 2;
-  return (
-    <View style={{ width }} testID={testID} accessibilityValue={{ now: current, min: 0, max: count - 1 }}>
+  // made again only when the slides or the sizes change: a step re-renders none of it but the two
+  // slides whose look changes
+  const strip = useMemo(
+    () => (
       <Animated.ScrollView
-        ref={(r: unknown) => {
-          scroller.current = r as typeof scroller.current;
-        }}
+        ref={setScroller}
         horizontal
+        role={accessibilityLabel ? 'region' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        // a Tab stop only while there is something to scroll to
+        focusable={accessibilityLabel && count > 1 ? true : undefined}
         showsHorizontalScrollIndicator={false}
         snapToInterval={itemWidth}
         decelerationRate="fast"
         disableIntervalMomentum
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={takeOver}
         contentContainerStyle={{ paddingHorizontal: side }}
       >
         {contents.map((content, index) => (
@@ -168,7 +208,7 @@ function LoopCarousel<T>({
             index={index}
             itemWidth={itemWidth}
             scrollX={scrollX}
-            active={FOLLOWS_SCROLL || index === current}
+            current={current}
             inactiveScale={inactiveScale}
             inactiveOpacity={inactiveOpacity}
           >
@@ -176,6 +216,28 @@ function LoopCarousel<T>({
           </Slide>
         ))}
       </Animated.ScrollView>
+    ),
+    [
+      setScroller,
+      itemWidth,
+      onScroll,
+      takeOver,
+      side,
+      contents,
+      keyExtractor,
+      data,
+      scrollX,
+      current,
+      inactiveScale,
+      inactiveOpacity,
+      accessibilityLabel,
+      count,
+    ],
+  );
+
+  return (
+    <View style={{ width }} testID={testID} accessibilityValue={{ now: shown, min: 0, max: count - 1 }}>
+      {strip}
     </View>
   );
 }

@@ -41,6 +41,7 @@ export function RequestStatus({
       {kind === 'card' ? (
         <CustomModal
           isVisible={failure !== null}
+          title={title ?? Strings.error_text}
           setModalVisible={(visible) => !visible && onDismiss()}
           buttonTitle={buttonTitle}
           // the two lines stand in the middle of the card's body, not far above its button

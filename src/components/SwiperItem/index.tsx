@@ -1,7 +1,7 @@
 import React, { memo, ReactNode, useState } from 'react';
 import { StyleProp, useWindowDimensions, View, ViewStyle } from 'react-native';
 
-import LoopCarousel from '../LoopCarousel';
+import LoopCarousel, { createIndexStore, IndexStore, useIsCurrent } from '../LoopCarousel';
 import defaultStyles from './styles';
 
 /** The dots' look, in place of the banner dots' own. */
@@ -30,6 +30,19 @@ export interface SwiperItemProps<T> {
   testID?: string;
 }
 
+const Dot = memo(function Dot({
+  index,
+  current,
+  styles,
+}: {
+  index: number;
+  current: IndexStore;
+  styles: DotStyles;
+}) {
+  const active = useIsCurrent(current, index);
+  return <View style={[styles.dot, active ? styles.active : styles.inactive]} />;
+});
+
 // A carousel with a row of dots under it; it keeps its own index, so a step redraws only itself.
 function SwiperItem<T>({
   value,
@@ -41,7 +54,8 @@ function SwiperItem<T>({
   testID,
 }: SwiperItemProps<T>) {
   const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
+  // the dots watch the index themselves: a step redraws the two whose look changes
+  const [current] = useState(() => createIndexStore());
   const items = value ?? [];
   return (
     <View testID={testID}>
@@ -53,13 +67,15 @@ function SwiperItem<T>({
         itemWidth={Math.round(width * 0.9)}
         inactiveScale={inactiveScale}
         inactiveOpacity={inactiveOpacity}
-        onSnapToItem={setIndex}
+        onSnapToItem={current.set}
       />
       <View style={dotStyles.row}>
         {items.map((item, i) => (
-          <View
+          <Dot
             key={keyExtractor ? keyExtractor(item, i) : i}
-            style={[dotStyles.dot, i === index ? dotStyles.active : dotStyles.inactive]}
+            index={i}
+            current={current}
+            styles={dotStyles}
           />
         ))}
       </View>

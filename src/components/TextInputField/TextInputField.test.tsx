@@ -59,7 +59,7 @@ beforeEach(async () => {
 describe('TextInputField with a calling code', () => {
   it('starts on the QA row and stores "974" under "code" before any pick', async () => {
     render(<PhoneForm />);
-    expect(screen.getByRole('button', { name: 'Calling code +974, Qatar' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '+974 Qatar, calling code' })).toBeTruthy();
     expect(shownFlag()).toBe(row('QA').flag);
     await waitFor(async () => expect(await AsyncStorage.getItem('code')).toBe('974'));
   });
@@ -80,7 +80,7 @@ describe('TextInputField with a calling code', () => {
     fireEvent.press(await countryRow('US'));
     expect(screen.queryByTestId('form-phone-country')).toBeNull();
     expect(picks).toEqual(['US']);
-    expect(screen.getByRole('button', { name: 'Calling code +1, United States of America' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '+1 United States of America, calling code' })).toBeTruthy();
     expect(shownFlag()).toBe(row('US').flag);
     await waitFor(async () => expect(await AsyncStorage.getItem('code')).toBe('1'));
   });
@@ -116,7 +116,7 @@ describe('TextInputField with a calling code', () => {
     // the rows in view and one panel's worth below, not all of them
     const drawn = screen.getAllByTestId(/^form-phone-country-[A-Z]{2}$/);
     expect(drawn.length).toBeLessThanOrEqual(2 * VISIBLE_ROWS);
-    expect(drawn[0].props.accessibilityLabel ?? '').toContain(CountryList[0].name);
+    expect(drawn[0].props.testID).toBe(`form-phone-country-${CountryList[0].alpha2Code}`);
     fireEvent.press(codeBox());
     expect(screen.queryByTestId('form-phone-country')).toBeNull();
     expect(dismiss).toHaveBeenCalledTimes(2);
@@ -142,7 +142,7 @@ describe('received calling code', () => {
       setItem.mockClear();
       render(<PhoneForm initialCode={code} />);
       await waitFor(() => expect(screen.queryByTestId('form-phone-flag')).toBeNull());
-      expect(screen.getByRole('button', { name: 'Calling code' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: '+, calling code' })).toBeTruthy();
       await waitFor(async () => expect(await AsyncStorage.getItem('code')).toBe('974'));
       expect(storedWrites()).toEqual(['974']);
     },

@@ -11,6 +11,7 @@ import {
   Text,
   TextInput,
   TextInputKeyPressEventData,
+  TextInputProps,
   TextStyle,
   TouchableOpacity,
   View,
@@ -35,6 +36,10 @@ export interface TextInputFieldProps {
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
+  /** What the browser or the phone may fill in, e.g. "email" or "current-password". */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** Enter (the keyboard's return key) in the field. */
+  onSubmitEditing?: () => void;
   maxLength?: number;
   autoCorrect?: boolean;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
@@ -74,6 +79,8 @@ export default function TextInputField({
   placeholder,
   keyboardType = 'default',
   returnKeyType,
+  autoComplete,
+  onSubmitEditing,
   maxLength = 90,
   autoCorrect = false,
   autoCapitalize = 'none',
@@ -154,10 +161,11 @@ export default function TextInputField({
             style={styles.codeBox}
             onPress={toggleList}
             accessibilityRole="button"
+            // The name starts with what the box shows.
             accessibilityLabel={
               selectedCountry
-                ? `Calling code +${selectedCountry.callingCode}, ${selectedCountry.name}`
-                : 'Calling code'
+                ? `+${selectedCountry.callingCode} ${selectedCountry.name}, calling code`
+                : '+, calling code'
             }
             testID={`${testID}-code`}
           >
@@ -175,7 +183,7 @@ export default function TextInputField({
         ) : null}
         {leftIcon ? (
           <TouchableOpacity
-            style={styles.iconButton}
+            style={[styles.iconButton, styles.iconTouch]}
             onPress={onPressLeftIcon}
             disabled={disableLeftIcon}
             accessibilityRole="button"
@@ -192,6 +200,8 @@ export default function TextInputField({
           placeholderTextColor={Colors.secondaryGreyLight}
           keyboardType={keyboardType}
           returnKeyType={returnKeyType}
+          autoComplete={autoComplete}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
           maxLength={maxLength}
           autoCorrect={autoCorrect}
           autoCapitalize={autoCapitalize}
@@ -205,7 +215,7 @@ export default function TextInputField({
         />
         {rightIcon ? (
           <TouchableOpacity
-            style={styles.iconButton}
+            style={[styles.iconButton, rightText ? styles.textTouch : styles.iconTouch]}
             onPress={onPressRightIcon}
             disabled={disableRightIcon}
             accessibilityRole="button"

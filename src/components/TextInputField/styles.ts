@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, moderateScale } from '../../theme';
+import { Colors, Fonts, MIN_TOUCH, moderateScale, touchArea } from '../../theme';
 
 export default StyleSheet.create({
   raised: {
@@ -21,6 +21,7 @@ export default StyleSheet.create({
     borderColor: Colors.redShade,
   },
   codeBox: {
+    minHeight: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     marginRight: moderateScale(8),
@@ -55,6 +56,9 @@ export default StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  // an icon's button: the touch minimum around the drawn icon, which stays where it was
+  iconTouch: touchArea(moderateScale(16) + 2 * moderateScale(6), moderateScale(14)),
+  textTouch: { minHeight: MIN_TOUCH },
   icon: {
     width: moderateScale(16),
     height: moderateScale(14),

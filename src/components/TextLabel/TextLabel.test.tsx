@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { Colors, moderateScale } from '../../theme';
 import TextLabel from '.';
@@ -49,7 +49,8 @@ describe('TextLabel', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Visit date' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('text-label').props.editable).toBe(false);
+    // one control: the value (here the placeholder) is text inside it, not a field
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
     rerender(<TextLabel label="Visit date" editable={false} value="Venue" />);
     fireEvent.press(screen.getByTestId('text-label-line'));
     expect(onPress).toHaveBeenCalledTimes(1);

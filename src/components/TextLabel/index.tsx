@@ -72,25 +72,45 @@ export default function TextLabel({
         onPress={onPress}
         disabled={!onPress}
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={onPress ? label || placeholderText || undefined : undefined}
+        // a picker line is named by what it shows, then by its label
+        accessibilityLabel={
+          onPress ? [value || placeholderText, label].filter(Boolean).join(', ') || undefined : undefined
+        }
         testID={`${testID}-line`}
       >
         <View pointerEvents={pointerEvents}>
-          <TextInput
-            // The error colour goes last so that no caller style can hide it.
-            style={[styles.input, textInputStyle, hasError && styles.inputError]}
-            value={value}
-            onChangeText={onChangeText}
-            placeholder={placeholderText}
-            placeholderTextColor={Colors.greyFour}
-            editable={editable}
-            maxLength={maxLength}
-            keyboardType={keyboardType}
-            autoCapitalize={autoCapitalize}
-            onFocus={onFocus ? () => onFocus() : undefined}
-            accessibilityLabel={label || placeholderText || undefined}
-            testID={testID}
-          />
+          {onPress ? (
+            // A picker line is one control: its value is drawn as text, not as a field inside it.
+            <Text
+              style={[
+                styles.input,
+                styles.pickerText,
+                textInputStyle,
+                !value && styles.placeholder,
+                hasError && styles.inputError,
+              ]}
+              numberOfLines={1}
+              testID={testID}
+            >
+              {value || placeholderText}
+            </Text>
+          ) : (
+            <TextInput
+              // The error colour goes last so that no caller style can hide it.
+              style={[styles.input, textInputStyle, hasError && styles.inputError]}
+              value={value}
+              onChangeText={onChangeText}
+              placeholder={placeholderText}
+              placeholderTextColor={Colors.greyFour}
+              editable={editable}
+              maxLength={maxLength}
+              keyboardType={keyboardType}
+              autoCapitalize={autoCapitalize}
+              onFocus={onFocus ? () => onFocus() : undefined}
+              accessibilityLabel={label || placeholderText || undefined}
+              testID={testID}
+            />
+          )}
         </View>
       </TouchableWithoutFeedback>
       {hasError ? (

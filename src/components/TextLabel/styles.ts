@@ -27,6 +27,9 @@ export default StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: 0,
   },
+  // the input's look for a value drawn as text: the line's height, the text on its middle
+  pickerText: { textAlignVertical: 'center', lineHeight: verticalScale(40) },
+  placeholder: { color: Colors.greyFour },
   inputError: {
     borderBottomColor: Colors.primaryRed,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, moderateScale } from '../../theme';
+import { Colors, Fonts, moderateScale, touchArea } from '../../theme';
 
 export default StyleSheet.create({
   box: {
@@ -20,6 +20,6 @@ export default StyleSheet.create({
     lineHeight: 17,
     color: Colors.white,
   },
-  close: { position: 'absolute', right: moderateScale(10), top: moderateScale(10) },
+  close: { position: 'absolute', right: moderateScale(10), top: moderateScale(10), ...touchArea(15) },
   cross: { width: 15, height: 15 },
 });

@@ -6,8 +6,13 @@ import Toast, { ToastConfigParams } from 'react-native-toast-message';
 import { Colors, Images } from '../../theme';
 import { showToast, toastConfig, ToastKind } from '.';
 
-function drawn(kind: ToastKind, onPress = jest.fn()) {
-  const params = { text1: 'Error', text2: 'Second line', onPress } as unknown as ToastConfigParams<unknown>;
+function drawn(kind: ToastKind, onPress = jest.fn(), isVisible = true) {
+  const params = {
+    text1: 'Error',
+    text2: 'Second line',
+    onPress,
+    isVisible,
+  } as unknown as ToastConfigParams<unknown>;
   render(<>{toastConfig[kind](params)}</>);
   return onPress;
 }
@@ -30,6 +35,23 @@ describe('toast kinds', () => {
     const onPress = drawn('error');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a hidden toast keeps its cross out of reach and its texts from screen readers', () => {
+    const onPress = drawn('error', jest.fn(), false);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('toast-error', hidden).props.importantForAccessibility).toBe(
+      'no-hide-descendants',
+    );
+    const cross = screen.getByTestId('toast-error-close', hidden);
+    expect(cross).toBeDisabled();
+    fireEvent.press(cross);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('a shown toast reads its texts out politely', () => {
+    drawn('success');
+    expect(screen.getByText('Second line').parent?.parent?.props.accessibilityLiveRegion).toBe('polite');
   });
 
   it('a toast shown over the host closes by its cross', () => {

@@ -1,47 +1,34 @@
-// Phone contacts. A browser has no address book, so the browser implementation answers with
-// the list the test control gives it (empty until then).
-export interface ContactPhoneNumber {
-  label?: string;
-  number: string;
-}
+// Phone contacts on phones: the system address book through expo-contacts. The contacts
+// permission is asked by the screen before it reads (see ../permissions).
+import { Contact, ContactField } from 'expo-contacts';
 
-export interface DeviceContact {
-  recordID: string;
-  givenName: string;
-  familyName: string;
-  hasThumbnail: boolean;
-  thumbnailPath: string;
-  phoneNumbers: ContactPhoneNumber[];
-}
+import { controlledRead } from './control';
+import type { ContactsAdapter, DeviceContact } from './types';
 
-export interface ContactsAdapter {
-  getAll(): Promise<DeviceContact[]>;
-}
+export type { ContactPhoneNumber, ContactsAdapter, DeviceContact } from './types';
+export { contactsTestControl } from './control';
 
-let stored: DeviceContact[] = [];
-let failure: unknown;
+const FIELDS = [
+  ContactField.GIVEN_NAME,
+  ContactField.FAMILY_NAME,
+  ContactField.THUMBNAIL,
+  ContactField.PHONES,
+] as const;
 
 export const contacts: ContactsAdapter = {
   async getAll() {
-    if (failure !== undefined) {
-      const error = failure;
-      failure = undefined;
-      throw error;
-    }
-    return stored.map((contact) => ({ ...contact, phoneNumbers: [...contact.phoneNumbers] }));
-  },
-};
-
-// Test control: the address book the browser pretends to hold, or a failure of the next read.
-export const contactsTestControl = {
-  setContacts(list: DeviceContact[]) {
-    stored = list;
-  },
-  failNextRead(error: unknown = new Error('contacts unavailable')) {
-    failure = error;
-  },
-  reset() {
-    stored = [];
-    failure = undefined;
+    const controlled = controlledRead();
+    if (controlled) return controlled();
+    const details = await Contact.getAllDetails(FIELDS);
+    return details.map((c): DeviceContact => ({
+      recordID: c.id,
+      givenName: c.givenName ?? '',
+      familyName: c.familyName ?? '',
+      hasThumbnail: !!c.thumbnail,
+      thumbnailPath: c.thumbnail ?? '',
+      phoneNumbers: (c.phones ?? [])
+        .filter((p) => typeof p.number === 'string' && p.number !== '')
+        .map((p) => ({ label: p.label ?? undefined, number: p.number as string })),
+    }));
   },
 };

@@ -4,7 +4,7 @@ import React, { useContext, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../theme';
+import { Colors, Fonts, horizontalScale, MIN_TOUCH, moderateScale, verticalScale } from '../../theme';
 import { BannerItem, dismissNotification, pressNotification, subscribeBanners } from './index';
 
 // Like a phone's banner it leaves the screen after a while; the notification itself stays.
@@ -17,7 +17,8 @@ function BannerCard({ item, onHide }: { item: BannerItem; onHide: (id: string) =
     return () => clearTimeout(timer);
   }, [item.id, onHide]);
 
-  const label = [item.title, item.body].filter(Boolean).join(', ') || 'Notification';
+  // named by its texts as drawn; a notification without texts by what it is
+  const label = item.title || item.body ? undefined : 'Notification';
   return (
     <View style={styles.card} testID="notificationBanner-card">
       <Pressable
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     paddingLeft: horizontalScale(12),
     paddingRight: horizontalScale(4),
   },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
   picture: {
     width: moderateScale(40),
     height: moderateScale(40),
@@ -103,6 +104,12 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { color: Colors.white, fontFamily: Fonts.Poppins_SemiBold, fontSize: moderateScale(14) },
   body: { color: Colors.white, fontFamily: Fonts.Poppins_Regular, fontSize: moderateScale(12) },
-  close: { paddingHorizontal: horizontalScale(8) },
+  close: {
+    paddingHorizontal: horizontalScale(8),
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeMark: { color: Colors.white, fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(18) },
 });

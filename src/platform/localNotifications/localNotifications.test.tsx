@@ -65,7 +65,7 @@ describe('where a notification is shown', () => {
     expect(FakeNotification.made.map((n) => [n.title, n.options.body])).toEqual(
       system ? [['Booked', 'See you']] : [],
     );
-    expect(screen.queryByLabelText('Booked, See you') !== null).toBe(!system);
+    expect(screen.queryByRole('button', { name: 'Booked' }) !== null).toBe(!system);
     expect(summary(events)).toEqual([
       ['delivered', localNotificationsTestControl.displayed()[0].id, { ticketId: 'T1' }],
     ]);
@@ -103,12 +103,12 @@ describe('the in-app banner', () => {
       });
     });
 
-    fireEvent.press(screen.getByLabelText('Ticket, Ready'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ticket' }));
     await act(localNotificationsTestControl.settled);
 
     expect(summary(events).filter(([type]) => type === 'press')).toEqual([['press', second, { n: '2' }]]);
-    expect(screen.queryByLabelText('Ticket, Ready')).toBeNull();
-    expect(screen.getByLabelText('Event, Tonight')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Ticket' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Event' })).toBeTruthy();
     expect(localNotificationsTestControl.displayed().map((n) => n.id)).toEqual([first]);
   });
 
@@ -124,7 +124,7 @@ describe('the in-app banner', () => {
       ['delivered', id],
       ['dismissed', id],
     ]);
-    expect(screen.queryByLabelText('Only, one')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Only' })).toBeNull();
   });
 
   test('a banner leaves the screen after a while, the notification stays pressable', async () => {
@@ -136,7 +136,7 @@ describe('the in-app banner', () => {
         id = await localNotifications.displayNotification({ title: 'Later', body: 'on' });
       });
       act(() => jest.advanceTimersByTime(BANNER_VISIBLE_MS + 1));
-      expect(screen.queryByLabelText('Later, on')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
       expect(localNotificationsTestControl.displayed().map((n) => n.id)).toEqual([id]);
     } finally {
       jest.useRealTimers();

@@ -169,22 +169,22 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
       }
       testID={testID}
-      accessibilityLabel={`${mapType} map`}
     >
-      {width > 0 && (
-        <Svg width={width} height={height} viewBox={`${left} ${top} ${spanX} ${spanY}`}>
-          <Rect x={left} y={top} width={spanX} height={spanY} fill={look.sea} />
-          <Path d={ISLAND} fill={look.land} stroke={look.shore} strokeWidth={6} />
-          <Path d={LAGOON} fill={look.lagoon} />
-          <Path d={ROADS} stroke={look.road} strokeWidth={2.5} fill="none" />
-          <Circle cx={190} cy={232} r={4} fill={look.road} />
-        </Svg>
-      )}
+      <View role="img" accessibilityLabel={`Island map, ${mapType} view`}>
+        {width > 0 && (
+          <Svg width={width} height={height} viewBox={`${left} ${top} ${spanX} ${spanY}`}>
+            <Rect x={left} y={top} width={spanX} height={spanY} fill={look.sea} />
+            <Path d={ISLAND} fill={look.land} stroke={look.shore} strokeWidth={6} />
+            <Path d={LAGOON} fill={look.lagoon} />
+            <Path d={ROADS} stroke={look.road} strokeWidth={2.5} fill="none" />
+            <Circle cx={190} cy={232} r={4} fill={look.road} />
+          </Svg>
+        )}
+      </View>
       <View
         {...panResponder.panHandlers}
         style={[styles.marker, { left: px - MARKER_WIDTH / 2, top: py - PIN_SIZE - CALLOUT_HEIGHT }]}
         testID={`${testID}-marker`}
-        accessibilityLabel={marker.title}
       >
         <View style={styles.callout}>
           <Text style={styles.calloutText} numberOfLines={1} testID={`${testID}-callout`}>

@@ -1,19 +1,20 @@
 import { ActionTypes } from '../actionTypes';
 import type { AppAction, PayloadAction } from '../types';
+import type { CheckUserRequest, GiftInviteRequest, InviteCarRequest, QrScanRequest } from '../../types';
 
-export const checkUserExists = (payload: { phone: string }): PayloadAction<{ phone: string }> => ({
+export const checkUserExists = (payload: CheckUserRequest): PayloadAction<CheckUserRequest> => ({
   type: ActionTypes.CHECK_USER_REQUEST,
   payload,
 });
 export const resetCheckUserExists = (): AppAction => ({ type: ActionTypes.CHECK_USER_RESET_STATE });
-export const sendInvite = (data: unknown): AppAction => ({ type: ActionTypes.SEND_INVITE, data });
+export const sendInvite = (data: GiftInviteRequest): AppAction => ({ type: ActionTypes.SEND_INVITE, data });
 export const resetSendInvite = (): AppAction => ({ type: ActionTypes.SEND_INVITE_RESET_STATE });
-export const inviteCar = (payload: unknown): PayloadAction<unknown> => ({
+export const inviteCar = (payload: InviteCarRequest): PayloadAction<InviteCarRequest> => ({
   type: ActionTypes.INVITE_CAR_REQUEST,
   payload,
 });
 export const resetInviteCar = (): AppAction => ({ type: ActionTypes.INVITE_CAR_RESET_STATE });
-export const scanQRCode = (payload: { qr: string }): PayloadAction<{ qr: string }> => ({
+export const scanQRCode = (payload: QrScanRequest): PayloadAction<QrScanRequest> => ({
   type: ActionTypes.QR_SCAN_REQUEST,
   payload,
 });

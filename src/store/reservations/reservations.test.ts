@@ -1,5 +1,7 @@
 // The reservation data layer over loopback: the real store and sagas against the stand-ins of the
 // reservation service and the customer API.
+import http from 'node:http';
+
 import { waitFor } from '@testing-library/react-native';
 
 import { Config } from '../../config';
@@ -51,6 +53,19 @@ async function bookAndRecord(venueId: string) {
   return { s, record };
 }
 
+// One request as a browser frame would send it, its redirect not followed.
+function plainRequest(method: string, address: string) {
+  return new Promise<{ status: number; location?: string; body: string }>((resolve, reject) => {
+    const req = http.request(address, { method }, (res) => {
+      let body = '';
+      res.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, location: res.headers.location, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 describe('the reservation data layer', () => {
   it.each([
     ['the main venue', 'coral-kitchen', '', 'confirmed', undefined],
@@ -75,6 +90,29 @@ describe('the reservation data layer', () => {
     expect(order?.redirectUrl).toBe(`${app.paymentsUrl}prepayment/${order?.transactionId}`);
     s.dispatch(sevenRoomVerifyPayment({ id: order?.transactionId ?? '' }));
     await waitFor(() => expect(s.getState().sevenRoomPaymentVerifyReducer.data).toEqual({ paid: false }));
+  });
+
+  // The web view takes address reports only from the origin it loaded: the return page must be
+  // on the card page's own origin for the app to see the final status.
+  it.each([
+    ['pay', 'Paid', 'confirmed'],
+    ['decline', 'Failure', 'pending'],
+  ])("the card page's %s returns the frame to its own origin with status=%s", async (step, status, after) => {
+    const { s } = await bookAndRecord('verasol-zerith');
+    const reservation = s.getState().updateReservationReducer.data?.data?.data;
+    s.dispatch(sevenRoomPayment({ amount: 50, reservation_id: reservation?.reservation_id ?? '' }));
+    await waitFor(() => expect(s.getState().sevenRoomPaymentReducer.data?.redirectUrl).toBeTruthy());
+    const page = s.getState().sevenRoomPaymentReducer.data?.redirectUrl ?? '';
+    const moved = await plainRequest('POST', `${page}/${step}`);
+    expect(moved.status).toBe(303);
+    const target = new URL(moved.location ?? '', page);
+    expect(target.origin).toBe(new URL(app.paymentsUrl).origin);
+    expect(target.searchParams.get('status')).toBe(status);
+    const returned = await plainRequest('GET', target.toString());
+    expect(returned.status).toBe(200);
+    expect(returned.body).toContain('orvella:page-address');
+    const stored = JSON.parse((await plainRequest('POST', `${app.url}__control/reservations`)).body);
+    expect(stored.data.map((r: { record: { status: string } }) => r.record.status)).toEqual([after]);
   });
 
   it("refuses another user's reservation and a wrong amount, with the message in the slice", async () => {

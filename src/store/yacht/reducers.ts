@@ -1,8 +1,10 @@
+import type { ApiResponse } from '../../types';
+import type { AdditionalFacilityItem, BerthingRecord, BerthTariff } from '../../types/yacht';
 import { ActionTypes } from '../actionTypes';
 import { createRequestReducer } from '../createReducer';
 
 // Tariffs and services are never reset: a later visit shows the last list until the new one arrives.
-export const berthTariffReducer = createRequestReducer(
+export const berthTariffReducer = createRequestReducer<BerthTariff[], string>(
   {
     request: ActionTypes.YACHT_BERTH_TARIFFS_REQUEST,
     success: ActionTypes.YACHT_BERTH_TARIFFS_SUCCESS,
@@ -11,7 +13,7 @@ export const berthTariffReducer = createRequestReducer(
   { successField: 'response' },
 );
 
-export const yachtAdditionalServices = createRequestReducer(
+export const yachtAdditionalServices = createRequestReducer<AdditionalFacilityItem[], string>(
   {
     request: ActionTypes.YACHT_ADDITIONAL_FACILITIES_REQUEST,
     success: ActionTypes.YACHT_ADDITIONAL_FACILITIES_SUCCESS,
@@ -20,7 +22,8 @@ export const yachtAdditionalServices = createRequestReducer(
   { successField: 'response' },
 );
 
-export const berthingApplicationReducer = createRequestReducer(
+// The whole answer body: the berth step tests its `code` 201.
+export const berthingApplicationReducer = createRequestReducer<ApiResponse, string>(
   {
     request: ActionTypes.BERTHING_APPLICATION_REQUEST,
     success: ActionTypes.BERTHING_APPLICATION_SUCCESS,
@@ -30,7 +33,8 @@ export const berthingApplicationReducer = createRequestReducer(
   { successField: 'response' },
 );
 
-export const yachtWalletPaymentReducer = createRequestReducer(
+// Any `data` other than null reads as paid on the payment-mode screen.
+export const yachtWalletPaymentReducer = createRequestReducer<BerthingRecord | ApiResponse, string>(
   {
     request: ActionTypes.YACHT_WALLET_PAYMENT_REQUEST,
     success: ActionTypes.YACHT_WALLET_PAYMENT_SUCCESS,
@@ -40,7 +44,7 @@ export const yachtWalletPaymentReducer = createRequestReducer(
   { successField: 'response' },
 );
 
-export const yachtTicketDetailsReducer = createRequestReducer(
+export const yachtTicketDetailsReducer = createRequestReducer<BerthingRecord, string>(
   {
     request: ActionTypes.YACHT_TICKET_DETAILS_REQUEST,
     success: ActionTypes.YACHT_TICKET_DETAILS_SUCCESS,
@@ -50,7 +54,8 @@ export const yachtTicketDetailsReducer = createRequestReducer(
   { successField: 'response' },
 );
 
-export const yachtListReducer = createRequestReducer(
+// A new request drops the previous list and error at once.
+export const yachtListReducer = createRequestReducer<BerthingRecord[], string>(
   {
     request: ActionTypes.YACHT_LIST_REQUEST,
     success: ActionTypes.YACHT_LIST_SUCCESS,

@@ -26,7 +26,7 @@ export const yatchBerthTariffs = requestWorker(getBerthTariffs, {
   onSuccess: withResponse(ActionTypes.YACHT_BERTH_TARIFFS_SUCCESS),
 });
 
-export const yachtAdditionalServicesWorker = requestWorker(getAdditionalFacilities, {
+export const yachtAdditionalServices = requestWorker(getAdditionalFacilities, {
   service: () => YachtService.getAdditionalServices(),
   success: ActionTypes.YACHT_ADDITIONAL_FACILITIES_SUCCESS,
   failure: ActionTypes.YACHT_ADDITIONAL_FACILITIES_FAILURE,
@@ -41,11 +41,13 @@ export const yachtForm = requestWorker(berthingApplication, {
   onSuccess: withResponse(ActionTypes.BERTHING_APPLICATION_SUCCESS, (body) => body),
 });
 
+// The wallet has been debited once the server says yes: an answer without `data` still reads as
+// paid (the slice then holds the body), or the screen would show nothing and invite a second payment.
 export const yachtWalletPayment = requestWorker(yachtWalletPaymentRequest, {
   service: (action) => YachtService.yachtWalletPayment(action.payload),
   success: ActionTypes.YACHT_WALLET_PAYMENT_SUCCESS,
   failure: ActionTypes.YACHT_WALLET_PAYMENT_FAILURE,
-  onSuccess: withResponse(ActionTypes.YACHT_WALLET_PAYMENT_SUCCESS),
+  onSuccess: withResponse(ActionTypes.YACHT_WALLET_PAYMENT_SUCCESS, (body) => dataOf(body) ?? body),
 });
 
 export const yachtTicketDetails = requestWorker(yachtTicketDetailsRequest, {
@@ -64,7 +66,7 @@ export const fetchMyYachtList = requestWorker(fetchMyYachtData, {
 
 export const yatchSaga = watchLatest({
   [ActionTypes.YACHT_BERTH_TARIFFS_REQUEST]: yatchBerthTariffs,
-  [ActionTypes.YACHT_ADDITIONAL_FACILITIES_REQUEST]: yachtAdditionalServicesWorker,
+  [ActionTypes.YACHT_ADDITIONAL_FACILITIES_REQUEST]: yachtAdditionalServices,
   [ActionTypes.BERTHING_APPLICATION_REQUEST]: yachtForm,
   [ActionTypes.YACHT_WALLET_PAYMENT_REQUEST]: yachtWalletPayment,
   [ActionTypes.YACHT_TICKET_DETAILS_REQUEST]: yachtTicketDetails,

@@ -107,8 +107,9 @@ export default function ChangePin({ navigation }: ScreenProps<typeof RouteNames.
         setNewError('');
       }}
       accessible={false}
+      focusable={false}
     >
-      <View style={formStyles.container} testID="change-pin-screen">
+      <View style={formStyles.container} role="main" testID="change-pin-screen">
         <Header
           title={Strings.change_pin}
           onPressLeftIcon={back}
@@ -123,6 +124,8 @@ export default function ChangePin({ navigation }: ScreenProps<typeof RouteNames.
             keyboardType={KEYBOARD_TYPE.NUMBER_PAD}
             maxLength={PIN_LENGTH}
             isMask
+            autoComplete="current-password"
+            onSubmitEditing={onSubmit}
             errorMessage={currentError}
             onFocus={() => setCurrentError('')}
             testID="change-pin-current"
@@ -134,6 +137,8 @@ export default function ChangePin({ navigation }: ScreenProps<typeof RouteNames.
             keyboardType={KEYBOARD_TYPE.NUMBER_PAD}
             maxLength={PIN_LENGTH}
             isMask
+            autoComplete="new-password"
+            onSubmitEditing={onSubmit}
             errorMessage={newError}
             onFocus={() => setNewError('')}
             testID="change-pin-new"
@@ -150,6 +155,7 @@ export default function ChangePin({ navigation }: ScreenProps<typeof RouteNames.
           isVisible={form !== null}
           setModalVisible={(visible) => !visible && closeModal()}
           buttonTitle={form?.kind === 'success' ? Strings.close : Strings.try_again}
+          title={form?.kind === 'success' ? Strings.pin_changed_successfully : form?.title}
           onPressButton={onModalButton}
           modalBodyStyle={formStyles.modalBody}
           testID="change-pin-modal"

@@ -58,8 +58,8 @@ export default function ForgotPin({ navigation }: ScreenProps<typeof RouteNames.
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={formStyles.container} testID="forgot-pin-screen">
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+      <View style={formStyles.container} role="main" testID="forgot-pin-screen">
         <Header
           title={Strings.title_forgot_pin}
           onPressLeftIcon={() => navigation.goBack()}
@@ -73,6 +73,7 @@ export default function ForgotPin({ navigation }: ScreenProps<typeof RouteNames.
             setData={setEmail}
             placeholder={Strings.hint_enter_email}
             keyboardType={KEYBOARD_TYPE.EMAIL}
+            autoComplete="email"
             errorMessage={error}
             onFocus={() => setError('')}
             testID="forgot-pin-email"

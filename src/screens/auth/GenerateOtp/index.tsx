@@ -127,8 +127,8 @@ export default function GenerateOtp({ navigation, route }: ScreenProps<typeof Ro
   const changed = updateUserData === 'phone' ? 'phone number' : 'email';
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={formStyles.container} testID="otp-screen">
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+      <View style={formStyles.container} role="main" testID="otp-screen">
         <Header
           leftIcon={Images.backButton}
           onPressLeftIcon={() => navigation.goBack()}
@@ -136,7 +136,9 @@ export default function GenerateOtp({ navigation, route }: ScreenProps<typeof Ro
           testID="otp-header"
         />
         <View style={formStyles.content}>
-          <Text style={formStyles.title}>{Strings.enter_verification_code}</Text>
+          <Text style={formStyles.title} accessibilityRole="header">
+            {Strings.enter_verification_code}
+          </Text>
           <Text style={formStyles.subtitle} testID="otp-subtitle">
             {subtitle}
           </Text>
@@ -151,6 +153,7 @@ export default function GenerateOtp({ navigation, route }: ScreenProps<typeof Ro
             onPress={onResend}
             accessibilityRole="button"
             accessibilityLabel={Strings.resend_code}
+            style={styles.resendTouch}
             testID="otp-resend"
           >
             <Text style={styles.resend}>{Strings.resend_code}</Text>
@@ -167,6 +170,7 @@ export default function GenerateOtp({ navigation, route }: ScreenProps<typeof Ro
           isVisible={successShown}
           setModalVisible={(visible) => !visible && setClosedSuccess(profileCheck)}
           buttonTitle={Strings.continue}
+          title={`Congratulations! Your ${changed} has been successfully updated.`}
           onPressButton={() => navigation.navigate(RouteNames.VIEW_PROFILE)}
           testID="otp-success-modal"
           modalBody={() => (

@@ -10,6 +10,8 @@ export default StyleSheet.create({
     textAlign: 'center',
     marginTop: verticalScale(32),
   },
+  // the touch minimum, taken from the space around the link
+  resendTouch: { paddingVertical: 8, marginVertical: -8 },
   resend: {
     color: Colors.white,
     fontFamily: Fonts.Poppins_Medium,

@@ -106,18 +106,21 @@ export default function LoginScreen({ navigation, route }: ScreenProps<typeof Ro
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.container} testID="login-screen">
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+      <View style={styles.container} role="main" testID="login-screen">
         <StatusBar style="light" />
         <Header onPressLeftIcon={() => navigation.goBack()} leftIconLabel="Back" testID="login-header" />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>{Strings.login_title}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {Strings.login_title}
+          </Text>
           <Text style={styles.subtitle}>{Strings.signup_subtext}</Text>
           <TextInputField
             data={email}
             setData={setEmail}
             placeholder={Strings.hint_email}
             keyboardType={Platform.OS === 'ios' ? KEYBOARD_TYPE.ASCII : KEYBOARD_TYPE.PASSWORD}
+            autoComplete="email"
             errorMessage={emailError}
             onFocus={() => setEmailError('')}
             testID="login-email"
@@ -131,6 +134,8 @@ export default function LoginScreen({ navigation, route }: ScreenProps<typeof Ro
             rightIcon={masked ? Images.maskPassword : Images.showPassword}
             onPressRightIcon={() => setMasked((m) => !m)}
             rightIconLabel={masked ? 'Show PIN' : 'Hide PIN'}
+            autoComplete="current-password"
+            onSubmitEditing={onSubmit}
             errorMessage={pinError}
             onFocus={() => setPinError('')}
             testID="login-pin"
@@ -139,6 +144,7 @@ export default function LoginScreen({ navigation, route }: ScreenProps<typeof Ro
             onPress={() => navigation.navigate(RouteNames.FORGOT_PIN)}
             accessibilityRole="link"
             accessibilityLabel={Strings.forgot_pin}
+            style={styles.linkTouch}
             testID="login-forgot-pin"
           >
             <Text style={styles.link}>{Strings.forgot_pin}</Text>

@@ -28,5 +28,7 @@ export default StyleSheet.create({
     marginTop: verticalScale(16),
     textDecorationLine: 'underline',
   },
+  // a few points more to touch, taken from the space around it
+  linkTouch: { paddingVertical: 3, marginVertical: -3 },
   button: { marginTop: verticalScale(32), height: verticalScale(56) },
 });

@@ -10,6 +10,8 @@ import type { ScreenProps } from '../../../types';
 import styles from './styles';
 
 const PAGES = [Images.onboard1, Images.onboard2, Images.onboard3, Images.onboard4];
+// what each slide shows, for screen readers
+const PAGE_TEXTS = ['The island at night', 'Hills above the sea', 'Waves on the open sea', 'The marina'];
 const LAST = PAGES.length - 1;
 
 export default function Onboarding({ navigation }: ScreenProps<typeof RouteNames.ONBOARDING>) {
@@ -18,7 +20,7 @@ export default function Onboarding({ navigation }: ScreenProps<typeof RouteNames
   const last = page === LAST;
 
   return (
-    <View style={styles.container} testID="onboarding-screen">
+    <View style={styles.container} role="main" testID="onboarding-screen">
       <View style={styles.top}>
         <View style={styles.dots}>
           {PAGES.map((_, i) => (
@@ -34,6 +36,7 @@ export default function Onboarding({ navigation }: ScreenProps<typeof RouteNames
             onPress={() => navigation.replace(RouteNames.QUICK_TOUR)}
             accessibilityRole="button"
             accessibilityLabel={Strings.skip}
+            style={styles.skipTouch}
             testID="onboarding-skip"
           >
             <Text style={styles.skip}>{Strings.skip}</Text>
@@ -45,12 +48,15 @@ export default function Onboarding({ navigation }: ScreenProps<typeof RouteNames
           ref={carousel}
           pageCount={PAGES.length}
           onPageChange={setPage}
+          accessibilityLabel="Slides"
           testID="onboarding-carousel"
           renderPage={(i) => (
             <Image
               source={PAGES[i]}
               style={styles.picture}
               resizeMode="cover"
+              accessibilityRole="image"
+              accessibilityLabel={`${PAGE_TEXTS[i]}, slide ${i + 1} of ${PAGES.length}`}
               testID={`onboarding-page-${i}`}
             />
           )}

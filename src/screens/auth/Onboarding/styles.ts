@@ -20,6 +20,8 @@ export default StyleSheet.create({
   },
   dotActive: { backgroundColor: Colors.redShade, opacity: 1 },
   dotIdle: { backgroundColor: Colors.greyOne, opacity: 0.5 },
+  // the touch minimum around the word, which stays where it was
+  skipTouch: { paddingHorizontal: 8, marginHorizontal: -8, paddingVertical: 11, marginVertical: -11 },
   skip: { color: Colors.white, fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(14) },
   pages: { flex: 5 },
   picture: { width: '100%', height: '100%' },

@@ -34,7 +34,7 @@ export default function PlayStream({ navigation, route }: ScreenProps<typeof Rou
   }, [status]);
 
   return (
-    <View style={styles.container} testID="play-stream-screen">
+    <View style={styles.container} role="main" testID="play-stream-screen">
       <Header
         title={Strings.video_streaming}
         onPressLeftIcon={() => navigation.goBack()}

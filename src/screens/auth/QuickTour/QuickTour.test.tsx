@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../navigation/navigationRef';
 import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
 import { ActionTypes } from '../../../store/actionTypes';
 import { renderScreen, untilShown } from '../../../../test/renderScreen';
-import { navigationRef } from '../../../navigation/navigationRef';
 import Onboarding from '../Onboarding';
-import QuickTour from './index';
+import QuickTour, { AUTOPLAY_MS } from './index';
 
 jest.mock('../../../utils/analytics', () => ({ trackFireBaseEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../api/client', () => ({
@@ -66,6 +66,27 @@ describe('quick tour', () => {
     act(() => navigationRef.goBack());
     await untilShown(RouteNames.QUICK_TOUR);
     expect(store.getState().guestDataReducer).toEqual(empty);
+  });
+
+  it('turns its pages by itself only while it is shown', async () => {
+    const start = jest.spyOn(globalThis, 'setInterval');
+    const stop = jest.spyOn(globalThis, 'clearInterval');
+    const tourTimers = () =>
+      start.mock.calls.flatMap((call, i) => (call[1] === AUTOPLAY_MS ? [start.mock.results[i].value] : []));
+    try {
+      await renderScreen(RouteNames.QUICK_TOUR, QuickTour, { screens: SCREENS });
+      expect(tourTimers()).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('quick-tour-login'));
+      expect(await screen.findByText('LoginScreen:null')).toBeTruthy();
+      expect(stop).toHaveBeenCalledWith(tourTimers()[0]);
+      expect(tourTimers()).toHaveLength(1);
+      act(() => navigationRef.goBack());
+      await screen.findByTestId('quick-tour-screen');
+      expect(tourTimers()).toHaveLength(2);
+    } finally {
+      start.mockRestore();
+      stop.mockRestore();
+    }
   });
 
   it('takes the back button for its exit alert', async () => {

@@ -69,13 +69,14 @@ export default function QuickTour({ navigation }: ScreenProps<typeof RouteNames.
   };
 
   return (
-    <View style={styles.container} testID="quick-tour-screen">
+    <View style={styles.container} role="main" testID="quick-tour-screen">
       <StatusBar style="dark" hidden={false} />
       <View style={styles.band}>
         <PagingCarousel
           pageCount={SLIDES.length}
           autoplayMs={AUTOPLAY_MS}
           onPageChange={setPage}
+          accessibilityLabel="Quick tour"
           testID="quick-tour-carousel"
           renderPage={(i) => {
             const slide = SLIDES[i];
@@ -88,7 +89,13 @@ export default function QuickTour({ navigation }: ScreenProps<typeof RouteNames.
                 />
                 <View style={styles.slideFoot}>
                   <View style={styles.logoRow}>
-                    <Image source={Images.tourLogo} style={styles.logo} resizeMode="contain" />
+                    <Image
+                      source={Images.tourLogo}
+                      style={styles.logo}
+                      resizeMode="contain"
+                      accessibilityRole="image"
+                      accessibilityLabel={Strings.app_name}
+                    />
                     {slide.url ? (
                       <ImageClick
                         source={playIcon}
@@ -124,6 +131,7 @@ export default function QuickTour({ navigation }: ScreenProps<typeof RouteNames.
             onPress={() => navigation.navigate(RouteNames.SIGNUP_SCREEN)}
             accessibilityRole="button"
             accessibilityLabel={Strings.signUp}
+            style={styles.signUpTouch}
             testID="quick-tour-signup"
           >
             <Text style={styles.signUpLink}>{Strings.signUp}</Text>
@@ -133,6 +141,7 @@ export default function QuickTour({ navigation }: ScreenProps<typeof RouteNames.
           onPress={() => void enterAsGuest()}
           accessibilityRole="button"
           accessibilityLabel={Strings.skip}
+          style={styles.skipTouch}
           testID="quick-tour-skip"
         >
           <Text style={styles.skip}>{Strings.skip}</Text>

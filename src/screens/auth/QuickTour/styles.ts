@@ -39,6 +39,9 @@ export default StyleSheet.create({
   login: { width: horizontalScale(327), height: verticalScale(56) },
   signUpRow: { flexDirection: 'row', marginTop: verticalScale(16) },
   signUpText: { color: Colors.greyOne, fontFamily: Fonts.Poppins_Regular, fontSize: moderateScale(14) },
+  // touch minimums around the words, which stay where they were
+  signUpTouch: { paddingVertical: 11, marginVertical: -11 },
+  skipTouch: { paddingHorizontal: 8, marginHorizontal: -8, paddingBottom: 6, marginBottom: -6 },
   signUpLink: { color: Colors.white, fontFamily: Fonts.Poppins_SemiBold, fontSize: moderateScale(14) },
   skip: {
     color: Colors.white,

@@ -54,8 +54,8 @@ export default function SetPhonePin({ navigation, route }: ScreenProps<typeof Ro
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={formStyles.container} testID="set-pin-screen">
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+      <View style={formStyles.container} role="main" testID="set-pin-screen">
         <Header
           leftIcon={Images.backButton}
           onPressLeftIcon={() => navigation.replace(RouteNames.QUICK_TOUR)}
@@ -63,12 +63,16 @@ export default function SetPhonePin({ navigation, route }: ScreenProps<typeof Ro
           testID="set-pin-header"
         />
         <View style={formStyles.content}>
-          <Text style={formStyles.title}>{Strings.four_digit_pin}</Text>
+          <Text style={formStyles.title} accessibilityRole="header">
+            {Strings.four_digit_pin}
+          </Text>
           <Text style={formStyles.subtitle}>{Strings.set_four_digit_pin}</Text>
           <CodeInput
             value={pin}
             onChange={setPin}
             secure
+            autoComplete="new-password"
+            onSubmit={onSubmit}
             accessibilityLabel={Strings.four_digit_pin}
             testID="set-pin-code"
           />

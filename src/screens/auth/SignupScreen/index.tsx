@@ -171,11 +171,14 @@ export default function SignupScreen({ navigation, route }: ScreenProps<typeof R
         Keyboard.dismiss();
       }}
       accessible={false}
+      focusable={false}
     >
-      <View style={styles.container} testID="signup-screen">
+      <View style={styles.container} role="main" testID="signup-screen">
         <Header onPressLeftIcon={back} leftIconLabel="Back" testID="signup-header" />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>{Strings.signup_title}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {Strings.signup_title}
+          </Text>
           <Text style={styles.subtitle}>{Strings.signup_subtext}</Text>
           <TextInputField
             data={name}
@@ -210,6 +213,7 @@ export default function SignupScreen({ navigation, route }: ScreenProps<typeof R
             setData={setEmail}
             placeholder={Strings.email}
             keyboardType={KEYBOARD_TYPE.EMAIL}
+            autoComplete="email"
             errorMessage={emailError}
             onFocus={() => {
               closeList();
@@ -221,6 +225,8 @@ export default function SignupScreen({ navigation, route }: ScreenProps<typeof R
             <ImageClick
               source={agreed ? Images.checkedBox : Images.unCheckedBox}
               onPress={() => setAgreed((a) => !a)}
+              checked={agreed}
+              buttonStyle={styles.checkBoxTouch}
               imageStyle={styles.checkBox}
               accessibilityLabel="I agree to the Terms & Conditions and Privacy Policy"
               testID="signup-consent"
@@ -240,7 +246,7 @@ export default function SignupScreen({ navigation, route }: ScreenProps<typeof R
                 {` ${Strings.terms_and}`}
               </Text>
               <Text
-                style={styles.consentLink}
+                style={[styles.consentLink, styles.linkTouch]}
                 onPress={() => navigation.navigate(RouteNames.PRIVACY_POLICY)}
                 accessibilityRole="link"
                 accessibilityLabel={Strings.privacy_policy}

@@ -1,6 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../theme';
+import {
+  Colors,
+  Fonts,
+  horizontalScale,
+  MIN_TOUCH,
+  moderateScale,
+  touchArea,
+  verticalScale,
+} from '../../../theme';
+import formStyles from '../formStyles';
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.black },
@@ -22,6 +31,7 @@ export default StyleSheet.create({
   },
   consentRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: verticalScale(16) },
   checkBox: { width: horizontalScale(30), height: horizontalScale(30) },
+  checkBoxTouch: touchArea(horizontalScale(30)),
   consentText: { flex: 1, marginLeft: horizontalScale(10) },
   consent: { color: Colors.white, fontFamily: Fonts.Poppins_Regular, fontSize: moderateScale(13) },
   consentLink: {
@@ -30,6 +40,8 @@ export default StyleSheet.create({
     fontSize: moderateScale(13),
     textDecorationLine: 'underline',
   },
+  // a link on a line of its own: the touch minimum
+  linkTouch: { minHeight: MIN_TOUCH },
   submit: {
     marginHorizontal: horizontalScale(24),
     marginBottom: verticalScale(20),

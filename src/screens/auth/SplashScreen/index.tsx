@@ -1,6 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Image, ImageSourcePropType, useWindowDimensions, View } from 'react-native';
+import React, { useEffect } from 'react';
 
 import { GLOBAL_VARIABLES, USER_TYPE } from '../../../constants';
 import { FIRST_LAUNCH, STORAGE_KEY } from '../../../constants/storageKeys';
@@ -11,11 +9,8 @@ import { fetchUser } from '../../../store/user/actions';
 import type { AppDispatch } from '../../../store';
 import { useAppDispatch } from '../../../store/hooks';
 import type { ScreenProps } from '../../../types';
-import { Images } from '../../../theme';
 import { replaceSelf } from '../replaceSelf';
-import styles from './styles';
-
-const splashBack = require('./splash_back.png') as ImageSourcePropType;
+import SplashView, { splashScreenDrawn } from './SplashView';
 
 export const SPLASH_MS = 6000;
 
@@ -39,8 +34,6 @@ export async function startUpRoute(dispatch: AppDispatch): Promise<StartRoute> {
 
 export default function SplashScreen({ navigation, route }: ScreenProps<typeof RouteNames.SPLASH_SCREEN>) {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
-  const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     dispatch(fetchSettings());
@@ -61,41 +54,5 @@ export default function SplashScreen({ navigation, route }: ScreenProps<typeof R
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 900,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0,
-          duration: 900,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.05] });
-  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
-  return (
-    <View style={styles.container} testID="splash-screen">
-      <StatusBar hidden />
-      <Image source={splashBack} style={styles.background} resizeMode="cover" />
-      <Animated.View style={[styles.animation, { width, opacity, transform: [{ scale }] }]}>
-        <Image
-          source={Images.tourLogo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Orvella"
-        />
-      </Animated.View>
-    </View>
-  );
+  return <SplashView testID="splash-screen" onLayout={splashScreenDrawn} main />;
 }

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, horizontalScale, verticalScale } from '../../../theme';
+// not the theme's index: the start-up shell draws the splash before the fonts and pictures load
+import { Colors } from '../../../theme/colors';
+import { horizontalScale, verticalScale } from '../../../theme/scaling';
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.black, justifyContent: 'center' },

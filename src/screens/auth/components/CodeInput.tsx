@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -39,6 +39,10 @@ export interface CodeInputProps {
   testID: string;
   /** secret entry: the keyboard hides what it types as well */
   secure?: boolean;
+  /** what the browser or phone may fill in; a one-time code unless said otherwise */
+  autoComplete?: 'one-time-code' | 'new-password' | 'current-password';
+  /** Enter in the field: the form's own submit */
+  onSubmit?: () => void;
 }
 
 // Four cells over one hidden input; filled cells show a dot once the latest digit has been seen.
@@ -49,8 +53,13 @@ export default function CodeInput({
   accessibilityLabel,
   testID,
   secure = false,
+  autoComplete = 'one-time-code',
+  onSubmit,
 }: CodeInputProps) {
-  const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
+  // A full code closes the phone's keyboard; in the browser the field keeps focus when Enter
+  // submits, so a keyboard user can press it.
+  const keepsFocus = !!onSubmit && Platform.OS === 'web';
+  const ref = useBlurOnFulfill({ value, cellCount: keepsFocus ? -1 : CODE_LENGTH });
   const [clearProps, getCellOnLayout] = useClearByFocusCell({ value, setValue: onChange });
   const revealed = useRevealedCell(value);
   return (
@@ -63,7 +72,8 @@ export default function CodeInput({
       rootStyle={styles.root}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
-      autoComplete="one-time-code"
+      autoComplete={autoComplete}
+      onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
       secureTextEntry={secure}
       accessibilityLabel={accessibilityLabel}
       testID={testID}

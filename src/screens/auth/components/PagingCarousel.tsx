@@ -1,8 +1,8 @@
+import { useFocusEffect } from '@react-navigation/native';
 import React, {
   forwardRef,
   ReactNode,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -34,12 +34,14 @@ export interface PagingCarouselProps {
   /** turns the page by itself at this interval while shown */
   autoplayMs?: number;
   style?: StyleProp<ViewStyle>;
+  /** Names the row of pages, which the keyboard can then scroll with the arrow keys. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 // A swiped, looping row of full-width pages; only the page shown and its neighbours are drawn.
 const PagingCarousel = forwardRef<PagingCarouselHandle, PagingCarouselProps>(function PagingCarousel(
-  { pageCount, renderPage, onPageChange, autoplayMs, style, testID },
+  { pageCount, renderPage, onPageChange, autoplayMs, style, accessibilityLabel, testID },
   ref,
 ) {
   const { width } = useWindowDimensions();
@@ -64,11 +66,15 @@ const PagingCarousel = forwardRef<PagingCarouselHandle, PagingCarouselProps>(fun
 
   useImperativeHandle(ref, () => ({ next: () => goTo(position.current + 1) }), [goTo]);
 
-  useEffect(() => {
-    if (!autoplayMs) return;
-    const timer = setInterval(() => goTo(position.current + 1), autoplayMs);
-    return () => clearInterval(timer);
-  }, [autoplayMs, goTo]);
+  // a screen stays in the stack under the ones it opens; there it turns no pages (and redraws
+  // nothing: the focus is followed without a render)
+  useFocusEffect(
+    useCallback(() => {
+      if (!autoplayMs) return undefined;
+      const timer = setInterval(() => goTo(position.current + 1), autoplayMs);
+      return () => clearInterval(timer);
+    }, [autoplayMs, goTo]),
+  );
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
@@ -102,6 +108,9 @@ const PagingCarousel = forwardRef<PagingCarouselHandle, PagingCarouselProps>(fun
       onScroll={onScroll}
       scrollEventThrottle={32}
       style={[styles.list, style]}
+      role={accessibilityLabel ? 'region' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      focusable={accessibilityLabel ? true : undefined}
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       testID={testID}
       renderItem={({ item }) => <View style={{ width, height }}>{renderPage(item % pageCount)}</View>}

@@ -9,31 +9,11 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
 import type { CalendarParams, StackNavigation, StackRoute } from '../../../types';
 import { Colors } from '../../../theme';
+import { fixTodayInEachTest } from '../../../../test/clock';
 import CalendarScreen from '.';
 
 // Only the clock is fixed: Wednesday 10 March 2027, local time. Timers stay real for the navigator.
-beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
-  jest.setSystemTime(new Date(2027, 2, 10, 9, 0));
-});
-afterEach(() => jest.useRealTimers());
+fixTodayInEachTest(() => new Date(2027, 2, 10, 9, 0));
 
 const CALLERS = [
   RouteNames.PROCEED_TO_BOOK,
@@ -77,6 +57,8 @@ async function renderFrom(caller: StackRoute, callerParams: object, calendarPara
 const leftArrow = () =>
   screen.getByTestId('calendar-picker.header.leftArrow', { includeHiddenElements: true });
 const day = (date: string) => screen.getByTestId(`calendar-picker.day_${date}`);
+// the drawn circle of a day, inside its touch area
+const circle = (date: string) => screen.getByTestId(`calendar-picker.day_${date}.circle`);
 const continueButton = () => screen.getByTestId('calendar-continue');
 const callerParams = async (name: string) => {
   await waitFor(() => expect(screen.queryByTestId('calendar-continue')).toBeNull());
@@ -106,7 +88,7 @@ describe('CalendarScreen', () => {
 
   it('from the ticket page: refuses unbookable weekdays, moves the marking, returns date and products', async () => {
     const park = { _id: 'p1', name: 'Lagoon Park' };
-    const products = [{ _id: 'adult', count: 2 }];
+    const products = [{ _id: 'adult', qty: 2 }];
     await renderFrom(
       RouteNames.BUY_TICKETS,
       { park, products: [] },
@@ -125,10 +107,10 @@ describe('CalendarScreen', () => {
     fireEvent.press(day('2027-03-13')); // Saturday
     expect(continueButton()).toBeEnabled();
     fireEvent.press(day('2027-03-18')); // Thursday again: the Saturday stays chosen
-    expect(day('2027-03-13')).toHaveStyle({ backgroundColor: Colors.redShade });
+    expect(circle('2027-03-13')).toHaveStyle({ backgroundColor: Colors.redShade });
     fireEvent.press(day('2027-03-12')); // Friday replaces it
-    expect(day('2027-03-12')).toHaveStyle({ backgroundColor: Colors.redShade });
-    expect(day('2027-03-13')).not.toHaveStyle({ backgroundColor: Colors.redShade });
+    expect(circle('2027-03-12')).toHaveStyle({ backgroundColor: Colors.redShade });
+    expect(circle('2027-03-13')).not.toHaveStyle({ backgroundColor: Colors.redShade });
     fireEvent.press(continueButton());
     expect(await callerParams(RouteNames.BUY_TICKETS)).toEqual({
       park,
@@ -147,7 +129,7 @@ describe('CalendarScreen', () => {
         }),
     ],
   ])('from the ticket page, back by the %s returns the products alone', async (_, pressBack) => {
-    const products = [{ _id: 'child', count: 1 }];
+    const products = [{ _id: 'child', qty: 1 }];
     await renderFrom(RouteNames.BUY_TICKETS, { park: { _id: 'p1' } }, { fromBuyTicket: true, products });
     fireEvent.press(day('2027-03-12'));
     pressBack();

@@ -59,7 +59,7 @@ export default function CalendarScreen({ navigation, route }: ScreenProps<typeof
   };
 
   return (
-    <SafeAreaView style={styles.container}>
+    <SafeAreaView style={styles.container} role="main">
       <StatusBar style="light" />
       <Header title={Strings.select_date} onPressLeftIcon={handleBackButtonClick} testID="calendar-header" />
       <DatePicker testID="calendar-picker" isToday markedDate={markedDate} onDayPress={onDayPress} />

@@ -33,9 +33,16 @@ export default function MapAppChooser({
     openAddress(mapAppAddress(app, { latitude: Number(latitude), longitude: Number(longitude), title }));
   };
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.sheetBackdrop} onPress={onClose} accessibilityLabel={Strings.cancel}>
-        <Pressable style={styles.sheet} testID="book-map-chooser" accessible={false}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      accessibilityLabel={`${title}, ${Strings.what_app}`}
+      onRequestClose={onClose}
+    >
+      {/* A tap beside the sheet closes it; keyboards and screen readers have its Cancel button. */}
+      <Pressable style={styles.sheetBackdrop} onPress={onClose} accessible={false} tabIndex={-1}>
+        <Pressable style={styles.sheet} testID="book-map-chooser" accessible={false} tabIndex={-1}>
           <Text style={styles.sheetTitle}>{title}</Text>
           <Text style={styles.sheetMessage}>{Strings.what_app}</Text>
           {availableMapApps().map(({ app, label }) => (

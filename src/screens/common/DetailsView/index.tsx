@@ -1,34 +1,29 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { chatAddress, mailAddress, telAddress, webAddress } from '../../../addressPolicy';
+import { chatAddress, webAddress } from '../../../addressPolicy';
 import { openAddress } from '../../../addressPolicy/open';
 import { Button } from '../../../components/Button';
-import { CustomFastImage } from '../../../components/CustomFastImage';
-import LoopCarousel from '../../../components/LoopCarousel';
 import { RequestStatus } from '../../../components/RequestStatus';
-import { showToast } from '../../../components/Toast';
 import { MAIN_ITEMS } from '../../../constants';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import { COPIED_TEXT, COPIED_TITLE, shareSheet } from '../../../platform/share';
-import { buildLink, snowvaleShareMessage, snowvaleShareRequest } from '../../../share/shortLinks';
+import { snowvaleShareRequest } from '../../../share/shortLinks';
 import { setItem } from '../../../storage';
 import { selectCartCount } from '../../../store/cart/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import type { OfferParam, Outlet, WristbandParams } from '../../../types';
-import { Colors, Images } from '../../../theme';
-import { isEmpty } from '../../../utils';
+import { Images } from '../../../theme';
 import type { HomeNavigation } from '../../home/components/types';
 import { TopButtons } from '../../home/components/TopButtons';
 import { useOutletById } from '../hooks/useOutletById';
+import { shareOutlet } from '../shareOutlet';
 import MapAppChooser from './MapAppChooser';
+import { OutletPictures } from './OutletPictures';
+import { OutletTitle } from './OutletTitle';
 import styles from './styles';
 import { DETAIL_TEXTS } from './texts';
-
-const SLIDE_MS = 2500;
 
 export interface DetailsViewProps {
   responseData: Outlet;
@@ -79,13 +74,11 @@ export default function DetailsView({
   isSnowvale,
   selectedPromoCodeFromHomeScreen,
 }: DetailsViewProps) {
-  const { width } = useWindowDimensions();
   const cartCount = useAppSelector(selectCartCount);
   const outletById = useOutletById();
 
   const [passed] = useState<Outlet>(responseData ?? {});
   const [chooserOpen, setChooserOpen] = useState(false);
-  const [slide, setSlide] = useState(0);
   // the outlet passed in, or the one this view asked for once it has arrived
   const [shown, setShown] = useState<Outlet>(passed);
   if (outletById.outlet && outletById.outlet !== shown) setShown(outletById.outlet);
@@ -104,8 +97,6 @@ export default function DetailsView({
     { label: 'Facebook', address: webAddress(links[1]?.url), icon: Images.facebook, id: 'facebook' },
     { label: 'WhatsApp', address: chatAddress(links[4]?.url), icon: Images.whatsapp, id: 'whatsapp' },
   ];
-  const mail = isEmpty(shown.email) ? null : mailAddress(shown.email);
-  const call = isEmpty(shown.phone) ? null : telAddress(shown.countryCode, shown.phone);
 
   const openCart = () => navigation.navigate(RouteNames.CART_SCREEN);
 
@@ -115,19 +106,10 @@ export default function DetailsView({
       wristbandParams(shown, selectedPromoCodeFromHomeScreen),
     );
 
-  const onPressShare = async () => {
-    const outlet = shown;
-    const link = await buildLink(snowvaleShareRequest(outlet));
-    if (isEmpty(link)) return;
-    const outcome = await shareSheet.share({
-      title: outlet.name ?? '',
-      message: snowvaleShareMessage(outlet.name ?? '', link),
-    });
-    if (outcome === 'copied') showToast('success', COPIED_TITLE, COPIED_TEXT);
-  };
+  const onPressShare = () => shareOutlet(snowvaleShareRequest(shown), shown.name ?? '');
 
   return (
-    <View style={styles.screen} testID="book-screen">
+    <View style={styles.screen} role="main" testID="book-screen">
       <TopButtons
         onBack={onBackPress}
         onCart={isSnowvale ? openCart : undefined}
@@ -138,75 +120,15 @@ export default function DetailsView({
       {hasFields(shown) && (
         <ScrollView showsVerticalScrollIndicator bounces={false} testID="book-content">
           <View style={styles.carousel}>
-            <LoopCarousel<{ url?: string }>
-              data={images}
-              width={width}
-              itemWidth={width}
-              autoplayInterval={SLIDE_MS}
-              onSnapToItem={setSlide}
-              renderItem={(image) => (
-                <View style={[styles.slide, { width }]}>
-                  <CustomFastImage
-                    source={{ uri: image.url ?? '' }}
-                    style={styles.slideImage}
-                    resizeMode="stretch"
-                  />
-                  <LinearGradient colors={[Colors.transparent, Colors.black]} style={styles.slideGradient} />
-                </View>
-              )}
-            />
-            <View style={styles.dots} pointerEvents="none">
-              {images.map((image, i) => (
-                <View key={`${image.url ?? ''}-${i}`} style={[styles.dot, i === slide && styles.dotActive]} />
-              ))}
-            </View>
+            <OutletPictures images={images} resizeMode="stretch" name={shown.name ?? ''} />
           </View>
 
           <View style={styles.body}>
-            <View style={styles.titleRow}>
-              <Text style={styles.name} accessibilityRole="header" testID="book-name">
-                {shown.name ?? ''}
-              </Text>
-              {mail && (
-                <Pressable
-                  accessibilityRole="link"
-                  accessibilityLabel="Email"
-                  onPress={() => openAddress(mail)}
-                  style={styles.iconButton}
-                  testID="book-mail"
-                >
-                  <Image source={Images.snv_mail} style={styles.contactIcon} />
-                </Pressable>
-              )}
-              {call && (
-                <Pressable
-                  accessibilityRole="link"
-                  accessibilityLabel="Call"
-                  onPress={() => openAddress(call)}
-                  style={styles.iconButton}
-                  testID="book-call"
-                >
-                  <Image source={Images.snv_call} style={styles.contactIcon} />
-                </Pressable>
-              )}
-              {isSnowvale ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Share"
-                  onPress={() => void onPressShare()}
-                  style={styles.iconButton}
-                  testID="book-share"
-                >
-                  <Image source={Images.snv_share} style={styles.contactIcon} />
-                </Pressable>
-              ) : null}
-            </View>
-            {shown.actualRating !== 0 && (
-              <View style={styles.ratingRow} testID="book-rating">
-                <Image source={Images.starIcon} style={styles.star} />
-                <Text style={styles.rating}>{shown.actualRating ?? ''}</Text>
-              </View>
-            )}
+            <OutletTitle
+              outlet={shown}
+              onShare={isSnowvale ? () => void onPressShare() : undefined}
+              testID="book"
+            />
             <Text style={styles.description}>{shown.description ?? ''}</Text>
 
             {isSnowvale ? (
@@ -238,10 +160,12 @@ export default function DetailsView({
                           onPress={() =>
                             navigation.navigate(RouteNames.ALL_ATTRACTIONS, { responseData: shown })
                           }
-                          style={styles.ridesButton}
+                          style={styles.ridesTouch}
                           testID="book-explore-rides"
                         >
-                          <Text style={styles.ridesButtonText}>{Strings.explore_rides}</Text>
+                          <View style={styles.ridesButton}>
+                            <Text style={styles.ridesButtonText}>{Strings.explore_rides}</Text>
+                          </View>
                         </Pressable>
                       </View>
                     </ImageBackground>
@@ -256,7 +180,7 @@ export default function DetailsView({
                     accessibilityRole="button"
                     accessibilityLabel={DETAIL_TEXTS.openInMaps}
                     onPress={() => setChooserOpen(true)}
-                    style={styles.iconTouch}
+                    style={styles.locationTouch}
                     testID="book-location"
                   >
                     <Image source={Images.location} style={styles.locationIcon} />

@@ -4,9 +4,9 @@ import {
   Colors,
   Fonts,
   horizontalScale,
+  MIN_TOUCH,
   moderateScale,
   touchArea,
-  touchReach,
   verticalScale,
 } from '../../../theme';
 
@@ -42,13 +42,15 @@ export default StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, color: Colors.white, fontSize: moderateScale(22), fontFamily: Fonts.Poppins_SemiBold },
-  // the contact buttons take touches past their pictures, which stay in place
-  iconButton: {
+  iconButton: { marginLeft: horizontalScale(10) },
+  // touch minimums around the drawn icons, which stay where they were
+  iconButtonTouch: {
     ...touchArea(moderateScale(34)),
-    marginLeft: horizontalScale(10) - touchReach(moderateScale(34)),
+    marginLeft: horizontalScale(10) - (MIN_TOUCH - moderateScale(34)) / 2,
   },
-  iconTouch: touchArea(moderateScale(34)),
-  socialTouch: touchArea(moderateScale(30)),
+  locationTouch: touchArea(moderateScale(34)),
+  socialTouch: touchArea(moderateScale(30) + 2 * horizontalScale(5), moderateScale(30)),
+  ridesTouch: { alignSelf: 'flex-start', paddingBottom: 6, marginBottom: -6 },
   contactIcon: { width: moderateScale(34), height: moderateScale(34) },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(6) },
   star: { width: moderateScale(16), height: moderateScale(16), marginRight: horizontalScale(6) },

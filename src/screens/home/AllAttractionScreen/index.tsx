@@ -26,7 +26,7 @@ export default function AllAttractionScreen({
   );
 
   return (
-    <SafeAreaView style={styles.screen} testID="attractions-screen">
+    <SafeAreaView style={styles.screen} role="main" testID="attractions-screen">
       <StatusBar style="light" />
       <Header title={Strings.all_attractions} onPressLeftIcon={() => navigation.goBack()} />
       <FlatList

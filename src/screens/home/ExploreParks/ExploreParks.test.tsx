@@ -22,7 +22,7 @@ describe('ExploreParks', () => {
       params: { selectedPromoCodeFromHomeScreen: offer },
       below: [RouteNames.MAIN],
     });
-    expect(await screen.findByLabelText('Skyreach Adventure Park')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Skyreach Adventure Park' })).toBeTruthy();
     expect(screen.getByText('Explore our Parks')).toBeTruthy();
     expect(await screen.findByText('3')).toBeTruthy();
     const query = standIn.requests.find((r) => r.path === '/api/v1/outlet/homepage')?.query ?? '';
@@ -30,11 +30,11 @@ describe('ExploreParks', () => {
 
     // coming soon: marked, and a press does nothing
     expect(screen.getByTestId('parks-coming-soon-o-lantern')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Lantern Gardens'));
+    fireEvent.press(screen.getByRole('button', { name: 'Lantern Gardens' }));
     await act(async () => {});
     expect(nav.getCurrentRoute()?.name).toBe(RouteNames.EXPLORE_PARKS);
 
-    fireEvent.press(screen.getByLabelText('Brindor Snowvale'));
+    fireEvent.press(screen.getByRole('button', { name: 'Brindor Snowvale' }));
     await untilShown(RouteNames.SNOWVALE);
     expect(nav.getCurrentRoute()?.params).toMatchObject({
       response: { _id: 'o-snowvale' },
@@ -51,7 +51,7 @@ describe('ExploreParks', () => {
       params: { fromCartScreen: true },
       below: [RouteNames.MAIN, RouteNames.CART_SCREEN],
     });
-    await screen.findByLabelText('Skyreach Adventure Park');
+    await screen.findByRole('button', { name: 'Skyreach Adventure Park' });
     expect(screen.queryByTestId('parks-cart-badge')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
     await untilShown(RouteNames.MAIN);

@@ -8,17 +8,16 @@ import {
   ImageBackground,
   Platform,
   Pressable,
-  RefreshControl,
   Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { CustomFastImage } from '../../../components/CustomFastImage';
-import { usePullToRefresh } from '../../../components/PullToRefresh';
 import { RequestStatus } from '../../../components/RequestStatus';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
+import { RefreshControl } from '../../../platform/refreshControl';
 import { getSnvCartList } from '../../../store/cart/actions';
 import { selectCartCount, selectCartList } from '../../../store/cart/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -117,10 +116,9 @@ export default function ExploreParks({ navigation, route }: ScreenProps<typeof R
     setRefreshing(true);
     fetchData();
   };
-  const pull = usePullToRefresh(refreshing, onRefresh);
 
   return (
-    <View style={styles.screen} testID="parks-screen">
+    <View style={styles.screen} role="main" testID="parks-screen">
       <TopButtons
         onBack={() => (fromCartScreen ? navigation.navigate(RouteNames.MAIN) : navigation.goBack())}
         onCart={openCart}
@@ -131,68 +129,68 @@ export default function ExploreParks({ navigation, route }: ScreenProps<typeof R
       {(Platform.OS === 'ios' || Platform.OS === 'web') && refreshing && (
         <ActivityIndicator color={Colors.white} style={styles.iosSpinner} testID="parks-refreshing" />
       )}
-      <View style={styles.pullArea} {...pull.pullHandlers}>
-        <FlatList
-          data={parks}
-          numColumns={2}
-          keyExtractor={(park, index) => park._id ?? String(index)}
-          columnWrapperStyle={[styles.column, { paddingHorizontal: columnSpace, columnGap: columnSpace }]}
-          showsVerticalScrollIndicator
-          bounces
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.white} />
-          }
-          onScroll={pull.onScroll}
-          scrollEventThrottle={pull.scrollEventThrottle}
-          ListHeaderComponent={
-            <ImageBackground source={Images.parkbg} style={styles.banner} resizeMode="cover">
-              <View style={styles.bannerTexts}>
-                <Text style={styles.bannerTitle}>{PARKS_TEXTS.title}</Text>
-                <Text style={styles.bannerSubtitle}>{`${PARKS_TEXTS.allOver} ${PARKS_TEXTS.country}`}</Text>
+      <FlatList
+        data={parks}
+        numColumns={2}
+        keyExtractor={(park, index) => park._id ?? String(index)}
+        columnWrapperStyle={[styles.column, { paddingHorizontal: columnSpace, columnGap: columnSpace }]}
+        showsVerticalScrollIndicator
+        bounces
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.white} />
+        }
+        ListHeaderComponent={
+          <ImageBackground source={Images.parkbg} style={styles.banner} resizeMode="cover">
+            <View style={styles.bannerTexts}>
+              <Text style={styles.bannerTitle} accessibilityRole="header">
+                {PARKS_TEXTS.title}
+              </Text>
+              <Text style={styles.bannerSubtitle}>{`${PARKS_TEXTS.allOver} ${PARKS_TEXTS.country}`}</Text>
+            </View>
+          </ImageBackground>
+        }
+        renderItem={({ item: park }) => (
+          // named by its texts, as drawn
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onPressCard(park)}
+            style={[styles.card, { width: cardWidth }]}
+            testID={`parks-card-${park._id ?? ''}`}
+          >
+            <CustomFastImage
+              source={{ uri: park.images?.[0]?.url ?? '' }}
+              style={styles.cardImage}
+              resizeMode="cover"
+              onLoadEnd={() => setImageLoading(false)}
+            />
+            <LinearGradient colors={[Colors.transparent, Colors.gradientBlack]} style={styles.cardShade}>
+              <View style={styles.cardTexts}>
+                <Text style={styles.cardName}>{park.name ?? ''}</Text>
+                <Text style={styles.cardDescription}>{cardDescription(park.description)}</Text>
               </View>
-            </ImageBackground>
-          }
-          renderItem={({ item: park }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={park.name ?? ''}
-              onPress={() => onPressCard(park)}
-              style={[styles.card, { width: cardWidth }]}
-              testID={`parks-card-${park._id ?? ''}`}
-            >
-              <CustomFastImage
-                source={{ uri: park.images?.[0]?.url ?? '' }}
-                style={styles.cardImage}
-                resizeMode="cover"
-                onLoadEnd={() => setImageLoading(false)}
+              <View style={styles.strip}>
+                <Text style={styles.stripText}>{PARKS_TEXTS.buyTickets}</Text>
+                <Image source={Images.white_ticket} style={styles.stripIcon} resizeMode="contain" />
+              </View>
+            </LinearGradient>
+            {park.isCommingsoon === true && (
+              <Image
+                source={Images.coming_soon_crosswise}
+                style={styles.ribbon}
+                resizeMode="stretch"
+                accessibilityRole="image"
+                accessibilityLabel="Coming soon"
+                testID={`parks-coming-soon-${park._id ?? ''}`}
               />
-              <LinearGradient colors={[Colors.transparent, Colors.gradientBlack]} style={styles.cardShade}>
-                <View style={styles.cardTexts}>
-                  <Text style={styles.cardName}>{park.name ?? ''}</Text>
-                  <Text style={styles.cardDescription}>{cardDescription(park.description)}</Text>
-                </View>
-                <View style={styles.strip}>
-                  <Text style={styles.stripText}>{PARKS_TEXTS.buyTickets}</Text>
-                  <Image source={Images.white_ticket} style={styles.stripIcon} resizeMode="contain" />
-                </View>
-              </LinearGradient>
-              {park.isCommingsoon === true && (
-                <Image
-                  source={Images.coming_soon_crosswise}
-                  style={styles.ribbon}
-                  resizeMode="stretch"
-                  testID={`parks-coming-soon-${park._id ?? ''}`}
-                />
-              )}
-              {imageLoading && (
-                <View style={styles.cardSpinner} pointerEvents="none">
-                  <ActivityIndicator color={Colors.redShade} />
-                </View>
-              )}
-            </Pressable>
-          )}
-        />
-      </View>
+            )}
+            {imageLoading && (
+              <View style={styles.cardSpinner} pointerEvents="none">
+                <ActivityIndicator color={Colors.redShade} />
+              </View>
+            )}
+          </Pressable>
+        )}
+      />
       <RequestStatus
         kind="notice"
         loading={parkSlice.isLoading}

@@ -5,7 +5,6 @@ import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '..
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
   iosSpinner: { position: 'absolute', top: verticalScale(100), alignSelf: 'center', zIndex: 2 },
-  pullArea: { flex: 1 },
   banner: {
     width: '100%',
     height: moderateScale(214),

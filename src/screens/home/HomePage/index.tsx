@@ -7,7 +7,6 @@ import {
   ImageBackground,
   Platform,
   Pressable,
-  RefreshControl,
   ScrollView,
   Text,
   View,
@@ -19,7 +18,6 @@ import { openAddress } from '../../../addressPolicy/open';
 import { CustomFastImage } from '../../../components/CustomFastImage';
 import HeaderComponent from '../../../components/HeaderComponent';
 import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
-import { usePullToRefresh } from '../../../components/PullToRefresh';
 import { RequestStatus } from '../../../components/RequestStatus';
 import SwiperItem, { DotStyles } from '../../../components/SwiperItem';
 import { GLOBAL_VARIABLES, SURVEY_ID, USER_TYPE } from '../../../constants';
@@ -28,6 +26,7 @@ import { addBackHandler, exitApp } from '../../../platform/backHandler';
 import { systemAlert } from '../../../platform/alert';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
+import { RefreshControl } from '../../../platform/refreshControl';
 import { getItem, setItem } from '../../../storage';
 import { ActionTypes } from '../../../store/actionTypes';
 import { getGuestLogin } from '../../../store/auth/actions';
@@ -270,7 +269,6 @@ export default function HomePage({ navigation, route }: ScreenProps<typeof Route
     setRefreshing(true);
     dispatch(getHomePageDetails());
   };
-  const pull = usePullToRefresh(refreshing, onRefresh);
 
   const onOfferPress = (offer: PromotionOffer) => {
     chosenOffer.current = offer;
@@ -403,7 +401,7 @@ export default function HomePage({ navigation, route }: ScreenProps<typeof Route
   return (
     <ImageBackground source={background} style={styles.background} testID="home-screen">
       <StatusBar style="light" />
-      <SafeAreaView style={styles.safe} edges={['top']}>
+      <SafeAreaView style={styles.safe} edges={['top']} role="main">
         <View
           testID={unread !== undefined && unread > 0 && !isGuestProfile ? 'home-bell-lit' : 'home-bell-unlit'}
         >
@@ -426,24 +424,23 @@ export default function HomePage({ navigation, route }: ScreenProps<typeof Route
         {(Platform.OS === 'ios' || Platform.OS === 'web') && refreshing && (
           <ActivityIndicator color={Colors.white} style={styles.refreshIndicator} testID="home-refreshing" />
         )}
-        <View style={styles.pullArea} {...pull.pullHandlers}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-            refreshControl={
-              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.white} />
-            }
-            onScroll={pull.onScroll}
-            scrollEventThrottle={pull.scrollEventThrottle}
-            testID="home-scroll"
-          >
-            <Pressable accessible={false} onPress={menuOpen || dimmed ? closeMenu : undefined}>
-              {showBenefitsBanner && (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.white} />
+          }
+          testID="home-scroll"
+        >
+          <Pressable accessible={false} tabIndex={-1} onPress={menuOpen || dimmed ? closeMenu : undefined}>
+            {showBenefitsBanner && (
+              // the membership button lies over the banner, beside it rather than inside it
+              <View style={styles.banner}>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Benefits"
                   onPress={() => navigation.navigate(RouteNames.MENU_SCREEN)}
-                  style={styles.banner}
+                  style={styles.bannerImage}
                   testID="home-benefits-banner"
                 >
                   <CustomFastImage
@@ -451,148 +448,147 @@ export default function HomePage({ navigation, route }: ScreenProps<typeof Route
                     style={styles.bannerImage}
                     resizeMode="cover"
                   />
-                  {userType === USER_TYPE.DRIVE && (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="View Membership"
-                      onPress={() => navigation.navigate(RouteNames.ORVELLA_DRIVE_LIST)}
-                      style={styles.membershipButton}
-                      testID="home-view-membership"
-                    >
-                      <Text style={styles.membershipText}>{HOME_TEXTS.viewMembership}</Text>
-                    </Pressable>
-                  )}
                 </Pressable>
-              )}
+                {userType === USER_TYPE.DRIVE && (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="View Membership"
+                    onPress={() => navigation.navigate(RouteNames.ORVELLA_DRIVE_LIST)}
+                    style={styles.membershipButton}
+                    testID="home-view-membership"
+                  >
+                    <Text style={styles.membershipText}>{HOME_TEXTS.viewMembership}</Text>
+                  </Pressable>
+                )}
+              </View>
+            )}
 
-              <View style={styles.searchBox}>
-                <SearchField
-                  isEditabled={false}
-                  isDisabled={false}
-                  leftIcon={Images.search_white}
-                  placeholder={HOME_TEXTS.searchPlaceholder}
-                  testID="home-search"
-                  onPressSearchField={openSearch}
+            <View style={styles.searchBox}>
+              <SearchField
+                isEditabled={false}
+                isDisabled={false}
+                leftIcon={Images.search_white}
+                placeholder={HOME_TEXTS.searchPlaceholder}
+                testID="home-search"
+                onPressSearchField={openSearch}
+              />
+            </View>
+
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={Strings.explore_events}
+              onPress={() => navigation.navigate(RouteNames.EVENTS)}
+              style={[styles.eventsEntry, styles.eventsEntryTouch]}
+              testID="home-events-entry"
+            >
+              <Image source={Images.exploreEvent} style={styles.eventsIcon} />
+              <Text style={styles.eventsText}>{Strings.explore_events}</Text>
+              {isTrue(isNewEvent) && <View style={styles.newEventDot} testID="home-new-event-dot" />}
+            </Pressable>
+
+            {showCarousels && lists.events.length > 0 && (
+              <View testID="home-events">
+                <SwiperItem<EventRecord>
+                  value={lists.events}
+                  onRenderCarousel={renderEvent}
+                  keyExtractor={recordKey}
+                  inactiveScale={0.94}
+                  inactiveOpacity={0.5}
+                  dotStyles={EVENT_DOTS}
                 />
               </View>
+            )}
 
+            <View style={styles.strip}>
+              <UserOption data={shortcuts} containerStyle={styles.stripCell} />
+            </View>
+
+            <View style={styles.explorePark}>
+              <ExplorePark data={lists.exploreParks} onPress={openParks} />
+            </View>
+
+            {showCarousels && lists.offers.length > 0 && (
+              <View testID="home-offers">
+                <View style={styles.heading}>
+                  <Text style={styles.headingText}>{Strings.special_offers}</Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`${Strings.view_all} ${Strings.special_offers}`}
+                    onPress={() => navigation.navigate(RouteNames.OFFERS_LIST)}
+                    style={styles.viewAllTouch}
+                    testID="home-offers-view-all"
+                  >
+                    <Text style={styles.viewAll}>{Strings.view_all}</Text>
+                  </Pressable>
+                </View>
+                <SwiperItem<PromotionOffer>
+                  value={lists.offers}
+                  onRenderCarousel={renderOffer}
+                  keyExtractor={recordKey}
+                />
+              </View>
+            )}
+
+            {showCarousels && lists.top.length > 0 && (
+              <View testID="home-attractions">
+                <View style={styles.heading}>
+                  <Text style={styles.headingText}>{Strings.top_attractions}</Text>
+                </View>
+                <SwiperItem<Outlet>
+                  value={lists.top}
+                  onRenderCarousel={renderAttraction}
+                  keyExtractor={recordKey}
+                />
+              </View>
+            )}
+
+            <View style={styles.heading}>
+              <Text style={styles.headingText}>{Strings.luxury}</Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={Strings.explore_events}
-                onPress={() => navigation.navigate(RouteNames.EVENTS)}
-                style={styles.eventsEntry}
-                testID="home-events-entry"
+                accessibilityLabel={`${Strings.view_all} ${Strings.luxury}`}
+                onPress={() =>
+                  navigation.navigate(RouteNames.VIEW_ALL, { response: lists.luxury, title: Strings.luxury })
+                }
+                style={styles.viewAllTouch}
+                testID="home-luxury-view-all"
               >
-                <Image source={Images.exploreEvent} style={styles.eventsIcon} />
-                <Text style={styles.eventsText}>{Strings.explore_events}</Text>
-                {isTrue(isNewEvent) && <View style={styles.newEventDot} testID="home-new-event-dot" />}
+                <Text style={styles.viewAll}>{Strings.view_all}</Text>
               </Pressable>
+            </View>
+            {showSkeleton ? (
+              <HomePageSkeletonLoader />
+            ) : (
+              <Categories navigation={navigation} luxuruDiningResponse={lists.luxury} />
+            )}
 
-              {showCarousels && lists.events.length > 0 && (
-                <View testID="home-events">
-                  <SwiperItem<EventRecord>
-                    value={lists.events}
-                    onRenderCarousel={renderEvent}
-                    keyExtractor={recordKey}
-                    inactiveScale={0.94}
-                    inactiveOpacity={0.5}
-                    dotStyles={EVENT_DOTS}
-                  />
-                </View>
-              )}
-
-              <View style={styles.strip}>
-                <UserOption data={shortcuts} containerStyle={styles.stripCell} />
-              </View>
-
-              <View style={styles.explorePark}>
-                <ExplorePark data={lists.exploreParks} onPress={openParks} />
-              </View>
-
-              {showCarousels && lists.offers.length > 0 && (
-                <View testID="home-offers">
-                  <View style={styles.heading}>
-                    <Text style={styles.headingText}>{Strings.special_offers}</Text>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`${Strings.view_all} ${Strings.special_offers}`}
-                      onPress={() => navigation.navigate(RouteNames.OFFERS_LIST)}
-                      testID="home-offers-view-all"
-                    >
-                      <Text style={styles.viewAll}>{Strings.view_all}</Text>
-                    </Pressable>
-                  </View>
-                  <SwiperItem<PromotionOffer>
-                    value={lists.offers}
-                    onRenderCarousel={renderOffer}
-                    keyExtractor={recordKey}
-                  />
-                </View>
-              )}
-
-              {showCarousels && lists.top.length > 0 && (
-                <View testID="home-attractions">
-                  <View style={styles.heading}>
-                    <Text style={styles.headingText}>{Strings.top_attractions}</Text>
-                  </View>
-                  <SwiperItem<Outlet>
-                    value={lists.top}
-                    onRenderCarousel={renderAttraction}
-                    keyExtractor={recordKey}
-                  />
-                </View>
-              )}
-
-              <View style={styles.heading}>
-                <Text style={styles.headingText}>{Strings.luxury}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${Strings.view_all} ${Strings.luxury}`}
-                  onPress={() =>
-                    navigation.navigate(RouteNames.VIEW_ALL, {
-                      response: lists.luxury,
-                      title: Strings.luxury,
-                    })
-                  }
-                  testID="home-luxury-view-all"
-                >
-                  <Text style={styles.viewAll}>{Strings.view_all}</Text>
-                </Pressable>
-              </View>
-              {showSkeleton ? (
-                <HomePageSkeletonLoader />
-              ) : (
-                <Categories navigation={navigation} luxuruDiningResponse={lists.luxury} />
-              )}
-
-              <View style={styles.heading}>
-                <Text style={styles.headingText}>{Strings.popular}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${Strings.view_all} ${Strings.popular}`}
-                  onPress={() =>
-                    navigation.navigate(RouteNames.VIEW_ALL, {
-                      title: Strings.popular,
-                      response: lists.casual,
-                    })
-                  }
-                  testID="home-casual-view-all"
-                >
-                  <Text style={styles.viewAll}>{Strings.view_all}</Text>
-                </Pressable>
-              </View>
-              {showSkeleton ? (
-                <HomePageSkeletonLoader />
-              ) : (
-                <PopularListItems navigation={navigation} popularListData={lists.casual} />
-              )}
-            </Pressable>
-          </ScrollView>
-        </View>
+            <View style={styles.heading}>
+              <Text style={styles.headingText}>{Strings.popular}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${Strings.view_all} ${Strings.popular}`}
+                onPress={() =>
+                  navigation.navigate(RouteNames.VIEW_ALL, { title: Strings.popular, response: lists.casual })
+                }
+                style={styles.viewAllTouch}
+                testID="home-casual-view-all"
+              >
+                <Text style={styles.viewAll}>{Strings.view_all}</Text>
+              </Pressable>
+            </View>
+            {showSkeleton ? (
+              <HomePageSkeletonLoader />
+            ) : (
+              <PopularListItems navigation={navigation} popularListData={lists.casual} />
+            )}
+          </Pressable>
+        </ScrollView>
 
         {dimmed && (
+          // a tap beside the menu closes it; keyboards and screen readers have the toggle
           <Pressable
-            accessibilityLabel="Close quick menu"
+            accessible={false}
+            tabIndex={-1}
             onPress={closeMenu}
             style={styles.dimmer}
             testID="home-dimmer"

@@ -13,7 +13,6 @@ export const OUTLET_LIST_PADDING = moderateScale(20);
 export default StyleSheet.create({
   background: { flex: 1, backgroundColor: Colors.black },
   safe: { flex: 1 },
-  pullArea: { flex: 1 },
   content: { paddingBottom: moderateScale(110) },
   refreshIndicator: { marginVertical: moderateScale(6) },
   banner: {
@@ -48,6 +47,12 @@ export default StyleSheet.create({
     paddingVertical: touchReach(moderateScale(26)),
     marginTop: moderateScale(20) - touchReach(moderateScale(26)),
     marginBottom: moderateScale(10) - touchReach(moderateScale(26)),
+  },
+  // the touch minimum, taken from the margins around the entry
+  eventsEntryTouch: {
+    paddingVertical: 9,
+    marginTop: moderateScale(20) - 9,
+    marginBottom: moderateScale(10) - 9,
   },
   eventsIcon: { width: moderateScale(26), height: moderateScale(26), marginRight: moderateScale(8) },
   eventsText: { color: Colors.white, fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(16) },
@@ -84,6 +89,7 @@ export default StyleSheet.create({
     marginBottom: moderateScale(12),
   },
   headingText: { color: Colors.white, fontFamily: Fonts.Poppins_Bold, fontSize: moderateScale(18) },
+  viewAllTouch: { paddingVertical: 12, marginVertical: -12 },
   viewAll: { color: Colors.redShade, fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(13) },
   offerBanner: { height: moderateScale(120) },
   attractionBanner: { height: moderateScale(106) },

@@ -19,7 +19,7 @@ describe('island map', () => {
   it('offers the destinations from the menu and moves marker and camera to a pick', async () => {
     await signInMember(standIn);
     await renderScreen(RouteNames.MAP, IslandMap, { withSettings: true, below: [RouteNames.MENU_SCREEN] });
-    expect(screen.getByLabelText('standard map')).toBeTruthy();
+    expect(screen.getByLabelText('Island map, standard view')).toBeTruthy();
     expect(callout()).toBe('Driftwood Grill');
     expect(targets()).toEqual([[Config.MAP_DEFAULT_LAT, Config.MAP_DEFAULT_LONG, 1000]]);
 
@@ -44,7 +44,7 @@ describe('island map', () => {
       params: { lat: 25.3532, long: 51.5351 },
       below: [RouteNames.OWNER_DETAIL],
     });
-    expect(screen.getByLabelText('satellite map')).toBeTruthy();
+    expect(screen.getByLabelText('Island map, satellite view')).toBeTruthy();
     await waitFor(() => expect(callout()).toBe('Quenmoor Yacht Club'));
     expect(screen.queryByLabelText('Show destinations')).toBeNull();
     expect(screen.getByTestId('map-destination').props.accessibilityState).toMatchObject({ disabled: true });
@@ -61,7 +61,7 @@ describe('island map', () => {
   it('counts a latitude of 0 as none, and falls back per coordinate', async () => {
     await signInMember(standIn);
     await renderScreen(RouteNames.MAP, IslandMap, { withSettings: true, params: { lat: 0, long: 51.5 } });
-    expect(screen.getByLabelText('standard map')).toBeTruthy();
+    expect(screen.getByLabelText('Island map, standard view')).toBeTruthy();
     expect(callout()).toBe('Driftwood Grill');
   });
 

@@ -4,7 +4,6 @@ import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { ErrorBody } from '../../../components/CardModalFrame';
 import { CustomModal } from '../../../components/CustomModal';
-import { ImageClick } from '../../../components/ImageClick';
 import { Loader } from '../../../components/Loader';
 import { Config } from '../../../config';
 import { Strings } from '../../../constants/strings';
@@ -106,7 +105,7 @@ export default function Map({ navigation, route }: ScreenProps<typeof RouteNames
   const errorText = typeof slice.error === 'string' ? slice.error : '';
 
   return (
-    <View style={styles.screen} testID="map-screen">
+    <View style={styles.screen} role="main" testID="map-screen">
       <MapView
         ref={map}
         mapType={pointMode ? 'satellite' : 'standard'}
@@ -117,37 +116,44 @@ export default function Map({ navigation, route }: ScreenProps<typeof RouteNames
         testID="map-view"
       />
       <View style={styles.top}>
-        <ImageClick
-          source={Images.backWhiteIcon}
-          onPress={goBack}
-          buttonStyle={styles.back}
-          imageStyle={styles.backIcon}
-          accessibilityLabel="Back"
-          testID="map-back"
-        />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={title === '' ? Strings.select_destination : title}
-          accessibilityState={{ disabled: pointMode, expanded: listOpen }}
-          disabled={pointMode}
-          onPress={() => setListOpen((open) => !open)}
-          style={styles.box}
-          testID="map-destination"
+          accessibilityLabel="Back"
+          onPress={goBack}
+          style={styles.backTouch}
+          testID="map-back"
         >
-          <Text style={styles.boxText} numberOfLines={1}>
-            {title === '' ? Strings.select_destination : title}
-          </Text>
+          <View style={styles.back}>
+            <Image source={Images.backWhiteIcon} style={styles.backIcon} resizeMode="contain" />
+          </View>
+        </Pressable>
+        {/* The bar holds two controls side by side: the destination shown, and the list's arrow. */}
+        <View style={styles.box}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: pointMode, expanded: listOpen }}
+            disabled={pointMode}
+            onPress={() => setListOpen((open) => !open)}
+            style={styles.boxTouch}
+            testID="map-destination"
+          >
+            <Text style={styles.boxText} numberOfLines={1}>
+              {title === '' ? Strings.select_destination : title}
+            </Text>
+          </Pressable>
           {!pointMode && (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Show destinations"
+              accessibilityState={{ expanded: listOpen }}
               onPress={() => setListOpen((open) => !open)}
+              style={styles.arrowTouch}
               testID="map-dropdown"
             >
               <Image source={Images.dropDownWhite} style={styles.arrow} resizeMode="contain" />
             </Pressable>
           )}
-        </Pressable>
+        </View>
       </View>
       {listOpen && !pointMode && (
         <FlatList

@@ -1,6 +1,14 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../theme';
+import {
+  Colors,
+  Fonts,
+  horizontalScale,
+  MIN_TOUCH,
+  moderateScale,
+  touchArea,
+  verticalScale,
+} from '../../../theme';
 
 const { height } = Dimensions.get('window');
 
@@ -15,6 +23,7 @@ export default StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  backTouch: touchArea(moderateScale(42)),
   back: {
     width: moderateScale(42),
     height: moderateScale(42),
@@ -34,7 +43,17 @@ export default StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: horizontalScale(14),
   },
-  boxText: { flex: 1, color: Colors.white, fontSize: moderateScale(15), fontFamily: Fonts.Poppins_Medium },
+  // the destination's text fills the bar; the touch minimum reaches a little past its edges
+  boxTouch: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH,
+    marginVertical: Math.min(0, (moderateScale(42) - MIN_TOUCH) / 2),
+  },
+  arrowTouch: touchArea(moderateScale(16)),
+  boxText: { color: Colors.white, fontSize: moderateScale(15), fontFamily: Fonts.Poppins_Medium },
   arrow: { width: moderateScale(16), height: moderateScale(16) },
   list: {
     position: 'absolute',

@@ -246,6 +246,7 @@ export default function MenuScreen({ navigation }: ScreenProps<typeof RouteNames
             source={{ uri: userCopy?.qrImage ?? '' }}
             style={styles.plainQr}
             resizeMode="cover"
+            accessibilityLabel="Your QR code"
             testID="menu-qr-picture"
           />
           <Text style={styles.plainNote}>{MENU_TEXTS.qrNote}</Text>
@@ -262,13 +263,16 @@ export default function MenuScreen({ navigation }: ScreenProps<typeof RouteNames
         resizeMode="contain"
         testID="menu-themed-card"
       >
-        <Text style={[styles.themedName, { color: hexColor(benefits.nameTextColor, Colors.black) }]}>
+        <Text
+          style={[styles.themedName, { color: hexColor(benefits.nameTextColor, Colors.black) }]}
+          testID="menu-name"
+        >
           {firstName(displayName)}
         </Text>
         <Text style={styles.themedBalance} testID="menu-balance">
           {balanceLine}
         </Text>
-        <View style={styles.qrBox} testID="menu-qr" accessibilityLabel="Your QR code">
+        <View style={styles.qrBox} testID="menu-qr" role="img" accessibilityLabel="Your QR code">
           {qrText !== '' && (
             <QRCode
               value={qrText}
@@ -282,6 +286,7 @@ export default function MenuScreen({ navigation }: ScreenProps<typeof RouteNames
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={MENU_TEXTS.myBenefits}
+            style={styles.myBenefitsTouch}
             onPress={() => {
               setSheetShown((shown) => !shown);
               setSheetTexts({ title: benefits.title ?? '', subtitle: benefits.subtitle ?? '' });
@@ -299,7 +304,7 @@ export default function MenuScreen({ navigation }: ScreenProps<typeof RouteNames
     <ImageBackground source={Images.screen_bg} style={styles.background} testID="menu-screen">
       <View style={styles.shade} />
       <StatusBar style="light" />
-      <SafeAreaView style={styles.safe} edges={['top']}>
+      <SafeAreaView style={styles.safe} edges={['top']} role="main">
         <View style={styles.closeRow}>
           <Pressable
             accessibilityRole="button"
@@ -331,10 +336,10 @@ export default function MenuScreen({ navigation }: ScreenProps<typeof RouteNames
                 </>
               );
               return (
+                // named by its title and subtitle, as drawn
                 <Pressable
                   key={row.key}
                   accessibilityRole="button"
-                  accessibilityLabel={row.title}
                   onPress={row.onPress}
                   testID={`menu-row-${row.key}`}
                 >

@@ -7,8 +7,8 @@ export default StyleSheet.create({
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   safe: { flex: 1 },
   closeRow: { alignItems: 'flex-end', paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(6) },
-  closeIcon: { width: moderateScale(28), height: moderateScale(28) },
   closeTouch: touchArea(moderateScale(28)),
+  closeIcon: { width: moderateScale(28), height: moderateScale(28) },
   content: { alignItems: 'center', paddingBottom: verticalScale(40) },
   // The picture takes the card's own width, so a fixed width wider than the screen would clip it.
   guestCard: {
@@ -72,6 +72,8 @@ export default StyleSheet.create({
     justifyContent: 'center',
     marginTop: verticalScale(10),
   },
+  // the touch minimum, taken from the space around the link
+  myBenefitsTouch: { paddingVertical: 6, marginVertical: -6 },
   myBenefits: {
     color: Colors.white,
     textDecorationLine: 'underline',

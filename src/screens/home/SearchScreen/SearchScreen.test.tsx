@@ -40,7 +40,7 @@ describe('SearchScreen', () => {
 
     fireEvent.changeText(field(), 'c');
     fireEvent.changeText(field(), 'co');
-    const row = await screen.findByLabelText('Coral Kitchen');
+    const row = await screen.findByRole('button', { name: 'Coral Kitchen' });
     // one request for each text, the text sent as one query value
     await waitFor(() => expect(requests('/api/v1/users/homepage').length).toBeGreaterThanOrEqual(2));
     const sent = requests('/api/v1/users/homepage').map((r) => new URLSearchParams(r.query));
@@ -73,7 +73,7 @@ describe('SearchScreen', () => {
     // the answer for "Coral" lands in the slice after the field was emptied
     await waitFor(() => expect(store.getState().searchOutletsReducer.data).toBeTruthy());
     await answered(standIn);
-    expect(screen.queryByLabelText('Coral Kitchen')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Coral Kitchen' })).toBeNull();
     expect(screen.getByText('Keep Searching')).toBeTruthy();
     expect(field().props.value).toBe('');
   });
@@ -108,7 +108,7 @@ describe('SearchScreen', () => {
 
     fireEvent.press(chips.getByLabelText('Saltleaf'));
     expect(field().props.value).toBe('Saltleaf');
-    expect(await screen.findByLabelText('Saltleaf')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Saltleaf' })).toBeTruthy();
     // a chip records nothing
     expect(requests('/api/v1/searchHistory', 'POST')).toHaveLength(0);
   });
@@ -119,7 +119,7 @@ describe('SearchScreen', () => {
     expect(screen.getByText(/Guest/)).toBeTruthy();
     expect(screen.queryByLabelText('Notifications')).toBeNull();
     fireEvent.changeText(field(), 'Dune');
-    fireEvent.press(await screen.findByLabelText('Dune Grill'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Dune Grill' }));
     await answered(standIn);
     expect(requests('/api/v1/searchHistory')).toHaveLength(0);
     expect(requests('/api/v1/searchHistory', 'POST')).toHaveLength(0);
@@ -130,7 +130,7 @@ describe('SearchScreen', () => {
     await signInMember(standIn);
     await renderScreen(RouteNames.SEARCH, SearchScreen, { withSettings: true, params: memberParams });
     fireEvent.changeText(field(), 'Dune');
-    expect(await screen.findByLabelText('Dune Grill')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Dune Grill' })).toBeTruthy();
     standIn.nextAnswers.push({
       method: 'GET',
       pathPrefix: '/api/v1/users/homepage',
@@ -139,7 +139,7 @@ describe('SearchScreen', () => {
     });
     fireEvent.changeText(field(), 'Dune ');
     expect(await screen.findByText('Search is resting')).toBeTruthy();
-    expect(screen.getByLabelText('Dune Grill')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Dune Grill' })).toBeTruthy();
   });
 });
 
@@ -177,7 +177,7 @@ describe('where a result leads', () => {
       },
     });
     fireEvent.changeText(field(), 'yacht');
-    fireEvent.press(await screen.findByLabelText('Brindor Yacht Club'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Brindor Yacht Club' }));
     await untilShown(RouteNames.MY_YACHT);
   });
 

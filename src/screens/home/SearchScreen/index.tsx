@@ -159,7 +159,7 @@ export default function SearchScreen({ navigation, route }: ScreenProps<typeof R
     <ImageBackground source={Images.screen_bg} style={styles.background} testID="search-screen">
       <View style={styles.overlay} />
       <StatusBar style="light" />
-      <SafeAreaView style={styles.safe} edges={['top']}>
+      <SafeAreaView style={styles.safe} edges={['top']} role="main">
         <HeaderComponent
           userName={userName}
           userType={userType}
@@ -196,7 +196,7 @@ export default function SearchScreen({ navigation, route }: ScreenProps<typeof R
               accessibilityRole="button"
               accessibilityLabel={SEARCH_TEXTS.clear}
               onPress={clearAll}
-              style={styles.clear}
+              style={[styles.clear, styles.clearTouch]}
               testID="search-clear"
             >
               <Text style={styles.clearText}>{SEARCH_TEXTS.clear}</Text>
@@ -244,9 +244,9 @@ export default function SearchScreen({ navigation, route }: ScreenProps<typeof R
             contentContainerStyle={styles.list}
             testID="search-results"
             renderItem={({ item }) => (
+              // named by its texts, as drawn
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={item.name ?? ''}
                 onPress={() => openResult(item)}
                 style={styles.row}
                 testID={`search-result-${item._id ?? ''}`}

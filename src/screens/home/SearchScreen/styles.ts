@@ -9,6 +9,14 @@ export default StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(10) },
   searchBox: { flex: 1 },
   clear: { marginRight: horizontalScale(20) },
+  // the touch minimum around the word, which stays where it was
+  clearTouch: {
+    paddingVertical: 11,
+    marginVertical: -11,
+    paddingHorizontal: 2,
+    marginLeft: -2,
+    marginRight: horizontalScale(20) - 2,
+  },
   clearText: {
     color: Colors.white,
     textDecorationLine: 'underline',

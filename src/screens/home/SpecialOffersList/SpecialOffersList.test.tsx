@@ -38,7 +38,11 @@ describe('SpecialOffersList', () => {
 
   it('sends the chosen offer straight back to the cart it was opened from', async () => {
     const member = await signInMember(standIn);
-    await axios.post(`${standIn.url}__control/cart`, { userId: member._id, items: [{}] });
+    // a Skyreach cart: the offers of Skyreach and of every park
+    await axios.post(`${standIn.url}__control/cart`, {
+      userId: member._id,
+      items: [{ productId: 'pp-sky-adult' }],
+    });
     const { nav } = await renderScreen(RouteNames.OFFERS_LIST, SpecialOffersList, {
       withSettings: true,
       params: { cartId: `cart-${member._id}` },

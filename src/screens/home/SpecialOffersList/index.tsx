@@ -105,7 +105,7 @@ export default function SpecialOffersList({ navigation, route }: ScreenProps<typ
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="offers-screen">
+    <SafeAreaView style={styles.screen} role="main" testID="offers-screen">
       <Header title={OFFERS_TEXTS.title} onPressLeftIcon={() => navigation.goBack()} />
       <View style={styles.list}>
         <FlatList

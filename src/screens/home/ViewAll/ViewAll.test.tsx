@@ -26,7 +26,7 @@ describe('restaurant list', () => {
     });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('Grill by the dunes...')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Dune Grill'));
+    fireEvent.press(screen.getByRole('button', { name: 'Dune Grill' }));
     await untilShown(RouteNames.BOOK);
     expect(nav.getCurrentRoute()?.params).toEqual({ title: rowTitle, item: outlets[1] });
   });

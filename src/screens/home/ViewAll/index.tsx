@@ -25,7 +25,7 @@ export default function ViewAll({ navigation, route }: ScreenProps<typeof RouteN
   useFocusedBack(navigation);
 
   return (
-    <SafeAreaView style={styles.screen} testID="viewall-screen">
+    <SafeAreaView style={styles.screen} role="main" testID="viewall-screen">
       <StatusBar style="light" />
       <Header title={title} onPressLeftIcon={() => navigation.goBack()} testID="viewall-header" />
       <FlatList

@@ -86,9 +86,9 @@ describe('the time slots', () => {
     expect(nav.getCurrentRoute()?.name).toBe(RouteNames.AVAILABLE_TIME_SLOTS);
 
     fireEvent.press(screen.getByTestId('time-slot-0-1'));
-    expect(screen.getByTestId('time-slot-0-0')).toBeSelected();
-    expect(screen.getByTestId('time-slot-0-1')).toBeSelected();
-    expect(screen.getByTestId('time-slot-1-0')).not.toBeSelected();
+    expect(screen.getByTestId('time-slot-0-0')).toBeChecked();
+    expect(screen.getByTestId('time-slot-0-1')).toBeChecked();
+    expect(screen.getByTestId('time-slot-1-0')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('time-slots-continue'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.PROCEED_TO_BOOK));
     expect(nav.getCurrentRoute()?.params).toEqual({ timeSlot: other, apiUrl: false });

@@ -65,7 +65,7 @@ export default function AvailableTimeSlots({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.container} testID="time-slots">
+    <SafeAreaView style={styles.container} role="main" testID="time-slots">
       <StatusBar style="light" />
       <Header
         title={Strings.title_available_slots}
@@ -87,9 +87,9 @@ export default function AvailableTimeSlots({ navigation, route }: Props) {
                   return (
                     <Pressable
                       key={`${slot.time_iso}-${i}`}
-                      accessibilityRole="button"
+                      accessibilityRole="radio"
                       accessibilityLabel={`${slot.time ?? ''}, ${section.title}`}
-                      aria-selected={selected}
+                      aria-checked={selected}
                       onPress={() => setChosen(slot)}
                       style={[styles.chip, selected && styles.chipChosen]}
                       testID={`time-slot-${s}-${i}`}

@@ -38,7 +38,7 @@ export default function PaymentSuccessfulScreen({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.container} testID="confirmation">
+    <SafeAreaView style={styles.container} role="main" testID="confirmation">
       <StatusBar style="light" />
       <Header onPressLeftIcon={() => navigation.goBack()} testID="confirmation-header" />
       <ScrollView contentContainerStyle={styles.content}>

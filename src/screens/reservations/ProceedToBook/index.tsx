@@ -21,7 +21,7 @@ export default function ProceedToBook({ navigation, route }: Props) {
   const inApp = params.apiUrl === false && outlet.isWebBooking === false;
 
   return (
-    <SafeAreaView style={styles.container} testID="proceed-to-book">
+    <SafeAreaView style={styles.container} role="main" testID="proceed-to-book">
       <StatusBar style="light" />
       <Header
         title={Strings.book_now}

@@ -121,7 +121,7 @@ export default function SevenRoomPayment({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.container} testID="prepayment">
+    <SafeAreaView style={styles.container} role="main" testID="prepayment">
       <StatusBar style="light" />
       <Header
         title={Strings.payment_mode}
@@ -144,6 +144,7 @@ export default function SevenRoomPayment({ navigation, route }: Props) {
         setModalVisible={(visible) => {
           if (!visible) setError(null);
         }}
+        title={Strings.error_text}
         modalBody={() => <ErrorBody heading={Strings.error_text} message={error ?? ''} />}
         buttonTitle={Strings.close}
         onPressButton={() => {

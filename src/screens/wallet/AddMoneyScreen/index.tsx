@@ -102,7 +102,7 @@ export default function AddMoneyScreen({ navigation }: ScreenProps<typeof RouteN
   const shown = amount === 0 ? '' : numberWithCommas(amount);
 
   return (
-    <View style={styles.screen} testID="add-money-screen">
+    <View style={styles.screen} role="main" testID="add-money-screen">
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe} edges={['top']}>
         <Header title={Strings.action_add_credits} onPressLeftIcon={onBack} testID="add-money-header" />

@@ -51,7 +51,7 @@ export default function CreditDebitCard({
   useFocusedBack(onBack);
 
   return (
-    <View style={styles.screen} testID="card-payment-screen">
+    <View style={styles.screen} role="main" testID="card-payment-screen">
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe} edges={['top']}>
         <Header title={Strings.online_payment} onPressLeftIcon={onBack} testID="card-payment-header" />

@@ -267,7 +267,7 @@ export default function PaymentModeScreen({
   const proceedDisabled = loading || (!isGuest && walletChosen && fieldError !== '');
 
   return (
-    <View style={styles.screen} testID="payment-mode-screen">
+    <View style={styles.screen} role="main" testID="payment-mode-screen">
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe} edges={['top']}>
         <Header title={Strings.payment_mode} onPressLeftIcon={onBack} testID="payment-mode-header" />

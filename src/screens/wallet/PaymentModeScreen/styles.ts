@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Colors, Fonts, moderateScale } from '../../../theme';
 
@@ -20,6 +20,8 @@ export default StyleSheet.create({
     color: Colors.white,
     fontFamily: Fonts.Poppins_Bold,
     fontSize: moderateScale(22),
+    // the face is bold: said so in the browser, the red balance reads as large text
+    ...Platform.select({ web: { fontWeight: '700' as const } }),
   },
   balanceLow: { color: Colors.red },
   amountBlock: { marginTop: moderateScale(18) },
@@ -37,7 +39,8 @@ export default StyleSheet.create({
     paddingBottom: moderateScale(4),
   },
   lowBalanceText: {
-    color: Colors.primaryRed,
+    // a red that reads on the row's dark grey
+    color: Colors.brightRed,
     fontFamily: Fonts.Poppins_Regular,
     fontSize: moderateScale(12),
   },

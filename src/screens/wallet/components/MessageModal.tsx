@@ -8,7 +8,8 @@ export interface MessageModalProps {
   isVisible: boolean;
   setModalVisible: (visible: boolean) => void;
   heading: string;
-  message: string;
+  /** left out when absent */
+  message?: string;
   buttonTitle: string;
   picture?: ImageSourcePropType;
   /** when given, the close icon and the button both run it and nothing closes by itself */
@@ -48,9 +49,11 @@ export function MessageModal({
             />
           ) : null}
           <Text style={styles.heading}>{heading}</Text>
-          <Text style={styles.message} testID={`${testID}-text`}>
-            {message}
-          </Text>
+          {message ? (
+            <Text style={styles.message} testID={`${testID}-text`}>
+              {message}
+            </Text>
+          ) : null}
         </View>
       )}
       testID={testID}

@@ -39,6 +39,7 @@ export default function Captcha({
             style={styles.picture}
             resizeMode="contain"
             onLoadEnd={() => setFirstLoaded(true)}
+            accessibilityRole="image"
             accessibilityLabel="Captcha"
             testID="signup-captcha-image"
           />

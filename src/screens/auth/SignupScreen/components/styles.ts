@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../../theme';
+import { Colors, Fonts, horizontalScale, MIN_TOUCH, moderateScale, verticalScale } from '../../../../theme';
 
 export default StyleSheet.create({
   container: { marginTop: verticalScale(16) },
@@ -21,6 +21,6 @@ export default StyleSheet.create({
   },
   answerRow: { flexDirection: 'row', alignItems: 'flex-start' },
   answerField: { width: '85%' },
-  refresh: { flex: 1, alignItems: 'center', paddingTop: verticalScale(18) },
+  refresh: { flex: 1, alignItems: 'center', paddingTop: verticalScale(18), minHeight: MIN_TOUCH },
   refreshIcon: { width: horizontalScale(24), height: horizontalScale(24), tintColor: Colors.white },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useBackHandler } from '../../../../platform/backHandler';
+import { MENU_TEXTS } from '../texts';
 import styles from './styles';
 
 export interface BenefitItem {
@@ -53,11 +54,13 @@ export default function BenefitsModal({
       visible={isVisible}
       transparent
       animationType="fade"
+      accessibilityLabel={title || MENU_TEXTS.myBenefits}
       onRequestClose={() => setModalVisible(!isVisible)}
     >
       <View style={styles.backdrop}>
         <Pressable
           style={styles.backdropTap}
+          accessibilityRole="button"
           accessibilityLabel="Close benefits"
           onPress={() => setModalVisible(!isVisible)}
           testID="menu-benefits-backdrop"
@@ -83,6 +86,7 @@ export default function BenefitsModal({
                   accessibilityRole="link"
                   accessibilityLabel={MORE_OFFERS}
                   onPress={onExtraBenefitsTap}
+                  style={styles.moreOffersTouch}
                   testID="menu-more-offers"
                 >
                   <Text style={styles.moreOffers}>{MORE_OFFERS}</Text>

@@ -24,6 +24,7 @@ export default function ExtraBenefitsModal({ isVisible, setModalVisible, data }:
       visible={isVisible}
       transparent={Platform.OS === 'android'}
       animationType="fade"
+      accessibilityLabel="Extra benefits"
       onRequestClose={() => setModalVisible(!isVisible)}
     >
       <View style={styles.viewer} testID="menu-extra-benefits">
@@ -32,10 +33,12 @@ export default function ExtraBenefitsModal({ isVisible, setModalVisible, data }:
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={() => setModalVisible(false)}
-            style={styles.viewerClose}
+            style={styles.viewerCloseTouch}
             testID="menu-extra-benefits-close"
           >
-            <Image source={Images.white_cross} style={styles.viewerCloseIcon} resizeMode="contain" />
+            <View style={styles.viewerClose}>
+              <Image source={Images.white_cross} style={styles.viewerCloseIcon} resizeMode="contain" />
+            </View>
           </Pressable>
         </View>
         <View style={styles.viewerBody}>

@@ -1,6 +1,14 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../../theme';
+import {
+  Colors,
+  Fonts,
+  horizontalScale,
+  MIN_TOUCH,
+  moderateScale,
+  touchArea,
+  verticalScale,
+} from '../../../../theme';
 
 const notAndroid = Platform.OS !== 'android';
 
@@ -35,6 +43,7 @@ export default StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', marginVertical: verticalScale(6) },
   itemLogo: { width: moderateScale(26), height: moderateScale(27), marginRight: horizontalScale(10) },
   itemTitle: { fontSize: moderateScale(16), fontFamily: Fonts.Poppins_Regular, color: Colors.white },
+  moreOffersTouch: { minHeight: MIN_TOUCH },
   moreOffers: {
     marginTop: verticalScale(12),
     fontSize: moderateScale(16),
@@ -51,6 +60,7 @@ export default StyleSheet.create({
     paddingTop: notAndroid ? 16 : 0,
     paddingBottom: verticalScale(8),
   },
+  viewerCloseTouch: touchArea(moderateScale(32)),
   viewerClose: {
     width: moderateScale(32),
     height: moderateScale(32),

@@ -25,9 +25,9 @@ export function shortDescription(description: string | undefined): string {
 function Restaurant({ item, navigation, title }: RestaurantProps) {
   const [loading, setLoading] = useState(true);
   return (
+    // named by its texts, as drawn
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name ?? ''}
       onPress={() =>
         navigation.navigate(RouteNames.BOOK, {
           title: title === Strings.restaurants ? Strings.restaurants : Strings.description,

@@ -29,6 +29,7 @@ export default function BirthdayModal({
       visible={showBirthdayModal}
       transparent
       animationType="slide"
+      accessibilityLabel={HOME_TEXTS.addBirthdate}
       // Android reports its back button here while a modal shows; hand it to the handlers.
       onRequestClose={() => BackHandler.press()}
     >

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, moderateScale } from '../../../../theme';
+import { Colors, moderateScale, touchArea } from '../../../../theme';
 
 export default StyleSheet.create({
   backdrop: {
@@ -16,7 +16,7 @@ export default StyleSheet.create({
     padding: moderateScale(10),
     alignItems: 'center',
   },
-  close: { alignSelf: 'flex-end', padding: moderateScale(4) },
+  close: { alignSelf: 'flex-end', ...touchArea(moderateScale(20) + 2 * moderateScale(4)) },
   closeIcon: { width: moderateScale(20), height: moderateScale(20) },
   picture: { width: moderateScale(335), height: moderateScale(408) },
   button: { alignSelf: 'stretch', marginTop: moderateScale(10) },

@@ -24,10 +24,12 @@ export interface CarouselItemProps {
 // or handler changes.
 function CarouselItem({ item, onItemClick, carouselItemStyle, isSpecialOffer = false }: CarouselItemProps) {
   const water = item.shortName === 'tidewell';
+  const shownName = !isSpecialOffer && !!item.name;
   return (
+    // named by its texts as drawn; a banner without text by what it is for
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={(isSpecialOffer ? item.tagLine : item.name) ?? ''}
+      accessibilityLabel={item.tagLine || shownName ? undefined : (item.name ?? '')}
       onPress={onItemClick && (() => onItemClick(item))}
       style={styles.card}
       testID={isSpecialOffer ? 'home-offer-card' : 'home-attraction-card'}
@@ -44,13 +46,13 @@ function CarouselItem({ item, onItemClick, carouselItemStyle, isSpecialOffer = f
           source={Images.coming_soon_crosswise}
           style={styles.ribbon}
           resizeMode="stretch"
+          accessibilityRole="image"
+          accessibilityLabel="Coming soon"
           testID="home-coming-soon"
         />
       )}
       {!!item.tagLine && <Text style={[styles.tagLine, water && styles.tagLineWater]}>{item.tagLine}</Text>}
-      {!isSpecialOffer && !!item.name && (
-        <Text style={[styles.name, water && styles.nameWater]}>{item.name}</Text>
-      )}
+      {shownName && <Text style={[styles.name, water && styles.nameWater]}>{item.name}</Text>}
     </Pressable>
   );
 }

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, moderateScale } from '../../../../theme';
+import { Colors, Fonts, MIN_TOUCH, moderateScale } from '../../../../theme';
+
+const grow = Math.max(0, MIN_TOUCH - moderateScale(42));
 
 export default StyleSheet.create({
   column: {
@@ -11,7 +13,14 @@ export default StyleSheet.create({
     zIndex: 3,
     elevation: 3,
   },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(12) },
+  // the touch minimum around the badge; the rows keep their places
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH,
+    marginTop: moderateScale(12) - grow / 2,
+    marginBottom: -grow / 2,
+  },
   labelBox: {
     backgroundColor: Colors.white,
     borderRadius: moderateScale(6),

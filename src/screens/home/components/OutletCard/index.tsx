@@ -20,9 +20,9 @@ export interface OutletCardProps {
 function OutletCard({ outlet, showTitle = false, onPress, testID }: OutletCardProps) {
   const picture = outlet.images?.[0]?.url ?? '';
   return (
+    // named by its texts, as drawn
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={outlet.name ?? ''}
       onPress={() => onPress(outlet)}
       style={styles.outletCard}
       testID={testID}

@@ -51,6 +51,7 @@ function SearchField({
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={onPressLeftIcon}
+        hitSlop={8}
         style={styles.backTouch}
       >
         <Image source={leftIcon} style={styles.icon} resizeMode="contain" />
@@ -65,7 +66,7 @@ function SearchField({
           numberOfLines={1}
           multiline={false}
           autoCorrect={false}
-          style={styles.input}
+          style={[styles.input, styles.inputTouch]}
         />
       </View>
     </>
@@ -80,7 +81,13 @@ function SearchField({
     );
   }
   return (
-    <Pressable accessible={false} onPress={onPressSearchField} style={styles.field} testID={testID}>
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      onPress={onPressSearchField}
+      style={styles.field}
+      testID={testID}
+    >
       {content}
     </Pressable>
   );

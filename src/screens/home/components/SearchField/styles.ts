@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, moderateScale, touchArea } from '../../../../theme';
+import { Colors, Fonts, MIN_TOUCH, moderateScale, touchArea } from '../../../../theme';
 
 export default StyleSheet.create({
   field: {
@@ -14,9 +14,10 @@ export default StyleSheet.create({
     borderColor: Colors.greyOne,
   },
   icon: { width: moderateScale(18), height: moderateScale(18), marginRight: moderateScale(10) },
-  // the back picture and its gap to the text take touches over the whole touch size
-  backTouch: touchArea(moderateScale(18)),
   placeholder: { color: Colors.greyOne, fontFamily: Fonts.Poppins_Regular, fontSize: moderateScale(14) },
+  // the back icon with its margin, grown to the touch minimum in place
+  backTouch: touchArea(moderateScale(18) + moderateScale(10), moderateScale(18)),
   inputBox: { flex: 1 },
+  inputTouch: { minHeight: MIN_TOUCH },
   input: { color: Colors.white, fontFamily: Fonts.Poppins_Regular, fontSize: moderateScale(14), padding: 0 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../../../../theme';
 import styles from './styles';
@@ -40,12 +40,14 @@ export function TopButtons({ onBack, onCart, cartCount = 0, testID }: TopButtons
           {cartCount > 0 && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Cart, ${cartCount} items`}
+              accessibilityLabel={`${cartCount} ${cartCount === 1 ? 'item' : 'items'} in the cart`}
               onPress={onCart}
-              style={styles.badge}
+              style={styles.badgeTouch}
               testID={`${testID}-cart-badge`}
             >
-              <Text style={styles.badgeText}>{cartCount}</Text>
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{cartCount}</Text>
+              </View>
             </Pressable>
           )}
         </>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../../theme';
+import { Colors, Fonts, horizontalScale, MIN_TOUCH, moderateScale, verticalScale } from '../../../../theme';
 
 export default StyleSheet.create({
   topButton: {
@@ -17,10 +17,19 @@ export default StyleSheet.create({
   back: { left: horizontalScale(16) },
   cart: { right: horizontalScale(16) },
   topIcon: { width: moderateScale(22), height: moderateScale(22) },
-  badge: {
+  // the touch minimum around the badge, whose right edge and top stay where they were
+  badgeTouch: {
     position: 'absolute',
-    top: verticalScale(34),
-    right: horizontalScale(10),
+    top: verticalScale(34) - (MIN_TOUCH - moderateScale(18)) / 2,
+    right: horizontalScale(10) - (MIN_TOUCH - moderateScale(18)) / 2,
+    minWidth: MIN_TOUCH,
+    height: MIN_TOUCH,
+    paddingRight: (MIN_TOUCH - moderateScale(18)) / 2,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    zIndex: 3,
+  },
+  badge: {
     minWidth: moderateScale(18),
     height: moderateScale(18),
     borderRadius: moderateScale(9),

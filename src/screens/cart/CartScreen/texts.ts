@@ -1,0 +1,32 @@
+// The cart screen's own texts, as the screen shows them.
+export const CART_TEXTS = {
+  title: 'My Cart',
+  at: ' at ',
+  addPromo: 'Add Promo code',
+  offers: 'Offers',
+  guestPromoPlaceholder: 'Enter your promo here',
+  promoPlaceholder: 'Enter promo code',
+  apply: 'Apply',
+  remove: 'Remove',
+  applied: 'applied',
+  off: '% off',
+  paymentSummary: 'Payment summary',
+  subTotal: 'SubTotal',
+  saving: 'Saving Amount',
+  total: 'Total Amount',
+  addItems: 'Add items',
+  emptyTitle: 'Oops! It’s Empty',
+  emptyText:
+    'Your cart is ready for new adventures! Explore our entertainment parks for special offers and trending experiences',
+  exploreParks: 'Explore Our Parks',
+  clearCart: 'Clear Cart',
+  clearCartText: 'Are you sure you would like to remove the item from your cart?',
+  guestOffers: 'To access our Special Offers, kindly log in to our app',
+  deliverWristband: 'Deliver Wristband',
+  unit: 'Unit ',
+  qar: ' QAR',
+  // the offers sheet
+  viewAll: 'View All',
+  noOffers: 'No offers available',
+  noOffersText: 'Come back later to check for new offers.',
+} as const;
