@@ -1,5 +1,4 @@
 // Records of the gift and invite requests, as the customer API sends and receives them.
-import type { ErrorBody } from './api';
 
 /** An account found for a number or a scanned code; only these fields are read. */
 export interface GiftRecipient {
@@ -47,5 +46,3 @@ export interface InviteCarRequest {
 export interface QrScanRequest {
   qr?: unknown;
 }
-
-export type { ErrorBody };

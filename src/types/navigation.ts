@@ -131,7 +131,11 @@ export type RootStackParamList = {
   [RouteNames.TIDEWELL_LANDING]:
     { response?: Outlet; selectedPromoCodeFromHomeScreen?: OfferParam } | undefined;
   [RouteNames.TIDEWELL_DETAIL]:
-    | { value?: unknown; selectedPromoCodeFromHomeScreen?: PromotionOffer | null; fromCartScreenAddItems?: boolean }
+    | {
+        value?: unknown;
+        selectedPromoCodeFromHomeScreen?: PromotionOffer | null;
+        fromCartScreenAddItems?: boolean;
+      }
     | undefined;
   [RouteNames.TIDEWELL_RENT]: { selectedDate?: string; toTidewellRent?: boolean } | undefined;
   [RouteNames.BUY_TICKETS]: BuyTicketsParams | undefined;

@@ -9,7 +9,6 @@ import {
   touchArea,
   verticalScale,
 } from '../../../theme';
-import formStyles from '../formStyles';
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.black },

@@ -265,7 +265,7 @@ describe('CartScreen', () => {
     await signInMember(standIn);
     seedCart(standIn, MEMBER, [['pp-sky-adult', 1]]);
     const result = await renderScreen(RouteNames.CART_SCREEN, CartScreen, {
-    withSettings: true,
+      withSettings: true,
       setUp: (store) => {
         store.dispatch(fetchUser());
         // the cart a ticket page read before it replaced it
@@ -277,9 +277,7 @@ describe('CartScreen', () => {
     });
     expect(await screen.findByText('Adult day pass')).toBeTruthy();
     await settled(result.store);
-    const asked = standIn
-      .requests.filter((r) => r.path === '/api/v1/promotion/offers')
-      .map((r) => r.query);
+    const asked = standIn.requests.filter((r) => r.path === '/api/v1/promotion/offers').map((r) => r.query);
     expect(asked).toEqual([`?cartId=cart-${MEMBER}`]);
     expect(screen.queryByTestId('cart-error-text')).toBeNull();
     // no default offer of a Skyreach cart

@@ -34,10 +34,17 @@ import {
   resetPromotionOffers,
   updateSnvCartList,
 } from '../../../store/cart/actions';
-import type { Cart, CartItem, PromotionOffer } from '../../../types';
-import type { ApiResponse } from '../../../types';
+import type { Cart, CartItem, PromotionOffer, ApiResponse, ScreenProps } from '../../../types';
+import {
+  selectCartBusy,
+  selectCartList,
+  selectClearCart,
+  selectGuestCartList,
+  selectPromotionOffers,
+  selectUpdateCart,
+} from '../../../store/cart/selectors';
+import { selectUserType } from '../../../store/user/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ScreenProps } from '../../../types';
 import { Images } from '../../../theme';
 import { trackFireBaseEvent } from '../../../utils/analytics';
 import { useStableCallback } from '../../../utils/useStableCallback';
@@ -78,20 +85,13 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
   } = params;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const isGuest = useAppSelector((s) => s.profile.user?.userType === USER_TYPE.GUEST);
-  const cartSlice = useAppSelector((s) => s.snvCartListReducer);
-  const updateSlice = useAppSelector((s) => s.snvUpdateCartReducer);
-  const clearSlice = useAppSelector((s) => s.clearCartReducer);
-  const offersSlice = useAppSelector((s) => s.promotionOfferReducer);
-  const guestSlice = useAppSelector((s) => s.guestCartListReducer);
-  const busy = useAppSelector(
-    (s) =>
-      s.snvCartListReducer.isLoading ||
-      s.snvUpdateCartReducer.isLoading ||
-      s.promotionOfferReducer.isLoading ||
-      s.uploadSignatureReducer.isLoading ||
-      s.snvCheckoutReducer.isLoading,
-  );
+  const isGuest = useAppSelector(selectUserType) === USER_TYPE.GUEST;
+  const cartSlice = useAppSelector(selectCartList);
+  const updateSlice = useAppSelector(selectUpdateCart);
+  const clearSlice = useAppSelector(selectClearCart);
+  const offersSlice = useAppSelector(selectPromotionOffers);
+  const guestSlice = useAppSelector(selectGuestCartList);
+  const busy = useAppSelector(selectCartBusy);
 
   const cart: Cart | null = cartSlice.data;
   const [cartItems, setCartItems] = useState<CartItem[] | undefined>(undefined);

@@ -12,6 +12,7 @@ import { readPhoneContacts } from '../../../store/contacts/actions';
 import { Images } from '../../../theme';
 import type { PhoneContact } from '../../../types/phoneContact';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { selectPhoneContacts } from '../../../store/contacts/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { ScreenProps } from '../../../types';
@@ -28,7 +29,7 @@ const keyOf = (item: PhoneContact, index: number) => `${item.recordID}-${index}`
 export default function PhoneContacts({ navigation }: PhoneContactsProps) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const slice = useAppSelector((s) => s.readPhoneContactsReducer);
+  const slice = useAppSelector(selectPhoneContacts);
   const [query, setQuery] = useState('');
 
   useEffect(() => {

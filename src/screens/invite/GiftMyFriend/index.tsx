@@ -26,15 +26,17 @@ import {
   resetSendInvite,
   sendInvite,
 } from '../../../store/invite/actions';
-import type { GiftRecipient } from '../../../types';
+import type { GiftRecipient, ScreenProps } from '../../../types';
 import { fetchSettings } from '../../../store/settings/actions';
 import { Images } from '../../../theme';
 import { currencyFormat, numberWithCommas } from '../../../utils';
 import { trackFireBaseEvent } from '../../../utils/analytics';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { MessageModal } from '../../wallet/components/MessageModal';
+import { selectCheckUserExists, selectInviteCar, selectSendInvite } from '../../../store/invite/selectors';
+import { selectSettings } from '../../../store/settings/selectors';
+import { selectProfileUser } from '../../../store/user/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ScreenProps } from '../../../types';
 import { SuggestionModal } from './components/SuggestionModal';
 import { TabConfig } from './components/TabConfig';
 import {
@@ -86,11 +88,11 @@ const TEXT_KEYBOARD = Platform.OS === PLATFORM_TYPE.IOS ? KEYBOARD_TYPE.ASCII : 
 export default function GiftMyFriend({ navigation, route }: GiftMyFriendProps) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const user = useAppSelector((s) => s.profile.user);
-  const settings = useAppSelector((s) => s.settingsReducer.data);
-  const check = useAppSelector((s) => s.checkUserExistsReducer);
-  const invite = useAppSelector((s) => s.sendInviteReducer);
-  const car = useAppSelector((s) => s.inviteCarReducer);
+  const user = useAppSelector(selectProfileUser);
+  const settings = useAppSelector(selectSettings);
+  const check = useAppSelector(selectCheckUserExists);
+  const invite = useAppSelector(selectSendInvite);
+  const car = useAppSelector(selectInviteCar);
 
   const [form, setForm] = useState<GiftForm>(EMPTY_FORM);
   const [errors, setErrors] = useState(NO_ERRORS);
@@ -110,7 +112,7 @@ export default function GiftMyFriend({ navigation, route }: GiftMyFriendProps) {
   const contact = route.params?.contact;
   const scanned = route.params?.scannedResponse;
   const balance = balanceText(user?.walletBalance);
-  const fare = settings?.invite_by_plate_no_fare;
+  const fare = settings.invite_by_plate_no_fare;
   const low = isLowBalance(balance, fare);
   const carsOpen = carTabEnabled(settings);
 

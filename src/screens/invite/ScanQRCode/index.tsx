@@ -13,6 +13,7 @@ import { resetScanQRCode, scanQRCode } from '../../../store/invite/actions';
 import { isEmpty } from '../../../utils';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { MessageModal } from '../../wallet/components/MessageModal';
+import { selectScanQRCode } from '../../../store/invite/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ScreenProps } from '../../../types';
 import { readQrContent } from './qrContent';
@@ -26,7 +27,7 @@ export type ScanQRCodeProps = ScreenProps<typeof RouteNames.SCAN_QR_CODE>;
 export default function ScanQRCode({ navigation }: ScanQRCodeProps) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const slice = useAppSelector((s) => s.scanQRCodeReducer);
+  const slice = useAppSelector(selectScanQRCode);
   const [errorShown, setErrorShown] = useState(false);
   // off until the screen first gains focus, then on
   const [rearm, setRearm] = useState(false);

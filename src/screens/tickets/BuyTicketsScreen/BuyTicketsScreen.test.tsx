@@ -9,11 +9,10 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { analyticsTestControl } from '../../../platform/analytics';
 import { backHandlerTestControl } from '../../../platform/backHandler';
 import { shareTestControl } from '../../../platform/share';
-import type { Outlet } from '../../../types';
+import type { Outlet, BuyTicketsParams, CalendarParams } from '../../../types';
 import { renderScreen, type TestStore } from '../../../../test/renderScreen';
 import { signInMember } from '../../../../test/session';
 import { answered, setUpStandIn } from '../../../../test/standIn';
-import type { BuyTicketsParams, CalendarParams } from '../../../types';
 import BuyTicketsScreen from '.';
 import { allowedWeekdays, validate, visitDateField } from './parkLogic';
 
@@ -26,9 +25,10 @@ const skyreach = async (): Promise<Outlet> =>
   (await axios.get(`${standIn.url}api/v1/outlet/homepage?type=parks&outlet=o-skyreach`)).data.data[0];
 const appends = () => standIn.requests.filter((r) => r.path === '/api/v1/checkout/appendCart');
 const linesOfCart = () =>
-  (standIn.ledger.carts.get(MEMBER)?.items as { productId: string; qty: number }[] | undefined)?.map(
-    (l) => [l.productId, l.qty],
-  );
+  (standIn.ledger.carts.get(MEMBER)?.items as { productId: string; qty: number }[] | undefined)?.map((l) => [
+    l.productId,
+    l.qty,
+  ]);
 
 /** The member's cart: one line of a product on a day. */
 function cartOf(productId: string, name: string, qty: number, date = DAY, category = 'skyreach') {

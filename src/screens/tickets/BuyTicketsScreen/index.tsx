@@ -22,17 +22,21 @@ import {
   resetAppendCart,
   resetClearCartListReset,
 } from '../../../store/cart/actions';
-import type { PromotionOffer } from '../../../types';
-import type { ApiResponse, Outlet, ParkProduct } from '../../../types';
+import type { ApiResponse, Outlet, ParkProduct, ScreenProps } from '../../../types';
 import {
   clearOutletsData,
   clearParksProduct,
   getOutletsData,
   getParksProduct,
 } from '../../../store/parks/actions';
-import { selectCartCount } from '../../../store/cart/selectors';
+import {
+  selectAppendToCart,
+  selectCartCount,
+  selectCartList,
+  selectClearCart,
+} from '../../../store/cart/selectors';
+import { selectOutletById, selectParkProducts } from '../../../store/parks/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ScreenProps } from '../../../types';
 import { Colors, Images } from '../../../theme';
 import { isEmpty } from '../../../utils';
 import { trackFireBaseEvent } from '../../../utils/analytics';
@@ -64,11 +68,11 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
   const selectedDate = params.selectedDate ?? '';
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const outletSlice = useAppSelector((s) => s.getOutletsByIDReducer);
-  const productsSlice = useAppSelector((s) => s.parkProductsReducer);
-  const cartSlice = useAppSelector((s) => s.snvCartListReducer);
-  const appendSlice = useAppSelector((s) => s.appendToCartReducer);
-  const clearSlice = useAppSelector((s) => s.clearCartReducer);
+  const outletSlice = useAppSelector(selectOutletById);
+  const productsSlice = useAppSelector(selectParkProducts);
+  const cartSlice = useAppSelector(selectCartList);
+  const appendSlice = useAppSelector(selectAppendToCart);
+  const clearSlice = useAppSelector(selectClearCart);
   const cartCount = useAppSelector(selectCartCount);
 
   const [park, setPark] = useState<Outlet | null>(data ?? null);

@@ -19,9 +19,9 @@ import {
   getSnvCartListReset,
   resetClearCartListReset,
 } from '../../../store/cart/actions';
-import type { PromotionOffer } from '../../../types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ScreenProps } from '../../../types';
+import { selectCartList, selectClearCart } from '../../../store/cart/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Images } from '../../../theme';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { MessageModal } from '../../wallet/components/MessageModal';
@@ -44,8 +44,8 @@ export default function BuyWristbandScreen({ navigation, route }: BuyWristbandSc
   const webPage = typeof url === 'string' ? url : null;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const cartSlice = useAppSelector((s) => s.snvCartListReducer);
-  const clearSlice = useAppSelector((s) => s.clearCartReducer);
+  const cartSlice = useAppSelector(selectCartList);
+  const clearSlice = useAppSelector(selectClearCart);
 
   const [chosenDay, setChosenDay] = useState('');
   const [seen, setSeen] = useState<SeenCart>(NOT_READ);

@@ -6,7 +6,7 @@ import { analyticsTestControl } from '../../../platform/analytics';
 import { getSnvCartList } from '../../../store/cart/actions';
 import { renderScreen } from '../../../../test/renderScreen';
 import { signInMember } from '../../../../test/session';
-import { answered, setUpStandIn } from '../../../../test/standIn';
+import { setUpStandIn } from '../../../../test/standIn';
 import type { CategoriesPricesParams } from '../../../types';
 import CategoriesPricesScreen from '.';
 

@@ -11,11 +11,11 @@ import { EVENT_NAME } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { appendToCart, resetAppendCart } from '../../../store/cart/actions';
-import type { PromotionOffer } from '../../../types';
-import { fetchTickets, resetTicketsState } from '../../../store/tickets/actions';
-import { selectCartCount } from '../../../store/cart/selectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ScreenProps } from '../../../types';
+import { fetchTickets, resetTicketsState } from '../../../store/tickets/actions';
+import { selectAppendToCart, selectCartCount } from '../../../store/cart/selectors';
+import { selectSnvTickets } from '../../../store/tickets/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Images } from '../../../theme';
 import { trackFireBaseEvent } from '../../../utils/analytics';
 import { useStableCallback } from '../../../utils/useStableCallback';
@@ -35,8 +35,8 @@ export default function CategoriesPricesScreen({ navigation, route }: Categories
   const { selectedDate = '', selectedPromoCodeFromHomeScreen } = route.params ?? {};
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const products = useAppSelector((s) => s.snvTicketsReducer);
-  const append = useAppSelector((s) => s.appendToCartReducer);
+  const products = useAppSelector(selectSnvTickets);
+  const append = useAppSelector(selectAppendToCart);
   const cartCount = useAppSelector(selectCartCount);
 
   const [rows, setRows] = useState<ProductRow[]>([]);

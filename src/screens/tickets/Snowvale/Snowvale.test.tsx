@@ -3,10 +3,9 @@ import axios from 'axios';
 
 import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
-import type { Outlet } from '../../../types';
+import type { Outlet, SnowvaleParams } from '../../../types';
 import { renderScreen } from '../../../../test/renderScreen';
-import { answered, setUpStandIn } from '../../../../test/standIn';
-import type { SnowvaleParams } from '../../../types';
+import { setUpStandIn } from '../../../../test/standIn';
 import Snowvale from '.';
 
 const standIn = setUpStandIn();
@@ -24,7 +23,6 @@ async function open(params: SnowvaleParams) {
   expect(await screen.findByText('Brindor Snowvale')).toBeTruthy();
   return result;
 }
-
 
 describe('Snowvale', () => {
   it('leads from the wristband tile to the visit day, with the offer and the season', async () => {

@@ -1,10 +1,9 @@
 import React, { useCallback } from 'react';
 
 import { RouteNames } from '../../../navigation/routeNames';
-import type { Outlet, PromotionOffer } from '../../../types';
+import type { ScreenProps } from '../../../types';
 import { clearOutletsData } from '../../../store/parks/actions';
 import { useAppDispatch } from '../../../store/hooks';
-import type { ScreenProps } from '../../../types';
 import DetailsView from '../../common/DetailsView';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 

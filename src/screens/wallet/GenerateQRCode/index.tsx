@@ -11,11 +11,11 @@ import { USER_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { fetchUser } from '../../../store/user/actions';
-import type { UserProfile } from '../../../types';
+import type { UserProfile, ScreenProps } from '../../../types';
 import { Images } from '../../../theme';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { selectProfileUser } from '../../../store/user/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ScreenProps } from '../../../types';
 import styles from './styles';
 import { pointsOf, validTill } from './validTill';
 
@@ -28,7 +28,7 @@ export type GenerateQRCodeProps = ScreenProps<typeof RouteNames.GENERATE_QRCODE>
 export default function GenerateQRCode({ navigation }: GenerateQRCodeProps) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const user = useAppSelector((s) => s.profile.user);
+  const user = useAppSelector(selectProfileUser);
   const live = useRef(user);
   live.current = user;
   // The record as it stood when first drawn; the reload refreshes the profile, not this copy.

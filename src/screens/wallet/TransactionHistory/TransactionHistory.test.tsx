@@ -12,8 +12,8 @@ const standIn = setUpStandIn();
 const MEMBER = 'u-member-1';
 
 const statementRequests = () =>
-  standIn
-    .requests.filter((r) => r.path === '/api/v1/transaction')
+  standIn.requests
+    .filter((r) => r.path === '/api/v1/transaction')
     .map((r) => new URLSearchParams(r.query).toString());
 const asked = (page: number, kind = 'all') => `page=${page}&limit=10&transactionType=${kind}`;
 const rows = () => screen.queryAllByTestId('transaction-row');

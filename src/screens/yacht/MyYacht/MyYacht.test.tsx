@@ -13,7 +13,9 @@ const listRequests = () => standIn.requests.filter((r) => r.path === '/api/v1/ya
 async function open() {
   await signInMember(standIn);
   const result = await renderScreen(RouteNames.MY_YACHT, MyYacht, {
-    withSettings: true, below: [RouteNames.MAIN] });
+    withSettings: true,
+    below: [RouteNames.MAIN],
+  });
   await screen.findByTestId('my-yacht-screen');
   return result;
 }
@@ -127,7 +129,7 @@ describe('MyYacht', () => {
   ])('%s leads to the home page, not to the screen before', async (_w, back) => {
     await signInMember(standIn);
     const { nav, store } = await renderScreen(RouteNames.MY_YACHT, MyYacht, {
-    withSettings: true,
+      withSettings: true,
       below: [RouteNames.MAIN, RouteNames.YACHT_LANDING],
     });
     await waitFor(() => expect(cards()).toHaveLength(6));

@@ -14,6 +14,7 @@ import { fetchMyYachtData, resetMyYachtData } from '../../../store/yacht/actions
 import { Colors, Images } from '../../../theme';
 import type { BerthingRecord } from '../../../types/yacht';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { selectYachtList } from '../../../store/yacht/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ScreenProps } from '../../../types';
 import { failureText } from '../../wallet/amounts';
@@ -29,7 +30,7 @@ const keyOf = (item: BerthingRecord, index: number) => item._id ?? String(index)
 export default function MyYacht({ navigation }: MyYachtProps) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const list = useAppSelector((s) => s.yachtListReducer);
+  const list = useAppSelector(selectYachtList);
   const [errorShown, setErrorShown] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [headerLoading, setHeaderLoading] = useState(true);

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '../../../components/Header';
 import { ImageView } from '../../../components/ImageView';
 import { YACHT } from '../../../constants';
-import type { BerthingRecord } from '../../../types/yacht';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { ScreenProps } from '../../../types';

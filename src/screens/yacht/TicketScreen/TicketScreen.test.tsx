@@ -87,7 +87,7 @@ describe('TicketScreen', () => {
   it('a ticket left in the slice never shows for another one', async () => {
     await signInMember(standIn);
     const { store } = await renderScreen(RouteNames.TICKET_SCREEN, TicketScreen, {
-    withSettings: true,
+      withSettings: true,
       params: { insertId: 'berth-due' },
       below: [RouteNames.MAIN],
       setUp: (s) =>

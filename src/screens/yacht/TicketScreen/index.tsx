@@ -16,6 +16,7 @@ import { yachtTicketDetails, yachtTicketReset } from '../../../store/yacht/actio
 import type { BerthingRecord } from '../../../types/yacht';
 import { capitalizeFirstLetter, formatDate } from '../../../utils';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { selectYachtTicketDetails } from '../../../store/yacht/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ScreenProps } from '../../../types';
 import { failureText } from '../../wallet/amounts';
@@ -58,7 +59,7 @@ export default function TicketScreen({ navigation, route }: TicketScreenProps) {
   const insertId = route.params?.insertId ?? '';
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const slice = useAppSelector((s) => s.yachtTicketDetailsReducer);
+  const slice = useAppSelector(selectYachtTicketDetails);
   const [ticket, setTicket] = useState<BerthingRecord>({});
   const [errorShown, setErrorShown] = useState(false);
 
