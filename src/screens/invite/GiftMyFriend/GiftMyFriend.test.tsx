@@ -51,10 +51,8 @@ async function open(changes: Record<string, unknown> = {}) {
 async function typeNumber(phone: string) {
   fireEvent(field('mobile'), 'focus');
   fireEvent.changeText(field('mobile'), phone);
-  await act(async () => {
-    fireEvent(field('mobile'), 'blur');
-    await answered(standIn);
-  });
+  fireEvent(field('mobile'), 'blur');
+  await answered(standIn);
 }
 
 const shownError = (text: string) => expect(screen.getByText(text)).toBeTruthy();
@@ -299,44 +297,34 @@ describe('GiftMyFriend: permissions', () => {
     const { nav } = await open();
     permissionsTestControl.setCamera('denied', 'blocked');
     permissionsTestControl.setSettingsOpens(true);
-    await act(async () => {
-      fireEvent.press(field('scan'));
-      await answered(standIn);
-    });
+    fireEvent.press(field('scan'));
+    await answered(standIn);
     expect(await screen.findByText('Camera permission is required to use this feature!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('gift-camera-permission-button'));
     await waitFor(() => expect(permissionsTestControl.calls()).toContain('openSettings'));
     expect(screen.queryByText('Camera permission is required to use this feature!')).toBeNull();
 
     permissionsTestControl.setCamera('granted');
-    await act(async () => {
-      fireEvent.press(field('scan'));
-      await answered(standIn);
-    });
+    fireEvent.press(field('scan'));
+    await answered(standIn);
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.SCAN_QR_CODE));
   });
 
   it('the phone book: asked on the first press, opened on the next; refused: the modal', async () => {
     const { nav } = await open();
     permissionsTestControl.setContacts('undefined', 'authorized');
-    await act(async () => {
-      fireEvent.press(field('phone-book'));
-      await answered(standIn);
-    });
+    fireEvent.press(field('phone-book'));
+    await answered(standIn);
     expect(permissionsTestControl.calls()).toEqual(['checkContacts', 'requestContacts']);
     expect(nav.getCurrentRoute()?.name).toBe(RouteNames.GIFT_MY_FRIEND);
-    await act(async () => {
-      fireEvent.press(field('phone-book'));
-      await answered(standIn);
-    });
+    fireEvent.press(field('phone-book'));
+    await answered(standIn);
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.PHONE_CONTACTS));
 
     act(() => nav.goBack());
     permissionsTestControl.setContacts('denied');
-    await act(async () => {
-      fireEvent.press(field('phone-book'));
-      await answered(standIn);
-    });
+    fireEvent.press(field('phone-book'));
+    await answered(standIn);
     expect(await screen.findByText('Contacts permission is required to use this feature!')).toBeTruthy();
   });
 });

@@ -269,6 +269,8 @@ describe('BuyTicketsScreen', () => {
   });
 
   it('from a shared link: the park it loads, with its weekdays', async () => {
+    // the park answers late enough to see the page before it
+    standIn.nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/outlet/homepage', delayMs: 300 });
     const { nav, store } = await open({ parkIdFromShare: 'o-skyreach' });
     expect(screen.queryByTestId('park-name')).toBeNull();
     await ready(store);

@@ -6,7 +6,7 @@ import { refreshControlTestControl } from '../../../platform/refreshControl';
 import { renderScreen } from '../../../../test/renderScreen';
 import { signInMember } from '../../../../test/session';
 import { answered, setUpStandIn } from '../../../../test/standIn';
-import TransactionHistory from '.';
+import TransactionHistory, { REFRESH_MS } from '.';
 
 const standIn = setUpStandIn();
 const MEMBER = 'u-member-1';
@@ -41,10 +41,8 @@ async function open() {
 }
 
 async function endOfList() {
-  await act(async () => {
-    fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
-    await answered(standIn);
-  });
+  fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
+  await answered(standIn);
 }
 
 describe('TransactionHistory', () => {
@@ -96,8 +94,9 @@ describe('TransactionHistory', () => {
     await waitFor(() => expect(rows()).toHaveLength(2));
     // the spinner stays 1500 ms from the pull, whenever the answer came
     expect(screen.getByTestId('transaction-refreshing')).toBeTruthy();
-    await answered(standIn);
-    expect(screen.queryByTestId('transaction-refreshing')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('transaction-refreshing')).toBeNull(), {
+      timeout: REFRESH_MS + 1000,
+    });
     expect(statementRequests().slice(before)).toEqual([asked(1, 'gift')]);
   });
 
@@ -143,16 +142,14 @@ describe('TransactionHistory', () => {
     expect(held()).toBe(10);
     fireEvent.press(screen.getByTestId('transaction-error-button'));
     // the list reports its end once per length, so a scroll near the end asks again
-    await act(async () => {
-      fireEvent.scroll(list(), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 120 },
-          contentSize: { width: 390, height: 800 },
-          layoutMeasurement: { width: 390, height: 650 },
-        },
-      });
-      await answered(standIn);
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 120 },
+        contentSize: { width: 390, height: 800 },
+        layoutMeasurement: { width: 390, height: 650 },
+      },
     });
+    await answered(standIn);
     await waitFor(() => expect(held()).toBe(20));
     expect(statementRequests()).toEqual([asked(1), asked(2), asked(2)]);
   });
