@@ -6,4 +6,4 @@ export { Images } from './images';
 export type { ImageName } from './images';
 export { horizontalScale, lowerDevice, makeScaling, moderateScale, verticalScale } from './scaling';
 export type { Scaling } from './scaling';
-export { MIN_TOUCH, touchArea, touchReach } from './touch';
+export { MIN_TOUCH, touchArea } from './touch';

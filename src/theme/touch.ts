@@ -19,8 +19,3 @@ export function touchArea(width: number, height: number = width): ViewStyle {
     justifyContent: 'center',
   };
 }
-
-/** How far a touch area around a control `size` points across must reach past it on each side. */
-export function touchReach(size: number): number {
-  return Math.max(0, (MIN_TOUCH - size) / 2);
-}

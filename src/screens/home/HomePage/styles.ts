@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, moderateScale, touchReach } from '../../../theme';
+import { Colors, Fonts, moderateScale } from '../../../theme';
 
 const { width } = Dimensions.get('window');
 const stripWidth = width * 0.9;
@@ -39,14 +39,12 @@ export default StyleSheet.create({
     fontSize: moderateScale(12),
   },
   searchBox: { marginTop: moderateScale(16) },
-  // the entry takes touches over the whole touch height; the padding is taken from its margins
   eventsEntry: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: moderateScale(20),
-    paddingVertical: touchReach(moderateScale(26)),
-    marginTop: moderateScale(20) - touchReach(moderateScale(26)),
-    marginBottom: moderateScale(10) - touchReach(moderateScale(26)),
+    marginTop: moderateScale(20),
+    marginBottom: moderateScale(10),
   },
   // the touch minimum, taken from the margins around the entry
   eventsEntryTouch: {
