@@ -2,6 +2,7 @@ import { linkIdFrom } from '../addressPolicy';
 import { routeForLinkId } from '../app/links';
 import { Config } from '../config';
 import { RouteNames } from '../navigation/routeNames';
+import type { RouteStep } from '../types';
 import {
   buildLink,
   eventShareRequest,
@@ -14,14 +15,14 @@ import {
 const outlet = { _id: '64cc03', name: 'Skyreach', logo: 'https://pics.example/logo.png' };
 
 describe('the short-link request of each sender', () => {
-  it.each<[string, ShortLinkRequest, string, string, string, { name: string; params?: object }]>([
+  it.each<[string, ShortLinkRequest, string, string, string, RouteStep]>([
     [
       'an event',
       eventShareRequest({ _id: 'e-lanterns', title: 'Lantern Walk', imageUrl: 'https://pics.example/e.png' }),
       'e-lanterns',
       'Lantern Walk',
       'https://pics.example/e.png',
-      { name: RouteNames.EVENT_DETAIL, params: { id: 'e-lanterns' } },
+      [RouteNames.EVENT_DETAIL, { id: 'e-lanterns' }],
     ],
     [
       'a partner park',
@@ -29,7 +30,7 @@ describe('the short-link request of each sender', () => {
       '64cc03park',
       'Skyreach',
       outlet.logo,
-      { name: RouteNames.BUY_TICKETS, params: { parkIdFromShare: '64cc03' } },
+      [RouteNames.BUY_TICKETS, { parkIdFromShare: '64cc03' }],
     ],
     [
       'Snowvale',
@@ -37,7 +38,7 @@ describe('the short-link request of each sender', () => {
       '64cc03snv',
       'Skyreach',
       outlet.logo,
-      { name: RouteNames.SNOWVALE, params: { outletId: '64cc03' } },
+      [RouteNames.SNOWVALE, { outletId: '64cc03' }],
     ],
     [
       'the water-sports venue',
@@ -45,7 +46,7 @@ describe('the short-link request of each sender', () => {
       'tidewell',
       'Tidewell Zone',
       outlet.logo,
-      { name: RouteNames.TIDEWELL_DETAIL },
+      [RouteNames.TIDEWELL_DETAIL],
     ],
   ])('%s: its link id reads back as its page', (_name, request, linkId, title, image, route) => {
     expect(request).toEqual({

@@ -1,6 +1,5 @@
 import { Config } from '../../config';
 import type { AttendiesRequest, PageQuery } from '../../types/events';
-import type { AppAction } from '../../store/types';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import { Answer, enc, segment, settle } from './settle';
@@ -9,18 +8,18 @@ export type { PageQuery } from '../../types/events';
 
 class EventsServiceClass {
   /** One page of upcoming events: "?page=" and "&limit=" appended to the path. */
-  async upcomingEvents(action: AppAction<PageQuery>) {
-    const { page, limit } = action.payload ?? {};
+  async upcomingEvents(query: PageQuery) {
+    const { page, limit } = query ?? {};
     const address = `${Config.CUSTOMER_BASE_URL}${ApiEndpoints.API_UPCOMING_EVENTS}?page=${enc(page)}&limit=${enc(limit)}`;
     return settle(() => get(address, ''), Answer.dataList);
   }
 
-  async requestAttendies(action: AppAction<AttendiesRequest>) {
-    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_ATTENDIES, action.payload));
+  async requestAttendies(body: AttendiesRequest) {
+    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_ATTENDIES, body));
   }
 
-  async requestForEventDetail(action: AppAction<{ id: string }>) {
-    const address = `${Config.CUSTOMER_BASE_URL}${ApiEndpoints.API_EVENT_DETAIL}/${segment(action.payload?.id)}`;
+  async requestForEventDetail(request: { id: string }) {
+    const address = `${Config.CUSTOMER_BASE_URL}${ApiEndpoints.API_EVENT_DETAIL}/${segment(request?.id)}`;
     return settle(() => get(address, ''), Answer.dataRecord);
   }
 }

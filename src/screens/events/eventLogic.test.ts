@@ -92,15 +92,14 @@ describe('the park link and the outlet answer', () => {
     [
       'the venue',
       answer([{ _id: 'o-1', shortName: 'tidewell_zone' }]),
-      { kind: 'route', name: RouteNames.TIDEWELL_LANDING, params: { fromEventsId: 'e1' }, clearOutlet: true },
+      { kind: 'route', step: [RouteNames.TIDEWELL_LANDING, { fromEventsId: 'e1' }], clearOutlet: true },
     ],
     [
       'Snowvale',
       answer([{ _id: 'o-1', shortName: 'snowvale' }]),
       {
         kind: 'route',
-        name: RouteNames.SNOWVALE,
-        params: { response: { _id: 'o-1', shortName: 'snowvale' }, fromEventsId: 'e1' },
+        step: [RouteNames.SNOWVALE, { response: { _id: 'o-1', shortName: 'snowvale' }, fromEventsId: 'e1' }],
       },
     ],
     [
@@ -108,8 +107,7 @@ describe('the park link and the outlet answer', () => {
       answer([{ _id: 'o-1', shortName: 'skyreach' }]),
       {
         kind: 'route',
-        name: RouteNames.BUY_TICKETS,
-        params: { data: { _id: 'o-1', shortName: 'skyreach' }, fromEventsId: 'e1' },
+        step: [RouteNames.BUY_TICKETS, { data: { _id: 'o-1', shortName: 'skyreach' }, fromEventsId: 'e1' }],
       },
     ],
     ['an answer for another outlet', answer([{ _id: 'o-2', shortName: 'snowvale' }]), { kind: 'ignore' }],

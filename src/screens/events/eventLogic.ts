@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import { DATE_FORMAT, USER_TYPE } from '../../constants';
 import { RouteNames } from '../../navigation/routeNames';
+import type { Outlet, RouteStep } from '../../types';
 import type { AttendiesType, EventRecord } from '../../types/events';
 
 const MIDNIGHT = '00:00';
@@ -71,13 +72,8 @@ export function eventDetailsParams(event: EventRecord) {
   };
 }
 
-interface OutletLike {
-  _id?: string;
-  shortName?: string;
-}
-
 export type OutletOutcome =
-  | { kind: 'route'; name: string; params: object; clearOutlet: boolean }
+  | { kind: 'route'; step: RouteStep; clearOutlet: boolean }
   | { kind: 'error'; message: string | null }
   | { kind: 'ignore' };
 
@@ -93,29 +89,26 @@ export function outletOutcome(
 ): OutletOutcome {
   const body = slice.data as { code?: unknown; data?: unknown } | null;
   if (body && body.code === 200) {
-    const first = Array.isArray(body.data) ? (body.data[0] as OutletLike | undefined) : undefined;
+    const first = Array.isArray(body.data) ? (body.data[0] as Outlet | undefined) : undefined;
     if (!first || typeof first !== 'object') return { kind: 'error', message: null };
     if (first._id !== outletId) return { kind: 'ignore' };
     if (first.shortName === 'tidewell_zone') {
       return {
         kind: 'route',
-        name: RouteNames.TIDEWELL_LANDING,
-        params: { fromEventsId: eventId },
+        step: [RouteNames.TIDEWELL_LANDING, { fromEventsId: eventId }],
         clearOutlet: true,
       };
     }
     if (first.shortName === 'snowvale') {
       return {
         kind: 'route',
-        name: RouteNames.SNOWVALE,
-        params: { response: first, fromEventsId: eventId },
+        step: [RouteNames.SNOWVALE, { response: first, fromEventsId: eventId }],
         clearOutlet: false,
       };
     }
     return {
       kind: 'route',
-      name: RouteNames.BUY_TICKETS,
-      params: { data: first, fromEventsId: eventId },
+      step: [RouteNames.BUY_TICKETS, { data: first, fromEventsId: eventId }],
       clearOutlet: false,
     };
   }

@@ -1,26 +1,26 @@
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, PayloadAction } from '../types';
 import type { AttendiesRequest, PageQuery } from '../../types/events';
 
 export type { AttendiesRequest, PageQuery } from '../../types/events';
 
-export const fetchUpcomingEvents = (payload: PageQuery): AppAction<PageQuery> => ({
+export const fetchUpcomingEvents = (payload: PageQuery): PayloadAction<PageQuery> => ({
   type: ActionTypes.EVENTS_REQUEST,
   payload,
 });
-export const resetUpcomingEvents = (payload: object = {}): AppAction<object> => ({
+export const resetUpcomingEvents = (payload: unknown = {}): PayloadAction<unknown> => ({
   type: ActionTypes.EVENTS_RESET_STATE,
   payload,
 });
-export const requestForAttendies = (payload: AttendiesRequest): AppAction<AttendiesRequest> => ({
+export const requestForAttendies = (payload: AttendiesRequest): PayloadAction<AttendiesRequest> => ({
   type: ActionTypes.ATTENDIES_REQUEST,
   payload,
 });
-export const requestForEventDetail = (payload: { id: string }): AppAction<{ id: string }> => ({
+export const requestForEventDetail = (payload: { id: string }): PayloadAction<{ id: string }> => ({
   type: ActionTypes.EVENT_DETAIL_REQUEST,
   payload,
 });
-export const eventDetailReset = (payload: object = {}): AppAction<object> => ({
+export const eventDetailReset = (payload: unknown = {}): PayloadAction<unknown> => ({
   type: ActionTypes.EVENT_DETAIL_RESET_STATE,
   payload,
 });

@@ -9,25 +9,21 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { analyticsTestControl } from '../../../platform/analytics';
 import { shareTestControl } from '../../../platform/share';
 import { ActionTypes } from '../../../store/actionTypes';
-import {
-  enterAsGuest,
-  renderScreen,
-  signInMember,
-  sleep,
-  withStandIn,
-  type TestStore,
-} from '../../home/screenHarness';
+import type { StackRoute } from '../../../types';
+import { renderScreen, type TestStore } from '../../../../test/renderScreen';
+import { enterAsGuest, signInMember, withProfile } from '../../../../test/session';
+import { answered, setUpStandIn } from '../../../../test/standIn';
 import EventDetail from '.';
 
-const standIn = withStandIn();
-const control = (name: string, body: object = {}) => axios.post(`${standIn().url}__control/${name}`, body);
-const rsvpPosts = () => standIn().requests.filter((r) => r.path === '/api/v1/events/attendies');
+const standIn = setUpStandIn();
+const control = (name: string, body: object = {}) => axios.post(`${standIn.url}__control/${name}`, body);
+const rsvpPosts = () => standIn.requests.filter((r) => r.path === '/api/v1/events/attendies');
 const logged = (name: string) => analyticsTestControl.events().filter((e) => e.name === name);
 const lit = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 async function asMember() {
-  const member = await signInMember(standIn());
-  return (store: TestStore) => store.dispatch({ type: ActionTypes.PROFILE_SUCCESS, user: { ...member } });
+  const member = await signInMember(standIn);
+  return withProfile({ ...member });
 }
 
 async function open(id: string, setUp?: (store: TestStore) => void) {
@@ -42,8 +38,6 @@ async function open(id: string, setUp?: (store: TestStore) => void) {
 }
 
 afterEach(() => {
-  analyticsTestControl.reset();
-  shareTestControl.reset();
   jest.restoreAllMocks();
 });
 
@@ -84,7 +78,7 @@ describe('EventDetail', () => {
     expect(rsvpPosts()[0].body).toEqual({ eventId: 'e-lanterns', user: 'u-member-1', type: 1 });
     await waitFor(() => expect(store.getState().attendiesReducer.isLoading).toBe(false));
     fireEvent.press(screen.getByTestId('event-rsvp-yes'));
-    await act(() => sleep(30));
+    await answered(standIn);
     expect(rsvpPosts()).toHaveLength(1);
     expect(logged('event_rsvp')).toHaveLength(1);
     unmount();
@@ -105,14 +99,14 @@ describe('EventDetail', () => {
   });
 
   it('a guest is asked to sign up: nothing lit, sent or logged', async () => {
-    await enterAsGuest(standIn());
+    await enterAsGuest(standIn);
     await open('e-lanterns', (store) =>
       store.dispatch({ type: ActionTypes.PROFILE_GUEST_SUCCESS, payload: { _id: 'g', userType: 'guest' } }),
     );
     fireEvent.press(screen.getByTestId('event-rsvp-maybe'));
     expect(await screen.findByText('Please SignUp/Login to continue exploring Orvella')).toBeTruthy();
     expect(lit('event-rsvp-maybe')).toBe(false);
-    await act(() => sleep(30));
+    await answered(standIn);
     expect(rsvpPosts()).toHaveLength(0);
     expect(logged('event_rsvp')).toHaveLength(0);
   });
@@ -201,7 +195,7 @@ describe('EventDetail', () => {
     expect(screen.getByTestId('event-detail-date')).toHaveTextContent(/^Thu, 18 Mar 2027 \(12:00 PM\)$/);
   });
 
-  it.each<[string, string, string, (params: Record<string, unknown>) => void]>([
+  it.each<[string, string, StackRoute, (params: Record<string, unknown>) => void]>([
     [
       'Snowvale',
       'e-snow-festival',
@@ -234,7 +228,7 @@ describe('EventDetail', () => {
       expect(detail?.params).toEqual({ id: '' });
 
       // the park page's way back sets the id again and loads the event anew
-      act(() => nav.navigate({ name: RouteNames.EVENT_DETAIL, params: { id }, pop: true } as never));
+      act(() => nav.navigate(RouteNames.EVENT_DETAIL, { id }, { pop: true }));
       await waitFor(() => expect(store.getState().eventDetailReducer.isLoading).toBe(true));
       await waitFor(() => expect(store.getState().eventDetailReducer.isLoading).toBe(false));
       expect(screen.getByTestId('event-detail-title')).toBeTruthy();
@@ -269,7 +263,7 @@ describe('EventDetail', () => {
 
       Config.SHORT_LINK_API_KEY = '';
       fireEvent.press(screen.getByLabelText('Share'));
-      await act(() => sleep(100));
+      await answered(standIn);
       expect(shareTestControl.shared()).toHaveLength(1);
     } finally {
       Config.SHORT_LINK_API_KEY = key;

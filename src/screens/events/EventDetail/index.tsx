@@ -25,8 +25,9 @@ import {
   requestForEventDetail,
 } from '../../../store/events/actions';
 import { clearOutletsData, getOutletsData } from '../../../store/parks/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Images } from '../../../theme';
+import type { ScreenProps } from '../../../types';
 import type { AttendiesType } from '../../../types/events';
 import { trackFireBaseEvent } from '../../../utils/analytics';
 import { sharePage } from '../../common/sharePage';
@@ -45,16 +46,7 @@ import { RSVPStatus } from './components/RSVPStatus';
 import styles from './styles';
 import { DETAIL_TEXTS, RSVP_CHOICES } from './texts';
 
-export interface EventDetailProps {
-  navigation: {
-    navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-    goBack(): void;
-    canGoBack(): boolean;
-    setParams(params: object): void;
-    addListener(event: 'beforeRemove', callback: () => void): () => void;
-  };
-  route: { params?: { id?: string | null } };
-}
+export type EventDetailProps = ScreenProps<typeof RouteNames.EVENT_DETAIL>;
 
 const log = (name: string, params: Record<string, unknown>) =>
   void Promise.resolve(trackFireBaseEvent(name, params)).catch(() => {});
@@ -145,7 +137,7 @@ export default function EventDetail({ navigation, route }: EventDetailProps) {
       return;
     }
     setError(null);
-    navigation.navigate(outcome.name, outcome.params);
+    navigation.navigate(...outcome.step);
     if (outcome.clearOutlet) dispatch(clearOutletsData());
   }, [dispatch, id, navigation, outlet, parkLink]);
 

@@ -6,15 +6,16 @@ import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
 import { refreshControlTestControl } from '../../../platform/refreshControl';
-import { renderScreen, sleep, withStandIn } from '../../home/screenHarness';
+import { renderScreen } from '../../../../test/renderScreen';
+import { answered, setUpStandIn } from '../../../../test/standIn';
 import Events from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 const pagesAsked = () =>
-  standIn()
-    .requests.filter((r) => r.path === '/api/v1/events/upcoming')
+  standIn.requests
+    .filter((r) => r.path === '/api/v1/events/upcoming')
     .map((r) => new URLSearchParams(r.query).get('page'));
-const control = (name: string, body: object) => axios.post(`${standIn().url}__control/${name}`, body);
+const control = (name: string, body: object) => axios.post(`${standIn.url}__control/${name}`, body);
 
 async function open() {
   await AsyncStorage.setItem(STORAGE_KEY.IS_NEW_EVENT, 'true');
@@ -22,10 +23,8 @@ async function open() {
   await screen.findByTestId('events-screen');
   const held = () => result.store.getState().eventsReducer.data.length;
   const endOfList = async () => {
-    await act(async () => {
-      fireEvent(screen.getByTestId('events-list'), 'onEndReached', { distanceFromEnd: 0 });
-      await sleep(30);
-    });
+    fireEvent(screen.getByTestId('events-list'), 'onEndReached', { distanceFromEnd: 0 });
+    await answered(standIn);
   };
   return { ...result, held, endOfList };
 }
@@ -42,7 +41,7 @@ describe('Events', () => {
     await endOfList();
     await waitFor(() => expect(pagesAsked()).toHaveLength(4));
     await endOfList();
-    await act(() => sleep(50));
+    await answered(standIn);
     expect(pagesAsked()).toEqual(['1', '2', '3', '4']);
     expect(screen.getAllByTestId('events-card-title')[0]).toHaveTextContent('Night Market');
     expect(screen.getAllByTestId('events-card-date')[0]).toHaveTextContent(/\(07:00 PM\) - .*\(11:00 PM\)$/);
@@ -60,16 +59,14 @@ describe('Events', () => {
     await endOfList();
     expect(pagesAsked()).toEqual(['1', '2']);
     for (const y of [500, 900]) {
-      await act(async () => {
-        fireEvent.scroll(screen.getByTestId('events-list'), {
-          nativeEvent: {
-            contentOffset: { y },
-            contentSize: { height: 1000, width: 390 },
-            layoutMeasurement: { height: 100, width: 390 },
-          },
-        });
-        await sleep(30);
+      fireEvent.scroll(screen.getByTestId('events-list'), {
+        nativeEvent: {
+          contentOffset: { y },
+          contentSize: { height: 1000, width: 390 },
+          layoutMeasurement: { height: 100, width: 390 },
+        },
       });
+      await answered(standIn);
     }
     await waitFor(() => expect(held()).toBe(20));
     expect(pagesAsked()).toEqual(['1', '2', '2']);

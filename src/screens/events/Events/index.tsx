@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { EmptyList } from '../../../components/EmptyList';
 import { Header } from '../../../components/Header';
@@ -21,10 +20,10 @@ import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { setItem } from '../../../storage';
-import type { RootState } from '../../../store';
 import { fetchUpcomingEvents, resetUpcomingEvents } from '../../../store/events/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { Colors, Images, verticalScale } from '../../../theme';
+import type { ScreenProps } from '../../../types';
 import type { EventRecord } from '../../../types/events';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { EventItem } from './components/EventItem';
@@ -33,9 +32,7 @@ export const PAGE_SIZE = 10;
 const END_THRESHOLD = 0.2;
 const MORE = 'Loading more events';
 
-export interface EventsProps {
-  navigation: { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
-}
+export type EventsProps = ScreenProps<typeof RouteNames.EVENTS>;
 
 const keyOf = (item: EventRecord, index: number) =>
   typeof item?._id === 'string' && item._id !== '' ? item._id : `event-${index}`;
@@ -45,7 +42,7 @@ const Divider = () => <View style={styles.divider} />;
 // on only once a page has arrived: a page that failed is asked for again at the next end.
 export default function Events({ navigation }: EventsProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const slice = useAppSelector((s) => s.eventsReducer);
   const [refreshing, setRefreshing] = useState(false);
   // pages arrived so far, and the page asked for whose answer is still to be counted
