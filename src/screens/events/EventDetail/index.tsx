@@ -25,7 +25,10 @@ import {
   requestForEventDetail,
 } from '../../../store/events/actions';
 import { clearOutletsData, getOutletsData } from '../../../store/parks/actions';
+import { selectAttendies, selectEventDetail } from '../../../store/events/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectOutletById } from '../../../store/parks/selectors';
+import { selectProfileUser } from '../../../store/user/selectors';
 import { Colors, Images } from '../../../theme';
 import type { ScreenProps } from '../../../types';
 import type { AttendiesType } from '../../../types/events';
@@ -56,10 +59,10 @@ const log = (name: string, params: Record<string, unknown>) =>
 export default function EventDetail({ navigation, route }: EventDetailProps) {
   const id = route.params?.id ?? '';
   const dispatch = useAppDispatch();
-  const detail = useAppSelector((s) => s.eventDetailReducer);
-  const rsvp = useAppSelector((s) => s.attendiesReducer);
-  const user = useAppSelector((s) => s.profile.user);
-  const outlet = useAppSelector((s) => s.getOutletsByIDReducer);
+  const detail = useAppSelector(selectEventDetail);
+  const rsvp = useAppSelector(selectAttendies);
+  const user = useAppSelector(selectProfileUser);
+  const outlet = useAppSelector(selectOutletById);
 
   const [selected, setSelected] = useState<AttendiesType | null>(null);
   const [prompt, setPrompt] = useState(false);

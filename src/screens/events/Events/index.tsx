@@ -21,6 +21,7 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { setItem } from '../../../storage';
 import { fetchUpcomingEvents, resetUpcomingEvents } from '../../../store/events/actions';
+import { selectUpcomingEvents } from '../../../store/events/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { Colors, Images, verticalScale } from '../../../theme';
 import type { ScreenProps } from '../../../types';
@@ -43,7 +44,7 @@ const Divider = () => <View style={styles.divider} />;
 export default function Events({ navigation }: EventsProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const slice = useAppSelector((s) => s.eventsReducer);
+  const slice = useAppSelector(selectUpcomingEvents);
   const [refreshing, setRefreshing] = useState(false);
   // pages arrived so far, and the page asked for whose answer is still to be counted
   const arrived = useRef(0);
@@ -76,7 +77,7 @@ export default function Events({ navigation }: EventsProps) {
 
   // Counts the page asked for once its answer is in: the counter moves on only for a page that came.
   const countAnswer = useCallback(() => {
-    const now = store.getState().eventsReducer;
+    const now = selectUpcomingEvents(store.getState());
     if (pending.current === null || now.isLoading || now.isMoreLoading) return;
     if (now.error === null) arrived.current = pending.current;
     // a failed page waits for the user to come to the end again
@@ -91,7 +92,7 @@ export default function Events({ navigation }: EventsProps) {
 
   const loadMore = useCallback(() => {
     countAnswer();
-    const now = store.getState().eventsReducer;
+    const now = selectUpcomingEvents(store.getState());
     if (blocked.current || now.isLoading || now.isMoreLoading || now.isListEnd) return;
     request(arrived.current + 1);
   }, [countAnswer, request, store]);
@@ -107,7 +108,7 @@ export default function Events({ navigation }: EventsProps) {
       const arriving = nearEnd && !wasNearEnd.current;
       wasNearEnd.current = nearEnd;
       if (!nearEnd) blocked.current = false;
-      else if (arriving && store.getState().eventsReducer.error !== null) loadMore();
+      else if (arriving && selectUpcomingEvents(store.getState()).error !== null) loadMore();
     },
     [loadMore, store],
   );
