@@ -1,6 +1,6 @@
-import type { TimeSlotRequest } from '../../api/services/TidewellService';
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../types';
+import type { CancelTicketRequest, TimeSlotRequest } from './records';
 
 export const getTidewellData = (payload: { date: string }): AppAction<{ date: string }> => ({
   type: ActionTypes.GET_TIDEWELL_REQUEST,
@@ -12,10 +12,7 @@ export const selectTimeSlot = (payload: TimeSlotRequest): AppAction<TimeSlotRequ
   payload,
 });
 export const resetTimeSlot = (): AppAction => ({ type: ActionTypes.TIMESLOT_RESET });
-export const cancelTicket = (payload: {
-  ticketId: string;
-  reason: string;
-}): AppAction<{ ticketId: string; reason: string }> => ({
+export const cancelTicket = (payload: CancelTicketRequest): AppAction<CancelTicketRequest> => ({
   type: ActionTypes.CANCEL_BOOKING_REQUEST,
   payload,
 });

@@ -1,7 +1,7 @@
 import { TidewellService } from '../../api/services/TidewellService';
-import type { TimeSlotRequest } from '../../api/services/TidewellService';
 import { ActionTypes } from '../actionTypes';
 import { requestWorker, watchLatest } from '../sagaHelpers';
+import type { CancelTicketRequest, TimeSlotRequest } from './records';
 
 export const fetchTidewellList = requestWorker({
   service: (action) => TidewellService.getTidewellList(action.payload as { date: string }),
@@ -17,7 +17,7 @@ export const timeSlotSelection = requestWorker({
 });
 
 export const cancelBooking = requestWorker({
-  service: (action) => TidewellService.cancelTicket(action.payload as { ticketId: string; reason: string }),
+  service: (action) => TidewellService.cancelTicket(action.payload as CancelTicketRequest),
   success: ActionTypes.CANCEL_BOOKING_SUCCESS,
   failure: ActionTypes.CANCEL_BOOKING_FAILURE,
   onSuccess: (response) => ({ type: ActionTypes.CANCEL_BOOKING_SUCCESS, response }),
