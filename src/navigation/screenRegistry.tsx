@@ -53,6 +53,10 @@ const Snowvale = screen('Snowvale');
 const BuyWristbandScreen = screen('BuyWristbandScreen');
 const CategoriesPricesScreen = screen('CategoriesPricesScreen');
 const BuyTicketsScreen = screen('BuyTicketsScreen');
+const TidewellLanding = screen('TidewellLanding');
+const TidewellDetail = screen('TidewellDetail');
+const TidewellRentNowScreen = screen('TidewellRentNowScreen');
+const SNVBookingsListScreen = screen('SNVBookingsListScreen');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -96,4 +100,8 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.BUY_YOUR_WRISTBAND]: BuyWristbandScreen,
   [RouteNames.CATEGORIES_PRICES]: CategoriesPricesScreen,
   [RouteNames.BUY_TICKETS]: BuyTicketsScreen,
+  [RouteNames.TIDEWELL_LANDING]: TidewellLanding,
+  [RouteNames.TIDEWELL_DETAIL]: TidewellDetail,
+  [RouteNames.TIDEWELL_RENT]: TidewellRentNowScreen,
+  [RouteNames.SNV_BOOKINGS]: SNVBookingsListScreen,
 };

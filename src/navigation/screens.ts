@@ -43,3 +43,7 @@ export { default as BuyTicketsScreen } from '../screens/tickets/BuyTicketsScreen
 export { default as BuyWristbandScreen } from '../screens/tickets/BuyWristbandScreen';
 export { default as CategoriesPricesScreen } from '../screens/tickets/CategoriesPricesScreen';
 export { default as Snowvale } from '../screens/tickets/Snowvale';
+export { default as TidewellLanding } from '../screens/rentals/TidewellLanding';
+export { default as TidewellDetail } from '../screens/rentals/TidewellDetail';
+export { default as TidewellRentNowScreen } from '../screens/rentals/TidewellRentNowScreen';
+export { default as SNVBookingsListScreen } from '../screens/tickets/SNVBookingsListScreen';

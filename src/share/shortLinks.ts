@@ -61,6 +61,11 @@ export function parkShareRequest(outlet: Outlet): ShortLinkRequest {
   return shortLinkRequest(`${outlet._id ?? ''}park`, outlet.name ?? '', outlet.logo ?? '');
 }
 
+/** The water-sports venue's share: the link id "tidewell", which opens the venue page. */
+export function tidewellShareRequest(outlet: Outlet): ShortLinkRequest {
+  return shortLinkRequest('tidewell', outlet.name ?? '', outlet.logo ?? '');
+}
+
 /** The four lines every park page shares with its link. */
 export function snowvaleShareMessage(name: string, link: string): string {
   return (
