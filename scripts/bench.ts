@@ -176,6 +176,10 @@ async function main() {
   const { benchCart, printCartFigures } = await import('./bench-cart');
   console.log('');
   printCartFigures(await benchCart({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
+
+  const { benchRentals, printRentalsFigures } = await import('./bench-rentals');
+  console.log('');
+  printRentalsFigures(await benchRentals({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
 }
 
 main().catch((e) => {
