@@ -4,19 +4,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import axios from 'axios';
 
+import { renderScreen } from '../../../test/renderScreen';
+import { signInMember } from '../../../test/session';
+import { setUpStandIn } from '../../../test/standIn';
 import { Config } from '../../config';
 import { STORAGE_KEY } from '../../constants/storageKeys';
 import { RouteNames } from '../../navigation/routeNames';
 import { linkingTestControl } from '../../platform/linking';
 import { shareTestControl } from '../../platform/share';
 import { getFormattedDate } from '../../utils';
-import { renderScreen, signInMember, sleep, withStandIn } from '../home/screenHarness';
 import SNVBookingsListScreen from '../tickets/SNVBookingsListScreen';
 import TidewellDetail from './TidewellDetail';
 import TidewellLanding from './TidewellLanding';
 import TidewellRentNowScreen from './TidewellRentNowScreen';
 
-const standIn = withStandIn();
+const standInApp = setUpStandIn();
+const standIn = () => standInApp;
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const MEMBER = 'u-member-1';
 const KAYAK = { _id: 'tw-kayak', name: 'Kayak' };
 
@@ -63,7 +67,6 @@ describe('TidewellDetail', () => {
     const result = await renderScreen(RouteNames.TIDEWELL_DETAIL, TidewellDetail, {
       params: routeParams,
       below: [RouteNames.MAIN],
-      appNavigation: true,
     });
     await screen.findByTestId('venue-product-tw-kayak');
     await act(() => sleep(100));

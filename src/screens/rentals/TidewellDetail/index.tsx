@@ -17,17 +17,15 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { tidewellShareRequest } from '../../../share/shortLinks';
 import { setItem } from '../../../storage';
 import { clearSnvCartList, getSnvCartList, resetClearCartListReset } from '../../../store/cart/actions';
-import type { PromotionOffer } from '../../../store/cart/records';
-import type { Outlet } from '../../../store/home/records';
+import { selectCartCount } from '../../../store/cart/selectors';
 import { clearTidewellData, getTidewellData } from '../../../store/rentals/actions';
-import type { TidewellCatalogue, TidewellProduct } from '../../../store/rentals/records';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import type { Outlet, ScreenProps, TidewellCatalogue, TidewellProduct } from '../../../types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Images } from '../../../theme';
 import { getFormattedDate, isEmpty } from '../../../utils';
-import { shareOutlet } from '../../home/components/shareOutlet';
-import { cartCountOf } from '../../home/components/slice';
+import { shareOutlet } from '../../common/shareOutlet';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import { failureText } from '../../wallet/hooks';
+import { failureText } from '../../wallet/amounts';
 import { ReplaceCartModal } from '../../tickets/components/ReplaceCartModal';
 import { InfoModal } from './components/InfoModal';
 import { ItemDetailsLeft, ItemDetailsRight } from './components/ItemDetails';
@@ -35,21 +33,7 @@ import styles from './styles';
 import { VENUE_TEXTS } from './texts';
 import { cartKindOf, offersReplace, sectionsOf, type CartKind } from './venueLogic';
 
-export interface TidewellDetailParams {
-  value?: Outlet | Record<string, never>;
-  selectedPromoCodeFromHomeScreen?: PromotionOffer | null;
-  fromEventsId?: string;
-  fromCartScreenAddItems?: boolean;
-}
-
-export interface TidewellDetailProps {
-  navigation: {
-    navigate(name: string, params?: object): void;
-    goBack(): void;
-    canGoBack(): boolean;
-  };
-  route: { params?: TidewellDetailParams };
-}
+export type TidewellDetailProps = ScreenProps<typeof RouteNames.TIDEWELL_DETAIL>;
 
 const NO_CART: CartKind = { category: undefined, bookingDate: undefined };
 
@@ -65,7 +49,7 @@ export default function TidewellDetail({ navigation, route }: TidewellDetailProp
   const venueSlice = useAppSelector((s) => s.tidewellZoneReducer);
   const cartSlice = useAppSelector((s) => s.snvCartListReducer);
   const clearSlice = useAppSelector((s) => s.clearCartReducer);
-  const cartCount = cartCountOf(cartSlice);
+  const cartCount = useAppSelector(selectCartCount);
 
   // the day of the first display: every focus asks the catalogue of that day
   const [firstDay] = useState(getFormattedDate);

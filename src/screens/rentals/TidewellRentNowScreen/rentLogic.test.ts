@@ -1,5 +1,5 @@
-import type { Cart, CartItemInput } from '../../../store/cart/records';
-import type { TidewellSlotQuote } from '../../../store/rentals/records';
+import type { Cart, CartItemInput } from '../../../types';
+import type { TidewellSlotQuote } from '../../../types';
 import {
   appendItems,
   durationLabelText,
