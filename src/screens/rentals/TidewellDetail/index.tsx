@@ -17,8 +17,9 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { tidewellShareRequest } from '../../../share/shortLinks';
 import { setItem } from '../../../storage';
 import { clearSnvCartList, getSnvCartList, resetClearCartListReset } from '../../../store/cart/actions';
-import { selectCartCount } from '../../../store/cart/selectors';
+import { selectCartCount, selectCartList, selectClearCart } from '../../../store/cart/selectors';
 import { clearTidewellData, getTidewellData } from '../../../store/rentals/actions';
+import { selectTidewellCatalogue } from '../../../store/rentals/selectors';
 import type { Outlet, ScreenProps, TidewellCatalogue, TidewellProduct } from '../../../types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Images } from '../../../theme';
@@ -46,9 +47,9 @@ export default function TidewellDetail({ navigation, route }: TidewellDetailProp
   const fromCartScreenAddItems = params.fromCartScreenAddItems === true;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const venueSlice = useAppSelector((s) => s.tidewellZoneReducer);
-  const cartSlice = useAppSelector((s) => s.snvCartListReducer);
-  const clearSlice = useAppSelector((s) => s.clearCartReducer);
+  const venueSlice = useAppSelector(selectTidewellCatalogue);
+  const cartSlice = useAppSelector(selectCartList);
+  const clearSlice = useAppSelector(selectClearCart);
   const cartCount = useAppSelector(selectCartCount);
 
   // the day of the first display: every focus asks the catalogue of that day

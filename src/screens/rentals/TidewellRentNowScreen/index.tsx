@@ -20,10 +20,11 @@ import {
   resetAppendCart,
   resetClearCartListReset,
 } from '../../../store/cart/actions';
+import { selectAppendToCart, selectCartList, selectClearCart } from '../../../store/cart/selectors';
 import { clearOutletsData } from '../../../store/parks/actions';
 import { resetTimeSlot, selectTimeSlot } from '../../../store/rentals/actions';
+import { selectTidewellQuote } from '../../../store/rentals/selectors';
 import type {
-  Outlet,
   ScreenProps,
   SlotEntry,
   TidewellProduct,
@@ -84,10 +85,10 @@ export default function TidewellRentNowScreen({ navigation, route }: TidewellRen
   const fromCartScreen = params.fromCartScreen === true;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const quoteSlice = useAppSelector((s) => s.timeSlotReducer);
-  const cartSlice = useAppSelector((s) => s.snvCartListReducer);
-  const clearSlice = useAppSelector((s) => s.clearCartReducer);
-  const appendSlice = useAppSelector((s) => s.appendToCartReducer);
+  const quoteSlice = useAppSelector(selectTidewellQuote);
+  const cartSlice = useAppSelector(selectCartList);
+  const clearSlice = useAppSelector(selectClearCart);
+  const appendSlice = useAppSelector(selectAppendToCart);
 
   const [quote, setQuote] = useState<TidewellSlotQuote | null>(null);
   const [count, setCount] = useState(0);
@@ -135,7 +136,7 @@ export default function TidewellRentNowScreen({ navigation, route }: TidewellRen
   useFocusEffect(
     useCallback(() => {
       if (!fromProductCard) dispatch(getSnvCartList({ promo: '' }));
-      const name = (homeScreenData as Outlet | undefined)?.name;
+      const name = homeScreenData?.name;
       if (name) void trackFireBaseEvent(name, { park_name: name });
       return () => {
         dispatch(resetTimeSlot());

@@ -1,5 +1,4 @@
-import type { Cart, CartItemInput } from '../../../types';
-import type { TidewellSlotQuote } from '../../../types';
+import type { Cart, CartItemInput, TidewellSlotQuote } from '../../../types';
 import {
   appendItems,
   durationLabelText,

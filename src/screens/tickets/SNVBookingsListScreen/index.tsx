@@ -11,6 +11,7 @@ import { Loader } from '../../../components/Loader';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { getTicketList } from '../../../store/tickets/actions';
+import { selectSnvTicketList } from '../../../store/tickets/selectors';
 import type { TicketListItem } from '../../../store/tickets/records';
 import type { ScreenProps } from '../../../types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -33,7 +34,7 @@ const TEXTS = {
 // The user's first 30 ticket bookings: a pending one is paid by card, a paid one opens its tickets.
 export default function SNVBookingsListScreen({ navigation }: SNVBookingsListProps) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector((s) => s.snvTicketListReducer);
+  const slice = useAppSelector(selectSnvTicketList);
   const [list, setList] = useState<TicketListItem[] | null>(null);
   const [error, setError] = useState<string | null>(null);
 
