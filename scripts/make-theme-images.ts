@@ -1,7 +1,7 @@
 // Draws the app's own pictures (src/assets/images, plus the birthday animation in
 // src/assets/lottie) as flat SVG scenes in the dark theme and rasterises them.
 // Needs rsvg-convert and ImageMagick's convert (Debian: librsvg2-bin, imagemagick).
-// Rerun: `npx tsx scripts/make-theme-images.ts` (or name pictures to draw only those).
+// Rerun: `npx tsx scripts/make-theme-images.ts`; names after it (`… tidewell_landing`) draw only those.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -481,6 +481,7 @@ const TABLE: Record<string, Omit<Entry, 'file'> & { ext?: 'png' | 'jpg' | 'gif' 
   landing_b: { ext: 'jpg', layer: scene(750, 1624, 'hills', '#141C2C') },
   landing_c: { ext: 'jpg', layer: scene(750, 1624, 'waves', '#0E2A30') },
   landing_d: { ext: 'jpg', layer: scene(750, 1624, 'night', '#0B1A1E') },
+  tidewell_landing: { ext: 'jpg', layer: scene(750, 1624, 'waves', '#0A3440', 'boat') },
   retry: png(icon('retry', ACCENT)),
   // home and discovery
   location: png(icon('pin', ACCENT)),
@@ -674,6 +675,7 @@ function main(only: string[]): void {
   const work = mkdtempSync(join(tmpdir(), 'theme-images-'));
   try {
     let count = 0;
+    const only = process.argv.slice(2);
     for (const [key, entry] of Object.entries(TABLE)) {
       if (only.length > 0 && !only.includes(key)) continue;
       const ext = entry.ext ?? 'png';

@@ -4,6 +4,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { payBerth, seedBerths, type BerthRecord } from './fixtures/berths';
+import { seedTicketBookings } from './fixtures/bookings';
 import type { MemberRecord } from './fixtures/members';
 import type { Session } from './session';
 
@@ -49,6 +50,9 @@ export interface TicketBooking {
   items: { name: string; qty: number; unitPrice: number }[];
   finalAmount: number;
   paymentStatus: 'Pending' | 'Success';
+  /** "success" once cancelled and refunded */
+  cancellationStatus?: string;
+  cancelReason?: string;
 }
 
 export interface DriveMembership {
@@ -99,6 +103,8 @@ export class Ledger {
   payments = new Map<string, CardPayment>();
   /** carts already checked out, by id */
   checkedOut = new Set<string>();
+  /** water-sports slots someone else holds: "<product>/<date>/<slot>" */
+  bookedSlots = new Set<string>();
   /** texts the next payment page posts as soon as it loads (a misbehaving page) */
   nextPagePosts: string[] = [];
   private serial = 0;
@@ -116,6 +122,7 @@ export class Ledger {
     this.memberships.clear();
     this.payments.clear();
     this.checkedOut.clear();
+    this.bookedSlots.clear();
     this.nextPagePosts = [];
     this.serial = 0;
     this.clock = 0;
@@ -137,6 +144,8 @@ export class Ledger {
       finalAmount: 250,
       paymentStatus: 'Pending',
     });
+    // inserted oldest first: the list answers newest first
+    for (const booking of seedTicketBookings(userId).reverse()) this.bookings.set(booking._id, booking);
     for (const berth of seedBerths()) this.berths.set(berth._id, berth);
     const membership: DriveMembership = {
       _id: 'drive-1',
@@ -253,6 +262,30 @@ export class Ledger {
   declinePayment(payment: CardPayment): void {
     // a membership keeps its one address, so a declined card can be tried there again
     payment.state = payment.purpose.kind === 'membership' ? 'open' : 'declined';
+  }
+
+  /**
+   * Cancels a paid booking of `userId`: its amount goes back to the wallet once, with a refund
+   * row. Refused for another's booking, an unpaid one and one already cancelled.
+   */
+  cancelBooking(userId: string, ticketId: unknown, reason: unknown): Refusal | null {
+    const booking = typeof ticketId === 'string' ? this.bookings.get(ticketId) : undefined;
+    if (!booking || booking.userId !== userId) return { status: 404, message: 'Ticket not found' };
+    if (typeof reason !== 'string' || reason.trim() === '')
+      return { status: 400, message: 'Please tell us why you cancel' };
+    if (booking.paymentStatus !== 'Success')
+      return { status: 422, message: 'This booking is not paid, so there is nothing to cancel' };
+    if (booking.cancellationStatus === 'success')
+      return { status: 422, message: 'This booking is already cancelled' };
+    const member = this.member(userId);
+    if (!member) return { status: 403, message: 'Sign in to cancel a booking' };
+    booking.cancellationStatus = 'success';
+    booking.cancelReason = reason.trim();
+    this.credit(member, booking.finalAmount, {
+      trans_type: 'refund_to_wallet',
+      outletName: booking.location,
+    });
+    return null;
   }
 
   /** A booking made from the cart, pending until it is paid. */

@@ -50,7 +50,7 @@ export default function cart({ router, session, ledger, paymentsUrl, control }: 
     if (body.type === 'wallet') {
       if (!who.member) return fail(400, 'Guests pay by card');
       const refusal = ledger.debit(who.member, amount, {
-        trans_type: 'paid_to_snv_ticket',
+        trans_type: held.outletShortName === 'tidewell_zone' ? 'paid_to_tidewell_zone' : 'paid_to_snv_ticket',
         outletName: (held.outletName as string | undefined) ?? 'Brindor Snowvale',
       });
       if (refusal) return fail(refusal.status, refusal.message);

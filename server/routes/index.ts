@@ -10,6 +10,7 @@ import gifts from './gifts';
 import home from './home';
 import notifications from './notifications';
 import pages from './pages';
+import rentals from './rentals';
 import settings from './settings';
 import sevenrooms from './sevenrooms';
 import shortLinks from './shortLinks';
@@ -33,6 +34,7 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   wallet,
   cart,
   tickets,
+  rentals,
   sevenrooms,
   survey,
   yacht,

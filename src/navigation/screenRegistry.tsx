@@ -55,6 +55,10 @@ const CategoriesPricesScreen = screen('CategoriesPricesScreen');
 const BuyTicketsScreen = screen('BuyTicketsScreen');
 const Events = screen('Events');
 const EventDetail = screen('EventDetail');
+const TidewellLanding = screen('TidewellLanding');
+const TidewellDetail = screen('TidewellDetail');
+const TidewellRentNowScreen = screen('TidewellRentNowScreen');
+const SNVBookingsListScreen = screen('SNVBookingsListScreen');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -100,4 +104,8 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.BUY_TICKETS]: BuyTicketsScreen,
   [RouteNames.EVENTS]: Events,
   [RouteNames.EVENT_DETAIL]: EventDetail,
+  [RouteNames.TIDEWELL_LANDING]: TidewellLanding,
+  [RouteNames.TIDEWELL_DETAIL]: TidewellDetail,
+  [RouteNames.TIDEWELL_RENT]: TidewellRentNowScreen,
+  [RouteNames.SNV_BOOKINGS]: SNVBookingsListScreen,
 };

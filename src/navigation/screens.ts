@@ -45,3 +45,7 @@ export { default as CategoriesPricesScreen } from '../screens/tickets/Categories
 export { default as Snowvale } from '../screens/tickets/Snowvale';
 export { default as Events } from '../screens/events/Events';
 export { default as EventDetail } from '../screens/events/EventDetail';
+export { default as TidewellLanding } from '../screens/rentals/TidewellLanding';
+export { default as TidewellDetail } from '../screens/rentals/TidewellDetail';
+export { default as TidewellRentNowScreen } from '../screens/rentals/TidewellRentNowScreen';
+export { default as SNVBookingsListScreen } from '../screens/tickets/SNVBookingsListScreen';

@@ -45,7 +45,7 @@ export interface CartItemInput {
   productId: string;
   qty: number;
   date: string;
-  slots?: { slot: string; tidewellDuration: number; qty: number }[];
+  slots?: { slot: string | number; tidewellDuration: string | number; qty: number }[];
 }
 
 export interface AppendCartRequest {

@@ -11,3 +11,4 @@ export * from './user';
 export * from './wallet';
 export * from './navigation';
 export * from './invite';
+export * from './rental';

@@ -12,6 +12,7 @@ import type {
 } from './reservation';
 import type { CardPaymentParams, PaymentModeParams } from './wallet';
 import type { GiftRecipient } from './invite';
+import type { TidewellProduct } from './rental';
 import type { BerthingRecord } from './yacht';
 
 /** A special offer handed from screen to screen; `{}` (or null) when none was chosen. */
@@ -77,11 +78,39 @@ export interface BuyTicketsParams {
 
 export interface CartScreenParams {
   fromCategoriesScreen?: boolean;
-  selectedPromoCodeFromHomeScreen?: PromotionOffer | null;
+  selectedPromoCodeFromHomeScreen?: OfferParam;
   promoDataFromViewAll?: PromotionOffer | null;
   fromPaymentToCart?: boolean;
   cartId?: string;
-  homeScreenData?: unknown;
+  /** the water-sports venue the rental line came from, for "add more" */
+  homeScreenData?: Outlet | Record<string, never>;
+}
+
+export interface TidewellLandingParams {
+  response?: Outlet;
+  selectedPromoCodeFromHomeScreen?: OfferParam;
+  fromEventsId?: string;
+}
+
+export interface TidewellDetailParams {
+  value?: Outlet | Record<string, never>;
+  selectedPromoCodeFromHomeScreen?: OfferParam;
+  fromEventsId?: string;
+  fromCartScreenAddItems?: boolean;
+}
+
+/** Renting one product: opened by its card, by the calendar's day, or back from the cart. */
+export interface TidewellRentParams {
+  data?: TidewellProduct;
+  homeScreenData?: Outlet | Record<string, never>;
+  images?: Outlet['images'];
+  selectedPromoCodeFromHomeScreen?: OfferParam;
+  bookingWeekDaysInfo?: string[];
+  bookingDate?: string;
+  fromTidewellDetailScreen?: boolean;
+  fromCartScreen?: boolean;
+  selectedDate?: string;
+  toTidewellRent?: boolean;
 }
 
 export interface GiftMyFriendParams {
@@ -128,23 +157,17 @@ export type RootStackParamList = {
   // screens of the features still to come, with what today's screens hand them
   [RouteNames.SNOWVALE]: SnowvaleParams | undefined;
   [RouteNames.SUNSET_DRIVE]: { response?: Outlet } | undefined;
-  [RouteNames.TIDEWELL_LANDING]:
-    { response?: Outlet; selectedPromoCodeFromHomeScreen?: OfferParam; fromEventsId?: string } | undefined;
-  [RouteNames.TIDEWELL_DETAIL]:
-    | {
-        value?: unknown;
-        selectedPromoCodeFromHomeScreen?: PromotionOffer | null;
-        fromCartScreenAddItems?: boolean;
-      }
-    | undefined;
-  [RouteNames.TIDEWELL_RENT]: { selectedDate?: string; toTidewellRent?: boolean } | undefined;
+  [RouteNames.TIDEWELL_LANDING]: TidewellLandingParams | undefined;
+  [RouteNames.TIDEWELL_DETAIL]: TidewellDetailParams | undefined;
+  [RouteNames.TIDEWELL_RENT]: TidewellRentParams | undefined;
   [RouteNames.BUY_TICKETS]: BuyTicketsParams | undefined;
   [RouteNames.BUY_YOUR_WRISTBAND]: WristbandParams | undefined;
   [RouteNames.PROCEED_TO_BOOK]: ProceedToBookParams | undefined;
   [RouteNames.CART_SCREEN]: CartScreenParams | undefined;
   [RouteNames.EVENTS]: undefined;
   [RouteNames.EVENT_DETAIL]: { id?: string | null } | undefined;
-  [RouteNames.MY_TICKET_SCREEN]: { insertId?: string | null; fromSnvCheckout?: boolean } | undefined;
+  [RouteNames.MY_TICKET_SCREEN]:
+    { insertId?: string | null; fromSnvCheckout?: boolean; fromTicketList?: boolean } | undefined;
   [RouteNames.MY_BOOKINGS]: undefined;
   [RouteNames.NOTIFICATION_SCREEN]: undefined;
   [RouteNames.VIEW_PROFILE]: { fromMenuScreen?: boolean; fromBirthdayPopUp?: boolean } | undefined;

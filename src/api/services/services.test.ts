@@ -190,9 +190,9 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[], unknown?][] = [
   ],
   [
     'TidewellService.timeSlot',
-    () => TidewellService.timeSlot({ id: 'p1', payload: { slots: [] } }),
+    () => TidewellService.timeSlot({ id: 'p1', payload: { date: '2027-01-10', slots: [] } }),
     'post',
-    [C, 'api/v1/checkout/gettidewell?productId=p1', { slots: [] }],
+    [C, 'api/v1/checkout/gettidewell?productId=p1', { date: '2027-01-10', slots: [] }],
   ],
   [
     'TidewellService.cancelTicket',

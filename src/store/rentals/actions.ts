@@ -1,6 +1,6 @@
-import type { TimeSlotRequest } from '../../api/services/TidewellService';
 import { ActionTypes } from '../actionTypes';
 import type { AppAction, PayloadAction } from '../types';
+import type { CancelTicketRequest, TimeSlotRequest } from '../../types';
 
 export const getTidewellData = (payload: { date: string }): PayloadAction<{ date: string }> => ({
   type: ActionTypes.GET_TIDEWELL_REQUEST,
@@ -12,10 +12,7 @@ export const selectTimeSlot = (payload: TimeSlotRequest): PayloadAction<TimeSlot
   payload,
 });
 export const resetTimeSlot = (): AppAction => ({ type: ActionTypes.TIMESLOT_RESET });
-export const cancelTicket = (payload: {
-  ticketId: string;
-  reason: string;
-}): PayloadAction<{ ticketId: string; reason: string }> => ({
+export const cancelTicket = (payload: CancelTicketRequest): PayloadAction<CancelTicketRequest> => ({
   type: ActionTypes.CANCEL_BOOKING_REQUEST,
   payload,
 });

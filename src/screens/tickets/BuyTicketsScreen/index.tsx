@@ -5,7 +5,6 @@ import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, Text, 
 import { chatAddress } from '../../../addressPolicy';
 import { openAddress } from '../../../addressPolicy/open';
 import { Button } from '../../../components/Button';
-import { DeleteAccountModal } from '../../../components/DeleteAccountModal';
 import { ErrorHandlingModal } from '../../../components/ErrorHandlingModal';
 import { Loader } from '../../../components/Loader';
 import TextLabel from '../../../components/TextLabel';
@@ -46,6 +45,7 @@ import { sharePage } from '../../common/sharePage';
 import { TopButtons } from '../../home/components/TopButtons';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { failureText } from '../../wallet/amounts';
+import { ReplaceCartModal } from '../components/ReplaceCartModal';
 import { ProductCard } from '../components/ProductCard';
 import { linesOf, rowsOf, stepRow, totalOf, type ProductRow } from '../components/products';
 import { NOT_READ, parkMayAppend, seenCart, type SeenCart } from '../components/replaceCart';
@@ -275,16 +275,10 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
         onOkPress={() => setError(null)}
         testID="park-error"
       />
-      <DeleteAccountModal
+      <ReplaceCartModal
         isVisible={replaceShown && isFocused}
         setModalVisible={setReplaceShown}
-        logoutImage={Images.error}
-        mainHeading={Strings.replace_cart_items}
-        subHeading={Strings.discard_tickets}
-        cancelButtonTitle={Strings.continue}
-        onPressCancel={onContinueReplace}
-        deleteButtonTitle={Strings.cancel}
-        onPressDelete={() => setReplaceShown(false)}
+        onContinue={onContinueReplace}
         testID="park-replace"
       />
     </>
