@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../types';
+import type { NotificationSettingRequest } from '../../types/notification';
 
 export { notificationCounter, notificationCounterReset, notificationState } from '../home/actions';
 
@@ -7,9 +8,9 @@ export const fetchNotification = (payload?: unknown): AppAction => ({
   type: ActionTypes.NOTIFICATION_REQUEST,
   payload,
 });
-export const notificationSetting = (payload: {
-  isNotificationEnabled: boolean;
-}): AppAction<{ isNotificationEnabled: boolean }> => ({ type: ActionTypes.NOTI_SETTING_REQUEST, payload });
+export const notificationSetting = (
+  payload: NotificationSettingRequest,
+): AppAction<NotificationSettingRequest> => ({ type: ActionTypes.NOTI_SETTING_REQUEST, payload });
 export const notificationSettingClear = (payload?: unknown): AppAction => ({
   type: ActionTypes.NOTI_SETTING_RESET_STATE,
   payload,

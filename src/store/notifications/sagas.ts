@@ -1,4 +1,5 @@
-import { NotificationService } from '../../api/services/NotificationService';
+import { NotificationService } from '../../api/registry';
+import type { NotificationSettingRequest } from '../../types/notification';
 import { ActionTypes } from '../actionTypes';
 import { dataOf, requestWorker, watchLatest } from '../sagaHelpers';
 
@@ -9,6 +10,12 @@ export const fetchNotificationList = requestWorker({
   onSuccess: (response) => ({ type: ActionTypes.NOTIFICATION_SUCCESS, response: dataOf(response) }),
 });
 
+export const deleteNotification = requestWorker({
+  service: (action) => NotificationService.deleteNotification(String(action.payload ?? '')),
+  success: ActionTypes.NOTIFICATION_DELETE_SUCCESS,
+  failure: ActionTypes.NOTIFICATION_DELETE_FAILURE,
+});
+
 export const clearAllNotifications = requestWorker({
   service: () => NotificationService.clearNotification(),
   success: ActionTypes.NOTIFICATION_CLEAR_SUCCESS,
@@ -16,14 +23,17 @@ export const clearAllNotifications = requestWorker({
 });
 
 export const notificationSetting = requestWorker({
-  service: (action) =>
-    NotificationService.notficationSetting(action.payload as { isNotificationEnabled: boolean }),
+  service: (action) => NotificationService.notficationSetting(action.payload as NotificationSettingRequest),
   success: ActionTypes.NOTI_SETTING_SUCCESS,
   failure: ActionTypes.NOTI_SETTING_FAILURE,
 });
 
 export const notificationListSaga = watchLatest({
   [ActionTypes.NOTIFICATION_REQUEST]: fetchNotificationList,
+});
+
+export const deleteNotificationSaga = watchLatest({
+  [ActionTypes.NOTIFICATION_DELETE_REQUEST]: deleteNotification,
 });
 
 export const notificationClearAllSaga = watchLatest({
