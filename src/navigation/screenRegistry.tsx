@@ -53,6 +53,16 @@ const Snowvale = screen('Snowvale');
 const BuyWristbandScreen = screen('BuyWristbandScreen');
 const CategoriesPricesScreen = screen('CategoriesPricesScreen');
 const BuyTicketsScreen = screen('BuyTicketsScreen');
+const NotificationScreen = screen('NotificationScreen');
+const Settings = screen('Settings');
+const DeleteAccount = screen('DeleteAccount');
+const Profile = screen('Profile');
+const OrvellaSupportScreen = screen('OrvellaSupportScreen');
+const About = screen('About');
+const TermsOfUse = screen('TermsOfUse');
+const PrivacyPolicy = screen('PrivacyPolicy');
+const CustomerSupport = screen('CustomerSupport');
+const AboutOrvella = screen('AboutOrvella');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -96,4 +106,14 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.BUY_YOUR_WRISTBAND]: BuyWristbandScreen,
   [RouteNames.CATEGORIES_PRICES]: CategoriesPricesScreen,
   [RouteNames.BUY_TICKETS]: BuyTicketsScreen,
+  [RouteNames.NOTIFICATION_SCREEN]: NotificationScreen,
+  [RouteNames.SETTINGS]: Settings,
+  [RouteNames.DELETE_ACCOUNT]: DeleteAccount,
+  [RouteNames.VIEW_PROFILE]: Profile,
+  [RouteNames.ORVELLA_SUPPORT]: OrvellaSupportScreen,
+  [RouteNames.ABOUT]: About,
+  [RouteNames.TERMS_OF_USE]: TermsOfUse,
+  [RouteNames.PRIVACY_POLICY]: PrivacyPolicy,
+  [RouteNames.CUSTOMER_SUPPORT]: CustomerSupport,
+  [RouteNames.ABOUT_ORVELLA]: AboutOrvella,
 };

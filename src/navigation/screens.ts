@@ -43,3 +43,13 @@ export { default as BuyTicketsScreen } from '../screens/tickets/BuyTicketsScreen
 export { default as BuyWristbandScreen } from '../screens/tickets/BuyWristbandScreen';
 export { default as CategoriesPricesScreen } from '../screens/tickets/CategoriesPricesScreen';
 export { default as Snowvale } from '../screens/tickets/Snowvale';
+export { default as NotificationScreen } from '../screens/notifications/NotificationScreen';
+export { default as Settings } from '../screens/account/Settings';
+export { default as DeleteAccount } from '../screens/account/DeleteAccount';
+export { default as Profile } from '../screens/account/Profile';
+export { default as OrvellaSupportScreen } from '../screens/account/OrvellaSupportScreen';
+export { default as About } from '../screens/account/About';
+export { default as TermsOfUse } from '../screens/account/TermsOfUse';
+export { default as PrivacyPolicy } from '../screens/account/PrivacyPolicy';
+export { default as CustomerSupport } from '../screens/account/CustomerSupport';
+export { default as AboutOrvella } from '../screens/account/AboutOrvella';

@@ -1,6 +1,6 @@
 // What the sign-in screens use of the stack's navigation handle and route.
 export interface AuthNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   replace(name: string, params?: object): void;
   goBack(): void;
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
