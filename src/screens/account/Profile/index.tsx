@@ -184,6 +184,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
 
   const leaveSuccess = () => {
     setSuccessShown(false);
+    setEditors((e) => ({ ...e, open: null }));
     navigation.navigate(RouteNames.MAIN);
   };
 
