@@ -293,6 +293,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
           customTextInputStyle={phoneOpen ? styles.bright : styles.dimmed}
           customDropDownText={phoneOpen ? styles.bright : styles.dimmed}
           rightIcon={phoneOpen ? Images.close_square : Images.editIcon}
+          rightIconStyle={styles.editIcon}
           rightIconLabel={ICON_LABELS.phone}
           onPressRightIcon={() => onIcon('phone')}
           testID="profile-mobile"

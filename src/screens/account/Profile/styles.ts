@@ -23,6 +23,7 @@ export default StyleSheet.create({
     marginBottom: verticalScale(4),
   },
   dimmed: { color: '#A8A8A8' },
+  editIcon: { width: moderateScale(18), height: moderateScale(19) },
   bright: { color: Colors.white },
   updateButton: { marginTop: verticalScale(8), marginBottom: verticalScale(8) },
   disabledButton: { backgroundColor: Colors.colorButtonDisable },
