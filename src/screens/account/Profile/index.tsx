@@ -1,7 +1,16 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { Dayjs } from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleProp,
+  Text,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { CustomErrorModal } from '../../../components/CustomErrorModal';
@@ -258,12 +267,11 @@ export default function Profile({ navigation, route }: ProfileProps) {
           testID="profile-email"
         />
         {emailOpen ? (
-          <Button
+          <FieldButton
             title={PROFILE_TEXTS.update}
             onPress={onUpdateEmail}
-            disabled={editors.email === ''}
-            buttonStyle={[styles.updateButton, editors.email === '' && styles.disabledButton]}
-            textStyle={editors.email === '' ? styles.disabledText : undefined}
+            empty={editors.email === ''}
+            style={styles.updateButton}
             testID="profile-email-update"
           />
         ) : null}
@@ -310,12 +318,11 @@ export default function Profile({ navigation, route }: ProfileProps) {
           />
         </View>
         {phoneOpen ? (
-          <Button
+          <FieldButton
             title={PROFILE_TEXTS.update}
             onPress={onUpdatePhone}
-            disabled={editors.phone === ''}
-            buttonStyle={[styles.updateButton, editors.phone === '' && styles.disabledButton]}
-            textStyle={editors.phone === '' ? styles.disabledText : undefined}
+            empty={editors.phone === ''}
+            style={styles.updateButton}
             testID="profile-mobile-update"
           />
         ) : null}
@@ -339,12 +346,11 @@ export default function Profile({ navigation, route }: ProfileProps) {
               buttonStyle={styles.dobButton}
               testID="profile-dob-cancel"
             />
-            <Button
+            <FieldButton
               title={Strings.action_save}
               onPress={onSaveDob}
-              disabled={editors.dob === ''}
-              buttonStyle={[styles.dobButton, editors.dob === '' && styles.disabledButton]}
-              textStyle={editors.dob === '' ? styles.disabledText : undefined}
+              empty={editors.dob === ''}
+              style={styles.dobButton}
               testID="profile-dob-save"
             />
           </View>
@@ -403,5 +409,26 @@ export default function Profile({ navigation, route }: ProfileProps) {
       />
       <GuestSignUpPrompt isVisible={guestShown} setVisible={setGuestShown} testID="profile-guest-prompt" />
     </View>
+  );
+}
+
+// "update" and "Save": the kit's disabled look, and no press, while their field is empty.
+function FieldButton(props: {
+  title: string;
+  onPress: () => void;
+  empty: boolean;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  const { title, onPress, empty, style, testID } = props;
+  return (
+    <Button
+      title={title}
+      onPress={onPress}
+      disabled={empty}
+      buttonStyle={[style, empty && styles.disabledButton]}
+      textStyle={empty ? styles.disabledText : undefined}
+      testID={testID}
+    />
   );
 }
