@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, PayloadAction } from '../types';
 import type { NotificationSettingRequest } from '../../types/notification';
 
 export { notificationCounter, notificationCounterReset, notificationState } from '../home/actions';
@@ -10,12 +10,12 @@ export const fetchNotification = (payload?: unknown): AppAction => ({
 });
 export const notificationSetting = (
   payload: NotificationSettingRequest,
-): AppAction<NotificationSettingRequest> => ({ type: ActionTypes.NOTI_SETTING_REQUEST, payload });
+): PayloadAction<NotificationSettingRequest> => ({ type: ActionTypes.NOTI_SETTING_REQUEST, payload });
 export const notificationSettingClear = (payload?: unknown): AppAction => ({
   type: ActionTypes.NOTI_SETTING_RESET_STATE,
   payload,
 });
-export const fetchDeleteNotification = (payload: unknown): AppAction => ({
+export const fetchDeleteNotification = (payload: string): PayloadAction<string> => ({
   type: ActionTypes.NOTIFICATION_DELETE_REQUEST,
   payload,
 });

@@ -5,13 +5,14 @@ import { Header } from '../../../components/Header';
 import { Strings } from '../../../constants/strings';
 import { appInfo } from '../../../platform/appInfo';
 import { fetchSettings } from '../../../store/settings/actions';
-import { useAppDispatch } from '../../../store/typedHooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../theme';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import type { ScreenNavigation } from '../navigation';
+import type { RouteNames } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../types';
 
 // The app's name and installed version; the settings are asked for again on the way in.
-export default function About({ navigation }: { navigation: ScreenNavigation }) {
+export default function About({ navigation }: ScreenProps<typeof RouteNames.ABOUT>) {
   const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(fetchSettings());

@@ -1,10 +1,11 @@
 import React from 'react';
 
 import { Strings } from '../../../constants/strings';
-import type { ScreenNavigation } from '../navigation';
+import type { RouteNames } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../types';
 import WebPage from '../WebPage';
 
-export default function AboutOrvella({ navigation }: { navigation: ScreenNavigation }) {
+export default function AboutOrvella({ navigation }: ScreenProps<typeof RouteNames.ABOUT_ORVELLA>) {
   return (
     <WebPage
       navigation={navigation}

@@ -11,17 +11,18 @@ import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { clearSession } from '../../../storage/session';
 import { deleteAccount, deleteAccountReset } from '../../../store/account/actions';
+import { selectDeleteAccount } from '../../../store/account/selectors';
 import { logOutUser } from '../../../store/auth/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Images } from '../../../theme';
+import type { ScreenProps } from '../../../types';
 import { trackFireBaseEvent } from '../../../utils/analytics';
-import type { ScreenNavigation } from '../navigation';
 import styles from './styles';
 
 // What deletion means, its confirmation, and after the server's yes: nothing left on the phone.
-export default function DeleteAccount({ navigation }: { navigation: ScreenNavigation }) {
+export default function DeleteAccount({ navigation }: ScreenProps<typeof RouteNames.DELETE_ACCOUNT>) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector((s) => s.deleteAccountReducer);
+  const slice = useAppSelector(selectDeleteAccount);
   const [confirmShown, setConfirmShown] = useState(false);
   const [errorShown, setErrorShown] = useState(false);
   const [loaderShown, setLoaderShown] = useState(false);

@@ -4,19 +4,18 @@ import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../../components/Header';
+import type { RouteNames } from '../../../navigation/routeNames';
 import { Images } from '../../../theme';
+import type { ScreenProps } from '../../../types';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import type { ScreenNavigation } from '../navigation';
 import styles from './styles';
 import { SUPPORT_TEXTS, supportRows } from './supportRows';
 
-export interface OrvellaSupportScreenProps {
-  navigation: ScreenNavigation;
-  route: { params?: { isGuest?: string } };
-}
-
 // The settings and the app's information pages; a guest has no settings.
-export default function OrvellaSupportScreen({ navigation, route }: OrvellaSupportScreenProps) {
+export default function OrvellaSupportScreen({
+  navigation,
+  route,
+}: ScreenProps<typeof RouteNames.ORVELLA_SUPPORT>) {
   useFocusedBack(navigation);
   const rows = supportRows(route.params?.isGuest);
   return (

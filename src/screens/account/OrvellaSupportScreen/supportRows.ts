@@ -11,7 +11,11 @@ export const SUPPORT_TEXTS = {
 export interface SupportRow {
   key: string;
   title: string;
-  route: string;
+  route:
+    | typeof RouteNames.SETTINGS
+    | typeof RouteNames.PRIVACY_POLICY
+    | typeof RouteNames.TERMS_OF_USE
+    | typeof RouteNames.ABOUT;
 }
 
 const ROWS: SupportRow[] = [

@@ -1,10 +1,11 @@
 import React from 'react';
 
 import { Strings } from '../../../constants/strings';
-import type { ScreenNavigation } from '../navigation';
+import type { RouteNames } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../types';
 import WebPage from '../WebPage';
 
-export default function PrivacyPolicy({ navigation }: { navigation: ScreenNavigation }) {
+export default function PrivacyPolicy({ navigation }: ScreenProps<typeof RouteNames.PRIVACY_POLICY>) {
   return (
     <WebPage
       navigation={navigation}

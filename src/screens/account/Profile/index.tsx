@@ -25,7 +25,9 @@ import { DATE_FORMAT, KEYBOARD_TYPE, USER_TYPE } from '../../../constants';
 import { CountryList, type CountryRecord } from '../../../constants/countryList';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import { selectBenefits } from '../../../store/benefits/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectSettings } from '../../../store/settings/selectors';
 import {
   addUserBirthday,
   addUserBirthdayResetState,
@@ -33,9 +35,10 @@ import {
   userUpdateEmailPhone,
   userUpdateEmailPhoneReset,
 } from '../../../store/user/actions';
+import { selectAddBirthday, selectProfile, selectUpdateEmailPhone } from '../../../store/user/selectors';
 import { Images } from '../../../theme';
+import type { ScreenProps } from '../../../types';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import type { ScreenNavigation } from '../navigation';
 import BirthDatePicker from './components/BirthDatePicker';
 import OrvellaMembership from './components/OrvellaMembership';
 import { membershipPayment, membershipsOf } from './membershipLogic';
@@ -57,11 +60,6 @@ import { answerCode, badgePicture, bodyCode } from './slices';
 import styles from './styles';
 import { PROFILE_TEXTS } from './texts';
 
-export interface ProfileProps {
-  navigation: ScreenNavigation;
-  route: { params?: { fromMenuScreen?: boolean; fromBirthdayPopUp?: boolean } };
-}
-
 const ICON_LABELS: Record<Editor, string> = {
   email: 'Edit email address',
   phone: 'Edit mobile number',
@@ -70,15 +68,15 @@ const ICON_LABELS: Record<Editor, string> = {
 
 // The member's record with e-mail and mobile changes confirmed by a code, a birth date added once,
 // and the drive memberships with the way to pay an unpaid one.
-export default function Profile({ navigation, route }: ProfileProps) {
+export default function Profile({ navigation, route }: ScreenProps<typeof RouteNames.VIEW_PROFILE>) {
   const fromBirthdayPopUp = route.params?.fromBirthdayPopUp === true;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const profile = useAppSelector((s) => s.profile);
-  const settings = useAppSelector((s) => s.settingsReducer.data);
-  const badge = useAppSelector((s) => badgePicture(s.benefitsReducer.data));
-  const contact = useAppSelector((s) => s.updateEmailPhoneReducer);
-  const birthday = useAppSelector((s) => s.profileAddBirthdayReducer);
+  const profile = useAppSelector(selectProfile);
+  const settings = useAppSelector(selectSettings);
+  const badge = badgePicture(useAppSelector(selectBenefits).data);
+  const contact = useAppSelector(selectUpdateEmailPhone);
+  const birthday = useAppSelector(selectAddBirthday);
   const user = profile.user;
 
   const [editors, setEditors] = useState<EditorState>(() => ({

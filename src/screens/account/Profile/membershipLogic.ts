@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { DATE_FORMAT, PAYMENT_STATUS } from '../../../constants';
 import { RouteNames } from '../../../navigation/routeNames';
-import type { PaymentModeParams } from '../../wallet/PaymentModeScreen/paymentModeLogic';
+import type { PaymentModeParams } from '../../../types';
 
 /** A drive membership as the profile record carries it. */
 export interface ProfileMembership {

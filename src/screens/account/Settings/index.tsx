@@ -6,21 +6,23 @@ import { showToast } from '../../../components/Toast';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { notificationSetting, notificationSettingClear } from '../../../store/notifications/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectNotificationSetting } from '../../../store/notifications/selectors';
 import { fetchUser } from '../../../store/user/actions';
+import { selectProfile } from '../../../store/user/selectors';
 import { Images } from '../../../theme';
+import type { ScreenProps } from '../../../types';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import type { ScreenNavigation } from '../navigation';
 import ToggleSwitch from './components/ToggleSwitch';
 import styles from './styles';
 import { positionFromProfile } from './switchLogic';
 import { SETTINGS_TEXTS } from './texts';
 
 // The push switch, the way to the PIN change and to the account's deletion.
-export default function Settings({ navigation }: { navigation: ScreenNavigation }) {
+export default function Settings({ navigation }: ScreenProps<typeof RouteNames.SETTINGS>) {
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((s) => s.profile);
-  const setting = useAppSelector((s) => s.notiSettingReducer);
+  const profile = useAppSelector(selectProfile);
+  const setting = useAppSelector(selectNotificationSetting);
   const [enabled, setEnabled] = useState(false);
   // the latest change: the only one whose answer the slice holds (take-latest)
   const lastChange = useRef<{ before: boolean; after: boolean } | null>(null);

@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../../store/user/reducers';
+import type { UserProfile } from '../../../types';
 
 /** The switch's position a profile record gives; null when the profile holds no user yet. */
 export function positionFromProfile(user: UserProfile | null | undefined): boolean | null {

@@ -1,10 +1,11 @@
 import React from 'react';
 
 import { Strings } from '../../../constants/strings';
-import type { ScreenNavigation } from '../navigation';
+import type { RouteNames } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../types';
 import WebPage from '../WebPage';
 
-export default function TermsOfUse({ navigation }: { navigation: ScreenNavigation }) {
+export default function TermsOfUse({ navigation }: ScreenProps<typeof RouteNames.TERMS_OF_USE>) {
   return (
     <WebPage
       navigation={navigation}

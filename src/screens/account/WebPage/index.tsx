@@ -4,14 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomWebView } from '../../../components/CustomWebView';
 import { Header } from '../../../components/Header';
-import { useAppSelector } from '../../../store/typedHooks';
+import { useAppSelector } from '../../../store/hooks';
+import { selectSettings } from '../../../store/settings/selectors';
 import { Colors } from '../../../theme';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import type { ScreenNavigation } from '../navigation';
+import type { StackNavigation } from '../../../types';
 import { pageAddress, type PageKey } from './pageAddress';
 
 export interface WebPageProps {
-  navigation: ScreenNavigation;
+  navigation: Pick<StackNavigation, 'goBack'>;
   title: string;
   settingKey: PageKey;
   testID: string;
@@ -19,7 +20,7 @@ export interface WebPageProps {
 
 // A document of the destination's site in the web view; the address follows the settings as they change.
 export default function WebPage({ navigation, title, settingKey, testID }: WebPageProps) {
-  const settings = useAppSelector((s) => s.settingsReducer.data);
+  const settings = useAppSelector(selectSettings);
   useFocusedBack(navigation);
   return (
     <View style={styles.container} role="main" testID={testID}>

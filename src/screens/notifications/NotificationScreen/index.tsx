@@ -8,10 +8,12 @@ import { Loader } from '../../../components/Loader';
 import { Strings } from '../../../constants/strings';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { fetchNotification, notificationCounterReset } from '../../../store/notifications/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectNotificationList } from '../../../store/notifications/selectors';
 import { Colors, Images } from '../../../theme';
 import type { AppNotification } from '../../../types/notification';
-import type { ScreenNavigation } from '../../account/navigation';
+import type { RouteNames } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../types';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import NotificationItem from './components/NotificationItem';
 import styles from './styles';
@@ -21,9 +23,11 @@ export const REFRESH_SPINNER_MS = 1500;
 const keyOf = (item: AppNotification, index: number) => item._id ?? `notification-${index}`;
 
 // The inbox: the first page of notifications, asked again on every visit; being shown zeroes the bell.
-export default function NotificationScreen({ navigation }: { navigation: ScreenNavigation }) {
+export default function NotificationScreen({
+  navigation,
+}: ScreenProps<typeof RouteNames.NOTIFICATION_SCREEN>) {
   const dispatch = useAppDispatch();
-  const { isLoading, data } = useAppSelector((s) => s.notificationList);
+  const { isLoading, data } = useAppSelector(selectNotificationList);
   const [refreshing, setRefreshing] = useState(false);
   const spinner = useRef<ReturnType<typeof setTimeout> | null>(null);
 

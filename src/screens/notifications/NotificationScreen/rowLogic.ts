@@ -16,12 +16,11 @@ export function dateLine(date: unknown): string {
 }
 
 export type EventRoute =
-  | { name: typeof RouteNames.EVENTS; params: Record<string, never> }
-  | { name: typeof RouteNames.EVENT_DETAIL; params: { id: string } };
+  [route: typeof RouteNames.EVENTS] | [route: typeof RouteNames.EVENT_DETAIL, params: { id: string }];
 
 /** Where a row's "View more" leads, or null for a row without it (not an event notification). */
 export function eventRoute(item: AppNotification): EventRoute | null {
   if (item.notificationType !== EVENTS_TYPE) return null;
-  if (isEmpty(item.itemId)) return { name: RouteNames.EVENTS, params: {} };
-  return { name: RouteNames.EVENT_DETAIL, params: { id: String(item.itemId) } };
+  if (isEmpty(item.itemId)) return [RouteNames.EVENTS];
+  return [RouteNames.EVENT_DETAIL, { id: String(item.itemId) }];
 }

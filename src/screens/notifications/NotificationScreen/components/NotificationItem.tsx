@@ -3,12 +3,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Strings } from '../../../../constants/strings';
 import type { AppNotification } from '../../../../types/notification';
-import type { ScreenNavigation } from '../../../account/navigation';
+import type { StackNavigation } from '../../../../types';
 import { dateLine, eventRoute } from '../rowLogic';
 import styles from '../styles';
 
 export interface NotificationItemProps {
-  navigation: ScreenNavigation;
+  navigation: Pick<StackNavigation, 'navigate'>;
   item: AppNotification;
 }
 
@@ -28,7 +28,7 @@ export default function NotificationItem({ navigation, item }: NotificationItemP
       {route ? (
         <Pressable
           accessibilityRole="button"
-          onPress={() => navigation.navigate(route.name, route.params)}
+          onPress={() => navigation.navigate(...route)}
           style={styles.viewMoreTouch}
           testID={`notification-view-more-${id}`}
         >
