@@ -85,7 +85,7 @@ test('bell and inbox: a push lights the bell, the inbox lists ten and opens even
   await expect.poll(async () => (await requestsTo('/api/v1/notification/app')).length).toBe(listed + 1);
 
   await page.getByTestId('notification-view-more-n-3').click();
-  await expect.poll(() => currentRoute(page)).toEqual({ name: 'Events', params: {} });
+  await expect.poll(() => currentRoute(page)).toEqual({ name: 'Events' });
 
   // a failing list keeps the earlier rows
   await control('notifications-fail-next', {});

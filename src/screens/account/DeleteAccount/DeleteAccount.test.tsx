@@ -2,20 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
 import { FIRST_LAUNCH, STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
 import { analyticsTestControl } from '../../../platform/analytics';
 import { getSecureItem } from '../../../storage';
 import { fetchUser } from '../../../store/user/actions';
-import { renderScreen, signInMember, withStandIn } from '../../home/screenHarness';
 import DeleteAccount from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 const deletions = () =>
-  standIn().requests.filter((r) => r.method === 'DELETE' && r.path === '/api/v1/users/delete');
+  standIn.requests.filter((r) => r.method === 'DELETE' && r.path === '/api/v1/users/delete');
 
 async function open() {
-  await signInMember(standIn());
+  await signInMember(standIn);
   await AsyncStorage.multiSet([
     [FIRST_LAUNCH.IS_FIRST_LAUNCH, FIRST_LAUNCH.LAUNCHED],
     ['skip', 'false'],
@@ -32,8 +34,6 @@ const confirm = () => {
   fireEvent.press(screen.getByTestId('delete-account-button'));
   fireEvent.press(screen.getByText('Yes, delete my account'));
 };
-
-beforeEach(() => analyticsTestControl.reset());
 
 describe('DeleteAccount', () => {
   it('"Cancel, keep my account" goes back to the settings and sends nothing', async () => {
@@ -54,7 +54,7 @@ describe('DeleteAccount', () => {
     ['without a message', { message: null }, 'Something went wrong. Please try again.'],
   ])('a refusal %s shows it, keeps the session, and is gone once closed', async (_name, refusal, shown) => {
     const { store } = await open();
-    await axios.post(`${standIn().url}__control/delete-account-fail`, refusal);
+    await axios.post(`${standIn.url}__control/delete-account-fail`, refusal);
     confirm();
     expect(await screen.findByTestId('delete-account-error-message')).toHaveTextContent(shown);
     expect(analyticsTestControl.events().map((e) => e.name)).toContain('delete_account');
@@ -64,12 +64,12 @@ describe('DeleteAccount', () => {
     await waitFor(() =>
       expect(store.getState().deleteAccountReducer).toEqual({ data: null, error: null, loading: false }),
     );
-    expect(standIn().session.members.some((m) => m._id === 'u-member-1')).toBe(true);
+    expect(standIn.session.members.some((m) => m._id === 'u-member-1')).toBe(true);
   });
 
   it('a stored failure is dropped when the screen goes, so a later visit shows none', async () => {
     const { store, nav } = await open();
-    await axios.post(`${standIn().url}__control/delete-account-fail`, { message: 'No' });
+    await axios.post(`${standIn.url}__control/delete-account-fail`, { message: 'No' });
     confirm();
     await screen.findByTestId('delete-account-error-message');
     act(() => nav.goBack());
@@ -86,9 +86,9 @@ describe('DeleteAccount', () => {
       expect(await getSecureItem(key)).toBeNull();
     expect(store.getState().profile.user).toBeNull();
     expect(store.getState().deleteAccountReducer).toEqual({ data: null, error: null, loading: false });
-    expect(standIn().session.members.some((m) => m._id === 'u-member-1')).toBe(false);
+    expect(standIn.session.members.some((m) => m._id === 'u-member-1')).toBe(false);
     const login = await axios.post(
-      `${standIn().url}api/v1/users/login`,
+      `${standIn.url}api/v1/users/login`,
       { email: 'lina@example.com', pin: '1234' },
       { validateStatus: () => true },
     );

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { renderScreen } from '../../../../test/renderScreen';
+import { setUpStandIn } from '../../../../test/standIn';
 import { DEFAULT_LINKS } from '../../../constants/defaultLinks';
 import { RouteNames } from '../../../navigation/routeNames';
 import { appInfoTestControl } from '../../../platform/appInfo';
 import { fetchSettings } from '../../../store/settings/actions';
-import { renderScreen, withStandIn } from '../../home/screenHarness';
 import About from '../About';
 import TermsOfUse from '../TermsOfUse';
 import { pageAddress } from '../WebPage/pageAddress';
 import OrvellaSupportScreen from '.';
 import { supportRows } from './supportRows';
 
-const standIn = withStandIn();
-afterEach(() => appInfoTestControl.reset());
+const standIn = setUpStandIn();
 
 describe('the support rows', () => {
   it.each([
@@ -64,25 +64,29 @@ describe("a page's address", () => {
 describe('About and the pages', () => {
   it('shows the name and the version the platform reports, and asks the settings again', async () => {
     appInfoTestControl.setVersion('3.4.5');
-    await renderScreen(RouteNames.ABOUT, About, { below: [RouteNames.ORVELLA_SUPPORT] });
+    await renderScreen(RouteNames.ABOUT, About, {
+      below: [RouteNames.ORVELLA_SUPPORT],
+      withSettings: true,
+    });
     expect(screen.getByTestId('about-name')).toHaveTextContent('Orvella');
     expect(screen.getByTestId('about-version')).toHaveTextContent('3.4.5');
     // once by the test's own start, once by the screen
     await waitFor(() =>
-      expect(standIn().requests.filter((r) => r.path === '/api/v1/settings')).toHaveLength(2),
+      expect(standIn.requests.filter((r) => r.path === '/api/v1/settings')).toHaveLength(2),
     );
   });
 
   it('a failing settings request from About leaves the page on its default; a later answer switches it', async () => {
-    await axios.post(`${standIn().url}__control/settings`, {
-      TERMS_OF_USE: `${standIn().url}pages/terms-of-use?v=remote`,
+    await axios.post(`${standIn.url}__control/settings`, {
+      TERMS_OF_USE: `${standIn.url}pages/terms-of-use?v=remote`,
     });
     const { store, nav } = await renderScreen(RouteNames.TERMS_OF_USE, TermsOfUse, {
       below: [RouteNames.ABOUT],
+      withSettings: true,
     });
     const page = () => screen.getByTestId('terms-screen-webview-page').props.source.uri;
-    expect(page()).toBe(`${standIn().url}pages/terms-of-use?v=remote`);
-    standIn().nextAnswers.push({
+    expect(page()).toBe(`${standIn.url}pages/terms-of-use?v=remote`);
+    standIn.nextAnswers.push({
       method: 'GET',
       pathPrefix: '/api/v1/settings',
       status: 500,
@@ -91,7 +95,7 @@ describe('About and the pages', () => {
     act(() => store.dispatch(fetchSettings()));
     await waitFor(() => expect(page()).toBe(DEFAULT_LINKS.TERMS_OF_USE));
     act(() => store.dispatch(fetchSettings()));
-    await waitFor(() => expect(page()).toBe(`${standIn().url}pages/terms-of-use?v=remote`));
+    await waitFor(() => expect(page()).toBe(`${standIn.url}pages/terms-of-use?v=remote`));
     expect(nav.getCurrentRoute()?.name).toBe(RouteNames.TERMS_OF_USE);
   });
 });

@@ -1,39 +1,32 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { renderScreen } from '../../../../test/renderScreen';
+import { GUEST_PROFILE, signInMember } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { RouteNames } from '../../../navigation/routeNames';
 import { setSecureItem } from '../../../storage';
-import { store } from '../../../store';
 import { setGuestUser } from '../../../store/user/actions';
-import { fetchSettings } from '../../../store/settings/actions';
+import type { RootStackParamList } from '../../../types';
 import GenerateOtp from '../../auth/GenerateOtp';
-import { mountScreens, withStandIn } from '../../auth/__testing__/harness';
 import Profile from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 const changes = () =>
-  standIn()
-    .requests.filter((r) => r.path.replace(/\/$/, '') === '/api/v1/profileActivity')
-    .map((r) => r.body);
+  standIn.requests.filter((r) => r.path.replace(/\/$/, '') === '/api/v1/profileActivity').map((r) => r.body);
 const birthDates = () =>
-  standIn()
-    .requests.filter((r) => r.method === 'PUT' && r.path === '/api/v1/users/update')
-    .map((r) => r.body);
-const member = () => standIn().session.members[0];
+  standIn.requests.filter((r) => r.method === 'PUT' && r.path === '/api/v1/users/update').map((r) => r.body);
+const member = () => standIn.session.members[0];
 
-async function open(params?: object, changesToMember: object = {}) {
-  Object.assign(member(), changesToMember);
-  await setSecureItem(STORAGE_KEY.TOKEN, standIn().session.issue('u-member-1').token);
-  store.dispatch(fetchSettings());
-  await waitFor(() => expect(store.getState().settingsReducer.data).toBeTruthy());
-  const mounted = await mountScreens(
-    { [RouteNames.VIEW_PROFILE]: Profile, [RouteNames.GENERATE_OTP]: GenerateOtp },
-    RouteNames.VIEW_PROFILE,
+async function open(params?: RootStackParamList[typeof RouteNames.VIEW_PROFILE], changesToMember = {}) {
+  await signInMember(standIn, changesToMember);
+  const mounted = await renderScreen(RouteNames.VIEW_PROFILE, Profile, {
     params,
-    [RouteNames.MAIN, RouteNames.PAYMENT_MODE, RouteNames.QUICK_TOUR],
-  );
+    screens: { [RouteNames.GENERATE_OTP]: GenerateOtp },
+    withSettings: true,
+  });
   await waitFor(() => expect(screen.getByTestId('profile-email').props.value).toBe(member().email));
   return mounted;
 }
@@ -150,7 +143,7 @@ describe('Profile: birth date', () => {
 
   it('a refused save opens the error modal and keeps the editor open with the date', async () => {
     await open();
-    standIn().nextAnswers.push({
+    standIn.nextAnswers.push({
       method: 'PUT',
       pathPrefix: '/api/v1/users/update',
       status: 400,
@@ -184,17 +177,17 @@ describe('Profile: memberships and guests', () => {
       walletBalance: '1250.5',
       driveMembership: true,
       enteredAmt: 1500,
-      url: `${standIn().paymentsUrl}pay/drive-1`,
+      url: `${standIn.paymentsUrl}pay/drive-1`,
       membership_id: 'drive-1',
     });
   });
 
   it('a guest gets the sign-up prompt, which leads to the quick tour', async () => {
     await setSecureItem(STORAGE_KEY.TOKEN, 'none');
-    store.dispatch(setGuestUser({ name: 'Guest User', userType: 'guest', email: '' }));
-    await mountScreens({ [RouteNames.VIEW_PROFILE]: Profile }, RouteNames.VIEW_PROFILE, undefined, [
-      RouteNames.QUICK_TOUR,
-    ]);
+    await renderScreen(RouteNames.VIEW_PROFILE, Profile, {
+      withSettings: true,
+      setUp: (store) => store.dispatch(setGuestUser(GUEST_PROFILE)),
+    });
     expect(await screen.findByText('Enjoying the App ?')).toBeTruthy();
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.QUICK_TOUR));

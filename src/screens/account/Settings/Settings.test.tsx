@@ -1,20 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
 import { RouteNames } from '../../../navigation/routeNames';
-import { renderScreen, signInMember, withStandIn } from '../../home/screenHarness';
 import Settings from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 const posts = () =>
-  standIn()
-    .requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/users/notification')
+  standIn.requests
+    .filter((r) => r.method === 'POST' && r.path === '/api/v1/users/notification')
     .map((r) => r.body);
 const switchOf = () => screen.getByTestId('settings-push-switch');
 const isOn = () => switchOf().props.accessibilityState.checked;
 
 async function open(enabled = true) {
-  await signInMember(standIn(), { isNotificationEnabled: enabled });
+  await signInMember(standIn, { isNotificationEnabled: enabled });
   const utils = await renderScreen(RouteNames.SETTINGS, Settings, { below: [RouteNames.MAIN] });
   await waitFor(() => expect(utils.store.getState().profile.user).toBeTruthy());
   return utils;
@@ -29,7 +31,7 @@ describe('Settings', () => {
       fireEvent.press(switchOf());
       expect(isOn()).toBe(!enabled);
       await waitFor(() => expect(posts()).toEqual([{ isNotificationEnabled: !enabled }]));
-      await waitFor(() => expect(standIn().session.members[0].isNotificationEnabled).toBe(!enabled));
+      await waitFor(() => expect(standIn.session.members[0].isNotificationEnabled).toBe(!enabled));
       expect(isOn()).toBe(!enabled);
     },
   );
@@ -49,7 +51,7 @@ describe('Settings', () => {
     const show = jest.spyOn(Toast, 'show');
     await open(true);
     await waitFor(() => expect(isOn()).toBe(true));
-    standIn().nextAnswers.push({
+    standIn.nextAnswers.push({
       method: 'POST',
       pathPrefix: '/api/v1/users/notification',
       status: 503,
@@ -61,15 +63,15 @@ describe('Settings', () => {
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text2: 'Settings are read-only right now' }),
     );
-    expect(standIn().session.members[0].isNotificationEnabled).toBe(true);
+    expect(standIn.session.members[0].isNotificationEnabled).toBe(true);
     show.mockRestore();
   });
 
   it('a change before the profile answer is overwritten by the stored value, though it was sent', async () => {
-    await signInMember(standIn(), { isNotificationEnabled: false });
-    standIn().nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/users/details', delayMs: 300 });
+    await signInMember(standIn, { isNotificationEnabled: false });
+    standIn.nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/users/details', delayMs: 300 });
     // the server answers the change without keeping it
-    standIn().nextAnswers.push({
+    standIn.nextAnswers.push({
       method: 'POST',
       pathPrefix: '/api/v1/users/notification',
       body: { code: 200, message: 'ok', data: {} },
@@ -79,7 +81,7 @@ describe('Settings', () => {
     expect(isOn()).toBe(true);
     await waitFor(() => expect(posts()).toEqual([{ isNotificationEnabled: true }]));
     await waitFor(() => expect(isOn()).toBe(false));
-    expect(standIn().requests.filter((r) => r.path === '/api/v1/users/details')).toHaveLength(1);
+    expect(standIn.requests.filter((r) => r.path === '/api/v1/users/details')).toHaveLength(1);
   });
 
   it('leads to the PIN change and to the deletion; leaving empties the setting slice', async () => {

@@ -2,30 +2,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import dayjs from 'dayjs';
 
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
 import { RouteNames } from '../../../navigation/routeNames';
 import { notificationCounter } from '../../../store/notifications/actions';
-import { renderScreen, signInMember, withStandIn } from '../../home/screenHarness';
 import NotificationScreen, { REFRESH_SPINNER_MS } from '.';
 import { dateLine, eventRoute } from './rowLogic';
 
-const standIn = withStandIn();
-const listRequests = () => standIn().requests.filter((r) => r.path === '/api/v1/notification/app');
-const control = (name: string, body: unknown) => axios.post(`${standIn().url}__control/${name}`, body);
+const standIn = setUpStandIn();
+const listRequests = () => standIn.requests.filter((r) => r.path === '/api/v1/notification/app');
+const control = (name: string, body: unknown) => axios.post(`${standIn.url}__control/${name}`, body);
 
 describe('a row', () => {
   it.each([
-    [
-      'an event with an id',
-      { notificationType: 'events', itemId: 'e-1' },
-      { name: 'EventDetail', params: { id: 'e-1' } },
-    ],
-    ['an event with an empty id', { notificationType: 'events', itemId: '' }, { name: 'Events', params: {} }],
-    [
-      'an event whose id is "null"',
-      { notificationType: 'events', itemId: 'null' },
-      { name: 'Events', params: {} },
-    ],
-    ['an event without an id', { notificationType: 'events', itemId: null }, { name: 'Events', params: {} }],
+    ['an event with an id', { notificationType: 'events', itemId: 'e-1' }, ['EventDetail', { id: 'e-1' }]],
+    ['an event with an empty id', { notificationType: 'events', itemId: '' }, ['Events']],
+    ['an event whose id is "null"', { notificationType: 'events', itemId: 'null' }, ['Events']],
+    ['an event without an id', { notificationType: 'events', itemId: null }, ['Events']],
     ['a wallet notice', { notificationType: 'wallet', itemId: 'e-1' }, null],
     ['a notice of no type', { itemId: 'e-1' }, null],
   ])('%s', (_name, item, expected) => {
@@ -42,7 +36,7 @@ describe('a row', () => {
 
 describe('NotificationScreen', () => {
   beforeEach(async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
   });
 
   it('zeroes the bell before the list arrives, then lists the first ten with "View more" on events', async () => {
@@ -74,7 +68,7 @@ describe('NotificationScreen', () => {
     expect(store.getState().notificationCount.count).toBe(0);
     fireEvent.press(await screen.findByTestId('notification-view-more-n-3'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.EVENTS));
-    expect(nav.getCurrentRoute()?.params).toEqual({});
+    expect(nav.getCurrentRoute()?.params).toBeUndefined();
   });
 
   it('an empty answer shows the empty state; a failing list keeps the rows it had', async () => {
@@ -110,7 +104,7 @@ describe('NotificationScreen', () => {
   });
 
   it('a pull shows the spinner for its whole 1500 ms and asks the list again', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await renderScreen(RouteNames.NOTIFICATION_SCREEN, NotificationScreen, { below: [RouteNames.MAIN] });
       await screen.findByText('Night Market this Friday');
