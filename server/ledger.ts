@@ -62,6 +62,9 @@ export interface DriveMembership {
   paymentStatus: 'pending' | 'success';
   /** the payment waiting for it on the payment origin */
   paymentRef: string;
+  carPlateNo?: string;
+  /** the paid year's last day */
+  endDate?: string;
 }
 
 export type PaymentPurpose =
@@ -147,22 +150,41 @@ export class Ledger {
     // inserted oldest first: the list answers newest first
     for (const booking of seedTicketBookings(userId).reverse()) this.bookings.set(booking._id, booking);
     for (const berth of seedBerths()) this.berths.set(berth._id, berth);
-    const membership: DriveMembership = {
-      _id: 'drive-1',
-      userId,
-      fee: 1500,
-      paymentStatus: 'pending',
-      paymentRef: 'drive-1',
-    };
-    this.memberships.set(membership._id, membership);
-    this.payments.set(membership.paymentRef, {
-      ref: membership.paymentRef,
-      userId,
-      amount: membership.fee,
-      purpose: { kind: 'membership', membershipId: membership._id },
-      returnToCustomer: false,
-      state: 'open',
-    });
+    // an unpaid membership, then a paid one
+    const memberships: DriveMembership[] = [
+      {
+        _id: 'drive-1',
+        userId,
+        fee: 1500,
+        paymentStatus: 'pending',
+        paymentRef: 'drive-1',
+        carPlateNo: '123456',
+      },
+      {
+        _id: 'drive-paid',
+        userId,
+        fee: 1500,
+        paymentStatus: 'success',
+        paymentRef: 'drive-paid',
+        carPlateNo: '654321',
+        endDate: '2027-06-30T09:00:00.000Z',
+      },
+    ];
+    for (const membership of memberships) {
+      this.memberships.set(membership._id, membership);
+      this.payments.set(membership.paymentRef, {
+        ref: membership.paymentRef,
+        userId,
+        amount: membership.fee,
+        purpose: { kind: 'membership', membershipId: membership._id },
+        returnToCustomer: false,
+        state: membership.paymentStatus === 'success' ? 'paid' : 'open',
+      });
+    }
+  }
+
+  membershipsOf(userId: string): DriveMembership[] {
+    return [...this.memberships.values()].filter((m) => m.userId === userId);
   }
 
   member(userId: string): MemberRecord | undefined {

@@ -9,6 +9,7 @@ type Module = Record<string, unknown>;
 const ADAPTERS: (() => Module)[] = [
   () => require('../src/platform/alert'),
   () => require('../src/platform/analytics'),
+  () => require('../src/platform/appInfo'),
   () => require('../src/platform/backHandler'),
   () => require('../src/platform/connectivity'),
   () => require('../src/platform/contacts'),

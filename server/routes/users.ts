@@ -3,6 +3,7 @@
 import type { FeatureContext } from '../app';
 import { fail, ok, Req, Res } from '../core';
 import type { MemberRecord } from '../fixtures/members';
+import { PAY_PATH } from '../payments';
 import { walletQrAddress } from './gifts';
 
 export const PROFILE_OTP = 1234;
@@ -24,9 +25,40 @@ function validDate(text: string): boolean {
   return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === text && d.getTime() <= Date.now();
 }
 
-export default function users({ router, session, baseUrl, onReset }: FeatureContext): void {
+export default function users({
+  router,
+  session,
+  ledger,
+  baseUrl,
+  paymentsUrl,
+  onReset,
+  control,
+}: FeatureContext): void {
   const pending = new Map<string, PendingChange>(); // user id -> change awaiting its code
-  onReset(() => pending.clear());
+  // the next deletion is refused: with this message, or with none (null)
+  let failDeletion: { message: string | null } | null = null;
+  onReset(() => {
+    pending.clear();
+    failDeletion = null;
+  });
+  control('delete-account-fail', (b: { message?: string | null } | null) => {
+    failDeletion = { message: typeof b?.message === 'string' ? b.message : null };
+    return failDeletion;
+  });
+
+  // The drive memberships the wallet holds for the member (paid and unpaid, each with its card
+  // page), else those written on the member record.
+  const membershipsOf = (m: MemberRecord): unknown[] => {
+    const held = ledger.membershipsOf(m._id);
+    if (held.length === 0) return m.membership;
+    return held.map((x) => ({
+      _id: x._id,
+      carPlateNo: x.carPlateNo ?? '',
+      paymentStatus: x.paymentStatus,
+      ...(x.endDate ? { endDate: x.endDate } : {}),
+      redirectUrl: `${paymentsUrl()}${PAY_PATH}${encodeURIComponent(x.paymentRef)}`,
+    }));
+  };
 
   // The member behind the request, or the answer to send instead.
   const memberOf = (req: Req): MemberRecord | Res => {
@@ -38,7 +70,23 @@ export default function users({ router, session, baseUrl, onReset }: FeatureCont
 
   router.get('/api/v1/users/details', (req) => {
     const m = memberOf(req);
-    return isAnswer(m) ? m : ok({ ...publicProfile(m), qrImage: walletQrAddress(m, baseUrl()) });
+    return isAnswer(m)
+      ? m
+      : ok({ ...publicProfile(m), membership: membershipsOf(m), qrImage: walletQrAddress(m, baseUrl()) });
+  });
+
+  // The account and its tokens go; a later sign-in with its e-mail is refused.
+  router.delete('/api/v1/users/delete', (req) => {
+    const m = memberOf(req);
+    if (isAnswer(m)) return m;
+    if (failDeletion) {
+      const { message } = failDeletion;
+      failDeletion = null;
+      return message === null ? { status: 500, body: { code: 500 } } : fail(400, message);
+    }
+    session.removeMember(m._id);
+    pending.delete(m._id);
+    return ok({}, 'Your account has been deleted');
   });
 
   router.put('/api/v1/users/update', (req) => {
@@ -56,6 +104,7 @@ export default function users({ router, session, baseUrl, onReset }: FeatureCont
     if ('dob' in body) {
       if (typeof body.dob !== 'string' || !validDate(body.dob))
         return fail(400, 'dob must be a past date YYYY-MM-DD');
+      if (m.dob) return fail(400, 'Your date of birth has already been added');
       changes.dob = body.dob;
     }
     if ('name' in body) {

@@ -387,6 +387,7 @@ const en_US = {
   general_information: 'General Information',
   notifications: 'Notifications',
   customer_support: 'Customer Support',
+  about_orvella: 'About Orvella',
   terms_of_use: 'Terms of Use',
   about: 'About',
   no_notifications: 'No Notifications',

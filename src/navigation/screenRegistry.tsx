@@ -59,6 +59,16 @@ const TidewellLanding = screen('TidewellLanding');
 const TidewellDetail = screen('TidewellDetail');
 const TidewellRentNowScreen = screen('TidewellRentNowScreen');
 const SNVBookingsListScreen = screen('SNVBookingsListScreen');
+const NotificationScreen = screen('NotificationScreen');
+const Settings = screen('Settings');
+const DeleteAccount = screen('DeleteAccount');
+const Profile = screen('Profile');
+const OrvellaSupportScreen = screen('OrvellaSupportScreen');
+const About = screen('About');
+const TermsOfUse = screen('TermsOfUse');
+const PrivacyPolicy = screen('PrivacyPolicy');
+const CustomerSupport = screen('CustomerSupport');
+const AboutOrvella = screen('AboutOrvella');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -108,4 +118,14 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.TIDEWELL_DETAIL]: TidewellDetail,
   [RouteNames.TIDEWELL_RENT]: TidewellRentNowScreen,
   [RouteNames.SNV_BOOKINGS]: SNVBookingsListScreen,
+  [RouteNames.NOTIFICATION_SCREEN]: NotificationScreen,
+  [RouteNames.SETTINGS]: Settings,
+  [RouteNames.DELETE_ACCOUNT]: DeleteAccount,
+  [RouteNames.VIEW_PROFILE]: Profile,
+  [RouteNames.ORVELLA_SUPPORT]: OrvellaSupportScreen,
+  [RouteNames.ABOUT]: About,
+  [RouteNames.TERMS_OF_USE]: TermsOfUse,
+  [RouteNames.PRIVACY_POLICY]: PrivacyPolicy,
+  [RouteNames.CUSTOMER_SUPPORT]: CustomerSupport,
+  [RouteNames.ABOUT_ORVELLA]: AboutOrvella,
 };

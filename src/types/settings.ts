@@ -10,6 +10,8 @@ export interface AppSettings {
   TERMS_OF_USE?: string;
   PRIVACY_POLICY?: string;
   SNOWVALE?: string;
+  CUSTOMER_SUPPORT?: string;
+  ABOUT_ORVELLA?: string;
   transaction_types?: KeyValue[];
   invite_by_plate_no?: boolean;
   invite_by_plate_no_fare?: number;

@@ -74,8 +74,9 @@ class UserServiceClass {
     );
   }
 
+  // the screen reads only the answer's code, so an answer without `data` is no failure
   async deleteAccount() {
-    return settle(() => remove(base(), ApiEndpoints.API_DELETE_USER));
+    return settle(() => remove(base(), ApiEndpoints.API_DELETE_USER), Answer.body);
   }
 }
 

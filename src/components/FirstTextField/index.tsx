@@ -4,7 +4,7 @@ import {
   Image,
   ImageSourcePropType,
   StyleProp,
-  TextInput,
+  Text,
   TextStyle,
   TouchableWithoutFeedback,
   View,
@@ -45,18 +45,19 @@ export default function FirstTextField({
     >
       <View style={[styles.box, { width: widthFirstField }]}>
         {leftIcon ? <Image source={leftIcon} style={styles.icon} /> : null}
-        {/* Read-only and touch-transparent, so the press reaches the box. */}
+        {/* Drawn as text: a field inside the box would be a control inside a control. */}
         <View pointerEvents="none">
-          <TextInput
-            editable={false}
-            value={DropDownValue}
+          <Text
+            numberOfLines={1}
             style={[
               styles.value,
               leftIcon ? styles.valueWithIcon : null,
               errorMessage ? styles.valueError : null,
               customDropDownText,
             ]}
-          />
+          >
+            {DropDownValue}
+          </Text>
         </View>
         <Image source={Images.dropDownWhite} style={styles.arrow} />
       </View>

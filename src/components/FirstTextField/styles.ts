@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../theme';
+import { Colors, Fonts, MIN_TOUCH, horizontalScale, moderateScale, verticalScale } from '../../theme';
 
 export default StyleSheet.create({
   box: {
     width: '30%',
+    minHeight: MIN_TOUCH,
     borderRightWidth: 1,
     borderRightColor: Colors.greyTwo,
     justifyContent: 'flex-end',
@@ -20,13 +21,15 @@ export default StyleSheet.create({
   },
   value: {
     height: verticalScale(40),
+    minHeight: MIN_TOUCH,
     width: horizontalScale(342),
     borderBottomWidth: 1,
     borderBottomColor: Colors.greyTwo,
     color: Colors.white,
     fontFamily: Fonts.Poppins_Regular,
     fontSize: moderateScale(16),
-    lineHeight: moderateScale(22),
+    // drawn as text: centred on the line
+    lineHeight: MIN_TOUCH,
     paddingLeft: 0,
     paddingVertical: 0,
   },

@@ -70,7 +70,10 @@ export default function TextLabel({
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
       <TouchableWithoutFeedback
         onPress={onPress}
-        disabled={!onPress}
+        // without a press the line is no control: "disabled" here would mark the field inside it too
+        disabled={onPress ? false : undefined}
+        accessible={onPress ? undefined : false}
+        focusable={onPress ? undefined : false}
         accessibilityRole={onPress ? 'button' : undefined}
         // a picker line is named by what it shows, then by its label
         accessibilityLabel={

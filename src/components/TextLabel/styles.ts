@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../theme';
+import { Colors, Fonts, MIN_TOUCH, horizontalScale, moderateScale, verticalScale } from '../../theme';
 
 export default StyleSheet.create({
   field: {
@@ -16,6 +16,8 @@ export default StyleSheet.create({
   },
   input: {
     height: verticalScale(40),
+    // a field is a touch target too
+    minHeight: MIN_TOUCH,
     width: horizontalScale(342),
     alignSelf: 'center',
     borderBottomWidth: 1,
@@ -52,6 +54,10 @@ export default StyleSheet.create({
     bottom: 0,
     zIndex: 10,
     padding: moderateScale(10),
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
     transform: [{ scale: 1.1 }],
   },
   icon: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, verticalScale } from '../../theme';
+import { Colors, Fonts, MIN_TOUCH, verticalScale } from '../../theme';
 
 export default StyleSheet.create({
   container: {
@@ -19,6 +19,7 @@ export default StyleSheet.create({
   input: {
     width: '60%',
     height: verticalScale(40),
+    minHeight: MIN_TOUCH,
     borderBottomWidth: 1,
     borderBottomColor: Colors.greyTwo,
     color: Colors.white,
@@ -41,6 +42,10 @@ export default StyleSheet.create({
     bottom: 0,
     zIndex: 10,
     padding: 10,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
     transform: [{ scale: 1.1 }],
   },
   rightIcon: {

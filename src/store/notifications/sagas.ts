@@ -2,6 +2,7 @@ import { NotificationService } from '../../api/services/NotificationService';
 import { ActionTypes } from '../actionTypes';
 import {
   fetchClearNotification,
+  fetchDeleteNotification,
   fetchNotification,
   notificationSetting as notificationSettingRequest,
 } from './actions';
@@ -12,6 +13,12 @@ export const fetchNotificationList = requestWorker(fetchNotification, {
   success: ActionTypes.NOTIFICATION_SUCCESS,
   failure: ActionTypes.NOTIFICATION_FAILURE,
   onSuccess: (response) => ({ type: ActionTypes.NOTIFICATION_SUCCESS, response: dataOf(response) }),
+});
+
+export const deleteNotification = requestWorker(fetchDeleteNotification, {
+  service: (action) => NotificationService.deleteNotification(action.payload),
+  success: ActionTypes.NOTIFICATION_DELETE_SUCCESS,
+  failure: ActionTypes.NOTIFICATION_DELETE_FAILURE,
 });
 
 export const clearAllNotifications = requestWorker(fetchClearNotification, {
@@ -28,6 +35,10 @@ export const notificationSetting = requestWorker(notificationSettingRequest, {
 
 export const notificationListSaga = watchLatest({
   [ActionTypes.NOTIFICATION_REQUEST]: fetchNotificationList,
+});
+
+export const deleteNotificationSaga = watchLatest({
+  [ActionTypes.NOTIFICATION_DELETE_REQUEST]: deleteNotification,
 });
 
 export const notificationClearAllSaga = watchLatest({

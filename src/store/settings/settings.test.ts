@@ -69,6 +69,8 @@ describe('against the stand-in', () => {
         'TERMS_OF_USE',
         'PRIVACY_POLICY',
         'SNOWVALE',
+        'CUSTOMER_SUPPORT',
+        'ABOUT_ORVELLA',
         'transaction_types',
         'invite_by_plate_no',
         'invite_by_plate_no_fare',

@@ -6,3 +6,6 @@ export const selectUserType = (state: RootState) => state.profile.user?.userType
 export const selectProfileVerifyOtp = (state: RootState) => state.profileVerifyOtpReducer;
 export const selectProfileResendOtp = (state: RootState) => state.profileResendOtpReducer;
 export const selectDobCount = (state: RootState) => state.updateDobCountReducer;
+export const selectProfile = (state: RootState) => state.profile;
+export const selectUpdateEmailPhone = (state: RootState) => state.updateEmailPhoneReducer;
+export const selectAddBirthday = (state: RootState) => state.profileAddBirthdayReducer;

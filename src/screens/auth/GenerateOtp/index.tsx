@@ -171,7 +171,8 @@ export default function GenerateOtp({ navigation, route }: ScreenProps<typeof Ro
           setModalVisible={(visible) => !visible && setClosedSuccess(profileCheck)}
           buttonTitle={Strings.continue}
           title={`Congratulations! Your ${changed} has been successfully updated.`}
-          onPressButton={() => navigation.navigate(RouteNames.VIEW_PROFILE)}
+          // back to the profile beneath, not a second one on top
+          onPressButton={() => navigation.navigate(RouteNames.VIEW_PROFILE, undefined, { pop: true })}
           testID="otp-success-modal"
           modalBody={() => (
             <View>
