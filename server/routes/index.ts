@@ -1,5 +1,6 @@
 // Every feature's routes, registered in this order.
 import type { FeatureContext } from '../app';
+import addresses from './addresses';
 import auth from './auth';
 import authCore from './authCore';
 import cart from './cart';
@@ -12,6 +13,7 @@ import pages from './pages';
 import settings from './settings';
 import sevenrooms from './sevenrooms';
 import shortLinks from './shortLinks';
+import signatures from './signatures';
 import survey from './survey';
 import tickets from './tickets';
 import users from './users';
@@ -36,4 +38,6 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   survey,
   yacht,
   gifts,
+  addresses,
+  signatures,
 ];
