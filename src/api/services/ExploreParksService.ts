@@ -49,7 +49,7 @@ class ExploreParksServiceClass {
   }
 
   async uploadSign(body: { buffer: string }): Promise<ServiceResult> {
-    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_UPLOAD_SIGNATURE, body));
+    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_UPLOAD_SIGNATURE, body), Answer.uploaded);
   }
 }
 

@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import { createRequestReducer } from '../createReducer';
+import type { SignatureUploadAnswer } from '../../types/checkout';
 
 export const parkListReducer = createRequestReducer(
   {
@@ -31,7 +32,7 @@ export const getOutletsByIDReducer = createRequestReducer(
   { clearDataOnRequest: true },
 );
 
-export const uploadSignatureReducer = createRequestReducer(
+export const uploadSignatureReducer = createRequestReducer<SignatureUploadAnswer, string>(
   {
     request: ActionTypes.UPLOAD_SIGNATURE_REQUEST,
     success: ActionTypes.UPLOAD_SIGNATURE_SUCCESS,
