@@ -53,6 +53,10 @@ const Snowvale = screen('Snowvale');
 const BuyWristbandScreen = screen('BuyWristbandScreen');
 const CategoriesPricesScreen = screen('CategoriesPricesScreen');
 const BuyTicketsScreen = screen('BuyTicketsScreen');
+const GuestCustomerScreen = screen('GuestCustomerScreen');
+const BookSuccessfulScreen = screen('BookSuccessfulScreen');
+const AddAddressScreen = screen('AddAddressScreen');
+const MyTicketsScreen = screen('MyTicketsScreen');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -96,4 +100,8 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.BUY_YOUR_WRISTBAND]: BuyWristbandScreen,
   [RouteNames.CATEGORIES_PRICES]: CategoriesPricesScreen,
   [RouteNames.BUY_TICKETS]: BuyTicketsScreen,
+  [RouteNames.GUEST_CUSTOMER]: GuestCustomerScreen,
+  [RouteNames.BOOK_SUCCESSFUL]: BookSuccessfulScreen,
+  [RouteNames.ADD_ADDRESS]: AddAddressScreen,
+  [RouteNames.MY_TICKET_SCREEN]: MyTicketsScreen,
 };

@@ -79,12 +79,7 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
   );
 
   return (
-    <View
-      style={[styles.pad, { height }]}
-      role="img"
-      aria-label={accessibilityLabel}
-      testID={testID}
-    >
+    <View style={[styles.pad, { height }]} role="img" aria-label={accessibilityLabel} testID={testID}>
       {React.createElement('canvas', {
         ref: canvas,
         style: { width: '100%', height: '100%', touchAction: 'none', display: 'block' },

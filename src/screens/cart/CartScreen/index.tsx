@@ -382,9 +382,7 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
   );
   const itemQuantities = useMemo(
     () =>
-      (cartItems ?? [])
-        .map((line) => Number(line.qty ?? 0))
-        .filter((qty) => Number.isFinite(qty) && qty > 0),
+      (cartItems ?? []).map((line) => Number(line.qty ?? 0)).filter((qty) => Number.isFinite(qty) && qty > 0),
     [cartItems],
   );
   const checkout = useCheckout({

@@ -57,7 +57,11 @@ export function SlidingSheet({ visible, title, onClose, action, testID, children
               <Image source={Images.iconClose} style={styles.closeIcon} resizeMode="contain" />
             </Pressable>
           </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID={`${testID}-text`}>
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            testID={`${testID}-text`}
+          >
             {children}
           </ScrollView>
           {action ? (

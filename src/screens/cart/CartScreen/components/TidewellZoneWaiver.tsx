@@ -13,7 +13,11 @@ export interface TidewellZoneWaiverProps {
 }
 
 /** The water-sports venue's liability waiver; only "I Agree" ticks the acknowledgement. */
-export function TidewellZoneWaiver({ isVisible, onPressAgreeTerms, setShowTermsModal }: TidewellZoneWaiverProps) {
+export function TidewellZoneWaiver({
+  isVisible,
+  onPressAgreeTerms,
+  setShowTermsModal,
+}: TidewellZoneWaiverProps) {
   return (
     <SlidingSheet
       visible={isVisible}
