@@ -1,4 +1,4 @@
-import React, { ReactNode } from 'react';
+import React, { ReactNode, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -22,6 +22,10 @@ export interface SlidingSheetProps {
  * and an optional button. The cross and the back button close it; the backdrop is pointer-only.
  */
 export function SlidingSheet({ visible, title, onClose, action, testID, children }: SlidingSheetProps) {
+  // a text taller than its box scrolls, and is then a stop the arrow keys scroll
+  const [boxHeight, setBoxHeight] = useState(0);
+  const [textHeight, setTextHeight] = useState(0);
+  const scrolls = textHeight > boxHeight + 1;
   useBackHandler(visible, () => {
     onClose();
     return true;
@@ -62,7 +66,7 @@ export function SlidingSheet({ visible, title, onClose, action, testID, children
             contentContainerStyle={styles.bodyContent}
             testID={`${testID}-text`}
           >
-            {children}
+            <View onLayout={(e) => setTextHeight(e.nativeEvent.layout.height)}>{children}</View>
           </ScrollView>
           {action ? (
             <Button title={action.title} onPress={action.onPress} testID={`${testID}-action`} />

@@ -151,6 +151,7 @@ export default function MyTicketsScreen({ navigation, route }: MyTicketsScreenPr
         scrollEventThrottle={32}
         role="region"
         accessibilityLabel={TICKET_TEXTS.cards}
+        focusable={cards.length > 1 ? true : undefined}
         testID="tickets-carousel"
       >
         {cards.map((card, i) => (
