@@ -416,7 +416,8 @@ test('a zero total checks out from the wallet at once; my tickets shows a card p
   await expect(page.getByTestId('cart-offer-card')).toBeVisible();
   await page.getByTestId('cart-offer-remove').click();
   await page.getByTestId('cart-promo').fill('GUESTOFHONOUR');
-  await page.getByTestId('cart-promo-right').click();
+  // Enter applies the code, as "Apply" does
+  await page.getByTestId('cart-promo').press('Enter');
   await expect(page.getByTestId('cart-total-value')).toHaveText('QAR 0.00');
   const before = await balanceOf(MEMBER.id);
 
@@ -444,24 +445,29 @@ test('a zero total checks out from the wallet at once; my tickets shows a card p
   await page.clock.runFor(3000);
   await expect(page.getByTestId('tickets-screen')).toBeVisible();
   for (const i of [0, 1, 2]) await expect(page.getByTestId(`tickets-card-${i}`)).toHaveCount(1);
-  // the survey's definition is asked for 2500 ms after the booking loaded: the clock held now
-  const held = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(held + 10);
-  expect(await requestsTo('/qualtrics/API/v3/survey-definitions/')).toHaveLength(0);
-  await page.clock.runFor(2500);
-  await expect.poll(async () => (await requestsTo('/qualtrics/API/v3/survey-definitions/')).length).toBe(1);
-  await page.clock.resume();
-
-  await expect(page.getByTestId('tickets-dots').locator('> *')).toHaveCount(3);
-  await expect(page.getByTestId('tickets-card-0-unit')).toHaveText('1');
-  await expect(page.getByTestId('tickets-card-2-amount')).toHaveText('250 QAR');
-  await expect(page.getByTestId('tickets-card-0-code')).toHaveText(/^WB-/);
   // the note opens by itself after a purchase
   await expect(page.getByText('Please note :')).toBeVisible();
   await fadedIn(page, 'tickets-note');
   await expectAccessible(page, 'my tickets note');
   await page.getByTestId('tickets-note-close').click();
   await expect(page.getByTestId('tickets-note')).toHaveCount(0);
+
+  // the survey's definition is asked for 2500 ms after the booking came (the clock runs as it goes)
+  const surveyAsked = () => requestsTo('/qualtrics/API/v3/survey-definitions/');
+  await expect.poll(async () => (await surveyAsked()).length, { timeout: 15_000 }).toBe(1);
+  const [ticketLoad] = await requestsTo('/api/v1/checkout/ticket');
+  const [surveyLoad] = await surveyAsked();
+  const at = (r: Recorded) => (r as Recorded & { at: number }).at;
+  expect(at(surveyLoad) - at(ticketLoad)).toBeGreaterThanOrEqual(2400);
+  await expect(page.getByTestId('tickets-survey-close')).toBeVisible();
+  await expectAccessible(page, 'my tickets survey');
+  await page.getByTestId('tickets-survey-close').click();
+  await expect(page.getByTestId('tickets-survey-close')).toHaveCount(0);
+
+  await expect(page.getByTestId('tickets-dots').locator('> *')).toHaveCount(3);
+  await expect(page.getByTestId('tickets-card-0-unit')).toHaveText('1');
+  await expect(page.getByTestId('tickets-card-2-amount')).toHaveText('250 QAR');
+  await expect(page.getByTestId('tickets-card-0-code')).toHaveText(/^WB-/);
   await expect(page.getByTestId('tickets-card-0-qr-loading')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/checkout-wristbands.png' });
   await expectAccessible(page, 'my tickets (carousel)');

@@ -176,6 +176,10 @@ async function main() {
   const { benchCart, printCartFigures } = await import('./bench-cart');
   console.log('');
   printCartFigures(await benchCart({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
+
+  const { benchCheckout, printCheckoutFigures } = await import('./bench-checkout');
+  console.log('');
+  printCheckoutFigures(await benchCheckout({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
 }
 
 main().catch((e) => {

@@ -61,13 +61,17 @@ export function SlidingSheet({ visible, title, onClose, action, testID, children
               <Image source={Images.iconClose} style={styles.closeIcon} resizeMode="contain" />
             </Pressable>
           </View>
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={styles.bodyContent}
-            testID={`${testID}-text`}
-          >
-            <View onLayout={(e) => setTextHeight(e.nativeEvent.layout.height)}>{children}</View>
-          </ScrollView>
+          <View style={styles.body} onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}>
+            <ScrollView
+              style={styles.scroll}
+              role={scrolls ? 'region' : undefined}
+              aria-label={scrolls ? title : undefined}
+              focusable={scrolls ? true : undefined}
+              testID={`${testID}-text`}
+            >
+              <View onLayout={(e) => setTextHeight(e.nativeEvent.layout.height)}>{children}</View>
+            </ScrollView>
+          </View>
           {action ? (
             <Button title={action.title} onPress={action.onPress} testID={`${testID}-action`} />
           ) : null}
@@ -92,6 +96,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: Colors.white, fontFamily: Fonts.Poppins_SemiBold, fontSize: moderateScale(17) },
   close: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
   closeIcon: { width: moderateScale(16), height: moderateScale(16) },
-  body: { flexGrow: 0, marginVertical: moderateScale(10) },
-  bodyContent: { paddingBottom: moderateScale(6) },
+  body: { flexShrink: 1, marginVertical: moderateScale(10) },
+  scroll: { flexGrow: 0 },
 });
