@@ -49,7 +49,10 @@ class ExploreParksServiceClass {
   }
 
   async uploadSign(body: { buffer: string }): Promise<ServiceResult> {
-    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_UPLOAD_SIGNATURE, body), Answer.uploaded);
+    return settle(
+      () => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_UPLOAD_SIGNATURE, body),
+      Answer.uploaded,
+    );
   }
 }
 

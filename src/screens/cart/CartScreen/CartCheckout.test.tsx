@@ -38,7 +38,9 @@ async function open(params: CartScreenParams = {}, guest = false) {
     params,
     below: [RouteNames.MAIN],
     setUp: (store) =>
-      store.dispatch(guest ? setGuestUser({ name: 'Guest User', userType: 'guest', email: '' }) : fetchUser()),
+      store.dispatch(
+        guest ? setGuestUser({ name: 'Guest User', userType: 'guest', email: '' }) : fetchUser(),
+      ),
   });
   await screen.findByTestId('cart-summary');
   return result;
@@ -76,7 +78,9 @@ describe('delivery', () => {
       addLabel: 'HOME',
     });
     const { nav } = await open();
-    expect(screen.getByTestId('cart-delivery-fee').props.children).toBe('Delivery Fee of 25 QAR will be charged');
+    expect(screen.getByTestId('cart-delivery-fee').props.children).toBe(
+      'Delivery Fee of 25 QAR will be charged',
+    );
     await screen.findByText('Home');
     expect(screen.getByTestId('cart-total-value').props.children).toBe('QAR 385.00');
     expect(isDisabled()).toBe(true);
@@ -239,7 +243,9 @@ describe('the hand-off', () => {
   it('checks a zero total out from the wallet, congratulates, and opens the tickets 3000 ms later', async () => {
     await signInMember(standIn());
     seedCart(standIn(), MEMBER, { items: [line('snv-unlimited', 2, 125, { category: 'snv_tickets' })] });
-    const { nav } = await open({ promoDataFromViewAll: { code: 'GUESTOFHONOUR', codeInLowerCase: 'guestofhonour' } });
+    const { nav } = await open({
+      promoDataFromViewAll: { code: 'GUESTOFHONOUR', codeInLowerCase: 'guestofhonour' },
+    });
     await waitFor(() => expect(screen.getByTestId('cart-total-value').props.children).toBe('QAR 0.00'));
 
     // refused first: the message, the event, the cart as it was
