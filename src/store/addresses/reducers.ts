@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import { createRequestReducer } from '../createReducer';
-import type { ApiResponse } from '../home/records';
-import type { DeliveryAddress } from '../../types/checkout';
+import type { ApiResponse } from '../../types';
+import type { DeliveryAddress } from '../../types';
 
 export const addAddressReducer = createRequestReducer<ApiResponse, string>(
   {

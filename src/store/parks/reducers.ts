@@ -1,8 +1,8 @@
 import { ActionTypes } from '../actionTypes';
+import type { ApiResponse, Outlet, ParkProduct, SignatureUploadAnswer } from '../../types';
 import { createRequestReducer } from '../createReducer';
-import type { SignatureUploadAnswer } from '../../types/checkout';
 
-export const parkListReducer = createRequestReducer(
+export const parkListReducer = createRequestReducer<ApiResponse<Outlet[]>>(
   {
     request: ActionTypes.GET_PARKS_REQUEST,
     success: ActionTypes.GET_PARKS_SUCCESS,
@@ -12,7 +12,7 @@ export const parkListReducer = createRequestReducer(
   { clearDataOnRequest: true },
 );
 
-export const parkProductsReducer = createRequestReducer(
+export const parkProductsReducer = createRequestReducer<ApiResponse<ParkProduct[]>>(
   {
     request: ActionTypes.GET_PARKS_PRODUCTS_REQUEST,
     success: ActionTypes.GET_PARKS_PRODUCTS_SUCCESS,
@@ -22,7 +22,7 @@ export const parkProductsReducer = createRequestReducer(
   { clearDataOnRequest: true },
 );
 
-export const getOutletsByIDReducer = createRequestReducer(
+export const getOutletsByIDReducer = createRequestReducer<ApiResponse<Outlet[]>>(
   {
     request: ActionTypes.GET_OUTLET_DETAIL_REQUEST,
     success: ActionTypes.GET_OUTLET_DETAIL_SUCCESS,

@@ -27,12 +27,13 @@ import {
   updateAddress,
   updateAddressReset,
 } from '../../../store/addresses/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Images } from '../../../theme';
-import type { AddressForm, DeliveryAddress } from '../../../types/checkout';
+import { RouteNames } from '../../../navigation/routeNames';
+import type { AddressForm, ScreenProps } from '../../../types';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { MessageModal } from '../../wallet/components/MessageModal';
-import { failureText } from '../../wallet/hooks';
+import { failureText } from '../../wallet/amounts';
 import { capitalised } from '../../cart/CartScreen/cartLogic';
 import {
   ADDRESS_TEXTS,
@@ -48,10 +49,7 @@ import {
 } from './addressLogic';
 import styles from './styles';
 
-export interface AddAddressScreenProps {
-  navigation: { goBack(): void; canGoBack(): boolean };
-  route: { params?: { selectedAddressType?: DeliveryAddress } };
-}
+export type AddAddressScreenProps = ScreenProps<typeof RouteNames.ADD_ADDRESS>;
 
 const TAB_PICTURES = { home: Images.home_address, work: Images.office_address, other: Images.other_address };
 const NUMBER_FIELDS: readonly TextField[] = ['floor', 'zoneNo', 'postBoxNo'];

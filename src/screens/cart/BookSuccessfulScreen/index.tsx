@@ -5,14 +5,13 @@ import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { NativeLoader } from '../../../components/NativeLoader';
 import { RouteNames } from '../../../navigation/routeNames';
-import { useAppSelector } from '../../../store/typedHooks';
+import { useAppSelector } from '../../../store/hooks';
+import type { ScreenProps } from '../../../types';
 import { Images } from '../../../theme';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import styles from './styles';
 
-export interface BookSuccessfulScreenProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void; canGoBack(): boolean };
-}
+export type BookSuccessfulScreenProps = ScreenProps<typeof RouteNames.BOOK_SUCCESSFUL>;
 
 export const BOOKED_TEXTS = {
   heading: 'Booking Done Successfully',

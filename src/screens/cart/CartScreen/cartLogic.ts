@@ -8,10 +8,10 @@ import type {
   Cart,
   CartItem,
   CheckoutRequest,
+  DeliveryAddress,
   PromotionOffer,
   UpdateCartRequest,
-} from '../../../store/cart/records';
-import type { DeliveryAddress } from '../../../types/checkout';
+} from '../../../types';
 import { CART_TEXTS } from './texts';
 
 export type Offer = PromotionOffer;

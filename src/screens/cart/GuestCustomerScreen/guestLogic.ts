@@ -1,16 +1,7 @@
 // The guest form's checks and what it passes on, apart from drawing.
 import { Strings } from '../../../constants/strings';
-import type { BandType } from '../../../store/cart/records';
+import type { GuestCustomerParams, PaymentModeParams } from '../../../types';
 import { isValidEmail } from '../../../utils/email';
-
-export interface GuestCustomerParams {
-  cartId?: string;
-  enteredAmt?: string | number;
-  imgUrl?: string | null;
-  selectedAddressId?: string | null;
-  bandType?: BandType | null;
-  brindorCheckout?: boolean;
-}
 
 /** The e-mail as the field shows and sends it: trimmed, in lower case. */
 export const shownEmail = (typed: string) => typed.trim().toLowerCase();
@@ -34,7 +25,7 @@ export function checkGuest(name: string, email: string): GuestCheck {
 }
 
 /** The payment-mode screen's parameters for the guest purpose. */
-export function guestPaymentParams(p: GuestCustomerParams) {
+export function guestPaymentParams(p: GuestCustomerParams): PaymentModeParams {
   return {
     walletBalance: 0,
     guestCheckout: true,

@@ -14,22 +14,19 @@ import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { saveTokenPair } from '../../../storage/session';
 import { guestUserRegister, guestUserRegisterReset } from '../../../store/auth/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { ScreenProps } from '../../../types';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import { failureText } from '../../wallet/hooks';
+import { failureText } from '../../wallet/amounts';
 import {
   checkGuest,
   GUEST_TEXTS,
   guestPaymentParams,
   shownEmail,
-  type GuestCustomerParams,
 } from './guestLogic';
 import styles from './styles';
 
-export interface GuestCustomerScreenProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void; canGoBack(): boolean };
-  route: { params?: GuestCustomerParams };
-}
+export type GuestCustomerScreenProps = ScreenProps<typeof RouteNames.GUEST_CUSTOMER>;
 
 const tokensOf = (data: unknown) => {
   const record = (data && typeof data === 'object' ? data : {}) as {

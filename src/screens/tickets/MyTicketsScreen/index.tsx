@@ -19,34 +19,20 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { surveyReset } from '../../../store/survey/actions';
 import { ticketDetails } from '../../../store/tickets/actions';
 import type { TicketDetails } from '../../../store/tickets/records';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import type { ScreenProps } from '../../../types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Images } from '../../../theme';
 import { SlidingSheet } from '../../common/SlidingSheet';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import SurveyForm from '../../survey/SurveyForm';
 import { MessageModal } from '../../wallet/components/MessageModal';
-import { failureText } from '../../wallet/hooks';
+import { failureText } from '../../wallet/amounts';
 import { CodePicture, TicketCard } from './components/TicketCard';
 import { TicketCarousel } from './components/TicketCarousel';
 import styles from './styles';
 import { amountText, cardsOf, isSnowvale, surveyMobile, ticketDate, TICKET_TEXTS } from './ticketLogic';
 
-export interface MyTicketsParams {
-  insertId?: string | null;
-  fromTicketList?: boolean;
-  fromSnvCheckout?: boolean;
-}
-
-export interface MyTicketsScreenProps {
-  navigation: {
-    navigate(name: string, params?: object): void;
-    replace(name: string, params?: object): void;
-    setParams(params: Partial<MyTicketsParams>): void;
-    goBack(): void;
-    canGoBack(): boolean;
-  };
-  route: { params?: MyTicketsParams };
-}
+export type MyTicketsScreenProps = ScreenProps<typeof RouteNames.MY_TICKET_SCREEN>;
 
 const SURVEY_DELAY_MS = 2500;
 

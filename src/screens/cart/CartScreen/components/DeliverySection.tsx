@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../../components/Button';
-import type { Cart } from '../../../../store/cart/records';
+import type { Cart } from '../../../../types';
 import { Images } from '../../../../theme';
 import type { DeliveryAddress } from '../../../../types/checkout';
 import { addressText, capitalised, type Band } from '../cartLogic';
