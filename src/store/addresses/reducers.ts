@@ -1,7 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import { createRequestReducer } from '../createReducer';
-import type { ApiResponse } from '../../types';
-import type { DeliveryAddress } from '../../types';
+import type { ApiResponse, DeliveryAddress } from '../../types';
 
 export const addAddressReducer = createRequestReducer<ApiResponse, string>(
   {

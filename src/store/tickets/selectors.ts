@@ -2,3 +2,4 @@ import type { RootState } from '../rootReducer';
 
 export const selectSnvWalletPayment = (state: RootState) => state.snvWalletPaymentReducer;
 export const selectSnvTickets = (state: RootState) => state.snvTicketsReducer;
+export const selectTicketDetails = (state: RootState) => state.snvTicketDetailsReducer;

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../navigation/routeNames';
-import { renderScreen, signInMember, sleep, withStandIn } from '../../home/screenHarness';
+import { ActionTypes } from '../../../store/actionTypes';
+import type { RootStackParamList } from '../../../types';
+import { settle } from '../../../../test/consoleGuard';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { answered, setUpStandIn } from '../../../../test/standIn';
 import AddAddressScreen from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 const MEMBER = 'u-member-1';
 
-const saves = () =>
-  standIn().requests.filter((r) => r.path.startsWith('/api/v1/users/') && r.method === 'PUT');
+const saves = () => standIn.requests.filter((r) => r.path.startsWith('/api/v1/users/') && r.method === 'PUT');
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`address-${field}`), text);
 const valueOf = (field: string) => screen.getByTestId(`address-${field}`).props.value;
@@ -21,8 +25,9 @@ function fillRequired() {
   type('addLabel', 'Home');
 }
 
-async function open(params?: object) {
+async function open(params?: RootStackParamList[typeof RouteNames.ADD_ADDRESS]) {
   const result = await renderScreen(RouteNames.ADD_ADDRESS, AddAddressScreen, {
+    withSettings: true,
     params,
     below: [RouteNames.CART_SCREEN],
   });
@@ -30,11 +35,9 @@ async function open(params?: object) {
   return result;
 }
 
-afterEach(() => act(() => sleep(100)));
-
 describe('AddAddressScreen', () => {
   it('five "Required" for an empty form; focusing a field clears its own only; nothing sent', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     await open();
     fireEvent.press(screen.getByTestId('address-save'));
     expect(screen.getAllByText('Required')).toHaveLength(5);
@@ -44,12 +47,12 @@ describe('AddAddressScreen', () => {
     type('buildingNameNO', '  ');
     fireEvent.press(screen.getByTestId('address-save'));
     expect(screen.getAllByText('Required')).toHaveLength(4);
-    await act(() => sleep(50));
+    await answered(standIn);
     expect(saves()).toHaveLength(0);
   });
 
   it('the work tab sends company and floor; another tab empties the form and the calling code', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     const { nav } = await open();
     // company and floor are the work tab's only
     expect(screen.queryByTestId('address-company')).toBeNull();
@@ -84,8 +87,8 @@ describe('AddAddressScreen', () => {
   });
 
   it('edit mode: the server’s copy on the record’s tab, another tab empties it, the same id is updated', async () => {
-    await signInMember(standIn());
-    standIn().ledger.addresses.set('addr-9', {
+    await signInMember(standIn);
+    standIn.ledger.addresses.set('addr-9', {
       _id: 'addr-9',
       userId: MEMBER,
       tag: 'work',
@@ -113,25 +116,26 @@ describe('AddAddressScreen', () => {
   });
 
   it('an answer for another address never fills the form being edited', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     const { store } = await open({ selectedAddressType: { _id: 'addr-gone', tag: 'home' } });
     // an earlier edit's record left in the slice
     act(() => {
       store.dispatch({
-        type: 'GET_ADDRESS_BY_ID_SUCCESS',
+        type: ActionTypes.GET_ADDRESS_BY_ID_SUCCESS,
         response: { address: { _id: 'addr-other', buildingNameNO: 'Someone else' } },
       });
     });
-    await act(() => sleep(100));
+    await answered(standIn);
+    await settle();
     expect(valueOf('buildingNameNO')).toBe('');
   });
 
   it('a refused save shows the server’s message and keeps every field', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     await open();
     fillRequired();
     type('phone', '+974 555');
-    standIn().nextAnswers.push({
+    standIn.nextAnswers.push({
       pathPrefix: '/api/v1/users/addAddress',
       status: 400,
       body: { code: 400, message: 'Mobile number is not valid' },

@@ -1,6 +1,6 @@
 // The address editor's form: its fields, the tabs, the required check and the record it sends.
 import { Strings } from '../../../constants/strings';
-import type { AddressForm, DeliveryAddress } from '../../../types/checkout';
+import type { AddressForm, DeliveryAddress } from '../../../types';
 
 export type TextField = Exclude<keyof AddressForm, 'tag' | 'countryCode'>;
 

@@ -27,6 +27,7 @@ import {
   updateAddress,
   updateAddressReset,
 } from '../../../store/addresses/actions';
+import { selectAddAddress, selectAddressById, selectUpdateAddress } from '../../../store/addresses/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Images } from '../../../theme';
 import { RouteNames } from '../../../navigation/routeNames';
@@ -61,9 +62,9 @@ export default function AddAddressScreen({ navigation, route }: AddAddressScreen
   const editTag = edited?.tag;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const added = useAppSelector((s) => s.addAddressReducer);
-  const loaded = useAppSelector((s) => s.getAddressByIdReducer);
-  const updated = useAppSelector((s) => s.updateAddressReducer);
+  const added = useAppSelector(selectAddAddress);
+  const loaded = useAppSelector(selectAddressById);
+  const updated = useAppSelector(selectUpdateAddress);
 
   const [form, setForm] = useState<AddressForm>(() => emptyForm('home'));
   const [errors, setErrors] = useState<FieldErrors>({});

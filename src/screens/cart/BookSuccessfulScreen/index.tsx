@@ -5,6 +5,7 @@ import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { NativeLoader } from '../../../components/NativeLoader';
 import { RouteNames } from '../../../navigation/routeNames';
+import { selectAddingToCart } from '../../../store/cart/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import type { ScreenProps } from '../../../types';
 import { Images } from '../../../theme';
@@ -24,7 +25,7 @@ export const BOOKED_TEXTS = {
 
 // Where a guest's card payment ends: the booking confirmed, home, and an invitation to sign up.
 export default function BookSuccessfulScreen({ navigation }: BookSuccessfulScreenProps) {
-  const busy = useAppSelector((s) => s.parkProductsReducer.isLoading || s.appendToCartReducer.isLoading);
+  const busy = useAppSelector(selectAddingToCart);
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);

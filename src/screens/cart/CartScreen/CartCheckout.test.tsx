@@ -7,15 +7,19 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { analyticsTestControl } from '../../../platform/analytics';
 import { signaturePadTestControl } from '../../../platform/signaturePad';
 import { fetchUser, setGuestUser } from '../../../store/user/actions';
-import { enterAsGuest, renderScreen, signInMember, sleep, withStandIn } from '../../home/screenHarness';
-import CartScreen, { type CartScreenParams } from '.';
+import type { CartScreenParams } from '../../../types';
+import { renderScreen } from '../../../../test/renderScreen';
+import { enterAsGuest, GUEST_PROFILE, signInMember } from '../../../../test/session';
+import { answered, setUpStandIn } from '../../../../test/standIn';
+import CartScreen from '.';
+import { FREE_ORDER_DELAY_MS } from './useCheckout';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 const DAY = '2027-01-12';
 const MEMBER = 'u-member-1';
 
-const checkouts = () => standIn().requests.filter((r) => r.path.startsWith('/api/v1/checkout/cart-'));
-const uploads = () => standIn().requests.filter((r) => r.path === '/api/v1/events/uploadBuffer');
+const checkouts = () => standIn.requests.filter((r) => r.path.startsWith('/api/v1/checkout/cart-'));
+const uploads = () => standIn.requests.filter((r) => r.path === '/api/v1/events/uploadBuffer');
 const events = (name: string) => analyticsTestControl.events().filter((e) => e.name === name);
 
 const line = (productId: string, qty: number, unitPrice: number, extra: object = {}) => ({
@@ -35,12 +39,10 @@ function seedCart(app: App, userId: string, fields: Record<string, unknown>) {
 
 async function open(params: CartScreenParams = {}, guest = false) {
   const result = await renderScreen(RouteNames.CART_SCREEN, CartScreen, {
+    withSettings: true,
     params,
     below: [RouteNames.MAIN],
-    setUp: (store) =>
-      store.dispatch(
-        guest ? setGuestUser({ name: 'Guest User', userType: 'guest', email: '' }) : fetchUser(),
-      ),
+    setUp: (store) => store.dispatch(guest ? setGuestUser(GUEST_PROFILE) : fetchUser()),
   });
   await screen.findByTestId('cart-summary');
   return result;
@@ -50,22 +52,21 @@ const checkoutButton = () => screen.getByTestId('cart-checkout');
 const isDisabled = () => checkoutButton().props.accessibilityState?.disabled === true;
 const routeOf = (nav: { getCurrentRoute(): { name: string; params?: object } | undefined }) =>
   nav.getCurrentRoute();
+// The zero-total order's delay is stepped through on the test's clock; the sockets keep running.
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-beforeEach(() => {
-  analyticsTestControl.clear();
-  signaturePadTestControl.reset();
-});
-afterEach(() => act(() => sleep(150)));
+beforeEach(() => analyticsTestControl.clear());
+afterEach(() => jest.useRealTimers());
 
 describe('delivery', () => {
   it('holds the button until an address is chosen, then sends its id with the band; collection sends none', async () => {
-    await signInMember(standIn());
-    seedCart(standIn(), MEMBER, {
+    await signInMember(standIn);
+    seedCart(standIn, MEMBER, {
       items: [line('pp-sky-adult', 2, 180)],
       deliveryEnabled: true,
       deliveryBandFees: 25,
     });
-    const address = await standIn().ledger.addresses;
+    const address = await standIn.ledger.addresses;
     address.set('addr-1', {
       _id: 'addr-1',
       userId: MEMBER,
@@ -129,9 +130,9 @@ describe('signature and waiver', () => {
   };
 
   it('a water-sports cart needs a stroke and "I Agree"; the upload goes as the signature', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     // shown on a rental cart even when it does not ask
-    seedCart(standIn(), MEMBER, rental);
+    seedCart(standIn, MEMBER, rental);
     const { nav } = await open();
     expect(screen.getByText('Customer Signature')).toBeTruthy();
     expect(isDisabled()).toBe(true);
@@ -155,7 +156,7 @@ describe('signature and waiver', () => {
     act(() => void signaturePadTestControl.drawStroke());
     expect(isDisabled()).toBe(false);
 
-    standIn().nextAnswers.push({
+    standIn.nextAnswers.push({
       pathPrefix: '/api/v1/events/uploadBuffer',
       status: 500,
       body: { code: 500, message: 'The signature could not be stored' },
@@ -171,7 +172,7 @@ describe('signature and waiver', () => {
     expect(uploads()).toHaveLength(2);
     const imgUrl = (routeOf(nav)?.params as { imgUrl: string }).imgUrl;
     expect(imgUrl).toMatch(/media\/signatures\/sign-.+\.png$/);
-    expect(standIn().ledger.signatures.size).toBe(1);
+    expect(standIn.ledger.signatures.size).toBe(1);
 
     // back on the cart, the pad needs a new stroke
     act(() => nav.goBack());
@@ -180,8 +181,8 @@ describe('signature and waiver', () => {
   });
 
   it('another cart asking for a signature lets an unsigned checkout go, and uploads a drawn one', async () => {
-    await signInMember(standIn());
-    seedCart(standIn(), MEMBER, { items: [line('pp-sky-adult', 1, 180)], signForBooking: true });
+    await signInMember(standIn);
+    seedCart(standIn, MEMBER, { items: [line('pp-sky-adult', 1, 180)], signForBooking: true });
     const { nav } = await open();
     expect(isDisabled()).toBe(false);
     fireEvent.press(checkoutButton());
@@ -201,23 +202,23 @@ describe('signature and waiver', () => {
 
 describe('the hand-off', () => {
   it('opens Attention for a line without its companion, and sends and logs nothing', async () => {
-    await signInMember(standIn());
-    seedCart(standIn(), MEMBER, {
+    await signInMember(standIn);
+    seedCart(standIn, MEMBER, {
       items: [line('pp-sky-child', 1, 120, { isDependent: true, dependentProduct: 'pp-sky-adult' })],
     });
     const { nav } = await open();
     fireEvent.press(checkoutButton());
     expect(await screen.findByText('Children must be accompanied by adults.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cart-attention-first'));
-    await act(() => sleep(50));
+    await answered(standIn);
     expect(routeOf(nav)?.name).toBe(RouteNames.CART_SCREEN);
     expect(events('checkout')).toHaveLength(0);
     expect(checkouts()).toHaveLength(0);
   });
 
   it('hands a guest to the guest form with the subtotal text, fee included', async () => {
-    const guest = await enterAsGuest(standIn());
-    seedCart(standIn(), guest._id, {
+    const guest = (await enterAsGuest(standIn))!;
+    seedCart(standIn, guest._id, {
       items: [line('pp-sky-adult', 1, 180)],
       deliveryEnabled: true,
       deliveryBandFees: 25,
@@ -241,15 +242,15 @@ describe('the hand-off', () => {
   });
 
   it('checks a zero total out from the wallet, congratulates, and opens the tickets 3000 ms later', async () => {
-    await signInMember(standIn());
-    seedCart(standIn(), MEMBER, { items: [line('snv-unlimited', 2, 125, { category: 'snv_tickets' })] });
+    await signInMember(standIn);
+    seedCart(standIn, MEMBER, { items: [line('snv-unlimited', 2, 125, { category: 'snv_tickets' })] });
     const { nav } = await open({
       promoDataFromViewAll: { code: 'GUESTOFHONOUR', codeInLowerCase: 'guestofhonour' },
     });
     await waitFor(() => expect(screen.getByTestId('cart-total-value').props.children).toBe('QAR 0.00'));
 
     // refused first: the message, the event, the cart as it was
-    standIn().nextAnswers.push({
+    standIn.nextAnswers.push({
       pathPrefix: '/api/v1/checkout/cart-',
       status: 400,
       body: { code: 400, message: 'This offer has ended' },
@@ -262,14 +263,18 @@ describe('the hand-off', () => {
     fireEvent.press(screen.getByTestId('cart-error-button'));
     expect(screen.getByTestId('cart-line-snv-unlimited')).toBeTruthy();
 
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(checkoutButton());
     expect(await screen.findByText('You have just made a complimentary purchase.')).toBeTruthy();
     expect(checkouts().at(-1)?.body).toEqual({ type: 'wallet', bandType: null, addressId: null });
     expect(events('payment_success')).toHaveLength(1);
+    // the wait above moved the clock on by a few steps of 50 ms at most
+    await advance(FREE_ORDER_DELAY_MS - 300);
     expect(routeOf(nav)?.name).toBe(RouteNames.CART_SCREEN);
-    await waitFor(() => expect(routeOf(nav)?.name).toBe(RouteNames.MY_TICKET_SCREEN), { timeout: 4000 });
+    await advance(400);
+    expect(routeOf(nav)?.name).toBe(RouteNames.MY_TICKET_SCREEN);
     const insertId = (routeOf(nav)?.params as { insertId: string }).insertId;
-    expect(standIn().ledger.bookings.get(insertId)?.paymentStatus).toBe('Success');
+    expect(standIn.ledger.bookings.get(insertId)?.paymentStatus).toBe('Success');
     expect(events('payment_success')).toHaveLength(1);
     // the slice left empty: coming back shows no second message
     expect(nav.isReady()).toBe(true);

@@ -9,6 +9,8 @@ import type {
   CartItem,
   CheckoutRequest,
   DeliveryAddress,
+  GuestCustomerParams,
+  PaymentModeParams,
   PromotionOffer,
   UpdateCartRequest,
 } from '../../../types';
@@ -212,7 +214,8 @@ export interface HandOffInput {
 }
 
 export type HandOff =
-  | { kind: 'open'; route: typeof RouteNames.GUEST_CUSTOMER | typeof RouteNames.PAYMENT_MODE; params: object }
+  | { kind: 'open'; route: typeof RouteNames.GUEST_CUSTOMER; params: GuestCustomerParams }
+  | { kind: 'open'; route: typeof RouteNames.PAYMENT_MODE; params: PaymentModeParams }
   | { kind: 'send'; request: CheckoutRequest };
 
 /** Where a checkout press goes: a guest to the guest form, a member to payment, a free order out at once. */

@@ -35,7 +35,14 @@ import {
   resetPromotionOffers,
   updateSnvCartList,
 } from '../../../store/cart/actions';
-import type { Cart, CartItem, PromotionOffer, ApiResponse, ScreenProps } from '../../../types';
+import type {
+  Cart,
+  CartItem,
+  DeliveryAddress,
+  PromotionOffer,
+  ApiResponse,
+  ScreenProps,
+} from '../../../types';
 import {
   selectCartBusy,
   selectCartList,
@@ -47,7 +54,6 @@ import {
 import { selectUserType, selectWalletBalance } from '../../../store/user/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Images } from '../../../theme';
-import type { DeliveryAddress } from '../../../types/checkout';
 import { trackFireBaseEvent } from '../../../utils/analytics';
 import { useStableCallback } from '../../../utils/useStableCallback';
 import { useFocusedBack } from '../../home/components/useFocusedBack';

@@ -7,11 +7,13 @@ import { EVENT_NAME, PAYMENT_FOR, TRANSACTION_TYPE } from '../../../constants';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { SavedSignature, SignaturePadHandle } from '../../../platform/signaturePad';
 import { getAddressList } from '../../../store/addresses/actions';
+import { selectAddressList } from '../../../store/addresses/selectors';
 import { checkoutCartItems, checkoutCartItemsReset } from '../../../store/cart/actions';
-import type { Cart, CartItem } from '../../../types';
+import { selectCheckout } from '../../../store/cart/selectors';
 import { clearSign, uploadSignature } from '../../../store/parks/actions';
+import { selectUploadSignature } from '../../../store/parks/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { DeliveryAddress } from '../../../types/checkout';
+import type { Cart, CartItem, DeliveryAddress, StackNavigation } from '../../../types';
 import { trackFireBaseEvent } from '../../../utils/analytics';
 import { useStableCallback } from '../../../utils/useStableCallback';
 import {
@@ -26,10 +28,10 @@ import {
   type Band,
 } from './cartLogic';
 
-const FREE_ORDER_DELAY_MS = 3000;
+export const FREE_ORDER_DELAY_MS = 3000;
 
 export interface CheckoutInput {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: StackNavigation<typeof RouteNames.CART_SCREEN>;
   routeParams: object | undefined;
   isFocused: boolean;
   cart: Cart | null;
@@ -50,9 +52,9 @@ export interface CheckoutInput {
 export function useCheckout(input: CheckoutInput) {
   const { navigation, routeParams, isFocused, cart, showError, hideError } = input;
   const dispatch = useAppDispatch();
-  const addressSlice = useAppSelector((s) => s.getAddressListReducer);
-  const uploadSlice = useAppSelector((s) => s.uploadSignatureReducer);
-  const checkoutSlice = useAppSelector((s) => s.snvCheckoutReducer);
+  const addressSlice = useAppSelector(selectAddressList);
+  const uploadSlice = useAppSelector(selectUploadSignature);
+  const checkoutSlice = useAppSelector(selectCheckout);
 
   const [bands, setBands] = useState<readonly Band[]>(START_BANDS);
   const [addressRows, setAddressRows] = useState<DeliveryAddress[]>([]);
@@ -115,11 +117,11 @@ export function useCheckout(input: CheckoutInput) {
       bandType,
       addressId: addressIdOf(cart, input.bandChoice, selectedAddress),
     });
-    if (next.kind === 'open') navigation.navigate(next.route, next.params);
-    else {
+    if (next.kind === 'send') {
       handledCheckout.current = null;
       dispatch(checkoutCartItems(next.request));
-    }
+    } else if (next.route === RouteNames.GUEST_CUSTOMER) navigation.navigate(next.route, next.params);
+    else navigation.navigate(next.route, next.params);
     void trackFireBaseEvent(EVENT_NAME.CHECKOUT, checkoutEvent(input.itemQuantities, cart.bookingDate));
   });
 

@@ -1,13 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../navigation/routeNames';
 import { readAccessToken, readRefreshToken } from '../../../storage/session';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { enterAsGuest, renderScreen, sleep, withStandIn } from '../../home/screenHarness';
+import type { GuestCustomerParams } from '../../../types';
+import { renderScreen } from '../../../../test/renderScreen';
+import { enterAsGuest } from '../../../../test/session';
+import { answered, setUpStandIn } from '../../../../test/standIn';
 import GuestCustomerScreen from '.';
-import type { GuestCustomerParams } from './guestLogic';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 const PARAMS: GuestCustomerParams = {
   cartId: 'cart-g',
   enteredAmt: '205.00',
@@ -17,18 +19,17 @@ const PARAMS: GuestCustomerParams = {
   brindorCheckout: true,
 };
 
-const registrations = () => standIn().requests.filter((r) => r.path === '/api/v1/users/guest-update');
+const registrations = () => standIn.requests.filter((r) => r.path === '/api/v1/users/guest-update');
 
 async function open() {
   const result = await renderScreen(RouteNames.GUEST_CUSTOMER, GuestCustomerScreen, {
+    withSettings: true,
     params: PARAMS,
     below: [RouteNames.CART_SCREEN],
   });
   await screen.findByTestId('guest-screen');
   return result;
 }
-
-afterEach(() => act(() => sleep(100)));
 
 describe('GuestCustomerScreen', () => {
   it.each([
@@ -37,18 +38,18 @@ describe('GuestCustomerScreen', () => {
     ['a malformed e-mail', 'Sam', 'sam@', ['Please enter valid email']],
     ['both empty', '', '   ', ['Required', 'Please enter valid email']],
   ])('%s: the field messages and nothing sent', async (_name, name, email, messages) => {
-    await enterAsGuest(standIn());
+    await enterAsGuest(standIn);
     await open();
     fireEvent.changeText(screen.getByTestId('guest-name'), name);
     fireEvent.changeText(screen.getByTestId('guest-email'), email);
     fireEvent.press(screen.getByTestId('guest-continue'));
     for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
-    await act(() => sleep(50));
+    await answered(standIn);
     expect(registrations()).toHaveLength(0);
   });
 
   it('registers with the e-mail trimmed and in lower case, keeps the tokens where the client reads them, pays by card', async () => {
-    const guest = await enterAsGuest(standIn());
+    const guest = await enterAsGuest(standIn);
     const { nav } = await open();
     fireEvent.changeText(screen.getByTestId('guest-name'), 'Sam Guest');
     fireEvent.changeText(screen.getByTestId('guest-email'), ' Sam@Example.COM ');
@@ -68,14 +69,14 @@ describe('GuestCustomerScreen', () => {
     // the guest customer's pair replaced the guest account's, in the protected store only
     const token = await readAccessToken();
     expect(token).toBeTruthy();
-    expect(token).not.toBe(guest.token);
+    expect(token).not.toBe(guest?.token);
     expect(await readRefreshToken()).toBeTruthy();
     expect(await AsyncStorage.getItem('token')).toBeNull();
     expect(await AsyncStorage.getItem('isLoggedIn')).toBe('false');
   });
 
   it('a member’s e-mail: "Oops..!" with the server’s message, both fields kept, and again after OK', async () => {
-    await enterAsGuest(standIn());
+    await enterAsGuest(standIn);
     const { nav } = await open();
     fireEvent.changeText(screen.getByTestId('guest-name'), 'Lina');
     fireEvent.changeText(screen.getByTestId('guest-email'), 'lina@example.com');
@@ -92,7 +93,7 @@ describe('GuestCustomerScreen', () => {
     ['guest-sign-in', RouteNames.LOGIN],
     ['guest-sign-up', RouteNames.SIGNUP],
   ])('%s carries the cart id', async (button, route) => {
-    await enterAsGuest(standIn());
+    await enterAsGuest(standIn);
     const { nav } = await open();
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(route));

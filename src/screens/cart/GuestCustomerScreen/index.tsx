@@ -14,16 +14,12 @@ import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { saveTokenPair } from '../../../storage/session';
 import { guestUserRegister, guestUserRegisterReset } from '../../../store/auth/actions';
+import { selectGuestUserRegister } from '../../../store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ScreenProps } from '../../../types';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { failureText } from '../../wallet/amounts';
-import {
-  checkGuest,
-  GUEST_TEXTS,
-  guestPaymentParams,
-  shownEmail,
-} from './guestLogic';
+import { checkGuest, GUEST_TEXTS, guestPaymentParams, shownEmail } from './guestLogic';
 import styles from './styles';
 
 export type GuestCustomerScreenProps = ScreenProps<typeof RouteNames.GUEST_CUSTOMER>;
@@ -44,7 +40,7 @@ const tokensOf = (data: unknown) => {
 export default function GuestCustomerScreen({ navigation, route }: GuestCustomerScreenProps) {
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
-  const slice = useAppSelector((s) => s.guestUserRegisterReducer);
+  const slice = useAppSelector(selectGuestUserRegister);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [nameError, setNameError] = useState('');

@@ -3,10 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { App } from '../../../../server/app';
 import { RouteNames } from '../../../navigation/routeNames';
 import { fetchUser } from '../../../store/user/actions';
-import { renderScreen, signInMember, sleep, withStandIn } from '../../home/screenHarness';
-import MyTicketsScreen, { type MyTicketsParams } from '.';
+import type { MyTicketsParams } from '../../../types';
+import { renderScreen, type TestStore } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
+import MyTicketsScreen, { SURVEY_DELAY_MS } from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 const MEMBER = 'u-member-1';
 
 function book(app: App, fields: Record<string, unknown> = {}) {
@@ -30,15 +33,15 @@ function book(app: App, fields: Record<string, unknown> = {}) {
   app.ledger.bookings.set(booking._id, booking as never);
 }
 
-type Store = Awaited<ReturnType<typeof open>>['store'];
 /** The survey form asked for its definition (the survey service itself is not this stand-in). */
-const surveyAsked = (store: Store) => {
+const surveyAsked = (store: TestStore) => {
   const slice = store.getState().fetchSurveyReducer;
   return slice.isLoading || slice.data !== null || slice.error !== null;
 };
 
 async function open(params: MyTicketsParams) {
   const result = await renderScreen(RouteNames.MY_TICKET_SCREEN, MyTicketsScreen, {
+    withSettings: true,
     params,
     below: [RouteNames.MAIN, RouteNames.SNV_BOOKINGS],
     setUp: (store) => store.dispatch(fetchUser()),
@@ -47,12 +50,16 @@ async function open(params: MyTicketsParams) {
   return result;
 }
 
-afterEach(() => act(() => sleep(100)));
+// The survey's delay is stepped through on the test's clock; the sockets keep running.
+const useTestClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+afterEach(() => jest.useRealTimers());
 
 describe('MyTicketsScreen', () => {
   it('after a purchase: a card per wristband, the note by itself, the thanks, the survey 2500 ms later', async () => {
-    await signInMember(standIn());
-    book(standIn());
+    await signInMember(standIn);
+    book(standIn);
+    useTestClock();
     const { nav, store } = await open({ insertId: 'bk-1', fromSnvCheckout: true });
     // the note covers the cards as soon as they are drawn
     const beneath = { includeHiddenElements: true };
@@ -65,9 +72,11 @@ describe('MyTicketsScreen', () => {
     fireEvent.press(screen.getByTestId('tickets-note-close'));
     expect(screen.getByText('My Reservations.')).toBeTruthy();
     expect(surveyAsked(store)).toBe(false);
-    await act(() => sleep(2300));
+    // the waits above moved the clock on by a few steps of 50 ms at most
+    await advance(SURVEY_DELAY_MS - 300);
     expect(surveyAsked(store)).toBe(false);
-    await waitFor(() => expect(surveyAsked(store)).toBe(true), { timeout: 1500 });
+    await advance(400);
+    expect(surveyAsked(store)).toBe(true);
 
     // home, not back
     fireEvent.press(screen.getByTestId('tickets-header-back'));
@@ -75,12 +84,13 @@ describe('MyTicketsScreen', () => {
   });
 
   it('from a bookings list: back, no thanks, no note by itself, no survey; the info icon opens the note', async () => {
-    await signInMember(standIn());
-    book(standIn());
+    await signInMember(standIn);
+    book(standIn);
+    useTestClock();
     const { nav, store } = await open({ insertId: 'bk-1', fromTicketList: true });
     await screen.findByTestId('tickets-card-0');
     expect(screen.queryByText('My Reservations.')).toBeNull();
-    await act(() => sleep(2700));
+    await advance(SURVEY_DELAY_MS + 200);
     expect(screen.queryByText('Please note :')).toBeNull();
     expect(surveyAsked(store)).toBe(false);
     fireEvent.press(screen.getByTestId('tickets-header-right'));
@@ -104,8 +114,8 @@ describe('MyTicketsScreen', () => {
       'tickets-card-cancelled',
     ],
   ])('%s', async (_name, outlet, shown, absent) => {
-    await signInMember(standIn());
-    book(standIn(), { outletShortName: outlet, cancellationStatus: 'success', finalAmount: undefined });
+    await signInMember(standIn);
+    book(standIn, { outletShortName: outlet, cancellationStatus: 'success', finalAmount: undefined });
     await open({ insertId: 'bk-1', fromTicketList: true });
     expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(absent)).toBeNull();
@@ -117,7 +127,7 @@ describe('MyTicketsScreen', () => {
   });
 
   it('a booking that is not hers opens the error modal', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     await open({ insertId: 'snv-booking-nobody' });
     expect(await screen.findByText('Ticket not found')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -18,6 +18,8 @@ import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { surveyReset } from '../../../store/survey/actions';
 import { ticketDetails } from '../../../store/tickets/actions';
+import { selectTicketDetails } from '../../../store/tickets/selectors';
+import { selectProfileUser } from '../../../store/user/selectors';
 import type { TicketDetails } from '../../../store/tickets/records';
 import type { ScreenProps } from '../../../types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -34,7 +36,7 @@ import { amountText, cardsOf, isSnowvale, surveyMobile, ticketDate, TICKET_TEXTS
 
 export type MyTicketsScreenProps = ScreenProps<typeof RouteNames.MY_TICKET_SCREEN>;
 
-const SURVEY_DELAY_MS = 2500;
+export const SURVEY_DELAY_MS = 2500;
 
 // One bought booking as ticket cards: a Snowvale wristband per card in a carousel, or one card
 // with the booking's code; after a purchase also the thanks, the note and the booking's survey.
@@ -42,8 +44,8 @@ export default function MyTicketsScreen({ navigation, route }: MyTicketsScreenPr
   const { insertId, fromTicketList } = route.params ?? {};
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const slice = useAppSelector((s) => s.snvTicketDetailsReducer);
-  const user = useAppSelector((s) => s.profile.user);
+  const slice = useAppSelector(selectTicketDetails);
+  const user = useAppSelector(selectProfileUser);
   const { width } = useWindowDimensions();
 
   const [noteOpen, setNoteOpen] = useState(false);
@@ -60,7 +62,17 @@ export default function MyTicketsScreen({ navigation, route }: MyTicketsScreenPr
     if (isFocused && insertId) dispatch(ticketDetails({ id: insertId }));
   }, [isFocused, insertId, dispatch]);
 
-  useFocusEffect(useCallback(() => () => navigation.setParams({ insertId: undefined }), [navigation]));
+  // A screen taken off the stack has no parameters left to clear.
+  const removed = useRef(false);
+  useEffect(() => navigation.addListener('beforeRemove', () => void (removed.current = true)), [navigation]);
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (!removed.current) navigation.setParams({ insertId: undefined });
+      },
+      [navigation],
+    ),
+  );
 
   // Each record that arrives while focused: the note, and the survey a moment later.
   useEffect(() => {

@@ -2,9 +2,8 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../../components/Button';
-import type { Cart } from '../../../../types';
+import type { Cart, DeliveryAddress } from '../../../../types';
 import { Images } from '../../../../theme';
-import type { DeliveryAddress } from '../../../../types/checkout';
 import { addressText, capitalised, type Band } from '../cartLogic';
 import { CART_TEXTS } from '../texts';
 import styles from './styles';
