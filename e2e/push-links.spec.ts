@@ -57,8 +57,11 @@ test('a push arriving on the home page shows as a banner, lights the bell and op
     .getByRole('button', { name: /^Your ticket is ready\s*Tap to see your Snowvale pass\.$/ })
     .click();
   await expect(banner).toBeHidden();
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('MyTicketsScreen');
+  await expect(page.getByTestId('tickets-screen')).toBeVisible();
   expect(await currentRoute(page)).toMatchObject({ params: { insertId: 'tk-501' } });
+  // the pushed id is no booking of hers: the screen says so
+  await expect(page.getByTestId('tickets-error-text')).toHaveText('Ticket not found');
+  await expectAccessible(page, 'my tickets for an unknown booking');
 });
 
 test('a push without a data part is neither shown nor counted; a dismissed banner goes', async ({ page }) => {

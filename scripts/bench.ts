@@ -183,6 +183,9 @@ async function main() {
   const { benchRentals, printRentalsFigures } = await import('./bench-rentals');
   console.log('');
   printRentalsFigures(await benchRentals({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
+  const { benchCheckout, printCheckoutFigures } = await import('./bench-checkout');
+  console.log('');
+  printCheckoutFigures(await benchCheckout({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
 }
 
 main().catch((e) => {

@@ -6,6 +6,7 @@ import { randomUUID } from 'node:crypto';
 import { payBerth, seedBerths, type BerthRecord } from './fixtures/berths';
 import { seedTicketBookings } from './fixtures/bookings';
 import type { MemberRecord } from './fixtures/members';
+import { SURVEY_IDS } from './routes/survey';
 import type { Session } from './session';
 
 type Rec = Record<string, unknown>;
@@ -39,6 +40,15 @@ export interface CartRecord {
   [field: string]: unknown;
 }
 
+/** One line of a booking; `codes` are its wristbands' codes (one QR picture each). */
+export interface BookedLine {
+  _id: string;
+  name: string;
+  qty: number;
+  unitPrice: number;
+  codes: string[];
+}
+
 export interface TicketBooking {
   _id: string;
   userId: string;
@@ -47,12 +57,25 @@ export interface TicketBooking {
   visitTime: string;
   location: string;
   outletShortName: string;
-  items: { name: string; qty: number; unitPrice: number }[];
+  items: BookedLine[];
   finalAmount: number;
   paymentStatus: 'Pending' | 'Success';
   /** "success" once cancelled and refunded */
   cancellationStatus?: string;
   cancelReason?: string;
+  /** whether my tickets offers the booking's survey, and its id */
+  qualitricks: { enabled: boolean; code: string };
+  /** the band delivered to one of the member's addresses, or collected */
+  bandType?: 'address' | 'office' | null;
+  addressId?: string | null;
+  sign?: string;
+}
+
+/** A wristband delivery address of a user (a guest's too). */
+export interface AddressRecord {
+  _id: string;
+  userId: string;
+  [field: string]: unknown;
 }
 
 export interface DriveMembership {
@@ -95,6 +118,8 @@ export function wholeAmount(value: unknown): number | null {
 }
 
 const SNOWVALE = 'Brindor Snowvale';
+/** The survey a Snowvale booking offers on my tickets. */
+const SNOWVALE_SURVEY_ID = SURVEY_IDS.snowvale;
 
 export class Ledger {
   statements = new Map<string, StatementRow[]>();
@@ -108,6 +133,10 @@ export class Ledger {
   checkedOut = new Set<string>();
   /** water-sports slots someone else holds: "<product>/<date>/<slot>" */
   bookedSlots = new Set<string>();
+  /** wristband delivery addresses, by id */
+  addresses = new Map<string, AddressRecord>();
+  /** uploaded signature pictures, by id */
+  signatures = new Map<string, Buffer>();
   /** texts the next payment page posts as soon as it loads (a misbehaving page) */
   nextPagePosts: string[] = [];
   private serial = 0;
@@ -126,6 +155,8 @@ export class Ledger {
     this.payments.clear();
     this.checkedOut.clear();
     this.bookedSlots.clear();
+    this.addresses.clear();
+    this.signatures.clear();
     this.nextPagePosts = [];
     this.serial = 0;
     this.clock = 0;
@@ -143,9 +174,18 @@ export class Ledger {
       visitTime: '10:00 AM - 10:00 PM',
       location: SNOWVALE,
       outletShortName: 'snowvale',
-      items: [{ name: 'Unlimited Rides', qty: 2, unitPrice: 125 }],
+      items: [
+        {
+          _id: 'snv-booking-1-l1',
+          name: 'Unlimited Rides',
+          qty: 2,
+          unitPrice: 125,
+          codes: ['WB-100001-1', 'WB-100001-2'],
+        },
+      ],
       finalAmount: 250,
       paymentStatus: 'Pending',
+      qualitricks: { enabled: true, code: SNOWVALE_SURVEY_ID },
     });
     // inserted oldest first: the list answers newest first
     for (const booking of seedTicketBookings(userId).reverse()) this.bookings.set(booking._id, booking);
@@ -311,17 +351,27 @@ export class Ledger {
   }
 
   /** A booking made from the cart, pending until it is paid. */
+  /** A booking made from the cart, pending until it is paid; each wristband gets its own code. */
   bookCart(userId: string, cart: CartRecord, amount: number): TicketBooking {
     const id = `snv-booking-${randomUUID().slice(0, 8)}`;
-    const lines = (cart.items as Partial<CartLine>[]).map((l) => ({
-      name: String(l.name ?? ''),
-      qty: Number(l.qty ?? 0),
-      unitPrice: Number(l.unitPrice ?? 0),
-    }));
+    const serial = 100000 + this.bookings.size + 1;
+    let band = 0;
+    const lines = (cart.items as (Partial<CartLine> & { slots?: unknown })[]).map((l, i) => {
+      // a water-sports line counts its rented units
+      const qty = Array.isArray(l.slots) ? l.slots.length : Number(l.qty ?? 0);
+      return {
+        _id: `${id}-l${i + 1}`,
+        name: String(l.name ?? ''),
+        qty,
+        unitPrice: Number(l.unitPrice ?? 0),
+        codes: Array.from({ length: qty }, () => `WB-${serial}-${++band}`),
+      };
+    });
+    const snowvale = String(cart.outletShortName ?? 'snowvale') === 'snowvale';
     const booking: TicketBooking = {
       _id: id,
       userId,
-      ticketNo: `SNV-${100000 + this.bookings.size + 1}`,
+      ticketNo: `SNV-${serial}`,
       bookingDate: String(cart.bookingDate ?? ''),
       visitTime: String(cart.visitingHour ?? ''),
       location: String(cart.location ?? SNOWVALE),
@@ -329,6 +379,7 @@ export class Ledger {
       items: lines,
       finalAmount: amount,
       paymentStatus: 'Pending',
+      qualitricks: { enabled: snowvale, code: snowvale ? SNOWVALE_SURVEY_ID : '' },
     };
     this.bookings.set(id, booking);
     return booking;
@@ -339,8 +390,9 @@ const round = (n: number) => Math.round(n * 100) / 100;
 
 /** What a cart costs: the lines' total, less the discount, plus the delivery fee when chosen. */
 export function cartAmount(cart: CartRecord, bandType: unknown): number {
-  const lines = cart.items as Partial<CartLine>[];
-  const subtotal = lines.reduce((sum, l) => sum + Number(l.qty ?? 0) * Number(l.unitPrice ?? 0), 0);
+  const lines = cart.items as (Partial<CartLine> & { slots?: Partial<CartLine>[] })[];
+  const units = lines.flatMap((l) => (Array.isArray(l.slots) ? l.slots : [l]));
+  const subtotal = units.reduce((sum, l) => sum + Number(l.qty ?? 0) * Number(l.unitPrice ?? 0), 0);
   const final =
     typeof cart.finalAmount === 'number' ? cart.finalAmount : subtotal - Number(cart.discountAmount ?? 0);
   const delivery =

@@ -141,6 +141,8 @@ export const PROMO_CODES: PromoCode[] = [
   { code: 'PARKS15', percentage: 15 },
   // typed at the counter, never shown as an offer
   { code: 'WINTER10', percentage: 10 },
+  // a complimentary order: the whole cart free
+  { code: 'GUESTOFHONOUR', percentage: 100 },
 ];
 
 const round = (n: number) => Math.round(n * 100) / 100;

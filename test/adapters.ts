@@ -26,6 +26,7 @@ const ADAPTERS: (() => Module)[] = [
   () => require('../src/platform/refreshControl'),
   () => require('../src/platform/secureStore'),
   () => require('../src/platform/share'),
+  () => require('../src/platform/signaturePad'),
   () => require('../src/platform/webView'),
 ];
 

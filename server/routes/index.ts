@@ -1,5 +1,6 @@
 // Every feature's routes, registered in this order.
 import type { FeatureContext } from '../app';
+import addresses from './addresses';
 import auth from './auth';
 import authCore from './authCore';
 import cart from './cart';
@@ -14,6 +15,7 @@ import rentals from './rentals';
 import settings from './settings';
 import sevenrooms from './sevenrooms';
 import shortLinks from './shortLinks';
+import signatures from './signatures';
 import survey from './survey';
 import tickets from './tickets';
 import users from './users';
@@ -40,4 +42,6 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   yacht,
   gifts,
   events,
+  addresses,
+  signatures,
 ];

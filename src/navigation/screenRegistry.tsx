@@ -69,6 +69,10 @@ const TermsOfUse = screen('TermsOfUse');
 const PrivacyPolicy = screen('PrivacyPolicy');
 const CustomerSupport = screen('CustomerSupport');
 const AboutOrvella = screen('AboutOrvella');
+const GuestCustomerScreen = screen('GuestCustomerScreen');
+const BookSuccessfulScreen = screen('BookSuccessfulScreen');
+const AddAddressScreen = screen('AddAddressScreen');
+const MyTicketsScreen = screen('MyTicketsScreen');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -128,4 +132,8 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.PRIVACY_POLICY]: PrivacyPolicy,
   [RouteNames.CUSTOMER_SUPPORT]: CustomerSupport,
   [RouteNames.ABOUT_ORVELLA]: AboutOrvella,
+  [RouteNames.GUEST_CUSTOMER]: GuestCustomerScreen,
+  [RouteNames.BOOK_SUCCESSFUL]: BookSuccessfulScreen,
+  [RouteNames.ADD_ADDRESS]: AddAddressScreen,
+  [RouteNames.MY_TICKET_SCREEN]: MyTicketsScreen,
 };

@@ -3,6 +3,7 @@ export * from './api';
 export * from './auth';
 export * from './captcha';
 export * from './cart';
+export * from './checkout';
 export * from './outlet';
 export * from './reservation';
 export * from './session';

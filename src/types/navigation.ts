@@ -14,6 +14,8 @@ import type { CardPaymentParams, PaymentModeParams } from './wallet';
 import type { GiftRecipient } from './invite';
 import type { TidewellProduct } from './rental';
 import type { BerthingRecord } from './yacht';
+import type { BandType } from './cart';
+import type { DeliveryAddress } from './checkout';
 
 /** A special offer handed from screen to screen; `{}` (or null) when none was chosen. */
 export type OfferParam = PromotionOffer | Record<string, never> | null;
@@ -113,6 +115,22 @@ export interface TidewellRentParams {
   toTidewellRent?: boolean;
 }
 
+/** What the cart hands the guest form, passed on to the payment screen. */
+export interface GuestCustomerParams {
+  cartId?: string;
+  enteredAmt?: string | number;
+  imgUrl?: string | null;
+  selectedAddressId?: string | null;
+  bandType?: BandType | null;
+  brindorCheckout?: boolean;
+}
+
+export interface MyTicketsParams {
+  insertId?: string | null;
+  fromTicketList?: boolean;
+  fromSnvCheckout?: boolean;
+}
+
 export interface GiftMyFriendParams {
   /** a phone number picked in the contacts, as the phone stores it */
   contact?: string;
@@ -166,8 +184,7 @@ export type RootStackParamList = {
   [RouteNames.CART_SCREEN]: CartScreenParams | undefined;
   [RouteNames.EVENTS]: undefined;
   [RouteNames.EVENT_DETAIL]: { id?: string | null } | undefined;
-  [RouteNames.MY_TICKET_SCREEN]:
-    { insertId?: string | null; fromSnvCheckout?: boolean; fromTicketList?: boolean } | undefined;
+  [RouteNames.MY_TICKET_SCREEN]: MyTicketsParams | undefined;
   [RouteNames.MY_BOOKINGS]: undefined;
   [RouteNames.NOTIFICATION_SCREEN]: undefined;
   [RouteNames.VIEW_PROFILE]: { fromMenuScreen?: boolean; fromBirthdayPopUp?: boolean } | undefined;
@@ -205,10 +222,10 @@ export type RootStackParamList = {
   [RouteNames.TERMS_OF_USE]: undefined;
   [RouteNames.PRIVACY_POLICY]: undefined;
   [RouteNames.CUSTOMER_SUPPORT]: undefined;
-  [RouteNames.GUEST_CUSTOMER]: undefined;
+  [RouteNames.GUEST_CUSTOMER]: GuestCustomerParams | undefined;
   [RouteNames.BOOK_SUCCESSFUL]: undefined;
   [RouteNames.CANCEL_CONFIRMATION]: undefined;
-  [RouteNames.ADD_ADDRESS]: undefined;
+  [RouteNames.ADD_ADDRESS]: { selectedAddressType?: DeliveryAddress } | undefined;
 };
 
 export type StackRoute = keyof RootStackParamList;

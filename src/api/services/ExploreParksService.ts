@@ -1,6 +1,13 @@
 import { Config } from '../../config';
 import { OUTLET_NOT_FOUND } from '../../constants';
-import type { ApiResponse, OutletQuery, ParkProduct, Outlet, ServiceResult } from '../../types';
+import type {
+  ApiResponse,
+  OutletQuery,
+  ParkProduct,
+  Outlet,
+  ServiceResult,
+  SignatureUploadAnswer,
+} from '../../types';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import { Answer, enc, settle } from './settle';
@@ -49,8 +56,11 @@ class ExploreParksServiceClass {
     );
   }
 
-  async uploadSign(body: { buffer: string }): Promise<ServiceResult<ApiResponse>> {
-    return settle(() => post<ApiResponse>(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_UPLOAD_SIGNATURE, body));
+  async uploadSign(body: { buffer: string }): Promise<ServiceResult<SignatureUploadAnswer>> {
+    return settle(
+      () => post<SignatureUploadAnswer>(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_UPLOAD_SIGNATURE, body),
+      Answer.uploaded,
+    );
   }
 }
 

@@ -9,3 +9,4 @@ export const selectForgotPin = (state: RootState) => state.forgotPin;
 export const selectSetPhonePin = (state: RootState) => state.setPhonePin;
 export const selectVerifyOtp = (state: RootState) => state.verifyOtp;
 export const selectChangePin = (state: RootState) => state.changePinReducer;
+export const selectGuestUserRegister = (state: RootState) => state.guestUserRegisterReducer;

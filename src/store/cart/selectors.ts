@@ -21,3 +21,7 @@ export const selectCartBusy = (state: RootState): boolean =>
   state.promotionOfferReducer.isLoading ||
   state.uploadSignatureReducer.isLoading ||
   state.snvCheckoutReducer.isLoading;
+
+/** The products of a park or an addition to the cart are loading (the booking-done page waits). */
+export const selectAddingToCart = (state: RootState): boolean =>
+  state.parkProductsReducer.isLoading || state.appendToCartReducer.isLoading;

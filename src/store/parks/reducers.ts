@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { ApiResponse, Outlet, ParkProduct } from '../../types';
+import type { ApiResponse, Outlet, ParkProduct, SignatureUploadAnswer } from '../../types';
 import { createRequestReducer } from '../createReducer';
 
 export const parkListReducer = createRequestReducer<ApiResponse<Outlet[]>>(
@@ -32,7 +32,7 @@ export const getOutletsByIDReducer = createRequestReducer<ApiResponse<Outlet[]>>
   { clearDataOnRequest: true },
 );
 
-export const uploadSignatureReducer = createRequestReducer<ApiResponse>(
+export const uploadSignatureReducer = createRequestReducer<SignatureUploadAnswer, string>(
   {
     request: ActionTypes.UPLOAD_SIGNATURE_REQUEST,
     success: ActionTypes.UPLOAD_SIGNATURE_SUCCESS,
