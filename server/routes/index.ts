@@ -14,6 +14,7 @@ import sevenrooms from './sevenrooms';
 import shortLinks from './shortLinks';
 import survey from './survey';
 import tickets from './tickets';
+import uploads from './uploads';
 import users from './users';
 import wallet from './wallet';
 import yacht from './yacht';
@@ -34,6 +35,7 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   tickets,
   sevenrooms,
   survey,
+  uploads,
   yacht,
   gifts,
 ];
