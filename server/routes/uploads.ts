@@ -15,7 +15,7 @@ export default function uploads({ router, session, ledger, baseUrl, onReset }: F
   router.post('/api/v1/membership/uploadFiles', (req: Req): Res => {
     const who = session.require(req);
     if ('denied' in who) return who.denied;
-    if (!who.member) return fail(403, 'Only members can upload documents');
+    if (!who.member || who.member.userType === 'guest') return fail(403, 'Only members can upload documents');
     const contentType = req.headers['content-type'];
     const parts = isMultipart(contentType) ? parseMultipart(req.bytes, contentType) : null;
     if (!parts) return fail(400, 'The upload is not a multipart form');

@@ -47,21 +47,15 @@ const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !=
 const missing = (field: string) => fail(400, `${field} is required`);
 const malformed = (field: string) => fail(400, `${field} is not valid`);
 
-export default function yacht({
-  router,
-  session,
-  ledger,
-  baseUrl,
-  control,
-  onReset,
-}: FeatureContext): void {
+export default function yacht({ router, session, ledger, baseUrl, control, onReset }: FeatureContext): void {
   const present = (b: BerthRecord) => presentBerth(b, baseUrl());
 
   // The member behind the request, or the answer to send instead (guests hold no berths).
   const memberId = (req: Req): string | Res => {
     const who = session.require(req);
     if ('denied' in who) return who.denied;
-    return who.member ? who.member._id : fail(403, 'Only members can rent a berth');
+    const member = who.member;
+    return member && member.userType !== 'guest' ? member._id : fail(403, 'Only members can rent a berth');
   };
 
   router.get('/api/v1/yacht/app', (req) => {
@@ -158,7 +152,8 @@ export default function yacht({
     const id = memberId(req);
     if (typeof id !== 'string') return id;
     const body = req.body;
-    if (!body || typeof body !== 'object' || Array.isArray(body)) return fail(400, 'The application is empty');
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      return fail(400, 'The application is empty');
     const outcome = await check(body as Application, id);
     if (!('_id' in outcome)) return outcome;
     ledger.berths.set(outcome._id, outcome);

@@ -320,9 +320,13 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[], unknown?][] = [
   ],
   [
     'OrvellaDriveService.uploadImage',
-    () => OrvellaDriveService.uploadImage({ parts: [{ uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' }] }),
+    () =>
+      OrvellaDriveService.uploadImage({
+        parts: [{ uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' }],
+      }),
     'post',
     [C, 'api/v1/membership/uploadFiles', expect.any(FormData), { 'Content-Type': 'multipart/form-data' }],
+    { code: 200, files: [] },
   ],
   [
     'OrvellaDriveService.driveMembershipWalletPayment',

@@ -6,7 +6,7 @@ import type { PhotoPickerAnswer, PickedPhoto } from './types';
 export interface TestFile {
   name: string | null;
   type: string | null;
-  bytes?: Uint8Array;
+  bytes?: Uint8Array<ArrayBuffer>;
   /** a size the picker reports other than the bytes' (null: it reports none) */
   size?: number | null;
 }
@@ -15,7 +15,7 @@ const queued: PhotoPickerAnswer[] = [];
 let opened = 0;
 
 export function photoOf(file: TestFile): PickedPhoto {
-  const bytes = file.bytes ?? new Uint8Array(0);
+  const bytes = file.bytes ?? new Uint8Array(new ArrayBuffer(0));
   const blob = new Blob([bytes], { type: file.type ?? '' });
   return {
     uri: `file:///picked/${file.name ?? 'photo'}`,

@@ -11,9 +11,7 @@ export interface PickedPhoto {
 }
 
 export type PhotoPickerAnswer =
-  | { kind: 'cancelled' }
-  | { kind: 'error'; error: unknown }
-  | { kind: 'picked'; photos: PickedPhoto[] };
+  { kind: 'cancelled' } | { kind: 'error'; error: unknown } | { kind: 'picked'; photos: PickedPhoto[] };
 
 export interface PhotoPicker {
   /** Opens the photo library for one photo; never rejects. */

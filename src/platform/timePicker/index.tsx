@@ -11,7 +11,14 @@ import type { TimePickerProps } from './types';
 export type { TimePickerProps } from './types';
 export { timePickerTestControl } from './control';
 
-export function TimePicker({ isVisible, value, title, onConfirm, onCancel, testID = 'time-picker' }: TimePickerProps) {
+export function TimePicker({
+  isVisible,
+  value,
+  title,
+  onConfirm,
+  onCancel,
+  testID = 'time-picker',
+}: TimePickerProps) {
   const controlled = useControlledTime(isVisible, value, onConfirm, onCancel);
   const [draft, setDraft] = useState(value);
   useEffect(() => {
@@ -32,7 +39,13 @@ export function TimePicker({ isVisible, value, title, onConfirm, onCancel, testI
 
   if (Platform.OS === 'android' || controlled) return null;
   return (
-    <Modal transparent visible={isVisible} animationType="slide" accessibilityLabel={title} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      accessibilityLabel={title}
+      onRequestClose={onCancel}
+    >
       <View style={styles.window}>
         <View style={styles.sheet} testID={testID}>
           <Text style={styles.title} accessibilityRole="header">
@@ -46,7 +59,12 @@ export function TimePicker({ isVisible, value, title, onConfirm, onCancel, testI
             testID={`${testID}-wheel`}
           />
           <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action} testID={`${testID}-cancel`}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.action}
+              testID={`${testID}-cancel`}
+            >
               <Text style={styles.actionText}>Cancel</Text>
             </Pressable>
             <Pressable

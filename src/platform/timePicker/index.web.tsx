@@ -13,7 +13,11 @@ export { timePickerTestControl } from './control';
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The 24-hour time of a 12-hour reading, or null when the hour or minute is out of range. */
-export function timeOf(hourText: string, minuteText: string, pm: boolean): { hour: number; minute: number } | null {
+export function timeOf(
+  hourText: string,
+  minuteText: string,
+  pm: boolean,
+): { hour: number; minute: number } | null {
   if (!/^\d{1,2}$/.test(hourText) || !/^\d{1,2}$/.test(minuteText)) return null;
   const hour12 = Number(hourText);
   const minute = Number(minuteText);
@@ -21,7 +25,14 @@ export function timeOf(hourText: string, minuteText: string, pm: boolean): { hou
   return { hour: (hour12 % 12) + (pm ? 12 : 0), minute };
 }
 
-export function TimePicker({ isVisible, value, title, onConfirm, onCancel, testID = 'time-picker' }: TimePickerProps) {
+export function TimePicker({
+  isVisible,
+  value,
+  title,
+  onConfirm,
+  onCancel,
+  testID = 'time-picker',
+}: TimePickerProps) {
   const controlled = useControlledTime(isVisible, value, onConfirm, onCancel);
   const [hour, setHour] = useState('');
   const [minute, setMinute] = useState('');
@@ -90,7 +101,12 @@ export function TimePicker({ isVisible, value, title, onConfirm, onCancel, testI
             </View>
           </View>
           <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action} testID={`${testID}-cancel`}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.action}
+              testID={`${testID}-cancel`}
+            >
               <Text style={styles.actionText}>Cancel</Text>
             </Pressable>
             <Pressable
@@ -112,8 +128,18 @@ export function TimePicker({ isVisible, value, title, onConfirm, onCancel, testI
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.8)' },
-  card: { width: '90%', borderRadius: 12, backgroundColor: Colors.blackShadefour, padding: moderateScale(18) },
-  title: { color: Colors.white, fontFamily: Fonts.Poppins_SemiBold, fontSize: moderateScale(16), marginBottom: 16 },
+  card: {
+    width: '90%',
+    borderRadius: 12,
+    backgroundColor: Colors.blackShadefour,
+    padding: moderateScale(18),
+  },
+  title: {
+    color: Colors.white,
+    fontFamily: Fonts.Poppins_SemiBold,
+    fontSize: moderateScale(16),
+    marginBottom: 16,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: {
     width: 56,

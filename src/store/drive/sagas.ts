@@ -8,7 +8,9 @@ import type { AppAction } from '../types';
 import type { MembershipBody } from './actions';
 
 const record = (value: unknown): Record<string, unknown> | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? Object.fromEntries(Object.entries(value)) : null;
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? Object.fromEntries(Object.entries(value))
+    : null;
 
 /** The answer's `files` list (the service lets no answer without one through). */
 export function filesOf(response: unknown): unknown[] | null {
