@@ -58,6 +58,7 @@ export default function ImageContainer({
         <TextLabel
           value={textInputData}
           editable={false}
+          placeholderText={`${label.replace(/\*$/, '')} kind`}
           textInputFieldView={styles.readOnly}
           testID={`${testID}-kind`}
         />
