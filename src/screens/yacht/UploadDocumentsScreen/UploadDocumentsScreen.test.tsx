@@ -12,9 +12,9 @@ const standIn = withStandIn();
 const FORM = { name: 'Lina Haddad', type: 'passport' as const, vesselLoa: 12.5 };
 const KINDS = ['idCard', 'vesselPic', 'vesselRegistration', 'vesselInsurance'] as const;
 
-const jpeg = (seed: number) =>
+const jpeg = (seed: number): Uint8Array<ArrayBuffer> =>
   new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...Array.from({ length: 512 }, (_, i) => (i * seed) % 256)]);
-const sha = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+const sha = (bytes: Uint8Array<ArrayBuffer>) => createHash('sha256').update(bytes).digest('hex');
 const uploads = () => standIn().requests.filter((r) => r.path === '/api/v1/membership/uploadFiles');
 const continueButton = () => screen.getByTestId('upload-documents-continue');
 const disabled = () => continueButton().props.accessibilityState?.disabled === true;
@@ -27,7 +27,7 @@ async function open() {
   });
 }
 
-async function pick(kind: (typeof KINDS)[number], bytes: Uint8Array, name = `${kind}.jpg`) {
+async function pick(kind: (typeof KINDS)[number], bytes: Uint8Array<ArrayBuffer>, name = `${kind}.jpg`) {
   photoPickerTestControl.pickNext({ name, type: 'image/jpeg', bytes });
   await press(`upload-documents-${kind}-choose`);
 }
