@@ -180,7 +180,7 @@ test('a member applies for a berth', async ({ page }) => {
   await expect(page.getByTestId('upload-documents-continue')).toBeDisabled();
   const files = await fourDocuments(page);
   await expect(page.getByTestId('upload-documents-continue')).toBeEnabled();
-  await expect(page.getByTestId('native-loader')).toHaveCount(0);
+  await expect(page.getByTestId('loader')).toHaveCount(0);
   await expectAccessible(page, 'berth documents step');
   await page.screenshot({ path: 'test-results/berth-documents.png', fullPage: true });
   await page.getByTestId('upload-documents-vesselInsurance-info').click();
@@ -314,6 +314,8 @@ test('a refused upload and a refused application keep what was entered', async (
   const error = page.getByTestId('upload-documents-error');
   await expect(error.getByText('The picture is larger than 10 MB')).toBeVisible();
   await fadedIn(page, 'upload-documents-error');
+  // the loader follows the upload 500 ms late
+  await expect(page.getByTestId('loader')).toHaveCount(0);
   await expectAccessible(page, 'berth upload refused');
   await error.getByRole('button', { name: 'OK' }).click();
   await expect(error).toHaveCount(0);
@@ -344,6 +346,7 @@ test('a refused upload and a refused application keep what was entered', async (
   const refused = page.getByTestId('renting-berth-error');
   await expect(refused.getByText('vesselRegNo is not valid')).toBeVisible();
   await fadedIn(page, 'renting-berth-error');
+  await expect(page.getByTestId('loader')).toHaveCount(0);
   await expectAccessible(page, 'berth application refused');
   await refused.getByRole('button', { name: 'OK' }).click();
   await expect(refused).toHaveCount(0);
