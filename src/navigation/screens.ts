@@ -15,7 +15,7 @@ export { default as SignupScreen } from '../screens/auth/SignupScreen';
 export { default as CartScreen } from '../screens/cart/CartScreen';
 export { default as CalendarScreen } from '../screens/common/CalendarScreen';
 export { default as AllAttractionScreen } from '../screens/home/AllAttractionScreen';
-export { default as BookSectionDetails } from '../screens/home/BookSectionDetails';
+export { default as BookSectionDetails } from '../screens/common/BookSectionDetails';
 export { default as ExploreParks } from '../screens/home/ExploreParks';
 export { default as HomePage } from '../screens/home/HomePage';
 export { default as IslandMap } from '../screens/home/Map';

@@ -1,7 +1,7 @@
 // Short share links, made by the short-link service directly (not through the customer-API
 // client: no token goes there, and the screens need no HTTP library of their own).
 import { Config, requestTimeoutMs } from '../config';
-import type { Outlet } from '../store/home/records';
+import type { Outlet } from '../types';
 
 export interface ShortLinkRequest {
   dynamicLinkInfo: {

@@ -1,7 +1,6 @@
 import { Config } from '../../config';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import type { AppAction } from '../../store/types';
 import { enc, segment, settle } from './settle';
 
 export interface PageQuery {
@@ -10,18 +9,18 @@ export interface PageQuery {
 }
 
 class EventsServiceClass {
-  async upcomingEvents(action: AppAction<PageQuery>) {
-    const { page, limit } = action.payload ?? ({} as Partial<PageQuery>);
+  async upcomingEvents(query: PageQuery) {
+    const { page, limit } = query ?? {};
     const address = `${Config.CUSTOMER_BASE_URL}${ApiEndpoints.API_UPCOMING_EVENTS}?page=${enc(page)}&limit=${enc(limit)}`;
     return settle(() => get(address, ''));
   }
 
-  async requestAttendies(action: AppAction) {
-    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_ATTENDIES, action.payload));
+  async requestAttendies(body: unknown) {
+    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_ATTENDIES, body));
   }
 
-  async requestForEventDetail(action: AppAction<{ id: string }>) {
-    const address = `${Config.CUSTOMER_BASE_URL}${ApiEndpoints.API_EVENT_DETAIL}/${segment(action.payload?.id)}`;
+  async requestForEventDetail(request: { id: string }) {
+    const address = `${Config.CUSTOMER_BASE_URL}${ApiEndpoints.API_EVENT_DETAIL}/${segment(request?.id)}`;
     return settle(() => get(address, ''));
   }
 }

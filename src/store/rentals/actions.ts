@@ -1,13 +1,13 @@
 import type { TimeSlotRequest } from '../../api/services/TidewellService';
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, PayloadAction } from '../types';
 
-export const getTidewellData = (payload: { date: string }): AppAction<{ date: string }> => ({
+export const getTidewellData = (payload: { date: string }): PayloadAction<{ date: string }> => ({
   type: ActionTypes.GET_TIDEWELL_REQUEST,
   payload,
 });
 export const clearTidewellData = (): AppAction => ({ type: ActionTypes.GET_TIDEWELL_RESET });
-export const selectTimeSlot = (payload: TimeSlotRequest): AppAction<TimeSlotRequest> => ({
+export const selectTimeSlot = (payload: TimeSlotRequest): PayloadAction<TimeSlotRequest> => ({
   type: ActionTypes.TIMESLOT_REQUEST,
   payload,
 });
@@ -15,7 +15,7 @@ export const resetTimeSlot = (): AppAction => ({ type: ActionTypes.TIMESLOT_RESE
 export const cancelTicket = (payload: {
   ticketId: string;
   reason: string;
-}): AppAction<{ ticketId: string; reason: string }> => ({
+}): PayloadAction<{ ticketId: string; reason: string }> => ({
   type: ActionTypes.CANCEL_BOOKING_REQUEST,
   payload,
 });

@@ -1,23 +1,13 @@
 import React, { useCallback } from 'react';
 
 import { RouteNames } from '../../../navigation/routeNames';
-import type { Outlet, PromotionOffer } from '../../../store/home/records';
+import type { ScreenProps } from '../../../types';
 import { clearOutletsData } from '../../../store/parks/actions';
-import { useAppDispatch } from '../../../store/typedHooks';
-import DetailsView from '../../home/components/DetailsView';
+import { useAppDispatch } from '../../../store/hooks';
+import DetailsView from '../../common/DetailsView';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 
-export interface SnowvaleParams {
-  response?: Outlet;
-  outletId?: string;
-  fromEventsId?: string;
-  selectedPromoCodeFromHomeScreen?: PromotionOffer | Record<string, never>;
-}
-
-export interface SnowvaleProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void; canGoBack(): boolean };
-  route: { params?: SnowvaleParams };
-}
+export type SnowvaleProps = ScreenProps<typeof RouteNames.SNOWVALE>;
 
 // Snowvale's landing: the outlet page in its Snowvale layout, whose wristband tile leads to the
 // visit day.

@@ -1,0 +1,4 @@
+import type { RootState } from '../rootReducer';
+
+export const selectSnvWalletPayment = (state: RootState) => state.snvWalletPaymentReducer;
+export const selectSnvTickets = (state: RootState) => state.snvTicketsReducer;
