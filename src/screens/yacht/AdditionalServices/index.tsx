@@ -13,6 +13,7 @@ import { getAdditionalFacilities } from '../../../store/yacht/actions';
 import type { AdditionalFacilityItem } from '../../../types/yacht';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectAdditionalFacilities } from '../../../store/yacht/selectors';
 import type { ScreenProps } from '../../../types';
 import { failureText } from '../../wallet/amounts';
 import { withFields } from '../berthingSteps';
@@ -25,7 +26,7 @@ export type AdditionalServicesProps = ScreenProps<typeof RouteNames.ADDITIONAL_S
 // The fourth step: the marina's additional facilities, chosen or skipped.
 export default function AdditionalServices({ navigation, route }: AdditionalServicesProps) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector((s) => s.yachtAdditionalServices);
+  const slice = useAppSelector(selectAdditionalFacilities);
   const [items, setItems] = useState<AdditionalFacilityItem[]>([]);
   const [errorText, setErrorText] = useState('');
 

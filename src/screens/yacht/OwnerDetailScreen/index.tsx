@@ -20,6 +20,9 @@ import type { BerthTariff } from '../../../types/yacht';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { isHomeAnswer, splitHomeAnswer } from '../../home/HomePage/homeLogic';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectHomePage } from '../../../store/home/selectors';
+import { selectProfileUser } from '../../../store/user/selectors';
+import { selectBerthTariffs } from '../../../store/yacht/selectors';
 import type { ScreenProps } from '../../../types';
 import { failureText } from '../../wallet/amounts';
 import { isDigits, isLettersAndDigits } from '../berthingSteps';
@@ -49,9 +52,9 @@ const required = (label: string) => `${label}*`;
 // first earlier application, with the marina's tariff, location and berthing document.
 export default function OwnerDetailScreen({ navigation, route }: OwnerDetailScreenProps) {
   const dispatch = useAppDispatch();
-  const tariffs = useAppSelector((s) => s.berthTariffReducer);
-  const user = useAppSelector((s) => s.profile.user);
-  const home = useAppSelector((s) => s.homePageReducer.response);
+  const tariffs = useAppSelector(selectBerthTariffs);
+  const user = useAppSelector(selectProfileUser);
+  const home = useAppSelector(selectHomePage).response;
 
   // read once, when the step opens
   const [opening] = useState(() => {

@@ -19,6 +19,8 @@ import { berthingApplication, berthingApplicationReset } from '../../../store/ya
 import { Images } from '../../../theme';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectSettings } from '../../../store/settings/selectors';
+import { selectBerthingApplication } from '../../../store/yacht/selectors';
 import type { ScreenProps } from '../../../types';
 import { failureText } from '../../wallet/amounts';
 import {
@@ -40,15 +42,8 @@ const MODE_ROWS = PAYMENT_MODES.map((mode) => ({ id: mode, label: mode }));
 // whole application and, once it is received, leads to my bookings with the survey offered.
 export default function RentingBirthScreen({ navigation, route }: RentingBirthScreenProps) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector((s) => s.berthingApplicationReducer);
-  const packages = packagesOf(
-    useAppSelector((s) => {
-      const settings = s.settingsReducer.data;
-      return settings && typeof settings === 'object' && 'package_types' in settings
-        ? settings.package_types
-        : null;
-    }),
-  );
+  const slice = useAppSelector(selectBerthingApplication);
+  const packages = packagesOf(useAppSelector(selectSettings).package_types);
   const [openedOn] = useState(todayWire);
   const visitDate = route.params?.selectedDate ?? openedOn;
   const [visitTime, setVisitTime] = useState(() => new Date());

@@ -16,6 +16,7 @@ import { uploadMembershipImage } from '../../../store/drive/actions';
 import { Images } from '../../../theme';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectMembershipImageUpload } from '../../../store/drive/selectors';
 import type { ScreenProps } from '../../../types';
 import { failureText } from '../../wallet/amounts';
 import ImageContainer from './components/ImageContainer';
@@ -37,7 +38,7 @@ const LOADER_DELAY_MS = 500;
 // picture shown has the address of its own upload.
 export default function UploadDocumentsScreen({ navigation, route }: UploadDocumentsScreenProps) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector((s) => s.uploadMembershipImageReducer);
+  const slice = useAppSelector(selectMembershipImageUpload);
   const formData = route.params?.formData;
   const [photos, setPhotos] = useState<Partial<Record<DocumentKind, PickedPhoto>>>({});
   const [addresses, setAddresses] = useState<Addresses>({});

@@ -11,6 +11,7 @@ import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { useAppSelector } from '../../../store/hooks';
+import { selectSettings } from '../../../store/settings/selectors';
 import type { ScreenProps } from '../../../types';
 import { isDigits, isLettersAndDigits, withFields } from '../berthingSteps';
 import { stepStyles as styles } from '../OwnerDetailScreen/styles';
@@ -47,12 +48,7 @@ const FIELDS: FieldSpec[] = [
 // The second step: the vessel's particulars, prefilled from the first earlier application, the
 // length held within the marina's bounds.
 export default function VesselDetailScreen({ navigation, route }: VesselDetailScreenProps) {
-  const bounds = useAppSelector((s) => {
-    const settings = s.settingsReducer.data;
-    return settings && typeof settings === 'object' && 'yacht_settings' in settings
-      ? settings.yacht_settings
-      : undefined;
-  });
+  const bounds = useAppSelector(selectSettings).yacht_settings;
   const [values, setValues] = useState<VesselValues>(() => vesselPrefill(route.params?.earlierApplication));
   const [errors, setErrors] = useState<VesselValues>(emptyVessel);
 
