@@ -186,6 +186,16 @@ async function main() {
   const { benchCheckout, printCheckoutFigures } = await import('./bench-checkout');
   console.log('');
   printCheckoutFigures(await benchCheckout({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
+  const { benchBerth, printBerthFigures } = await import('./bench-berth');
+  console.log('');
+  // the payment figure's journey build, made for the same ports
+  printBerthFigures(
+    await benchBerth({
+      appDir: path.join(root, '.tmp', 'bench-payment-app'),
+      apiPort: API_PORT,
+      reservationsPort: RES_PORT,
+    }),
+  );
 }
 
 main().catch((e) => {

@@ -2,6 +2,8 @@
 import http from 'node:http';
 import { AddressInfo } from 'node:net';
 
+import { isMultipart, parseMultipart, summarise } from './multipart';
+
 export type Json = unknown;
 
 export interface Req {
@@ -10,7 +12,9 @@ export interface Req {
   query: URLSearchParams;
   headers: http.IncomingHttpHeaders;
   rawBody: string;
-  body: Json; // parsed JSON, or a record for form-encoded bodies, or null
+  /** the body as it arrived, byte for byte (multipart uploads are read from here) */
+  bytes: Buffer;
+  body: Json; // parsed JSON, a record for form-encoded bodies, `{parts}` for multipart, or null
   params: Record<string, string>;
 }
 
@@ -126,9 +130,17 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-export function parseBody(raw: string, contentType: string | undefined): Json {
+/** The most a request body may hold; a larger one is answered 413 without being kept. */
+export const MAX_BODY_BYTES = 32 * 1024 * 1024;
+
+export function parseBody(raw: string, contentType: string | undefined, bytes?: Buffer): Json {
   if (!raw) return null;
   const ct = (contentType ?? '').toLowerCase();
+  if (isMultipart(ct)) {
+    // what a recorded request shows of an upload: each part's names, size and digest
+    const parts = parseMultipart(bytes ?? Buffer.from(raw, 'utf8'), contentType);
+    return parts ? { parts: parts.map(summarise) } : null;
+  }
   if (ct.includes('application/x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(raw));
   }
@@ -207,10 +219,19 @@ export async function listen(
     }
     let recorded: RecordedRequest | undefined;
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let received = 0;
+    req.on('data', (c: Buffer) => {
+      received += c.length;
+      // read on to the end, so the caller hears the 413, but keep nothing past the limit
+      if (received <= MAX_BODY_BYTES) chunks.push(c);
+    });
     req.on('end', () => {
+      if (received > MAX_BODY_BYTES) {
+        return send({ status: 413, body: { code: 413, message: 'Request body too large' } });
+      }
+      const bytes = Buffer.concat(chunks);
       // No request, however malformed, takes the stand-in down.
-      handle(Buffer.concat(chunks).toString('utf8')).catch(() => {
+      handle(bytes.toString('utf8'), bytes).catch(() => {
         if (!res.headersSent) send({ status: 500, body: { code: 500, message: 'Stand-in failure' } });
       });
     });
@@ -236,7 +257,7 @@ export async function listen(
     const target = readTarget(req.url);
     const isControl = target?.pathname.startsWith('/__control') ?? false;
 
-    const handle = async (raw: string) => {
+    const handle = async (raw: string, bytes: Buffer) => {
       const method = (req.method ?? 'GET').toUpperCase();
       if (!target) return send({ status: 400, body: { code: 400, message: 'Malformed request target' } });
       const u = target;
@@ -247,7 +268,7 @@ export async function listen(
       if (!readableBody(raw, req.headers['content-type'])) {
         return send({ status: 400, body: { code: 400, message: 'Malformed JSON body' } });
       }
-      const body = parseBody(raw, req.headers['content-type']);
+      const body = parseBody(raw, req.headers['content-type'], bytes);
       if (!isControl) {
         recorded = { method, path: u.pathname, query: u.search, headers: req.headers, body, at: Date.now() };
         requests.push(recorded);
@@ -278,6 +299,7 @@ export async function listen(
           query: u.searchParams,
           headers: req.headers,
           rawBody: raw,
+          bytes,
           body,
           params: m.params,
         });

@@ -121,6 +121,15 @@ const SNOWVALE = 'Brindor Snowvale';
 /** The survey a Snowvale booking offers on my tickets. */
 const SNOWVALE_SURVEY_ID = SURVEY_IDS.snowvale;
 
+/** Where uploaded pictures are served, under the stand-in's address. */
+export const UPLOADS_PATH = 'media/uploads/';
+
+export interface StoredUpload {
+  userId: string;
+  contentType: 'image/jpeg' | 'image/png';
+  bytes: Buffer;
+}
+
 export class Ledger {
   statements = new Map<string, StatementRow[]>();
   carts = new Map<string, CartRecord>();
@@ -128,6 +137,8 @@ export class Ledger {
   /** the yacht club's berthing records of every member (`fixtures/berths.ts`) */
   berths = new Map<string, BerthRecord>();
   memberships = new Map<string, DriveMembership>();
+  /** pictures uploaded for applications, by file name under `UPLOADS_PATH` */
+  uploads = new Map<string, StoredUpload>();
   payments = new Map<string, CardPayment>();
   /** carts already checked out, by id */
   checkedOut = new Set<string>();
@@ -152,6 +163,7 @@ export class Ledger {
     this.bookings.clear();
     this.berths.clear();
     this.memberships.clear();
+    this.uploads.clear();
     this.payments.clear();
     this.checkedOut.clear();
     this.bookedSlots.clear();

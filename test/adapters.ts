@@ -21,12 +21,14 @@ const ADAPTERS: (() => Module)[] = [
   () => require('../src/platform/maps'),
   () => require('../src/platform/pdfViewer'),
   () => require('../src/platform/permissions'),
+  () => require('../src/platform/photoPicker'),
   () => require('../src/platform/pushMessaging'),
   () => require('../src/platform/qrScanner'),
   () => require('../src/platform/refreshControl'),
   () => require('../src/platform/secureStore'),
   () => require('../src/platform/share'),
   () => require('../src/platform/signaturePad'),
+  () => require('../src/platform/timePicker'),
   () => require('../src/platform/webView'),
 ];
 

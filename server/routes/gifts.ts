@@ -8,6 +8,7 @@ import { fail, ok, Req, Res } from '../core';
 import { SEEDED_POINTS, seedFriends } from '../fixtures/friends';
 import type { MemberRecord } from '../fixtures/members';
 import type { StatementRow } from '../ledger';
+import { currentSettings } from './settings';
 
 type Rec = Record<string, unknown>;
 
@@ -112,20 +113,7 @@ export default function gifts({ router, session, ledger, onReset, control }: Fea
   const bodyOf = (req: Req): Rec => (req.body && typeof req.body === 'object' ? (req.body as Rec) : {});
 
   // The remote settings as the app reads them.
-  const settings = async (): Promise<Rec> => {
-    const route = router.match('GET', '/api/v1/settings');
-    if (!route) return {};
-    const answer = await route.handler({
-      method: 'GET',
-      path: '/api/v1/settings',
-      query: new URLSearchParams('type=app'),
-      headers: {},
-      rawBody: '',
-      body: null,
-      params: {},
-    });
-    return ((answer.body as { data?: Rec } | undefined)?.data ?? {}) as Rec;
-  };
+  const settings = (): Promise<Rec> => currentSettings(router);
 
   // {userId, count?, rows?}: the member's statement becomes `count` rows of every kind (newest
   // last here, so first in the answer), followed by `rows` as given (unknown kinds, no amount…).

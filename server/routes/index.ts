@@ -18,6 +18,7 @@ import shortLinks from './shortLinks';
 import signatures from './signatures';
 import survey from './survey';
 import tickets from './tickets';
+import uploads from './uploads';
 import users from './users';
 import wallet from './wallet';
 import yacht from './yacht';
@@ -39,6 +40,7 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   rentals,
   sevenrooms,
   survey,
+  uploads,
   yacht,
   gifts,
   events,

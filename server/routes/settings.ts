@@ -1,5 +1,5 @@
 import type { FeatureContext } from '../app';
-import { fail, ok } from '../core';
+import { fail, ok, type Router } from '../core';
 import { seedSettings } from '../fixtures/settings';
 import { servePage } from './pages';
 
@@ -32,4 +32,24 @@ export default function settings({ router, baseUrl, onReset, control }: FeatureC
     if (req.query.get('type') !== 'app') return fail(400, 'Unknown type');
     return ok(current());
   });
+}
+
+/** The settings as the app reads them now (a test may have changed them), for other features. */
+export async function currentSettings(router: Router): Promise<Record<string, unknown>> {
+  const route = router.match('GET', '/api/v1/settings');
+  if (!route) return {};
+  const answer = await route.handler({
+    method: 'GET',
+    path: '/api/v1/settings',
+    query: new URLSearchParams('type=app'),
+    headers: {},
+    rawBody: '',
+    bytes: Buffer.alloc(0),
+    body: null,
+    params: {},
+  });
+  return ((answer.body as { data?: Record<string, unknown> } | undefined)?.data ?? {}) as Record<
+    string,
+    unknown
+  >;
 }

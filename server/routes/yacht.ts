@@ -11,27 +11,160 @@ import {
   QR_PREFIX,
   type BerthRecord,
 } from '../fixtures/berths';
+import { seedFacilities, seedTariffs } from '../fixtures/marina';
+import { UPLOADS_PATH } from '../ledger';
 import { renderPng, renderQrPng } from '../pictures';
+import { currentSettings } from './settings';
+import { uploadAt } from './uploads';
 
 /** The text a berth's QR ticket holds for the car park's scanner. */
 export const ticketCode = (id: string) => `ORVELLA-BERTH-${id}`;
 
 const isPaid = (b: BerthRecord) => b.paymentStatus === 'Success';
 
-export default function yacht({ router, session, ledger, baseUrl, control }: FeatureContext): void {
+// The application's fields in the order they are checked; the first wrong one is named.
+const TEXT_FIELDS = [
+  'name',
+  'countryCode',
+  'phone',
+  'email',
+  'type',
+  'passportOrqID',
+  'residentialAddress',
+  'workAddress',
+  'title',
+  'vesselName',
+  'vesselRegNo',
+  'vesselBrand',
+  'builtYear',
+] as const;
+const AFTER_LOA = ['beam', 'draft'] as const;
+const PICTURE_FIELDS = ['passportOrqIDUrl', 'imageUrl', 'registrationUrl', 'insuranceUrl'] as const;
+const PAYMENT_MODES = ['online', 'cheque', 'cash'];
+
+type Application = Record<string, unknown>;
+const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+const missing = (field: string) => fail(400, `${field} is required`);
+const malformed = (field: string) => fail(400, `${field} is not valid`);
+
+export default function yacht({ router, session, ledger, baseUrl, control, onReset }: FeatureContext): void {
   const present = (b: BerthRecord) => presentBerth(b, baseUrl());
 
   // The member behind the request, or the answer to send instead (guests hold no berths).
   const memberId = (req: Req): string | Res => {
     const who = session.require(req);
     if ('denied' in who) return who.denied;
-    return who.member ? who.member._id : fail(403, 'Only members can rent a berth');
+    const member = who.member;
+    return member && member.userType !== 'guest' ? member._id : fail(403, 'Only members can rent a berth');
   };
 
   router.get('/api/v1/yacht/app', (req) => {
     const id = memberId(req);
     if (typeof id !== 'string') return id;
     return ok(berthsOf(ledger.berths.values(), id).map(present));
+  });
+
+  router.get('/api/v1/berthtariff/customer', (req) => {
+    const id = memberId(req);
+    return typeof id === 'string' ? ok(seedTariffs()) : id;
+  });
+
+  router.get('/api/v1/additionalFacility/getAllAdditionalServices', (req) => {
+    const id = memberId(req);
+    return typeof id === 'string' ? ok(seedFacilities()) : id;
+  });
+
+  // The application's first wrong field, or its berth record as the club keeps it.
+  const check = async (body: Application, userId: string): Promise<Res | BerthRecord> => {
+    for (const field of TEXT_FIELDS) if (!isText(body[field])) return missing(field);
+    if (body.type !== 'qid' && body.type !== 'passport') return malformed('type');
+    if (body.vesselLoa === undefined || body.vesselLoa === null || body.vesselLoa === '')
+      return missing('vesselLoa');
+    if (typeof body.vesselLoa !== 'number' || !Number.isFinite(body.vesselLoa)) return malformed('vesselLoa');
+    for (const field of AFTER_LOA) if (!isText(body[field])) return missing(field);
+    const pictures: Record<string, string> = {};
+    for (const field of PICTURE_FIELDS) {
+      if (!isText(body[field])) return missing(field);
+      const name = uploadAt(body[field], baseUrl());
+      const upload = name ? ledger.uploads.get(name) : undefined;
+      if (!name || !upload || upload.userId !== userId) return malformed(field);
+      pictures[field] = `${UPLOADS_PATH}${name}`;
+    }
+    const facilities = seedFacilities();
+    const chosen = body.additionalFacility ?? [];
+    if (!Array.isArray(chosen)) return malformed('additionalFacility');
+    const records = [];
+    for (const id of chosen) {
+      const facility = facilities.find((f) => f._id === id);
+      if (!facility) return malformed('additionalFacility');
+      records.push({ facilities: facility.facilities, remarks: facility.remarks });
+    }
+    if (!isText(body.visitDate)) return missing('visitDate');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(body.visitDate)) return malformed('visitDate');
+    if (!isText(body.visiTime)) return missing('visiTime');
+    if (!/^([01]\d|2[0-3]):[0-5]\d$/.test(body.visiTime)) return malformed('visiTime');
+    if (!isText(body.package)) return missing('package');
+    const kinds = (await currentSettings(router)).package_types;
+    const keys = Array.isArray(kinds) ? kinds.map((k) => (k as { key?: unknown })?.key) : [];
+    if (!keys.includes(body.package)) return malformed('package');
+    if (!isText(body.paymentMode)) return missing('paymentMode');
+    if (!PAYMENT_MODES.includes(body.paymentMode)) return malformed('paymentMode');
+    const text = (field: string) => String(body[field]);
+    return {
+      _id: `berth-new-${++serial}`,
+      userId,
+      createdAt: new Date(Date.now() + serial).toISOString(),
+      status: 'processing',
+      paymentStatus: 'Pending',
+      price: 0,
+      parkingSpace: '',
+      name: text('name'),
+      email: text('email'),
+      countryCode: text('countryCode'),
+      phone: text('phone'),
+      type: body.type,
+      passportOrqID: text('passportOrqID'),
+      residentialAddress: text('residentialAddress'),
+      workAddress: text('workAddress'),
+      title: text('title'),
+      vesselName: text('vesselName'),
+      vesselRegNo: text('vesselRegNo'),
+      vesselBrand: text('vesselBrand'),
+      builtYear: text('builtYear'),
+      vesselLoa: body.vesselLoa,
+      beam: text('beam'),
+      draft: text('draft'),
+      passportOrqIDUrl: pictures.passportOrqIDUrl,
+      imageUrl: pictures.imageUrl,
+      registrationUrl: pictures.registrationUrl,
+      insuranceUrl: pictures.insuranceUrl,
+      visitDate: text('visitDate'),
+      visiTime: text('visiTime'),
+      package: text('package'),
+      paymentMode: text('paymentMode'),
+      additionalFacility: records,
+    };
+  };
+
+  let serial = 0;
+  onReset(() => (serial = 0));
+  router.post('/api/v1/yacht', async (req) => {
+    const id = memberId(req);
+    if (typeof id !== 'string') return id;
+    const body = req.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      return fail(400, 'The application is empty');
+    const outcome = await check(body as Application, id);
+    if (!('_id' in outcome)) return outcome;
+    ledger.berths.set(outcome._id, outcome);
+    return {
+      status: 201,
+      body: {
+        code: 201,
+        message: 'Your berthing application has been received',
+        data: present(outcome),
+      },
+    };
   });
 
   router.get('/api/v1/yacht/ticket', (req) => {

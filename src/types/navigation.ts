@@ -13,7 +13,13 @@ import type {
 import type { CardPaymentParams, PaymentModeParams } from './wallet';
 import type { GiftRecipient } from './invite';
 import type { TidewellProduct } from './rental';
-import type { BerthingRecord } from './yacht';
+import type {
+  BerthingRecord,
+  FormDataParams,
+  OwnerDetailParams,
+  RentingBirthParams,
+  VesselDetailParams,
+} from './yacht';
 import type { BandType } from './cart';
 import type { DeliveryAddress } from './checkout';
 
@@ -185,7 +191,7 @@ export type RootStackParamList = {
   [RouteNames.EVENTS]: undefined;
   [RouteNames.EVENT_DETAIL]: { id?: string | null } | undefined;
   [RouteNames.MY_TICKET_SCREEN]: MyTicketsParams | undefined;
-  [RouteNames.MY_BOOKINGS]: undefined;
+  [RouteNames.MY_BOOKINGS]: { showSurvey?: boolean } | undefined;
   [RouteNames.NOTIFICATION_SCREEN]: undefined;
   [RouteNames.VIEW_PROFILE]: { fromMenuScreen?: boolean; fromBirthdayPopUp?: boolean } | undefined;
   [RouteNames.ADD_MONEY_SCREEN]: { giftAFriend?: boolean } | undefined;
@@ -199,11 +205,11 @@ export type RootStackParamList = {
   [RouteNames.YACHT_LANDING]: undefined;
   [RouteNames.MY_YACHT]: undefined;
   [RouteNames.YACHT_DETAILS]: { item?: BerthingRecord } | undefined;
-  [RouteNames.RENTING_BIRTH]: { selectedDate?: string } | undefined;
-  [RouteNames.ADDITIONAL_SERVICES]: undefined;
-  [RouteNames.OWNER_DETAIL]: undefined;
-  [RouteNames.VESSEL_DETAIL]: undefined;
-  [RouteNames.UPLOAD_DOCUMENTS]: undefined;
+  [RouteNames.RENTING_BIRTH]: RentingBirthParams | undefined;
+  [RouteNames.ADDITIONAL_SERVICES]: FormDataParams | undefined;
+  [RouteNames.OWNER_DETAIL]: OwnerDetailParams | undefined;
+  [RouteNames.VESSEL_DETAIL]: VesselDetailParams | undefined;
+  [RouteNames.UPLOAD_DOCUMENTS]: FormDataParams | undefined;
   [RouteNames.TICKET_SCREEN]: { insertId?: string; fromSkipCash?: boolean } | undefined;
   [RouteNames.SNV_BOOKINGS]: undefined;
   [RouteNames.CATEGORIES_PRICES]: CategoriesPricesParams | undefined;

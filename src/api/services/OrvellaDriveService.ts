@@ -1,4 +1,10 @@
 import { Config } from '../../config';
+import type {
+  DocumentUpload,
+  DriveMembershipApplication,
+  DriveMembershipRenewal,
+  UploadPart,
+} from '../../types/drive';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import type { ApiResponse } from '../../types';
@@ -6,14 +12,47 @@ import { Answer, segment, settle } from './settle';
 
 const base = () => Config.CUSTOMER_BASE_URL;
 
+/** The value a phone's form takes for a picked file: its local address, name and type. */
+interface NativeFilePart {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+interface MultipartForm {
+  append(name: string, value: Blob | NativeFilePart, fileName?: string): void;
+}
+
+/**
+ * Every part under the name "file", in order. A part that carries the file itself (the browser)
+ * goes as that file, so its bytes and the boundary are the browser's; on phones the system reads
+ * the file at `uri` as it sends.
+ */
+export function uploadFormOf(upload: DocumentUpload): FormData {
+  const form = new FormData();
+  const target: MultipartForm = form;
+  for (const part of upload.parts) {
+    if (part.file) target.append('file', part.file, part.name);
+    else target.append('file', nativePart(part));
+  }
+  return form;
+}
+
+const nativePart = ({ uri, name, type }: UploadPart): NativeFilePart => ({ uri, name, type });
+
 class OrvellaDriveServiceClass {
-  async membership(body: unknown) {
-    return settle(() => post(base(), ApiEndpoints.API_MEMBERSHIP, body));
+  async membership(body: DriveMembershipApplication | DriveMembershipRenewal) {
+    // an answer without `data` is still the server's yes: the car form must not stay silent
+    return settle(() => post(base(), ApiEndpoints.API_MEMBERSHIP, body), Answer.body);
   }
 
-  async uploadImage(form: unknown) {
-    return settle(() =>
-      post(base(), ApiEndpoints.API_UPLOAD_IMAGE_MEMBERSHIP, form, { 'Content-Type': 'multipart/form-data' }),
+  async uploadImage(form: DocumentUpload) {
+    return settle(
+      () =>
+        post(base(), ApiEndpoints.API_UPLOAD_IMAGE_MEMBERSHIP, uploadFormOf(form), {
+          'Content-Type': 'multipart/form-data',
+        }),
+      Answer.files,
     );
   }
 

@@ -23,6 +23,22 @@ import { YachtService } from './YachtService';
 type Verb = 'get' | 'post' | 'put' | 'remove' | 'qualtricsGet' | 'qualtricsPost';
 
 const C = Config.CUSTOMER_BASE_URL;
+const DRIVE_APPLICATION = {
+  name: 'Lina',
+  lastname: 'Haddad',
+  email: 'lina@example.com',
+  phone: '55512345',
+  countryCode: '+974',
+  carPlateNo: 'AB123',
+  carBrand: 'Audi',
+  carModel: 'A6',
+  carType: 'SUV',
+  carMake: 2022,
+  carColor: 'Black',
+  carPhoto: 'https://x/car.jpg',
+  istimaraPhoto: 'https://x/reg.jpg',
+  isRenewal: false as const,
+};
 const S = Config.SEVEN_ROOMS_BASE_URL;
 const Q = Config.QUALTRICS_BASE_URL;
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
@@ -278,15 +294,19 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[], unknown?][] = [
   ],
   [
     'OrvellaDriveService.membership',
-    () => OrvellaDriveService.membership({ carType: 'SUV' }),
+    () => OrvellaDriveService.membership(DRIVE_APPLICATION),
     'post',
-    [C, 'api/v1/membership', { carType: 'SUV' }],
+    [C, 'api/v1/membership', DRIVE_APPLICATION],
   ],
   [
     'OrvellaDriveService.uploadImage',
-    () => OrvellaDriveService.uploadImage('form'),
+    () =>
+      OrvellaDriveService.uploadImage({
+        parts: [{ uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' }],
+      }),
     'post',
-    [C, 'api/v1/membership/uploadFiles', 'form', { 'Content-Type': 'multipart/form-data' }],
+    [C, 'api/v1/membership/uploadFiles', expect.any(FormData), { 'Content-Type': 'multipart/form-data' }],
+    { code: 200, files: [] },
   ],
   [
     'OrvellaDriveService.driveMembershipWalletPayment',

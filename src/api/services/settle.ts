@@ -20,6 +20,8 @@ export const Answer = {
   dataRecord: (body) => isJsonObject(body.data),
   /** `data` is a list */
   dataList: (body) => Array.isArray(body.data),
+  /** `files` is a list: the picture uploads */
+  files: (body) => Array.isArray(body.files),
   /** any JSON object: families that read no `data` (the berth and membership payments, the survey) */
   body: () => true,
   /** a sign-in or PIN answer: a success carries its access token */

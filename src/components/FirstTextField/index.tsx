@@ -45,20 +45,19 @@ export default function FirstTextField({
     >
       <View style={[styles.box, { width: widthFirstField }]}>
         {leftIcon ? <Image source={leftIcon} style={styles.icon} /> : null}
-        {/* Drawn as text: a field inside the box would be a control inside a control. */}
-        <View pointerEvents="none">
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.value,
-              leftIcon ? styles.valueWithIcon : null,
-              errorMessage ? styles.valueError : null,
-              customDropDownText,
-            ]}
-          >
-            {DropDownValue}
-          </Text>
-        </View>
+        {/* The value is drawn as text: no field inside the button. */}
+        <Text
+          style={[
+            styles.value,
+            leftIcon ? styles.valueWithIcon : null,
+            errorMessage ? styles.valueError : null,
+            customDropDownText,
+          ]}
+          numberOfLines={1}
+          testID={`${testID}-value`}
+        >
+          {DropDownValue}
+        </Text>
         <Image source={Images.dropDownWhite} style={styles.arrow} />
       </View>
     </TouchableWithoutFeedback>

@@ -20,16 +20,15 @@ export default StyleSheet.create({
     zIndex: 1,
   },
   value: {
-    height: verticalScale(40),
-    minHeight: MIN_TOUCH,
+    // a field is a touch target: never under the 44-point minimum
+    height: Math.max(MIN_TOUCH, verticalScale(40)),
     width: horizontalScale(342),
     borderBottomWidth: 1,
     borderBottomColor: Colors.greyTwo,
     color: Colors.white,
     fontFamily: Fonts.Poppins_Regular,
     fontSize: moderateScale(16),
-    // drawn as text: centred on the line
-    lineHeight: MIN_TOUCH,
+    lineHeight: Math.max(MIN_TOUCH, verticalScale(40)),
     paddingLeft: 0,
     paddingVertical: 0,
   },

@@ -15,9 +15,8 @@ export default StyleSheet.create({
     marginTop: verticalScale(10),
   },
   input: {
-    height: verticalScale(40),
-    // a field is a touch target too
-    minHeight: MIN_TOUCH,
+    // a field is a touch target: never under the 44-point minimum
+    height: Math.max(MIN_TOUCH, verticalScale(40)),
     width: horizontalScale(342),
     alignSelf: 'center',
     borderBottomWidth: 1,
@@ -30,7 +29,7 @@ export default StyleSheet.create({
     paddingHorizontal: 0,
   },
   // the input's look for a value drawn as text: the line's height, the text on its middle
-  pickerText: { textAlignVertical: 'center', lineHeight: verticalScale(40) },
+  pickerText: { textAlignVertical: 'center', lineHeight: Math.max(MIN_TOUCH, verticalScale(40)) },
   placeholder: { color: Colors.greyFour },
   inputError: {
     borderBottomColor: Colors.primaryRed,
@@ -53,11 +52,11 @@ export default StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 10,
-    padding: moderateScale(10),
     minWidth: MIN_TOUCH,
     minHeight: MIN_TOUCH,
     alignItems: 'center',
     justifyContent: 'center',
+    padding: moderateScale(10),
     transform: [{ scale: 1.1 }],
   },
   icon: {

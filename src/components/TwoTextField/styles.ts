@@ -18,8 +18,8 @@ export default StyleSheet.create({
   },
   input: {
     width: '60%',
-    height: verticalScale(40),
-    minHeight: MIN_TOUCH,
+    // a field is a touch target: never under the 44-point minimum
+    height: Math.max(MIN_TOUCH, verticalScale(40)),
     borderBottomWidth: 1,
     borderBottomColor: Colors.greyTwo,
     color: Colors.white,

@@ -1,12 +1,15 @@
 import { ActionTypes } from '../actionTypes';
 import type { AppAction, PayloadAction } from '../types';
+import type { DocumentUpload, DriveMembershipApplication, DriveMembershipRenewal } from '../../types/drive';
 
-export const memberShip = (payload: unknown): PayloadAction<unknown> => ({
+export type MembershipBody = DriveMembershipApplication | DriveMembershipRenewal;
+
+export const memberShip = (payload: MembershipBody): PayloadAction<MembershipBody> => ({
   type: ActionTypes.ORVELLADRIVE_MEMBERSHIP_REQUEST,
   payload,
 });
 export const memberShipResetState = (): AppAction => ({ type: ActionTypes.ORVELLADRIVE_MEMBERSHIP_RESET });
-export const uploadMembershipImage = (payload: unknown): PayloadAction<unknown> => ({
+export const uploadMembershipImage = (payload: DocumentUpload): PayloadAction<DocumentUpload> => ({
   type: ActionTypes.MEMBERSHIP_IMAGE_UPLOAD_REQUEST,
   payload,
 });
@@ -17,6 +20,7 @@ export const membershipWalletPayment = (payload: { id: string }): PayloadAction<
   type: ActionTypes.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_REQUEST,
   payload,
 });
+// the reset's action type is spelt with a doubled R
 export const membershipWalletPaymentReset = (): AppAction => ({
   type: ActionTypes.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_RRESET,
 });

@@ -1,8 +1,10 @@
+import type { DriveAnswer, DriveMembership, UploadedFile } from '../../types/drive';
 import { ActionTypes } from '../actionTypes';
 import type { ApiResponse } from '../../types';
 import { createRequestReducer } from '../createReducer';
 
-export const membershipReducer = createRequestReducer(
+// The application's answer: its `data`, or the body when it carries none (any value is a success).
+export const membershipReducer = createRequestReducer<DriveAnswer, string>(
   {
     request: ActionTypes.ORVELLADRIVE_MEMBERSHIP_REQUEST,
     success: ActionTypes.ORVELLADRIVE_MEMBERSHIP_SUCCESS,
@@ -12,7 +14,9 @@ export const membershipReducer = createRequestReducer(
   { successField: 'response' },
 );
 
-export const uploadMembershipImageReducer = createRequestReducer(
+// Shared by the car form and the yacht documents step: the last upload's files stay through a
+// new request and a failure; element i is the stored picture of part i.
+export const uploadMembershipImageReducer = createRequestReducer<UploadedFile[], string>(
   {
     request: ActionTypes.MEMBERSHIP_IMAGE_UPLOAD_REQUEST,
     success: ActionTypes.MEMBERSHIP_IMAGE_UPLOAD_SUCCESS,
@@ -22,7 +26,7 @@ export const uploadMembershipImageReducer = createRequestReducer(
   { successField: 'response' },
 );
 
-export const membershipWalletPaymentReducer = createRequestReducer(
+export const membershipWalletPaymentReducer = createRequestReducer<DriveAnswer, string>(
   {
     request: ActionTypes.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_REQUEST,
     success: ActionTypes.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_SUCCESS,
@@ -33,7 +37,7 @@ export const membershipWalletPaymentReducer = createRequestReducer(
 );
 
 // The detail and list requests never report loading; their screens show no loader.
-export const orvellaMembershipReducer = createRequestReducer(
+export const orvellaMembershipReducer = createRequestReducer<ApiResponse<DriveMembership>, string>(
   {
     request: ActionTypes.GET_ORVELLA_MEMBERSHIP_REQUEST,
     success: ActionTypes.GET_ORVELLA_MEMBERSHIP_SUCCESS,
@@ -43,7 +47,7 @@ export const orvellaMembershipReducer = createRequestReducer(
   { clearDataOnRequest: true, loadingOnRequest: false },
 );
 
-export const orvellaMembershipListReducer = createRequestReducer<ApiResponse<unknown[]>>(
+export const orvellaMembershipListReducer = createRequestReducer<ApiResponse<DriveMembership[]>, string>(
   {
     request: ActionTypes.GET_ORVELLA_MEMBERSHIP_LIST_REQUEST,
     success: ActionTypes.GET_ORVELLA_MEMBERSHIP_LIST_SUCCESS,

@@ -2,3 +2,5 @@ import type { RootState } from '../rootReducer';
 
 export const selectMembershipList = (state: RootState) => state.orvellaMembershipListReducer;
 export const selectMembershipWalletPayment = (state: RootState) => state.membershipWalletPaymentReducer;
+// shared by the car form and the yacht documents step
+export const selectMembershipImageUpload = (state: RootState) => state.uploadMembershipImageReducer;
