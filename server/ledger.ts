@@ -6,6 +6,7 @@ import { randomUUID } from 'node:crypto';
 import { payBerth, seedBerths, type BerthRecord } from './fixtures/berths';
 import { seedTicketBookings } from './fixtures/bookings';
 import type { MemberRecord } from './fixtures/members';
+import type { ReservationRecord } from './routes/sevenrooms';
 import type { Session } from './session';
 
 type Rec = Record<string, unknown>;
@@ -47,12 +48,20 @@ export interface TicketBooking {
   visitTime: string;
   location: string;
   outletShortName: string;
-  items: { name: string; qty: number; unitPrice: number }[];
+  items: { name: string; qty: number; unitPrice: number; slots?: { label: string }[] }[];
   finalAmount: number;
   paymentStatus: 'Pending' | 'Success';
   /** "success" once cancelled and refunded */
   cancellationStatus?: string;
   cancelReason?: string;
+  /** how much was used at the gates: "utilized", or a text that starts with the units used */
+  utilizeLabel?: string;
+  /** false: the venue no longer takes it back (absent: while paid, upcoming and not cancelled) */
+  isCancellationEnabled?: boolean;
+  /** "upcoming" for a booking still to come (absent: worked out from the day) */
+  tag?: string;
+  /** the picture of the bookings list, a path under the stand-in's address */
+  img?: string;
 }
 
 export interface DriveMembership {
@@ -83,6 +92,14 @@ export interface CardPayment {
 
 export type Refusal = { status: number; message: string };
 
+/** A table reservation recorded on the customer API (`routes/sevenrooms.ts`). */
+export interface TableReservation {
+  userId: string;
+  /** the reservation service's id ("" for one seeded here) */
+  serviceId: string;
+  record: ReservationRecord;
+}
+
 /** A whole number from 1, given as a number or as digits; null otherwise. */
 export function wholeAmount(value: unknown): number | null {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
@@ -100,6 +117,10 @@ export class Ledger {
   /** the yacht club's berthing records of every member (`fixtures/berths.ts`) */
   berths = new Map<string, BerthRecord>();
   memberships = new Map<string, DriveMembership>();
+  /** recorded table reservations, by `reservation_id` */
+  reservations = new Map<string, TableReservation>();
+  /** the day the bookings list counts from ("YYYY-MM-DD"; null: the real one), set with a seeded month */
+  bookingsToday: string | null = null;
   payments = new Map<string, CardPayment>();
   /** carts already checked out, by id */
   checkedOut = new Set<string>();
@@ -120,6 +141,8 @@ export class Ledger {
     this.bookings.clear();
     this.berths.clear();
     this.memberships.clear();
+    this.reservations.clear();
+    this.bookingsToday = null;
     this.payments.clear();
     this.checkedOut.clear();
     this.bookedSlots.clear();
@@ -277,9 +300,14 @@ export class Ledger {
       return { status: 422, message: 'This booking is not paid, so there is nothing to cancel' };
     if (booking.cancellationStatus === 'success')
       return { status: 422, message: 'This booking is already cancelled' };
+    if (booking.isCancellationEnabled === false)
+      return { status: 422, message: 'This booking can no longer be cancelled' };
     const member = this.member(userId);
     if (!member) return { status: 403, message: 'Sign in to cancel a booking' };
     booking.cancellationStatus = 'success';
+    // no second offer, and no longer "upcoming"
+    booking.isCancellationEnabled = false;
+    booking.tag = '';
     booking.cancelReason = reason.trim();
     this.credit(member, booking.finalAmount, {
       trans_type: 'refund_to_wallet',

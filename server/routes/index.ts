@@ -2,6 +2,7 @@
 import type { FeatureContext } from '../app';
 import auth from './auth';
 import authCore from './authCore';
+import bookings from './bookings';
 import cart from './cart';
 import device from './device';
 import discovery from './discovery';
@@ -38,4 +39,5 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   survey,
   yacht,
   gifts,
+  bookings,
 ];

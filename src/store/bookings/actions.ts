@@ -1,6 +1,6 @@
-import type { MyBookingQuery } from '../../api/services/MyBookingService';
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../types';
+import type { MyBookingQuery } from './records';
 
 export const fetchMyBooking = (payload: {
   payload: MyBookingQuery;

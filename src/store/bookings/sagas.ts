@@ -1,5 +1,5 @@
 import { MyBookingService } from '../../api/services/MyBookingService';
-import type { MyBookingQuery } from '../../api/services/MyBookingService';
+import type { MyBookingQuery } from './records';
 import { ActionTypes } from '../actionTypes';
 import { requestWorker, watchLatest } from '../sagaHelpers';
 
