@@ -57,6 +57,8 @@ const TidewellLanding = screen('TidewellLanding');
 const TidewellDetail = screen('TidewellDetail');
 const TidewellRentNowScreen = screen('TidewellRentNowScreen');
 const SNVBookingsListScreen = screen('SNVBookingsListScreen');
+const MyBookings = screen('MyBookings');
+const CancelConfirmation = screen('CancelConfirmation');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -104,4 +106,6 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.TIDEWELL_DETAIL]: TidewellDetail,
   [RouteNames.TIDEWELL_RENT]: TidewellRentNowScreen,
   [RouteNames.SNV_BOOKINGS]: SNVBookingsListScreen,
+  [RouteNames.MY_BOOKINGS]: MyBookings,
+  [RouteNames.CANCEL_CONFIRMATION]: CancelConfirmation,
 };

@@ -47,3 +47,5 @@ export { default as TidewellLanding } from '../screens/rentals/TidewellLanding';
 export { default as TidewellDetail } from '../screens/rentals/TidewellDetail';
 export { default as TidewellRentNowScreen } from '../screens/rentals/TidewellRentNowScreen';
 export { default as SNVBookingsListScreen } from '../screens/tickets/SNVBookingsListScreen';
+export { default as MyBookings } from '../screens/bookings/MyBookings';
+export { default as CancelConfirmation } from '../screens/bookings/CancelConfirmation';
