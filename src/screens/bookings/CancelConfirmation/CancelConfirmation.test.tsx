@@ -1,0 +1,42 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { RouteNames } from '../../../navigation/routeNames';
+import { backHandlerTestControl } from '../../../platform/backHandler';
+import { ActionTypes } from '../../../store/actionTypes';
+import { renderScreen, withStandIn } from '../../home/screenHarness';
+import CancelConfirmation from '.';
+
+withStandIn();
+
+async function open() {
+  const result = await renderScreen(RouteNames.CANCEL_CONFIRMATION, CancelConfirmation, {
+    params: { amount: 650 },
+    below: [RouteNames.MAIN, RouteNames.MY_BOOKINGS],
+    // the answer of the cancellation that led here
+    setUp: (s) => s.dispatch({ type: ActionTypes.CANCEL_BOOKING_SUCCESS, response: { code: 200 } }),
+  });
+  await screen.findByTestId('cancel-confirmation');
+  return result;
+}
+
+describe('CancelConfirmation', () => {
+  it('confirms the refund of the amount', async () => {
+    await open();
+    expect(screen.getByText('Tidewell Ride Cancelled')).toBeTruthy();
+    expect(screen.getByTestId('cancel-confirmation-text')).toHaveTextContent(
+      'Your ticket have been successfully cancelled! A Refund worth QAR 650 will be credited to your wallet.',
+      { normalizeWhitespace: true },
+    );
+  });
+
+  it.each([
+    ['Home', RouteNames.MAIN, () => fireEvent.press(screen.getByText('Home'))],
+    ['the back button', RouteNames.MY_BOOKINGS, () => act(() => void backHandlerTestControl.pressBack())],
+  ])('left by %s it lands on %s with the cancellation back to its start', async (_how, route, leave) => {
+    const { nav, store } = await open();
+    expect(store.getState().cancelBookingReducer.data).toEqual({ code: 200 });
+    leave();
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(route));
+    expect(store.getState().cancelBookingReducer).toEqual({ isLoading: false, data: null, error: null });
+  });
+});
