@@ -23,20 +23,23 @@ describe('CancelConfirmation', () => {
   it('confirms the refund of the amount', async () => {
     await open();
     expect(screen.getByText('Tidewell Ride Cancelled')).toBeTruthy();
-    expect(screen.getByTestId('cancel-confirmation-text')).toHaveTextContent(
-      'Your ticket have been successfully cancelled! A Refund worth QAR 650 will be credited to your wallet.',
-      { normalizeWhitespace: true },
+    expect(screen.getByTestId('cancel-confirmation-text').props.children).toBe(
+      'Your ticket have been successfully\ncancelled! A Refund worth QAR 650 will\nbe credited to your wallet.',
     );
   });
 
-  it.each([
+  const leaves: [string, string, () => void][] = [
     ['Home', RouteNames.MAIN, () => fireEvent.press(screen.getByText('Home'))],
     ['the back button', RouteNames.MY_BOOKINGS, () => act(() => void backHandlerTestControl.pressBack())],
-  ])('left by %s it lands on %s with the cancellation back to its start', async (_how, route, leave) => {
-    const { nav, store } = await open();
-    expect(store.getState().cancelBookingReducer.data).toEqual({ code: 200 });
-    leave();
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(route));
-    expect(store.getState().cancelBookingReducer).toEqual({ isLoading: false, data: null, error: null });
-  });
+  ];
+  it.each(leaves)(
+    'left by %s it lands on %s with the cancellation back to its start',
+    async (_how, route, leave) => {
+      const { nav, store } = await open();
+      expect(store.getState().cancelBookingReducer.data).toEqual({ code: 200 });
+      leave();
+      await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(route));
+      expect(store.getState().cancelBookingReducer).toEqual({ isLoading: false, data: null, error: null });
+    },
+  );
 });
