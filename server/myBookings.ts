@@ -95,8 +95,12 @@ interface Listed {
 export function bookingList(ledger: Ledger, userId: string, query: ListQuery, base: string): Rec[] {
   const today = ledger.bookingsToday ?? realToday();
   const listed: Listed[] = [];
+  // the history holds every kind that is past; otherwise "park" is the tickets and "reservation"
+  // the tables
   const wants = (kind: 'park' | 'yacht' | 'reservation') =>
-    query.type === 'all' || (query.type === 'park' ? kind === 'park' : kind === 'reservation');
+    query.type === 'all' ||
+    query.filter === 'history' ||
+    (query.type === 'park' ? kind === 'park' : kind === 'reservation');
   if (wants('park'))
     for (const b of ledger.bookings.values())
       if (b.userId === userId) listed.push({ day: b.bookingDate, entry: parkEntry(b, today, base) });

@@ -75,10 +75,17 @@ describe('the purchases list', () => {
     const tables = await listOf('month=mar&type=reservation&year=2027&filter=');
     expect(upcoming.length).toBeGreaterThan(0);
     expect(upcoming.every((b) => dayOf(b) >= TODAY)).toBe(true);
-    expect(history.map((b) => [b.typeOfBooking, dayOf(b) < TODAY])).toEqual(
-      history.map(() => ['park', true]),
+    // the history: every kind that is past
+    expect(history.every((b) => dayOf(b) < TODAY)).toBe(true);
+    expect(ids(history)).toEqual(
+      expect.arrayContaining([
+        'mb-park-used',
+        'mb-park-past',
+        'mb-berth-past',
+        'mb-berth-rejected',
+        'mb-rsv-confirmed',
+      ]),
     );
-    expect(ids(history)).toEqual(expect.arrayContaining(['mb-park-used', 'mb-park-past']));
     expect(new Set(parks.map((b) => b.typeOfBooking))).toEqual(new Set(['park']));
     expect(ids(tables).sort()).toEqual(['mb-rsv-confirmed', 'mb-rsv-pending']);
   });
