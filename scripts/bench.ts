@@ -176,6 +176,10 @@ async function main() {
   const { benchCart, printCartFigures } = await import('./bench-cart');
   console.log('');
   printCartFigures(await benchCart({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
+
+  const { benchBookings, printBookingsFigures } = await import('./bench-bookings');
+  console.log('');
+  printBookingsFigures(await benchBookings({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
 }
 
 main().catch((e) => {

@@ -14,6 +14,7 @@ export const BOOKING_TEXTS = {
   time_slot: 'Time Slot :',
   package: 'Package : ',
   delete: 'Delete',
+  picture_loading: 'Loading picture',
   choose_month: 'Choose month',
   previous_year: 'Previous year',
   next_year: 'Next year',

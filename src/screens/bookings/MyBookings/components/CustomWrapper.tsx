@@ -153,7 +153,12 @@ function CustomWrapper({
             />
           )}
           {picture && pictureLoading && (
-            <ActivityIndicator style={styles.spinner} color={Colors.redShade} testID={`${testID}-spinner`} />
+            <ActivityIndicator
+              style={styles.spinner}
+              color={Colors.redShade}
+              accessibilityLabel={BOOKING_TEXTS.picture_loading}
+              testID={`${testID}-spinner`}
+            />
           )}
         </View>
       </View>
