@@ -309,10 +309,8 @@ export class Ledger {
     booking.isCancellationEnabled = false;
     booking.tag = '';
     booking.cancelReason = reason.trim();
-    this.credit(member, booking.finalAmount, {
-      trans_type: 'refund_to_wallet',
-      outletName: booking.location,
-    });
+    // no outlet on the row: the statement names a row with an outlet as a payment to it
+    this.credit(member, booking.finalAmount, { trans_type: 'refund_to_wallet' });
     return null;
   }
 

@@ -209,7 +209,14 @@ export default function MyBookings({ navigation, route }: Props) {
       <SafeAreaView style={styles.safe} edges={['top']}>
         <Header title={Strings.my_bookings} onPressLeftIcon={onBack} testID="my-bookings-header" />
         <View style={styles.body}>
-          <View style={styles.filterRow}>
+          {/* a tap anywhere on the row closes the month picker */}
+          <Pressable
+            accessible={false}
+            tabIndex={-1}
+            onPress={() => setPickerShown(false)}
+            style={styles.filterRow}
+            testID="my-bookings-filter-row"
+          >
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ expanded: dropdownShown }}
@@ -236,7 +243,7 @@ export default function MyBookings({ navigation, route }: Props) {
               <Text style={styles.monthText}>{monthLabel(month)}</Text>
               <Image source={Images.calender} style={styles.monthIcon} resizeMode="contain" />
             </Pressable>
-          </View>
+          </Pressable>
           {list.isLoading ? null : (
             <FlatList
               data={bookings}

@@ -39,7 +39,8 @@ export default StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(24) },
   empty: { flex: 1, justifyContent: 'center', paddingVertical: verticalScale(24) },
   explore: { marginTop: verticalScale(20) },
-  backdrop: { ...StyleSheet.absoluteFill, zIndex: 5 },
+  // over the list, below the filter row
+  backdrop: { ...StyleSheet.absoluteFill, top: ROW + verticalScale(6), zIndex: 5 },
   dropdown: {
     position: 'absolute',
     top: ROW + verticalScale(6),
