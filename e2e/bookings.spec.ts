@@ -167,6 +167,7 @@ test('filters and months', async ({ page }) => {
   await expect(page.getByTestId('my-bookings-picker-2')).toBeEnabled();
   await expect(page.getByRole('button', { name: 'Next year' })).toBeDisabled();
   await expectAccessible(page, 'month picker');
+  await page.screenshot({ path: 'test-results/my-bookings-picker.png' });
   // dismissed without a pick: nothing asked
   const before = (await listQueries()).length;
   await page.getByTestId('my-bookings-picker-cancel').click();
@@ -212,6 +213,7 @@ test('cancel a ticket', async ({ page }) => {
   await expect(confirm).toBeDisabled();
   expect(await shownOpacity(page, 'my-bookings-cancel-confirm')).toBeLessThan(0.6);
   await expectAccessible(page, 'cancel ticket dialog');
+  await page.screenshot({ path: 'test-results/my-bookings-cancel.png' });
   await page.getByTestId('my-bookings-cancel-reason').fill('The weather turned');
   await expect(confirm).toBeEnabled();
   await confirm.click();
@@ -220,6 +222,7 @@ test('cancel a ticket', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Tidewell Ride Cancelled' })).toBeVisible();
   await expect(page.getByTestId('cancel-confirmation-text')).toContainText('QAR 650');
   await expectAccessible(page, 'ride cancelled');
+  await page.screenshot({ path: 'test-results/ride-cancelled.png' });
   const asked = (await listQueries()).length;
   await page.goBack();
   await listShown(page);
