@@ -177,6 +177,10 @@ async function main() {
   console.log('');
   printCartFigures(await benchCart({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
 
+  const { benchRentals, printRentalsFigures } = await import('./bench-rentals');
+  console.log('');
+  printRentalsFigures(await benchRentals({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
+
   const { benchBookings, printBookingsFigures } = await import('./bench-bookings');
   console.log('');
   printBookingsFigures(await benchBookings({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));

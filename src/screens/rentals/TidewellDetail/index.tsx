@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { mailAddress, telAddress } from '../../../addressPolicy';
 import { openAddress } from '../../../addressPolicy/open';
-import { DeleteAccountModal } from '../../../components/DeleteAccountModal';
 import { ErrorHandlingModal } from '../../../components/ErrorHandlingModal';
 import { Header } from '../../../components/Header';
 import { ImageView } from '../../../components/ImageView';
@@ -29,6 +28,7 @@ import { shareOutlet } from '../../home/components/shareOutlet';
 import { cartCountOf } from '../../home/components/slice';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { failureText } from '../../wallet/hooks';
+import { ReplaceCartModal } from '../../tickets/components/ReplaceCartModal';
 import { InfoModal } from './components/InfoModal';
 import { ItemDetailsLeft, ItemDetailsRight } from './components/ItemDetails';
 import styles from './styles';
@@ -333,16 +333,10 @@ export default function TidewellDetail({ navigation, route }: TidewellDetailProp
         onOkPress={() => setError(null)}
         testID="venue-error"
       />
-      <DeleteAccountModal
+      <ReplaceCartModal
         isVisible={replaceShown && isFocused}
         setModalVisible={setReplaceShown}
-        logoutImage={Images.error}
-        mainHeading={Strings.replace_cart_items}
-        subHeading={Strings.discard_tickets}
-        cancelButtonTitle={Strings.continue}
-        onPressCancel={onContinueReplace}
-        deleteButtonTitle={Strings.cancel}
-        onPressDelete={() => setReplaceShown(false)}
+        onContinue={onContinueReplace}
         testID="venue-replace"
       />
     </View>

@@ -38,6 +38,7 @@ import { OutletPictures } from '../../home/components/DetailsView/OutletPictures
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { allowedWeekdays } from '../../tickets/BuyTicketsScreen/parkLogic';
 import { failureText } from '../../wallet/hooks';
+import { ReplaceCartModal } from '../../tickets/components/ReplaceCartModal';
 import { DropDown, type DropDownEntry } from './components/DropDown';
 import {
   appendItems,
@@ -509,16 +510,10 @@ export default function TidewellRentNowScreen({ navigation, route }: TidewellRen
         onPressCancel={onBlockedOkay}
         testID="rent-blocked"
       />
-      <DeleteAccountModal
+      <ReplaceCartModal
         isVisible={replaceShown && isFocused}
         setModalVisible={setReplaceShown}
-        logoutImage={Images.error}
-        mainHeading={Strings.replace_cart_items}
-        subHeading={Strings.discard_tickets}
-        cancelButtonTitle={Strings.continue}
-        onPressCancel={onContinueReplace}
-        deleteButtonTitle={Strings.cancel}
-        onPressDelete={() => setReplaceShown(false)}
+        onContinue={onContinueReplace}
         testID="rent-replace"
       />
     </View>

@@ -5,7 +5,6 @@ import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, Text, 
 import { chatAddress } from '../../../addressPolicy';
 import { openAddress } from '../../../addressPolicy/open';
 import { Button } from '../../../components/Button';
-import { DeleteAccountModal } from '../../../components/DeleteAccountModal';
 import { ErrorHandlingModal } from '../../../components/ErrorHandlingModal';
 import { Loader } from '../../../components/Loader';
 import TextLabel from '../../../components/TextLabel';
@@ -41,6 +40,7 @@ import { cartCountOf } from '../../home/components/slice';
 import { TopButtons } from '../../home/components/TopButtons';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { failureText } from '../../wallet/hooks';
+import { ReplaceCartModal } from '../components/ReplaceCartModal';
 import { ProductCard } from '../components/ProductCard';
 import { linesOf, rowsOf, stepRow, totalOf, type ProductRow } from '../components/products';
 import { NOT_READ, parkMayAppend, seenCart, type SeenCart } from '../components/replaceCart';
@@ -287,16 +287,10 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
         onOkPress={() => setError(null)}
         testID="park-error"
       />
-      <DeleteAccountModal
+      <ReplaceCartModal
         isVisible={replaceShown && isFocused}
         setModalVisible={setReplaceShown}
-        logoutImage={Images.error}
-        mainHeading={Strings.replace_cart_items}
-        subHeading={Strings.discard_tickets}
-        cancelButtonTitle={Strings.continue}
-        onPressCancel={onContinueReplace}
-        deleteButtonTitle={Strings.cancel}
-        onPressDelete={() => setReplaceShown(false)}
+        onContinue={onContinueReplace}
         testID="park-replace"
       />
     </>
