@@ -224,7 +224,7 @@ export default function MyBookings({ navigation, route }: Props) {
                 setPickerShown(false);
                 setDropdownShown((open) => !open);
               }}
-              style={styles.filterButton}
+              style={styles.pill}
               testID="my-bookings-filter"
             >
               <Text style={styles.filterText}>{entry.label}</Text>
@@ -237,10 +237,10 @@ export default function MyBookings({ navigation, route }: Props) {
                 setDropdownShown(false);
                 setPickerShown((open) => !open);
               }}
-              style={styles.monthButton}
+              style={styles.pill}
               testID="my-bookings-month"
             >
-              <Text style={styles.monthText}>{monthLabel(month)}</Text>
+              <Text style={styles.filterText}>{monthLabel(month)}</Text>
               <Image source={Images.calender} style={styles.monthIcon} resizeMode="contain" />
             </Pressable>
           </Pressable>

@@ -16,7 +16,8 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  filterButton: {
+  // the filter and the month button
+  pill: {
     minHeight: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
@@ -26,15 +27,6 @@ export default StyleSheet.create({
   },
   filterText: { color: Colors.white, fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(14) },
   filterIcon: { width: moderateScale(12), height: moderateScale(12), marginLeft: horizontalScale(8) },
-  monthButton: {
-    minHeight: MIN_TOUCH,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: horizontalScale(12),
-    borderRadius: moderateScale(8),
-    backgroundColor: Colors.primaryBlack,
-  },
-  monthText: { color: Colors.white, fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(14) },
   monthIcon: { width: moderateScale(18), height: moderateScale(18), marginLeft: horizontalScale(8) },
   content: { flexGrow: 1, paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(24) },
   empty: { flex: 1, justifyContent: 'center', paddingVertical: verticalScale(24) },
