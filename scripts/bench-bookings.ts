@@ -97,14 +97,20 @@ async function oneRun(page: Page, lastId: string) {
     const end = performance.now();
     await new Promise((r) => setTimeout(r, 200));
     const tasks = window.__tasks.filter((t) => t.at >= start);
+    // a task of 70 ms of our own, to see that the observer reports at all
+    const probeAt = performance.now();
+    await new Promise((r) => setTimeout(() => { const t = performance.now(); while (performance.now() - t < 70) {} r(); }, 0));
+    await new Promise((r) => setTimeout(r, 200));
     return {
+      observed: window.__tasks.some((t) => t.at >= probeAt && t.duration >= 70),
       reached: !!last(),
       scroll: end - start,
       longestTask: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
       longTasks: tasks.length,
     };
-  })()`)) as { reached: boolean; scroll: number; longestTask: number; longTasks: number };
+  })()`)) as { observed: boolean; reached: boolean; scroll: number; longestTask: number; longTasks: number };
   if (!scrolled.reached) throw new Error('the last card was never drawn');
+  if (!scrolled.observed) throw new Error('the long-task observer reported nothing of a 70 ms task');
   await page.getByTestId('my-bookings-header-back').click();
   return { ...first, ...scrolled };
 }
