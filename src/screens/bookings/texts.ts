@@ -10,6 +10,7 @@ export const BOOKING_TEXTS = {
   refund_before: 'Your ticket have been successfully\ncancelled! A Refund worth QAR ',
   refund_after: ' will\nbe credited to your wallet.',
   home: 'Home',
+  cancelled_picture: 'Cancelled',
   unit: 'Unit : ',
   time_slot: 'Time Slot :',
   package: 'Package : ',

@@ -33,7 +33,13 @@ export default function CancelConfirmation({ navigation, route }: Props) {
         <Text style={styles.heading} accessibilityRole="header">
           {BOOKING_TEXTS.ride_cancelled}
         </Text>
-        <Image source={Images.img_cancelled} style={styles.picture} resizeMode="contain" />
+        <Image
+          source={Images.img_cancelled}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel={BOOKING_TEXTS.cancelled_picture}
+        />
         <Text style={styles.text} testID="cancel-confirmation-text">
           {`${BOOKING_TEXTS.refund_before}${amount}${BOOKING_TEXTS.refund_after}`}
         </Text>

@@ -8,12 +8,14 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
 import { ActionTypes } from '../../../store/actionTypes';
 import { fetchUser, setGuestUser } from '../../../store/user/actions';
-import { renderScreen, signInMember, type TestStore } from '../../home/screenHarness';
+import { renderScreen, signInMember, sleep, type TestStore } from '../../home/screenHarness';
 import { withReservationStandIn } from '../../reservations/__testing__/standIn';
 import MyBookings from '.';
 
 const standIn = withReservationStandIn();
 fixTodayInEachTest(() => new Date(2027, 2, 15, 10, 0, 0));
+// the stack's transitions and the list's batches end inside the test
+afterEach(() => act(() => sleep(400)));
 
 const LIST = '/api/v1/users/bookingList';
 const sent = (path: string) => standIn().requests.filter((r) => r.path === path);
