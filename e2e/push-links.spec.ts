@@ -83,10 +83,11 @@ test('a push without a data part is neither shown nor counted; a dismissed banne
 test('an app opened through a shared link keeps its id and the home page opens it', async ({ page }) => {
   await signInAsMember(page);
   // The member comes back later by tapping a shared event link.
-  await openApp(page, `/?link=${encodeURIComponent(LINK('evt-42'))}`);
-  await expect.poll(() => stored(page, 'dynamicEventId')).toBe('evt-42');
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('EventDetail');
-  expect(await currentRoute(page)).toMatchObject({ name: 'EventDetail', params: { id: 'evt-42' } });
+  await openApp(page, `/?link=${encodeURIComponent(LINK('e-film'))}`);
+  await expect(page.getByTestId('event-detail-title')).toHaveText('Films on the Sand');
+  expect(await currentRoute(page)).toMatchObject({ name: 'EventDetail', params: { id: 'e-film' } });
+  // the event page uses the link up
+  await expect.poll(() => stored(page, 'dynamicEventId')).toBe('');
   await page.screenshot({ path: 'test-results/links-launch.png' });
 });
 

@@ -6,6 +6,7 @@ import bookings from './bookings';
 import cart from './cart';
 import device from './device';
 import discovery from './discovery';
+import events from './events';
 import gifts from './gifts';
 import home from './home';
 import notifications from './notifications';
@@ -40,4 +41,5 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   yacht,
   gifts,
   bookings,
+  events,
 ];

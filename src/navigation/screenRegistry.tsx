@@ -53,6 +53,8 @@ const Snowvale = screen('Snowvale');
 const BuyWristbandScreen = screen('BuyWristbandScreen');
 const CategoriesPricesScreen = screen('CategoriesPricesScreen');
 const BuyTicketsScreen = screen('BuyTicketsScreen');
+const Events = screen('Events');
+const EventDetail = screen('EventDetail');
 const TidewellLanding = screen('TidewellLanding');
 const TidewellDetail = screen('TidewellDetail');
 const TidewellRentNowScreen = screen('TidewellRentNowScreen');
@@ -102,6 +104,8 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.BUY_YOUR_WRISTBAND]: BuyWristbandScreen,
   [RouteNames.CATEGORIES_PRICES]: CategoriesPricesScreen,
   [RouteNames.BUY_TICKETS]: BuyTicketsScreen,
+  [RouteNames.EVENTS]: Events,
+  [RouteNames.EVENT_DETAIL]: EventDetail,
   [RouteNames.TIDEWELL_LANDING]: TidewellLanding,
   [RouteNames.TIDEWELL_DETAIL]: TidewellDetail,
   [RouteNames.TIDEWELL_RENT]: TidewellRentNowScreen,

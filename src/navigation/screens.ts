@@ -15,7 +15,7 @@ export { default as SignupScreen } from '../screens/auth/SignupScreen';
 export { default as CartScreen } from '../screens/cart/CartScreen';
 export { default as CalendarScreen } from '../screens/common/CalendarScreen';
 export { default as AllAttractionScreen } from '../screens/home/AllAttractionScreen';
-export { default as BookSectionDetails } from '../screens/home/BookSectionDetails';
+export { default as BookSectionDetails } from '../screens/common/BookSectionDetails';
 export { default as ExploreParks } from '../screens/home/ExploreParks';
 export { default as HomePage } from '../screens/home/HomePage';
 export { default as IslandMap } from '../screens/home/Map';
@@ -43,6 +43,8 @@ export { default as BuyTicketsScreen } from '../screens/tickets/BuyTicketsScreen
 export { default as BuyWristbandScreen } from '../screens/tickets/BuyWristbandScreen';
 export { default as CategoriesPricesScreen } from '../screens/tickets/CategoriesPricesScreen';
 export { default as Snowvale } from '../screens/tickets/Snowvale';
+export { default as Events } from '../screens/events/Events';
+export { default as EventDetail } from '../screens/events/EventDetail';
 export { default as TidewellLanding } from '../screens/rentals/TidewellLanding';
 export { default as TidewellDetail } from '../screens/rentals/TidewellDetail';
 export { default as TidewellRentNowScreen } from '../screens/rentals/TidewellRentNowScreen';

@@ -1,10 +1,8 @@
 import { Config } from '../../config';
-import type { MyBookingQuery } from '../../store/bookings/records';
+import type { MyBookingQuery } from '../../types';
 import { get, remove } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import { Answer, enc, settle, type AnswerCheck } from './settle';
-
-export type { MyBookingQuery } from '../../store/bookings/records';
 
 // The list answer carries its entries in `list` (none: an empty list); a `list` that is no list
 // is no answer the screen could draw.

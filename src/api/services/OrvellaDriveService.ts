@@ -1,6 +1,7 @@
 import { Config } from '../../config';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
+import type { ApiResponse } from '../../types';
 import { Answer, segment, settle } from './settle';
 
 const base = () => Config.CUSTOMER_BASE_URL;
@@ -29,7 +30,7 @@ class OrvellaDriveServiceClass {
   }
 
   async getOrvellaMembershipList() {
-    return settle(() => get(base(), ApiEndpoints.API_MEMBERSHIP_LIST));
+    return settle(() => get<ApiResponse<unknown[]>>(base(), ApiEndpoints.API_MEMBERSHIP_LIST));
   }
 }
 

@@ -1,10 +1,10 @@
 import { Config } from '../../config';
-import type { CancelTicketRequest, TimeSlotRequest } from '../../store/rentals/records';
+import type { CancelTicketRequest, TimeSlotRequest } from '../../types';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import { Answer, enc, settle } from './settle';
 
-export type { TimeSlotRequest } from '../../store/rentals/records';
+export type { TimeSlotRequest } from '../../types';
 
 class TidewellServiceClass {
   async getTidewellList(payload: { date: string }) {

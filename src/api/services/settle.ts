@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../store/types';
+import type { ServiceResult } from '../../types';
 import { isJsonObject, isWholeAnswer, RequestFailure } from '../answer';
 
 /** What a family's answer body must hold to count as its success. */

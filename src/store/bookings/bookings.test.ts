@@ -7,7 +7,7 @@ import { Strings } from '../../constants/strings';
 import { configureStore } from '../configureStore';
 import { sevenRoomsBook, updateReservationState } from '../reservations/actions';
 import { deleteBooking, fetchMyBooking } from './actions';
-import type { MyBookingQuery } from './records';
+import type { MyBookingQuery } from '../../types';
 
 const app = setUpStandIn({ signedIn: 'u-member-1' });
 const seven = Config.SEVEN_ROOMS_BASE_URL;

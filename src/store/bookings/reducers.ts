@@ -1,7 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import { createRequestReducer } from '../createReducer';
-import type { ApiResponse } from '../home/records';
-import type { MyBookingAnswer } from './records';
+import type { ApiResponse, MyBookingAnswer } from '../../types';
 
 // Each request drops the earlier answer; the screen keeps the cards it drew.
 export const myBookingReducer = createRequestReducer<MyBookingAnswer, string>(

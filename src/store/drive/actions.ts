@@ -1,26 +1,28 @@
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, PayloadAction } from '../types';
 
-export const memberShip = (payload: unknown): AppAction => ({
+export const memberShip = (payload: unknown): PayloadAction<unknown> => ({
   type: ActionTypes.ORVELLADRIVE_MEMBERSHIP_REQUEST,
   payload,
 });
 export const memberShipResetState = (): AppAction => ({ type: ActionTypes.ORVELLADRIVE_MEMBERSHIP_RESET });
-export const uploadMembershipImage = (payload: unknown): AppAction => ({
+export const uploadMembershipImage = (payload: unknown): PayloadAction<unknown> => ({
   type: ActionTypes.MEMBERSHIP_IMAGE_UPLOAD_REQUEST,
   payload,
 });
 export const membershipImageResetState = (): AppAction => ({
   type: ActionTypes.MEMBERSHIP_IMAGE_UPLOAD_RESET,
 });
-export const membershipWalletPayment = (payload: { id: string }): AppAction<{ id: string }> => ({
+export const membershipWalletPayment = (payload: { id: string }): PayloadAction<{ id: string }> => ({
   type: ActionTypes.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_REQUEST,
   payload,
 });
 export const membershipWalletPaymentReset = (): AppAction => ({
   type: ActionTypes.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_RRESET,
 });
-export const getOrvellaMembershipData = (payload: { payload: string }): AppAction<{ payload: string }> => ({
+export const getOrvellaMembershipData = (payload: {
+  payload: string;
+}): PayloadAction<{ payload: string }> => ({
   type: ActionTypes.GET_ORVELLA_MEMBERSHIP_REQUEST,
   payload,
 });

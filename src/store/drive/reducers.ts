@@ -1,4 +1,5 @@
 import { ActionTypes } from '../actionTypes';
+import type { ApiResponse } from '../../types';
 import { createRequestReducer } from '../createReducer';
 
 export const membershipReducer = createRequestReducer(
@@ -42,7 +43,7 @@ export const orvellaMembershipReducer = createRequestReducer(
   { clearDataOnRequest: true, loadingOnRequest: false },
 );
 
-export const orvellaMembershipListReducer = createRequestReducer(
+export const orvellaMembershipListReducer = createRequestReducer<ApiResponse<unknown[]>>(
   {
     request: ActionTypes.GET_ORVELLA_MEMBERSHIP_LIST_REQUEST,
     success: ActionTypes.GET_ORVELLA_MEMBERSHIP_LIST_SUCCESS,

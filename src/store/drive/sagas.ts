@@ -1,5 +1,12 @@
 import { OrvellaDriveService } from '../../api/services/OrvellaDriveService';
 import { ActionTypes } from '../actionTypes';
+import {
+  getOrvellaMembershipData,
+  getOrvellaMembershipList,
+  memberShip,
+  membershipWalletPayment as membershipWalletPaymentRequest,
+  uploadMembershipImage as uploadMembershipImageRequest,
+} from './actions';
 import { dataOf, requestWorker, watchLatest } from '../sagaHelpers';
 
 const filesOf = (response: unknown): unknown =>
@@ -7,7 +14,7 @@ const filesOf = (response: unknown): unknown =>
     ? (response as { files: unknown }).files
     : null;
 
-export const membership = requestWorker({
+export const membership = requestWorker(memberShip, {
   service: (action) => OrvellaDriveService.membership(action.payload),
   success: ActionTypes.ORVELLADRIVE_MEMBERSHIP_SUCCESS,
   failure: ActionTypes.ORVELLADRIVE_MEMBERSHIP_FAILURE,
@@ -17,7 +24,7 @@ export const membership = requestWorker({
   }),
 });
 
-export const uploadMembershipImage = requestWorker({
+export const uploadMembershipImage = requestWorker(uploadMembershipImageRequest, {
   service: (action) => OrvellaDriveService.uploadImage(action.payload),
   success: ActionTypes.MEMBERSHIP_IMAGE_UPLOAD_SUCCESS,
   failure: ActionTypes.MEMBERSHIP_IMAGE_UPLOAD_FAILURE,
@@ -27,9 +34,8 @@ export const uploadMembershipImage = requestWorker({
   }),
 });
 
-export const membershipWalletPayment = requestWorker({
-  service: (action) =>
-    OrvellaDriveService.driveMembershipWalletPayment(((action.payload ?? {}) as { id?: string }).id ?? ''),
+export const membershipWalletPayment = requestWorker(membershipWalletPaymentRequest, {
+  service: (action) => OrvellaDriveService.driveMembershipWalletPayment(action.payload.id),
   success: ActionTypes.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_SUCCESS,
   failure: ActionTypes.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_FAILURE,
   onSuccess: (response) => ({
@@ -38,16 +44,13 @@ export const membershipWalletPayment = requestWorker({
   }),
 });
 
-export const getMembershipDetail = requestWorker({
-  service: (action) =>
-    OrvellaDriveService.getOrvellaMembershipDetails(
-      ((action.payload ?? {}) as { payload?: string }).payload ?? '',
-    ),
+export const getMembershipDetail = requestWorker(getOrvellaMembershipData, {
+  service: (action) => OrvellaDriveService.getOrvellaMembershipDetails(action.payload.payload),
   success: ActionTypes.GET_ORVELLA_MEMBERSHIP_SUCCESS,
   failure: ActionTypes.GET_ORVELLA_MEMBERSHIP_FAILURE,
 });
 
-export const getMembershipList = requestWorker({
+export const getMembershipList = requestWorker(getOrvellaMembershipList, {
   service: () => OrvellaDriveService.getOrvellaMembershipList(),
   success: ActionTypes.GET_ORVELLA_MEMBERSHIP_LIST_SUCCESS,
   failure: ActionTypes.GET_ORVELLA_MEMBERSHIP_LIST_FAILURE,

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, PayloadAction } from '../types';
 
 export { notificationCounter, notificationCounterReset, notificationState } from '../home/actions';
 
@@ -9,12 +9,15 @@ export const fetchNotification = (payload?: unknown): AppAction => ({
 });
 export const notificationSetting = (payload: {
   isNotificationEnabled: boolean;
-}): AppAction<{ isNotificationEnabled: boolean }> => ({ type: ActionTypes.NOTI_SETTING_REQUEST, payload });
+}): PayloadAction<{ isNotificationEnabled: boolean }> => ({
+  type: ActionTypes.NOTI_SETTING_REQUEST,
+  payload,
+});
 export const notificationSettingClear = (payload?: unknown): AppAction => ({
   type: ActionTypes.NOTI_SETTING_RESET_STATE,
   payload,
 });
-export const fetchDeleteNotification = (payload: unknown): AppAction => ({
+export const fetchDeleteNotification = (payload: unknown): PayloadAction<unknown> => ({
   type: ActionTypes.NOTIFICATION_DELETE_REQUEST,
   payload,
 });

@@ -1,7 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import { createRequestReducer } from '../createReducer';
-import type { ApiResponse } from '../home/records';
-import type { TidewellCatalogue, TidewellSlotQuote } from './records';
+import type { ApiResponse, TidewellCatalogue, TidewellSlotQuote } from '../../types';
 
 export const tidewellZoneReducer = createRequestReducer<ApiResponse<TidewellCatalogue>, string>(
   {

@@ -7,12 +7,13 @@ import { ActionTypes } from '../actionTypes';
 import { configureStore } from '../configureStore';
 import type { AppAction, RequestState } from '../types';
 import { fetchSettings } from './actions';
-import { AppSettings, settingsReducer } from './reducers';
+import type { AppSettings } from '../../types';
+import { settingsReducer } from './reducers';
 
 const old: AppSettings = { supportNumber: '+974 1' };
 const fresh: AppSettings = { supportNumber: '+974 2', max_dob_count: 3 };
 
-test.each<[string, RequestState<AppSettings>, AppAction, RequestState<AppSettings>]>([
+test.each<[string, RequestState<AppSettings, string>, AppAction, RequestState<AppSettings, string>]>([
   [
     'a reload keeps the old record readable',
     { isLoading: false, data: old, error: 'x' },

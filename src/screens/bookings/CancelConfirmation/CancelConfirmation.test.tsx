@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../../test/renderScreen';
+import { setUpStandIn } from '../../../../test/standIn';
 import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
 import { ActionTypes } from '../../../store/actionTypes';
-import { renderScreen, sleep, withStandIn } from '../../home/screenHarness';
 import CancelConfirmation from '.';
 
-withStandIn();
-// the stack's transitions and the list's batches end inside the test
-afterEach(() => act(() => sleep(400)));
+setUpStandIn();
 
 async function open() {
   const result = await renderScreen(RouteNames.CANCEL_CONFIRMATION, CancelConfirmation, {

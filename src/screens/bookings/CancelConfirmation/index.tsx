@@ -7,15 +7,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '../../../components/Button';
 import { RouteNames } from '../../../navigation/routeNames';
 import { resetCancelTicket } from '../../../store/rentals/actions';
-import { useAppDispatch } from '../../../store/typedHooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { Images } from '../../../theme';
+import type { ScreenProps } from '../../../types';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { shown } from '../MyBookings/components/cardLogic';
-import type { BookingScreenProps } from '../routes';
 import { BOOKING_TEXTS } from '../texts';
 import styles from './styles';
 
-type Props = BookingScreenProps<typeof RouteNames.CANCEL_CONFIRMATION>;
+type Props = ScreenProps<typeof RouteNames.CANCEL_CONFIRMATION>;
 
 /** The refund of a cancelled ride, confirmed; the cancellation's slice starts clean once it is left. */
 export default function CancelConfirmation({ navigation, route }: Props) {

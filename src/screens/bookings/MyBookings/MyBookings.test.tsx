@@ -3,22 +3,21 @@ import { StyleSheet } from 'react-native';
 
 import { seedMonth } from '../../../../server/myBookings';
 import { fixTodayInEachTest } from '../../../../test/clock';
+import { renderScreen, type TestStore } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
 import { ActionTypes } from '../../../store/actionTypes';
 import { fetchUser, setGuestUser } from '../../../store/user/actions';
-import { renderScreen, signInMember, sleep, type TestStore } from '../../home/screenHarness';
-import { withReservationStandIn } from '../../reservations/__testing__/standIn';
 import MyBookings from '.';
 
-const standIn = withReservationStandIn();
+const standIn = setUpStandIn();
 fixTodayInEachTest(() => new Date(2027, 2, 15, 10, 0, 0));
-// the stack's transitions and the list's batches end inside the test
-afterEach(() => act(() => sleep(400)));
 
 const LIST = '/api/v1/users/bookingList';
-const sent = (path: string) => standIn().requests.filter((r) => r.path === path);
+const sent = (path: string) => standIn.requests.filter((r) => r.path === path);
 const listQueries = () => sent(LIST).map((r) => r.query);
 const Q = (month: string, type: string, filter: string, year = 2027) =>
   `?month=${month}&type=${type}&year=${year}&filter=${filter}`;
@@ -36,16 +35,17 @@ const card = (id: string) => within(screen.getByTestId(`booking-card-${id}`));
 async function open(
   options: { params?: object; setUp?: (store: TestStore) => void; firstDay?: string[] } = {},
 ) {
-  await signInMember(standIn());
-  seedMonth(standIn().ledger, standIn().url, { userId: 'u-member-1', today: '2027-03-15' });
+  await signInMember(standIn);
+  seedMonth(standIn.ledger, standIn.url, { userId: 'u-member-1', today: '2027-03-15' });
   // berths moved to today come first, within the cards the list draws at once
   for (const id of options.firstDay ?? []) {
-    const berth = standIn().ledger.berths.get(id);
+    const berth = standIn.ledger.berths.get(id);
     if (berth) berth.visitDate = '2027-03-15';
   }
   const result = await renderScreen(RouteNames.MY_BOOKINGS, MyBookings, {
     params: options.params,
     below: [RouteNames.MAIN],
+    withSettings: true,
     setUp: options.setUp,
   });
   await screen.findByTestId('my-bookings-screen');
@@ -251,7 +251,7 @@ describe('MyBookings', () => {
       [{ status: 200, body: { code: 200, message: 'Kept' } }, ''],
     ];
     for (const [answer, message] of refusals) {
-      standIn().nextAnswers.push({ method: 'DELETE', pathPrefix: '/api/v1/checkout/process', ...answer });
+      standIn.nextAnswers.push({ method: 'DELETE', pathPrefix: '/api/v1/checkout/process', ...answer });
       const before = listQueries().length;
       fireEvent.press(screen.getByTestId('booking-card-mb-park-pending-delete'));
       await waitFor(() => expect(store.getState().deleteBookingReducer.isLoading).toBe(false));
@@ -276,7 +276,7 @@ describe('MyBookings', () => {
       [{ status: 503, body: { code: 503, message: 'Bookings are resting' } }, 'Bookings are resting'],
       [{ status: 200, body: { code: 200, list: 'none' } }, Strings.something_wrong],
     ] as const) {
-      standIn().nextAnswers.push({ method: 'GET', pathPrefix: LIST, ...answer });
+      standIn.nextAnswers.push({ method: 'GET', pathPrefix: LIST, ...answer });
       pickMonth(3);
       await listed(store);
       const modal = await screen.findByTestId('my-bookings-error');
@@ -303,7 +303,7 @@ describe('MyBookings', () => {
     expect(screen.getByTestId('my-bookings-cancel-confirm')).not.toBeDisabled();
     fireEvent.changeText(screen.getByTestId('my-bookings-cancel-reason'), 'Weather');
 
-    standIn().nextAnswers.push({
+    standIn.nextAnswers.push({
       method: 'POST',
       pathPrefix: '/api/v1/checkout/cancelTicket',
       status: 422,
@@ -351,10 +351,10 @@ describe('MyBookings', () => {
   });
 
   it('a guest sees the empty block behind the sign-up prompt and asks nothing', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     const { store } = await renderScreen(RouteNames.MY_BOOKINGS, MyBookings, {
       below: [RouteNames.MAIN],
-      appNavigation: true,
+      withSettings: true,
       setUp: (s) => s.dispatch(setGuestUser({ name: 'Guest', userType: 'guest', email: '' })),
     });
     expect(await screen.findByText('Please SignUp/Login to continue exploring Orvella')).toBeTruthy();

@@ -1,5 +1,5 @@
 // What the purchases list asks for: the filter entries, the query of a month, the picker's bounds.
-import type { MyBookingQuery } from '../../../store/bookings/records';
+import type { MyBookingQuery } from '../../../types';
 
 export interface FilterEntry {
   label: string;

@@ -15,14 +15,17 @@ import { SURVEY_ID, USER_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { deleteBooking, fetchMyBooking } from '../../../store/bookings/actions';
-import type { MyBookingItem } from '../../../store/bookings/records';
+import { selectDeleteBooking, selectMyBookings } from '../../../store/bookings/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { cancelTicket } from '../../../store/rentals/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import { selectCancelBooking } from '../../../store/rentals/selectors';
+import { selectSettings } from '../../../store/settings/selectors';
+import { selectUserType } from '../../../store/user/selectors';
 import { Images } from '../../../theme';
+import type { MyBookingItem, ScreenProps } from '../../../types';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import SurveyForm from '../../survey/SurveyForm';
-import { failureText } from '../../wallet/hooks';
-import type { BookingScreenProps } from '../routes';
+import { failureText } from '../../wallet/amounts';
 import { BOOKING_TEXTS } from '../texts';
 import {
   asksOtherwise,
@@ -40,7 +43,7 @@ import CustomWrapper from './components/CustomWrapper';
 import MonthPicker from './components/MonthPicker';
 import styles from './styles';
 
-type Props = BookingScreenProps<typeof RouteNames.MY_BOOKINGS>;
+type Props = ScreenProps<typeof RouteNames.MY_BOOKINGS>;
 
 /**
  * Follows one request slice from the screen's own request to its answer: `answered` runs once,
@@ -72,11 +75,11 @@ const keyOf = (item: MyBookingItem, index: number) => `${item._id ?? 'booking'}-
 export default function MyBookings({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const list = useAppSelector((s) => s.myBooking);
-  const deletion = useAppSelector((s) => s.deleteBookingReducer);
-  const cancellation = useAppSelector((s) => s.cancelBookingReducer);
-  const isGuest = useAppSelector((s) => s.profile.user?.userType === USER_TYPE.GUEST);
-  const surveyOff = useAppSelector((s) => s.settingsReducer.data?.disableYachtQualtricksFeedback);
+  const list = useAppSelector(selectMyBookings);
+  const deletion = useAppSelector(selectDeleteBooking);
+  const cancellation = useAppSelector(selectCancelBooking);
+  const isGuest = useAppSelector(selectUserType) === USER_TYPE.GUEST;
+  const surveyOff = useAppSelector(selectSettings).disableYachtQualtricksFeedback;
   // decided once, when the screen is first shown; an absent setting does not count as false
   const [surveyShown] = useState(route.params?.showSurvey === true && surveyOff === false);
 
@@ -91,7 +94,7 @@ export default function MyBookings({ navigation, route }: Props) {
   const [guestPrompt, setGuestPrompt] = useState(false);
   const [cancelShown, setCancelShown] = useState(false);
   const [ticketId, setTicketId] = useState('');
-  const [amount, setAmount] = useState<unknown>('');
+  const [amount, setAmount] = useState<MyBookingItem['finalAmount']>('');
   const [reason, setReason] = useState('');
 
   const showError = (error: unknown) => {

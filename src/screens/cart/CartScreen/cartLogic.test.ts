@@ -1,4 +1,4 @@
-import type { Cart, CartItem } from '../../../store/cart/records';
+import type { Cart, CartItem } from '../../../types';
 import {
   promoBlocksCheckout,
   promoForFocus,

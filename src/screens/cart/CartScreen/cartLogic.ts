@@ -2,7 +2,7 @@
 // rows, the line list an update sends, and when the checkout button is held back.
 import dayjs from 'dayjs';
 
-import type { Cart, CartItem, PromotionOffer, UpdateCartRequest } from '../../../store/cart/records';
+import type { Cart, CartItem, PromotionOffer, UpdateCartRequest } from '../../../types';
 import { CART_TEXTS } from './texts';
 
 export type Offer = PromotionOffer;

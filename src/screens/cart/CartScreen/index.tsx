@@ -34,15 +34,23 @@ import {
   resetPromotionOffers,
   updateSnvCartList,
 } from '../../../store/cart/actions';
-import type { Cart, CartItem, PromotionOffer } from '../../../store/cart/records';
-import type { ApiResponse } from '../../../store/home/records';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import type { Cart, CartItem, PromotionOffer, ApiResponse, ScreenProps } from '../../../types';
+import {
+  selectCartBusy,
+  selectCartList,
+  selectClearCart,
+  selectGuestCartList,
+  selectPromotionOffers,
+  selectUpdateCart,
+} from '../../../store/cart/selectors';
+import { selectUserType } from '../../../store/user/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Images } from '../../../theme';
 import { trackFireBaseEvent } from '../../../utils/analytics';
 import { useStableCallback } from '../../../utils/useStableCallback';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { MessageModal } from '../../wallet/components/MessageModal';
-import { failureText } from '../../wallet/hooks';
+import { failureText } from '../../wallet/amounts';
 import {
   isEmptyRecord,
   promoBlocksCheckout,
@@ -59,24 +67,7 @@ import { PromoOfferModal } from './components/PromoOfferModal';
 import styles from './styles';
 import { CART_TEXTS } from './texts';
 
-export interface CartScreenParams {
-  fromCategoriesScreen?: boolean;
-  selectedPromoCodeFromHomeScreen?: PromotionOffer | null;
-  promoDataFromViewAll?: PromotionOffer | null;
-  fromPaymentToCart?: boolean;
-  cartId?: string;
-  homeScreenData?: unknown;
-}
-
-export interface CartScreenProps {
-  navigation: {
-    navigate(name: string, params?: object): void;
-    replace(name: string, params?: object): void;
-    goBack(): void;
-    canGoBack(): boolean;
-  };
-  route: { params?: CartScreenParams };
-}
+export type CartScreenProps = ScreenProps<typeof RouteNames.CART_SCREEN>;
 
 const NO_OFFER: PromotionOffer = {};
 
@@ -94,20 +85,13 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
   } = params;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const isGuest = useAppSelector((s) => s.profile.user?.userType === USER_TYPE.GUEST);
-  const cartSlice = useAppSelector((s) => s.snvCartListReducer);
-  const updateSlice = useAppSelector((s) => s.snvUpdateCartReducer);
-  const clearSlice = useAppSelector((s) => s.clearCartReducer);
-  const offersSlice = useAppSelector((s) => s.promotionOfferReducer);
-  const guestSlice = useAppSelector((s) => s.guestCartListReducer);
-  const busy = useAppSelector(
-    (s) =>
-      s.snvCartListReducer.isLoading ||
-      s.snvUpdateCartReducer.isLoading ||
-      s.promotionOfferReducer.isLoading ||
-      s.uploadSignatureReducer.isLoading ||
-      s.snvCheckoutReducer.isLoading,
-  );
+  const isGuest = useAppSelector(selectUserType) === USER_TYPE.GUEST;
+  const cartSlice = useAppSelector(selectCartList);
+  const updateSlice = useAppSelector(selectUpdateCart);
+  const clearSlice = useAppSelector(selectClearCart);
+  const offersSlice = useAppSelector(selectPromotionOffers);
+  const guestSlice = useAppSelector(selectGuestCartList);
+  const busy = useAppSelector(selectCartBusy);
 
   const cart: Cart | null = cartSlice.data;
   const [cartItems, setCartItems] = useState<CartItem[] | undefined>(undefined);

@@ -14,20 +14,19 @@ import { GLOBAL_VARIABLES } from '../../../constants';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import { tidewellShareRequest } from '../../../share/shortLinks';
+import { snowvaleShareMessage, tidewellShareRequest } from '../../../share/shortLinks';
 import { setItem } from '../../../storage';
 import { clearSnvCartList, getSnvCartList, resetClearCartListReset } from '../../../store/cart/actions';
-import type { PromotionOffer } from '../../../store/cart/records';
-import type { Outlet } from '../../../store/home/records';
+import { selectCartCount, selectCartList, selectClearCart } from '../../../store/cart/selectors';
 import { clearTidewellData, getTidewellData } from '../../../store/rentals/actions';
-import type { TidewellCatalogue, TidewellProduct } from '../../../store/rentals/records';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import { selectTidewellCatalogue } from '../../../store/rentals/selectors';
+import type { Outlet, ScreenProps, TidewellCatalogue, TidewellProduct } from '../../../types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Images } from '../../../theme';
 import { getFormattedDate, isEmpty } from '../../../utils';
-import { shareOutlet } from '../../home/components/shareOutlet';
-import { cartCountOf } from '../../home/components/slice';
+import { sharePage } from '../../common/sharePage';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import { failureText } from '../../wallet/hooks';
+import { failureText } from '../../wallet/amounts';
 import { ReplaceCartModal } from '../../tickets/components/ReplaceCartModal';
 import { InfoModal } from './components/InfoModal';
 import { ItemDetailsLeft, ItemDetailsRight } from './components/ItemDetails';
@@ -35,21 +34,7 @@ import styles from './styles';
 import { VENUE_TEXTS } from './texts';
 import { cartKindOf, offersReplace, sectionsOf, type CartKind } from './venueLogic';
 
-export interface TidewellDetailParams {
-  value?: Outlet | Record<string, never>;
-  selectedPromoCodeFromHomeScreen?: PromotionOffer | null;
-  fromEventsId?: string;
-  fromCartScreenAddItems?: boolean;
-}
-
-export interface TidewellDetailProps {
-  navigation: {
-    navigate(name: string, params?: object): void;
-    goBack(): void;
-    canGoBack(): boolean;
-  };
-  route: { params?: TidewellDetailParams };
-}
+export type TidewellDetailProps = ScreenProps<typeof RouteNames.TIDEWELL_DETAIL>;
 
 const NO_CART: CartKind = { category: undefined, bookingDate: undefined };
 
@@ -62,10 +47,10 @@ export default function TidewellDetail({ navigation, route }: TidewellDetailProp
   const fromCartScreenAddItems = params.fromCartScreenAddItems === true;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const venueSlice = useAppSelector((s) => s.tidewellZoneReducer);
-  const cartSlice = useAppSelector((s) => s.snvCartListReducer);
-  const clearSlice = useAppSelector((s) => s.clearCartReducer);
-  const cartCount = cartCountOf(cartSlice);
+  const venueSlice = useAppSelector(selectTidewellCatalogue);
+  const cartSlice = useAppSelector(selectCartList);
+  const clearSlice = useAppSelector(selectClearCart);
+  const cartCount = useAppSelector(selectCartCount);
 
   // the day of the first display: every focus asks the catalogue of that day
   const [firstDay] = useState(getFormattedDate);
@@ -254,7 +239,11 @@ export default function TidewellDetail({ navigation, route }: TidewellDetailProp
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Share"
-              onPress={() => void shareOutlet(tidewellShareRequest(venue), venue.name ?? '')}
+              onPress={() =>
+                void sharePage(tidewellShareRequest(venue), venue.name ?? '', (link) =>
+                  snowvaleShareMessage(venue.name ?? '', link),
+                )
+              }
               style={styles.icon}
               testID="venue-share"
             >

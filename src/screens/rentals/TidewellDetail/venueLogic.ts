@@ -1,7 +1,6 @@
 // Pure decisions of the venue page: its sections and the side of each card, the price lines of
 // a product, and whether "BOOK" first offers to replace the cart.
-import type { Cart } from '../../../store/cart/records';
-import type { TidewellCatalogue, TidewellProduct } from '../../../store/rentals/records';
+import type { Cart, TidewellCatalogue, TidewellProduct } from '../../../types';
 import { VENUE_TEXTS } from './texts';
 
 export const TIDEWELL_ZONE = 'tidewell_zone';

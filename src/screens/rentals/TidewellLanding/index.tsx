@@ -3,21 +3,11 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../navigation/routeNames';
-import type { PromotionOffer } from '../../../store/cart/records';
-import type { Outlet } from '../../../store/home/records';
+import type { ScreenProps } from '../../../types';
 import { Colors, Images } from '../../../theme';
-import { replaceSelf, type ReplacingNavigation } from '../../auth/replaceSelf';
+import { replaceSelf } from '../../auth/replaceSelf';
 
-export interface TidewellLandingParams {
-  response?: Outlet;
-  selectedPromoCodeFromHomeScreen?: PromotionOffer | Record<string, never> | null;
-  fromEventsId?: string;
-}
-
-export interface TidewellLandingProps {
-  navigation: ReplacingNavigation;
-  route: { key: string; params?: TidewellLandingParams };
-}
+export type TidewellLandingProps = ScreenProps<typeof RouteNames.TIDEWELL_LANDING>;
 
 export const LANDING_MS = 2000;
 

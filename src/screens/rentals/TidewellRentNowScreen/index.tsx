@@ -20,24 +20,25 @@ import {
   resetAppendCart,
   resetClearCartListReset,
 } from '../../../store/cart/actions';
-import type { PromotionOffer } from '../../../store/cart/records';
-import type { Outlet } from '../../../store/home/records';
+import { selectAppendToCart, selectCartList, selectClearCart } from '../../../store/cart/selectors';
 import { clearOutletsData } from '../../../store/parks/actions';
 import { resetTimeSlot, selectTimeSlot } from '../../../store/rentals/actions';
+import { selectTidewellQuote } from '../../../store/rentals/selectors';
 import type {
+  ScreenProps,
   SlotEntry,
   TidewellProduct,
   TidewellSlotQuote,
   TidewellSlotRequest,
-} from '../../../store/rentals/records';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+} from '../../../types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Images } from '../../../theme';
 import { getFormattedDate } from '../../../utils';
 import { trackFireBaseEvent } from '../../../utils/analytics';
-import { OutletPictures } from '../../home/components/DetailsView/OutletPictures';
+import { OutletPictures } from '../../common/DetailsView/OutletPictures';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { allowedWeekdays } from '../../tickets/BuyTicketsScreen/parkLogic';
-import { failureText } from '../../wallet/hooks';
+import { failureText } from '../../wallet/amounts';
 import { ReplaceCartModal } from '../../tickets/components/ReplaceCartModal';
 import { DropDown, type DropDownEntry } from './components/DropDown';
 import {
@@ -56,28 +57,7 @@ import {
 import styles from './styles';
 import { RENT_TEXTS } from './texts';
 
-export interface TidewellRentParams {
-  data?: TidewellProduct;
-  homeScreenData?: Outlet | Record<string, never>;
-  images?: { url?: string }[];
-  selectedPromoCodeFromHomeScreen?: PromotionOffer | null;
-  bookingWeekDaysInfo?: string[];
-  bookingDate?: string;
-  fromTidewellDetailScreen?: boolean;
-  fromCartScreen?: boolean;
-  selectedDate?: string;
-  toTidewellRent?: boolean;
-}
-
-export interface TidewellRentProps {
-  navigation: {
-    navigate(name: string, params?: object): void;
-    goBack(): void;
-    canGoBack(): boolean;
-    setParams(params: object): void;
-  };
-  route: { params?: TidewellRentParams };
-}
+export type TidewellRentProps = ScreenProps<typeof RouteNames.TIDEWELL_RENT>;
 
 type Picks = Record<number, DropDownEntry>;
 
@@ -105,10 +85,10 @@ export default function TidewellRentNowScreen({ navigation, route }: TidewellRen
   const fromCartScreen = params.fromCartScreen === true;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const quoteSlice = useAppSelector((s) => s.timeSlotReducer);
-  const cartSlice = useAppSelector((s) => s.snvCartListReducer);
-  const clearSlice = useAppSelector((s) => s.clearCartReducer);
-  const appendSlice = useAppSelector((s) => s.appendToCartReducer);
+  const quoteSlice = useAppSelector(selectTidewellQuote);
+  const cartSlice = useAppSelector(selectCartList);
+  const clearSlice = useAppSelector(selectClearCart);
+  const appendSlice = useAppSelector(selectAppendToCart);
 
   const [quote, setQuote] = useState<TidewellSlotQuote | null>(null);
   const [count, setCount] = useState(0);
@@ -156,7 +136,7 @@ export default function TidewellRentNowScreen({ navigation, route }: TidewellRen
   useFocusEffect(
     useCallback(() => {
       if (!fromProductCard) dispatch(getSnvCartList({ promo: '' }));
-      const name = (homeScreenData as Outlet | undefined)?.name;
+      const name = homeScreenData?.name;
       if (name) void trackFireBaseEvent(name, { park_name: name });
       return () => {
         dispatch(resetTimeSlot());

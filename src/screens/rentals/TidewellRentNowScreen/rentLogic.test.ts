@@ -1,5 +1,4 @@
-import type { Cart, CartItemInput } from '../../../store/cart/records';
-import type { TidewellSlotQuote } from '../../../store/rentals/records';
+import type { Cart, CartItemInput, TidewellSlotQuote } from '../../../types';
 import {
   appendItems,
   durationLabelText,

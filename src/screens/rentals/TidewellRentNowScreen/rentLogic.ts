@@ -3,8 +3,14 @@
 import dayjs from 'dayjs';
 
 import { DATE_FORMAT } from '../../../constants';
-import type { Cart, CartItem, CartItemInput } from '../../../store/cart/records';
-import type { DurationPrice, SlotEntry, TidewellSlotQuote } from '../../../store/rentals/records';
+import type {
+  Cart,
+  CartItem,
+  CartItemInput,
+  DurationPrice,
+  SlotEntry,
+  TidewellSlotQuote,
+} from '../../../types';
 
 /** A unit whose slot and duration are both picked. */
 export interface UnitChoice extends SlotEntry {

@@ -2,6 +2,7 @@
 import { Config } from '../../../config';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { TicketListItem } from '../../../store/tickets/records';
+import type { RouteStep } from '../../../types';
 import { isDatePast } from '../../../utils';
 
 export type Chip = 'pending' | 'upcoming' | null;
@@ -15,7 +16,7 @@ export function footOf(booking: TicketListItem): { amount: boolean; chip: Chip }
 }
 
 /** A pending booking is paid by card (also one of a past day); any other opens its tickets. */
-export function cardTarget(booking: TicketListItem): [string, Record<string, unknown>] {
+export function cardTarget(booking: TicketListItem): RouteStep {
   const id = booking._id ?? '';
   if (isPending(booking)) {
     return [

@@ -9,18 +9,19 @@ import { EmptyList } from '../../../components/EmptyList';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { Strings } from '../../../constants/strings';
+import { RouteNames } from '../../../navigation/routeNames';
 import { getTicketList } from '../../../store/tickets/actions';
+import { selectSnvTicketList } from '../../../store/tickets/selectors';
 import type { TicketListItem } from '../../../store/tickets/records';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import type { ScreenProps } from '../../../types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Images } from '../../../theme';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import { failureText } from '../../wallet/hooks';
+import { failureText } from '../../wallet/amounts';
 import { cardTarget, footOf } from './bookingsLogic';
 import styles from './styles';
 
-export interface SNVBookingsListProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void; canGoBack(): boolean };
-}
+export type SNVBookingsListProps = ScreenProps<typeof RouteNames.SNV_BOOKINGS>;
 
 const TEXTS = {
   title: 'SNV Booking',
@@ -33,7 +34,7 @@ const TEXTS = {
 // The user's first 30 ticket bookings: a pending one is paid by card, a paid one opens its tickets.
 export default function SNVBookingsListScreen({ navigation }: SNVBookingsListProps) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector((s) => s.snvTicketListReducer);
+  const slice = useAppSelector(selectSnvTicketList);
   const [list, setList] = useState<TicketListItem[] | null>(null);
   const [error, setError] = useState<string | null>(null);
 
@@ -56,8 +57,7 @@ export default function SNVBookingsListScreen({ navigation }: SNVBookingsListPro
   const renderItem = ({ item, index }: { item: TicketListItem; index: number }) => {
     const foot = footOf(item);
     const open = () => {
-      const [route, params] = cardTarget(item);
-      navigation.navigate(route, params);
+      navigation.navigate(...cardTarget(item));
     };
     return (
       <Pressable

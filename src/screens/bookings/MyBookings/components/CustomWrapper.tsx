@@ -4,9 +4,10 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { CustomFastImage } from '../../../../components/CustomFastImage';
 import { TYPE_OF_BOOKING } from '../../../../constants';
 import { Strings } from '../../../../constants/strings';
-import type { MyBookingItem } from '../../../../store/bookings/records';
-import { useAppSelector } from '../../../../store/typedHooks';
+import { useAppSelector } from '../../../../store/hooks';
+import { selectProfileUser } from '../../../../store/user/selectors';
 import { Colors, Images } from '../../../../theme';
+import type { MyBookingItem, StackNavigation } from '../../../../types';
 import { BOOKING_TEXTS } from '../../texts';
 import {
   capitalised,
@@ -25,11 +26,11 @@ import styles from './styles';
 
 export interface CustomWrapperProps {
   item: MyBookingItem;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: StackNavigation;
   onDeleteReservation: (id: string) => void;
   setModalVisible: (visible: boolean) => void;
   setTicketId: (id: string) => void;
-  setAmount: (amount: unknown) => void;
+  setAmount: (amount: MyBookingItem['finalAmount']) => void;
   testID?: string;
 }
 
@@ -103,7 +104,7 @@ function CustomWrapper({
   setAmount,
   testID = `booking-card-${item._id ?? ''}`,
 }: CustomWrapperProps) {
-  const walletBalance = useAppSelector((s) => walletBalanceText(s.profile.user));
+  const walletBalance = walletBalanceText(useAppSelector(selectProfileUser));
   const [pictureLoading, setPictureLoading] = useState(true);
   const [noteShown, setNoteShown] = useState(false);
   const lines = linesOf(item);
@@ -114,7 +115,7 @@ function CustomWrapper({
 
   const onPress = () => {
     const press = pressOf(item, walletBalance);
-    if (press.kind === 'open') navigation.navigate(press.route, press.params);
+    if (press.kind === 'open') navigation.navigate(...press.step);
     else if (press.kind === 'note') setNoteShown((shownNow) => !shownNow);
   };
 

@@ -1,5 +1,5 @@
 import { RouteNames } from '../../../../navigation/routeNames';
-import type { MyBookingItem } from '../../../../store/bookings/records';
+import type { MyBookingItem } from '../../../../types';
 import {
   dayText,
   leadingNumber,
@@ -186,7 +186,7 @@ describe('a press on the card', () => {
     const press = pressOf(booking, '12.5');
     if (target === null) expect(press).toEqual({ kind: 'none' });
     else if (target === 'note') expect(press).toEqual({ kind: 'note' });
-    else expect(press).toEqual({ kind: 'open', route: target, params });
+    else expect(press).toEqual({ kind: 'open', step: [target, params] });
   });
 
   it.each([

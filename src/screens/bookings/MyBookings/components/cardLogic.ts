@@ -9,7 +9,7 @@ import {
   TYPE_OF_BOOKING,
 } from '../../../../constants';
 import { RouteNames } from '../../../../navigation/routeNames';
-import type { MyBookingItem, MyBookingLine } from '../../../../store/bookings/records';
+import type { MyBookingItem, MyBookingLine, RouteStep } from '../../../../types';
 
 export type Tag =
   { kind: 'chip'; colour: 'orange' | 'red'; text: string } | { kind: 'amount'; amount: unknown } | null;
@@ -89,10 +89,10 @@ export function tagOf(item: MyBookingItem, now: Date): Tag {
   }
 }
 
-export type Press = { kind: 'open'; route: string; params: object } | { kind: 'note' } | { kind: 'none' };
+export type Press = { kind: 'open'; step: RouteStep } | { kind: 'note' } | { kind: 'none' };
 
 const NONE: Press = { kind: 'none' };
-const open = (route: string, params: object): Press => ({ kind: 'open', route, params });
+const open = (...step: RouteStep): Press => ({ kind: 'open', step });
 
 /** The balance the payment-mode screen shows: the user's as text, "0" without one. */
 export function walletBalanceText(user: { walletBalance?: unknown } | null | undefined): string {

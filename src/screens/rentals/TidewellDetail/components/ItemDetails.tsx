@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../../components/Button';
 import { CustomFastImage } from '../../../../components/CustomFastImage';
-import type { TidewellProduct } from '../../../../store/rentals/records';
+import type { TidewellProduct } from '../../../../types';
 import { Images } from '../../../../theme';
 import { VENUE_TEXTS } from '../texts';
 import { priceLines } from '../venueLogic';

@@ -1,0 +1,4 @@
+import type { RootState } from '../rootReducer';
+
+/** How many messages arrived since the inbox was last opened. */
+export const selectUnreadCount = (state: RootState) => state.notificationCount.count;
