@@ -2,21 +2,13 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../test/standIn';
-import { Config } from '../../config';
 import { Strings } from '../../constants/strings';
+import type { MyBookingQuery } from '../../types';
 import { configureStore } from '../configureStore';
 import { sevenRoomsBook, updateReservationState } from '../reservations/actions';
 import { deleteBooking, fetchMyBooking } from './actions';
-import type { MyBookingQuery } from '../../types';
 
 const app = setUpStandIn({ signedIn: 'u-member-1' });
-const seven = Config.SEVEN_ROOMS_BASE_URL;
-beforeAll(() => {
-  Config.SEVEN_ROOMS_BASE_URL = app.reservationsUrl;
-});
-afterAll(() => {
-  Config.SEVEN_ROOMS_BASE_URL = seven;
-});
 
 const tasks: { cancel(): void }[] = [];
 afterEach(() => tasks.splice(0).forEach((t) => t.cancel()));

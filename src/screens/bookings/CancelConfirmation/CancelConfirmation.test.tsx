@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/renderScreen';
-import { setUpStandIn } from '../../../../test/standIn';
 import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
 import { ActionTypes } from '../../../store/actionTypes';
 import CancelConfirmation from '.';
-
-setUpStandIn();
 
 async function open() {
   const result = await renderScreen(RouteNames.CANCEL_CONFIRMATION, CancelConfirmation, {
