@@ -196,6 +196,10 @@ async function main() {
       reservationsPort: RES_PORT,
     }),
   );
+
+  const { benchBookings, printBookingsFigures } = await import('./bench-bookings');
+  console.log('');
+  printBookingsFigures(await benchBookings({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
 }
 
 main().catch((e) => {

@@ -7,6 +7,7 @@ import { payBerth, seedBerths, type BerthRecord } from './fixtures/berths';
 import { seedTicketBookings } from './fixtures/bookings';
 import type { MemberRecord } from './fixtures/members';
 import { SURVEY_IDS } from './routes/survey';
+import type { ReservationRecord } from './routes/sevenrooms';
 import type { Session } from './session';
 
 type Rec = Record<string, unknown>;
@@ -47,6 +48,8 @@ export interface BookedLine {
   qty: number;
   unitPrice: number;
   codes: string[];
+  /** a ride's units, by their slot labels */
+  slots?: { label: string }[];
 }
 
 export interface TicketBooking {
@@ -69,6 +72,14 @@ export interface TicketBooking {
   bandType?: 'address' | 'office' | null;
   addressId?: string | null;
   sign?: string;
+  /** how much was used at the gates: "utilized", or a text that starts with the units used */
+  utilizeLabel?: string;
+  /** false: the venue no longer takes it back (absent: while paid, upcoming and not cancelled) */
+  isCancellationEnabled?: boolean;
+  /** "upcoming" for a booking still to come (absent: worked out from the day) */
+  tag?: string;
+  /** the picture of the bookings list, a path under the stand-in's address */
+  img?: string;
 }
 
 /** A wristband delivery address of a user (a guest's too). */
@@ -109,6 +120,14 @@ export interface CardPayment {
 
 export type Refusal = { status: number; message: string };
 
+/** A table reservation recorded on the customer API (`routes/sevenrooms.ts`). */
+export interface TableReservation {
+  userId: string;
+  /** the reservation service's id ("" for one seeded here) */
+  serviceId: string;
+  record: ReservationRecord;
+}
+
 /** A whole number from 1, given as a number or as digits; null otherwise. */
 export function wholeAmount(value: unknown): number | null {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
@@ -139,6 +158,10 @@ export class Ledger {
   memberships = new Map<string, DriveMembership>();
   /** pictures uploaded for applications, by file name under `UPLOADS_PATH` */
   uploads = new Map<string, StoredUpload>();
+  /** recorded table reservations, by `reservation_id` */
+  reservations = new Map<string, TableReservation>();
+  /** the day the bookings list counts from ("YYYY-MM-DD"; null: the real one), set with a seeded month */
+  bookingsToday: string | null = null;
   payments = new Map<string, CardPayment>();
   /** carts already checked out, by id */
   checkedOut = new Set<string>();
@@ -164,6 +187,8 @@ export class Ledger {
     this.berths.clear();
     this.memberships.clear();
     this.uploads.clear();
+    this.reservations.clear();
+    this.bookingsToday = null;
     this.payments.clear();
     this.checkedOut.clear();
     this.bookedSlots.clear();
@@ -351,14 +376,17 @@ export class Ledger {
       return { status: 422, message: 'This booking is not paid, so there is nothing to cancel' };
     if (booking.cancellationStatus === 'success')
       return { status: 422, message: 'This booking is already cancelled' };
+    if (booking.isCancellationEnabled === false)
+      return { status: 422, message: 'This booking can no longer be cancelled' };
     const member = this.member(userId);
     if (!member) return { status: 403, message: 'Sign in to cancel a booking' };
     booking.cancellationStatus = 'success';
+    // no second offer, and no longer "upcoming"
+    booking.isCancellationEnabled = false;
+    booking.tag = '';
     booking.cancelReason = reason.trim();
-    this.credit(member, booking.finalAmount, {
-      trans_type: 'refund_to_wallet',
-      outletName: booking.location,
-    });
+    // no outlet on the row: the statement names a row with an outlet as a payment to it
+    this.credit(member, booking.finalAmount, { trans_type: 'refund_to_wallet' });
     return null;
   }
 

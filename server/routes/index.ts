@@ -3,6 +3,7 @@ import type { FeatureContext } from '../app';
 import addresses from './addresses';
 import auth from './auth';
 import authCore from './authCore';
+import bookings from './bookings';
 import cart from './cart';
 import device from './device';
 import discovery from './discovery';
@@ -43,6 +44,7 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   uploads,
   yacht,
   gifts,
+  bookings,
   events,
   addresses,
   signatures,

@@ -4,6 +4,7 @@
 import type { FeatureContext } from '../app';
 import { fail, ok, Req, Res } from '../core';
 import type { MemberRecord } from '../fixtures/members';
+import type { TableReservation } from '../ledger';
 import { venueById, venueKindOf } from '../fixtures/venues';
 import { DAY_MODES, DayMode } from '../reservations';
 import { VERASOL_TYPE } from './authCore';
@@ -30,11 +31,7 @@ export interface ReservationRecord extends Rec {
   reservationfee?: number;
 }
 
-interface Stored {
-  userId: string;
-  serviceId: string;
-  record: ReservationRecord;
-}
+type Stored = TableReservation;
 
 /** How verifications answer, set by a test. */
 interface VerifyBehaviour {
@@ -57,7 +54,8 @@ const escapeHtml = (s: string) =>
 export default function sevenrooms(ctx: FeatureContext): void {
   const { router, session, baseUrl, onReset, control, prepayment } = ctx;
   const media = (name: string) => `${baseUrl()}${MEDIA_PATH}${name}.png`;
-  const reservations = new Map<string, Stored>(); // reservation_id -> stored record
+  // reservation_id -> stored record; on the ledger, where the bookings list reads them too
+  const reservations: Map<string, Stored> = ctx.ledger.reservations;
   const byServiceId = new Map<string, string>(); // the service's id -> reservation_id
   const payments = new Map<string, { userId: string; reservationId: string }>(); // transaction id
   let verify = calmVerify();

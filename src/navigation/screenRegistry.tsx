@@ -78,6 +78,8 @@ const GuestCustomerScreen = screen('GuestCustomerScreen');
 const BookSuccessfulScreen = screen('BookSuccessfulScreen');
 const AddAddressScreen = screen('AddAddressScreen');
 const MyTicketsScreen = screen('MyTicketsScreen');
+const MyBookings = screen('MyBookings');
+const CancelConfirmation = screen('CancelConfirmation');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -146,4 +148,6 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.BOOK_SUCCESSFUL]: BookSuccessfulScreen,
   [RouteNames.ADD_ADDRESS]: AddAddressScreen,
   [RouteNames.MY_TICKET_SCREEN]: MyTicketsScreen,
+  [RouteNames.MY_BOOKINGS]: MyBookings,
+  [RouteNames.CANCEL_CONFIRMATION]: CancelConfirmation,
 };

@@ -68,3 +68,5 @@ export { default as TermsOfUse } from '../screens/account/TermsOfUse';
 export { default as PrivacyPolicy } from '../screens/account/PrivacyPolicy';
 export { default as CustomerSupport } from '../screens/account/CustomerSupport';
 export { default as AboutOrvella } from '../screens/account/AboutOrvella';
+export { default as MyBookings } from '../screens/bookings/MyBookings';
+export { default as CancelConfirmation } from '../screens/bookings/CancelConfirmation';

@@ -116,6 +116,8 @@ export const Colors = Object.freeze({
   blueGreen: '#048DDB',
   // red text that reads on the dark grounds (4.5:1 on #1C1D21 and on black)
   lightRed: '#FF6B5E',
+  // red text that reads on the booking cards' greys (4.5:1 on #4D4F55 and on #2F3440)
+  readableRed: '#FFB0A8',
 });
 
 export type ColorName = keyof typeof Colors;

@@ -1,6 +1,7 @@
 // Records that several layers pass, and the stack's route parameters. Import from here.
 export * from './api';
 export * from './auth';
+export * from './booking';
 export * from './captcha';
 export * from './cart';
 export * from './checkout';

@@ -3,6 +3,7 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import { RouteNames } from '../navigation/routeNames';
+import type { CancelConfirmationParams, MyBookingsParams } from './booking';
 import type { Outlet, ParkProduct, PromotionOffer } from './outlet';
 import type {
   AvailableTimeSlotsParams,
@@ -191,7 +192,7 @@ export type RootStackParamList = {
   [RouteNames.EVENTS]: undefined;
   [RouteNames.EVENT_DETAIL]: { id?: string | null } | undefined;
   [RouteNames.MY_TICKET_SCREEN]: MyTicketsParams | undefined;
-  [RouteNames.MY_BOOKINGS]: { showSurvey?: boolean } | undefined;
+  [RouteNames.MY_BOOKINGS]: MyBookingsParams | undefined;
   [RouteNames.NOTIFICATION_SCREEN]: undefined;
   [RouteNames.VIEW_PROFILE]: { fromMenuScreen?: boolean; fromBirthdayPopUp?: boolean } | undefined;
   [RouteNames.ADD_MONEY_SCREEN]: { giftAFriend?: boolean } | undefined;
@@ -230,7 +231,7 @@ export type RootStackParamList = {
   [RouteNames.CUSTOMER_SUPPORT]: undefined;
   [RouteNames.GUEST_CUSTOMER]: GuestCustomerParams | undefined;
   [RouteNames.BOOK_SUCCESSFUL]: undefined;
-  [RouteNames.CANCEL_CONFIRMATION]: undefined;
+  [RouteNames.CANCEL_CONFIRMATION]: CancelConfirmationParams | undefined;
   [RouteNames.ADD_ADDRESS]: { selectedAddressType?: DeliveryAddress } | undefined;
 };
 

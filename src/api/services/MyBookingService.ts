@@ -1,28 +1,30 @@
 import { Config } from '../../config';
+import type { MyBookingQuery } from '../../types';
 import { get, remove } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import { enc, settle } from './settle';
+import { Answer, enc, settle, type AnswerCheck } from './settle';
 
-export interface MyBookingQuery {
-  month: string;
-  filterType: string;
-  year: string | number;
-  selectedParam: string;
-}
+// The list answer carries its entries in `list` (none: an empty list); a `list` that is no list
+// is no answer the screen could draw.
+const listAnswer: AnswerCheck = (body) =>
+  body.list === undefined || body.list === null || Array.isArray(body.list);
 
 class MyBookingServiceClass {
-  // the screens wrap the query one level down: {payload: MyBookingQuery}
+  // the screens wrap the query one level down: {payload: MyBookingQuery}; each value is encoded by
+  // itself (the fixed month names, kinds and filters go out unchanged)
   async reservations(payload: { payload: MyBookingQuery }) {
     const query = payload?.payload ?? ({} as Partial<MyBookingQuery>);
     const path =
       `${ApiEndpoints.API_RESERVATION}?month=${enc(query.month)}&type=${enc(query.filterType)}` +
       `&year=${enc(query.year)}&filter=${enc(query.selectedParam)}`;
-    return settle(() => get(Config.CUSTOMER_BASE_URL, path));
+    return settle(() => get(Config.CUSTOMER_BASE_URL, path), listAnswer);
   }
 
+  // only the answer's code is read (201: deleted)
   async deleteBooking(payload: { payload: string }) {
-    return settle(() =>
-      remove(Config.CUSTOMER_BASE_URL, `${ApiEndpoints.API_DELETE_BOOKING}${enc(payload?.payload)}`),
+    return settle(
+      () => remove(Config.CUSTOMER_BASE_URL, `${ApiEndpoints.API_DELETE_BOOKING}${enc(payload?.payload)}`),
+      Answer.body,
     );
   }
 }

@@ -281,7 +281,7 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[], unknown?][] = [
     'MyBookingService.reservations',
     () =>
       MyBookingService.reservations({
-        payload: { month: 'dec', filterType: 'reservation', year: 2026, selectedParam: '' },
+        payload: { month: 'dec', filterType: 'reservation', year: '2026', selectedParam: '' },
       }),
     'get',
     [C, 'api/v1/users/bookingList?month=dec&type=reservation&year=2026&filter='],

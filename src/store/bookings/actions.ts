@@ -1,6 +1,6 @@
-import type { MyBookingQuery } from '../../api/services/MyBookingService';
 import { ActionTypes } from '../actionTypes';
 import type { AppAction, PayloadAction } from '../types';
+import type { MyBookingQuery } from '../../types';
 
 export const fetchMyBooking = (payload: {
   payload: MyBookingQuery;

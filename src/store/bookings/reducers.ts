@@ -1,7 +1,9 @@
 import { ActionTypes } from '../actionTypes';
 import { createRequestReducer } from '../createReducer';
+import type { ApiResponse, MyBookingAnswer } from '../../types';
 
-export const myBookingReducer = createRequestReducer(
+// Each request drops the earlier answer; the screen keeps the cards it drew.
+export const myBookingReducer = createRequestReducer<MyBookingAnswer, string>(
   {
     request: ActionTypes.MY_BOOKING_REQUEST,
     success: ActionTypes.MY_BOOKING_SUCCESS,
@@ -11,7 +13,7 @@ export const myBookingReducer = createRequestReducer(
   { clearDataOnRequest: true },
 );
 
-export const deleteBookingReducer = createRequestReducer(
+export const deleteBookingReducer = createRequestReducer<ApiResponse, string>(
   {
     request: ActionTypes.DELETE_BOOKING_REQUEST,
     success: ActionTypes.DELETE_BOOKING_SUCCESS,
