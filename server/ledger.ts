@@ -4,6 +4,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { payBerth, seedBerths, type BerthRecord } from './fixtures/berths';
+import { DRIVE_MEMBER_ID, driveCars, drivePicture } from './fixtures/drive';
 import type { MemberRecord } from './fixtures/members';
 import type { Session } from './session';
 
@@ -58,6 +59,29 @@ export interface DriveMembership {
   paymentStatus: 'pending' | 'success';
   /** the payment waiting for it on the payment origin */
   paymentRef: string;
+  /** the owner and the car as the application gave them (`fixtures/drive.ts`) */
+  details?: MembershipDetails;
+}
+
+/** A membership's record as the club's requests answer it, without the owner's id and payment. */
+export interface MembershipDetails {
+  isActive: boolean;
+  startDate?: string;
+  endDate?: string;
+  name: string;
+  lastname: string;
+  email: string;
+  countryCode: string;
+  phone: string;
+  carPlateNo: string;
+  carBrand: string;
+  carModel: string;
+  carType: string;
+  carColor: string;
+  carMake: number;
+  /** a picture path under the stand-in (seeded) or a whole upload address */
+  istimaraPhoto: string;
+  carPhoto: string;
 }
 
 export type PaymentPurpose =
@@ -156,6 +180,23 @@ export class Ledger {
       fee: 1500,
       paymentStatus: 'pending',
       paymentRef: 'drive-1',
+      // an application waiting for its fee: no validity yet
+      details: {
+        isActive: false,
+        name: 'Lina',
+        lastname: 'Haddad',
+        email: 'lina@example.com',
+        countryCode: '+974',
+        phone: '55512345',
+        carPlateNo: '123456',
+        carBrand: 'Toyota',
+        carModel: 'Land Cruiser',
+        carType: 'SUV',
+        carColor: 'White',
+        carMake: new Date().getFullYear() - 2,
+        istimaraPhoto: drivePicture('istimara-zephyr'),
+        carPhoto: drivePicture('car-zephyr'),
+      },
     };
     this.memberships.set(membership._id, membership);
     this.payments.set(membership.paymentRef, {
@@ -166,6 +207,34 @@ export class Ledger {
       returnToCustomer: false,
       state: 'open',
     });
+    this.seedDriveClub();
+  }
+
+  // The drive club's member holds four paid memberships, dated from now.
+  private seedDriveClub(): void {
+    const owner = this.member(DRIVE_MEMBER_ID);
+    for (const { _id, ...car } of driveCars(Date.now())) {
+      this.memberships.set(_id, {
+        _id,
+        userId: DRIVE_MEMBER_ID,
+        fee: 1500,
+        paymentStatus: 'success',
+        paymentRef: _id,
+        details: {
+          ...car,
+          name: 'Karim',
+          lastname: 'Nasser',
+          email: owner?.email ?? 'karim@example.com',
+          countryCode: '+974',
+          phone: owner?.phone ?? '55524680',
+        },
+      });
+    }
+  }
+
+  /** The member's memberships, oldest first. */
+  membershipsOf(userId: string): DriveMembership[] {
+    return [...this.memberships.values()].filter((m) => m.userId === userId);
   }
 
   member(userId: string): MemberRecord | undefined {

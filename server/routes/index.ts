@@ -5,6 +5,7 @@ import authCore from './authCore';
 import cart from './cart';
 import device from './device';
 import discovery from './discovery';
+import drive from './drive';
 import gifts from './gifts';
 import home from './home';
 import notifications from './notifications';
@@ -38,4 +39,5 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   uploads,
   yacht,
   gifts,
+  drive,
 ];

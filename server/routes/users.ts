@@ -3,6 +3,7 @@
 import type { FeatureContext } from '../app';
 import { fail, ok, Req, Res } from '../core';
 import type { MemberRecord } from '../fixtures/members';
+import { presentMembership } from './drive';
 import { walletQrAddress } from './gifts';
 
 export const PROFILE_OTP = 1234;
@@ -24,7 +25,14 @@ function validDate(text: string): boolean {
   return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === text && d.getTime() <= Date.now();
 }
 
-export default function users({ router, session, baseUrl, onReset }: FeatureContext): void {
+export default function users({
+  router,
+  session,
+  ledger,
+  baseUrl,
+  paymentsUrl,
+  onReset,
+}: FeatureContext): void {
   const pending = new Map<string, PendingChange>(); // user id -> change awaiting its code
   onReset(() => pending.clear());
 
@@ -38,7 +46,10 @@ export default function users({ router, session, baseUrl, onReset }: FeatureCont
 
   router.get('/api/v1/users/details', (req) => {
     const m = memberOf(req);
-    return isAnswer(m) ? m : ok({ ...publicProfile(m), qrImage: walletQrAddress(m, baseUrl()) });
+    if (isAnswer(m)) return m;
+    // the drive memberships are the club's records of this member
+    const membership = ledger.membershipsOf(m._id).map((x) => presentMembership(x, baseUrl(), paymentsUrl()));
+    return ok({ ...publicProfile(m), membership, qrImage: walletQrAddress(m, baseUrl()) });
   });
 
   router.put('/api/v1/users/update', (req) => {
