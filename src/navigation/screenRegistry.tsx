@@ -53,6 +53,11 @@ const Snowvale = screen('Snowvale');
 const BuyWristbandScreen = screen('BuyWristbandScreen');
 const CategoriesPricesScreen = screen('CategoriesPricesScreen');
 const BuyTicketsScreen = screen('BuyTicketsScreen');
+const SunsetDrive = screen('SunsetDrive');
+const AddMembershipInfo = screen('AddMembershipInfo');
+const AddOrvellaCarInfo = screen('AddOrvellaCarInfo');
+const OrvellaDriveList = screen('OrvellaDriveList');
+const OrvellaDriveProfileDetail = screen('OrvellaDriveProfileDetail');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -96,4 +101,9 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.BUY_YOUR_WRISTBAND]: BuyWristbandScreen,
   [RouteNames.CATEGORIES_PRICES]: CategoriesPricesScreen,
   [RouteNames.BUY_TICKETS]: BuyTicketsScreen,
+  [RouteNames.SUNSET_DRIVE]: SunsetDrive,
+  [RouteNames.ADD_ORVELLA_MEMBERSHIP_INFO]: AddMembershipInfo,
+  [RouteNames.ADD_ORVELLA_CAR_INFO]: AddOrvellaCarInfo,
+  [RouteNames.ORVELLA_DRIVE_LIST]: OrvellaDriveList,
+  [RouteNames.ORVELLA_DRIVE_PROFILE]: OrvellaDriveProfileDetail,
 };

@@ -43,3 +43,8 @@ export { default as BuyTicketsScreen } from '../screens/tickets/BuyTicketsScreen
 export { default as BuyWristbandScreen } from '../screens/tickets/BuyWristbandScreen';
 export { default as CategoriesPricesScreen } from '../screens/tickets/CategoriesPricesScreen';
 export { default as Snowvale } from '../screens/tickets/Snowvale';
+export { default as AddMembershipInfo } from '../screens/drive/AddMembershipInfo';
+export { default as AddOrvellaCarInfo } from '../screens/drive/AddOrvellaCarInfo';
+export { default as OrvellaDriveList } from '../screens/drive/OrvellaDriveList';
+export { default as OrvellaDriveProfileDetail } from '../screens/drive/OrvellaDriveProfileDetail';
+export { default as SunsetDrive } from '../screens/drive/SunsetDrive';

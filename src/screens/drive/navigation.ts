@@ -1,0 +1,10 @@
+/** What the drive screens ask of the navigator. */
+export interface DriveNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+/** A stored membership opens a form prefilled and read-only; an empty record opens a new one. */
+export const isPrefilled = (data: object | null | undefined): boolean =>
+  !!data && typeof data === 'object' && Object.keys(data).length > 0;
