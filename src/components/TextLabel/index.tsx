@@ -65,54 +65,60 @@ export default function TextLabel({
 }: TextLabelProps) {
   const hasError = typeof errorMessage === 'string' && errorMessage.length > 0;
 
+  const line = (
+    <View pointerEvents={pointerEvents}>
+      {onPress ? (
+        // A picker line is one control: its value is drawn as text, not as a field inside it.
+        <Text
+          style={[
+            styles.input,
+            styles.pickerText,
+            textInputStyle,
+            !value && styles.placeholder,
+            hasError && styles.inputError,
+          ]}
+          numberOfLines={1}
+          testID={testID}
+        >
+          {value || placeholderText}
+        </Text>
+      ) : (
+        <TextInput
+          // The error colour goes last so that no caller style can hide it.
+          style={[styles.input, textInputStyle, hasError && styles.inputError]}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholderText}
+          placeholderTextColor={Colors.greyFour}
+          editable={editable}
+          maxLength={maxLength}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          onFocus={onFocus ? () => onFocus() : undefined}
+          accessibilityLabel={label || placeholderText || undefined}
+          testID={testID}
+        />
+      )}
+    </View>
+  );
+
   return (
     <View style={[styles.field, textInputFieldView]}>
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
-      <TouchableWithoutFeedback
-        onPress={onPress}
-        disabled={!onPress}
-        accessibilityRole={onPress ? 'button' : undefined}
-        // a picker line is named by what it shows, then by its label
-        accessibilityLabel={
-          onPress ? [value || placeholderText, label].filter(Boolean).join(', ') || undefined : undefined
-        }
-        testID={`${testID}-line`}
-      >
-        <View pointerEvents={pointerEvents}>
-          {onPress ? (
-            // A picker line is one control: its value is drawn as text, not as a field inside it.
-            <Text
-              style={[
-                styles.input,
-                styles.pickerText,
-                textInputStyle,
-                !value && styles.placeholder,
-                hasError && styles.inputError,
-              ]}
-              numberOfLines={1}
-              testID={testID}
-            >
-              {value || placeholderText}
-            </Text>
-          ) : (
-            <TextInput
-              // The error colour goes last so that no caller style can hide it.
-              style={[styles.input, textInputStyle, hasError && styles.inputError]}
-              value={value}
-              onChangeText={onChangeText}
-              placeholder={placeholderText}
-              placeholderTextColor={Colors.greyFour}
-              editable={editable}
-              maxLength={maxLength}
-              keyboardType={keyboardType}
-              autoCapitalize={autoCapitalize}
-              onFocus={onFocus ? () => onFocus() : undefined}
-              accessibilityLabel={label || placeholderText || undefined}
-              testID={testID}
-            />
-          )}
-        </View>
-      </TouchableWithoutFeedback>
+      {onPress ? (
+        <TouchableWithoutFeedback
+          onPress={onPress}
+          accessibilityRole="button"
+          // a picker line is named by what it shows, then by its label
+          accessibilityLabel={[value || placeholderText, label].filter(Boolean).join(', ') || undefined}
+          testID={`${testID}-line`}
+        >
+          {line}
+        </TouchableWithoutFeedback>
+      ) : (
+        // a plain field is no button: a disabled wrapper would mark the field inside it disabled
+        <View testID={`${testID}-line`}>{line}</View>
+      )}
       {hasError ? (
         <View style={styles.errorStrip} testID={`${testID}-error`}>
           <Text style={styles.errorText}>{errorMessage}</Text>

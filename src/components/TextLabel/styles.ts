@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../theme';
+import { Colors, Fonts, horizontalScale, MIN_TOUCH, moderateScale, verticalScale } from '../../theme';
 
 export default StyleSheet.create({
   field: {
@@ -15,7 +15,8 @@ export default StyleSheet.create({
     marginTop: verticalScale(10),
   },
   input: {
-    height: verticalScale(40),
+    // a field is a touch target too
+    height: Math.max(verticalScale(40), MIN_TOUCH),
     width: horizontalScale(342),
     alignSelf: 'center',
     borderBottomWidth: 1,
@@ -28,7 +29,7 @@ export default StyleSheet.create({
     paddingHorizontal: 0,
   },
   // the input's look for a value drawn as text: the line's height, the text on its middle
-  pickerText: { textAlignVertical: 'center', lineHeight: verticalScale(40) },
+  pickerText: { textAlignVertical: 'center', lineHeight: Math.max(verticalScale(40), MIN_TOUCH) },
   placeholder: { color: Colors.greyFour },
   inputError: {
     borderBottomColor: Colors.primaryRed,

@@ -37,4 +37,5 @@ export const DRIVE_TEXTS = {
   istimaraCard: 'Istimara Card',
   carPicture: 'Car Picture',
   bullet: '•',
+  pageLabel: 'Membership details',
 } as const;

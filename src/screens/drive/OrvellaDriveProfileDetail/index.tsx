@@ -109,7 +109,12 @@ export default function OrvellaDriveProfileDetail({ navigation, route }: Orvella
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} role="main" testID="drive-detail-screen">
       <Header title={membership.carModel ?? ''} onPressLeftIcon={onBack} testID="drive-detail-header" />
       {shown ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          // a page with no control in it is still scrolled from the keyboard
+          focusable
+          accessibilityLabel={DRIVE_TEXTS.pageLabel}
+        >
           {state.showBanner ? (
             <ImageBackground
               source={Images.img_badge_landing}
