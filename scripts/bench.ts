@@ -176,6 +176,17 @@ async function main() {
   const { benchCart, printCartFigures } = await import('./bench-cart');
   console.log('');
   printCartFigures(await benchCart({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
+
+  const { benchBerth, printBerthFigures } = await import('./bench-berth');
+  console.log('');
+  // the payment figure's journey build, made for the same ports
+  printBerthFigures(
+    await benchBerth({
+      appDir: path.join(root, '.tmp', 'bench-payment-app'),
+      apiPort: API_PORT,
+      reservationsPort: RES_PORT,
+    }),
+  );
 }
 
 main().catch((e) => {

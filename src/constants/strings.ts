@@ -345,8 +345,9 @@ const en_US = {
   mobile_restriction: 'Please enter a valid mobile no.',
   format_check: 'Please select image in only jpg, jpeg and png format',
   yacht_club_booking:
-    'Thank you for your berthing application. Our team will review your documents and contact you shortly. For any question, please call the Yacht Club on ' +
-    Config.YACHT_CLUB_PHONE,
+    'Thank you for your interest in Brindor Yacht Club. We will contact you once your berthing application has been reviewed. Please call ' +
+    Config.YACHT_CLUB_PHONE +
+    ' if you have any questions or would like to make an inquiry.',
   renting_berth_conditions:
     'I understand that berths are subject to availability and offered according to the published tariff and terms and condition of the marina.',
   scan_qr_text: 'Scan this on the scanner machine when you are in the parking lot',

@@ -43,6 +43,11 @@ const YachtLanding = screen('YachtLanding');
 const MyYacht = screen('MyYacht');
 const MyYachtDetails = screen('MyYachtDetails');
 const TicketScreen = screen('TicketScreen');
+const OwnerDetailScreen = screen('OwnerDetailScreen');
+const VesselDetailScreen = screen('VesselDetailScreen');
+const UploadDocumentsScreen = screen('UploadDocumentsScreen');
+const AdditionalServices = screen('AdditionalServices');
+const RentingBirthScreen = screen('RentingBirthScreen');
 const TransactionHistory = screen('TransactionHistory');
 const GenerateQRCode = screen('GenerateQRCode');
 const GiftMyFriend = screen('GiftMyFriend');
@@ -91,6 +96,11 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.MY_YACHT]: MyYacht,
   [RouteNames.YACHT_DETAILS]: MyYachtDetails,
   [RouteNames.TICKET_SCREEN]: TicketScreen,
+  [RouteNames.OWNER_DETAIL]: OwnerDetailScreen,
+  [RouteNames.VESSEL_DETAIL]: VesselDetailScreen,
+  [RouteNames.UPLOAD_DOCUMENTS]: UploadDocumentsScreen,
+  [RouteNames.ADDITIONAL_SERVICES]: AdditionalServices,
+  [RouteNames.RENTING_BIRTH]: RentingBirthScreen,
   [RouteNames.TRANSACTION_HISTORY]: TransactionHistory,
   [RouteNames.GENERATE_QRCODE]: GenerateQRCode,
   [RouteNames.GIFT_MY_FRIEND]: GiftMyFriend,

@@ -94,7 +94,9 @@ export default function Dropdown(props: DropdownProps) {
         alignSelf !== undefined && { alignSelf },
       ]}
       onPress={() => setVisible?.(false)}
-      accessibilityLabel="Close list"
+      // a tap beside the rows closes the list; the rows are the controls
+      accessible={false}
+      tabIndex={-1}
       testID={testID}
     >
       {/* A horizontal, non-scrolling holder lets the list scroll inside the form's scroll view. */}

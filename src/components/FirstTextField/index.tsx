@@ -4,7 +4,7 @@ import {
   Image,
   ImageSourcePropType,
   StyleProp,
-  TextInput,
+  Text,
   TextStyle,
   TouchableWithoutFeedback,
   View,
@@ -45,19 +45,19 @@ export default function FirstTextField({
     >
       <View style={[styles.box, { width: widthFirstField }]}>
         {leftIcon ? <Image source={leftIcon} style={styles.icon} /> : null}
-        {/* Read-only and touch-transparent, so the press reaches the box. */}
-        <View pointerEvents="none">
-          <TextInput
-            editable={false}
-            value={DropDownValue}
-            style={[
-              styles.value,
-              leftIcon ? styles.valueWithIcon : null,
-              errorMessage ? styles.valueError : null,
-              customDropDownText,
-            ]}
-          />
-        </View>
+        {/* The value is drawn as text: no field inside the button. */}
+        <Text
+          style={[
+            styles.value,
+            leftIcon ? styles.valueWithIcon : null,
+            errorMessage ? styles.valueError : null,
+            customDropDownText,
+          ]}
+          numberOfLines={1}
+          testID={`${testID}-value`}
+        >
+          {DropDownValue}
+        </Text>
         <Image source={Images.dropDownWhite} style={styles.arrow} />
       </View>
     </TouchableWithoutFeedback>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../theme';
+import { Colors, Fonts, MIN_TOUCH, horizontalScale, moderateScale, verticalScale } from '../../theme';
 
 export default StyleSheet.create({
   box: {
@@ -19,14 +19,15 @@ export default StyleSheet.create({
     zIndex: 1,
   },
   value: {
-    height: verticalScale(40),
+    // a field is a touch target: never under the 44-point minimum
+    height: Math.max(MIN_TOUCH, verticalScale(40)),
     width: horizontalScale(342),
     borderBottomWidth: 1,
     borderBottomColor: Colors.greyTwo,
     color: Colors.white,
     fontFamily: Fonts.Poppins_Regular,
     fontSize: moderateScale(16),
-    lineHeight: moderateScale(22),
+    lineHeight: Math.max(MIN_TOUCH, verticalScale(40)),
     paddingLeft: 0,
     paddingVertical: 0,
   },

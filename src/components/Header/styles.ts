@@ -20,7 +20,7 @@ export default StyleSheet.create({
     ...touchArea(moderateScale(33)),
     zIndex: 1,
   },
-  linkTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
+  linkTouch: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   linkText: {
     fontFamily: Fonts.Poppins_Medium,
     fontSize: moderateScale(14),

@@ -8,6 +8,7 @@ import {
   StyleProp,
   Text,
   TextInput,
+  TextInputProps,
   TextStyle,
   TouchableWithoutFeedback,
   View,
@@ -26,6 +27,10 @@ export interface TextLabelProps {
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  /** what the browser and the system may fill in ("email", "name", …) */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** the keyboard's return key, for the field that completes a form */
+  onSubmitEditing?: () => void;
   onFocus?: () => void;
   errorMessage?: string;
   rightIcon?: ImageSourcePropType;
@@ -50,6 +55,8 @@ export default function TextLabel({
   maxLength = 90,
   keyboardType = 'default',
   autoCapitalize = 'none',
+  autoComplete,
+  onSubmitEditing,
   onFocus,
   errorMessage,
   rightIcon,
@@ -94,6 +101,8 @@ export default function TextLabel({
           maxLength={maxLength}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
+          autoComplete={autoComplete}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
           onFocus={onFocus ? () => onFocus() : undefined}
           accessibilityLabel={label || placeholderText || undefined}
           testID={testID}
@@ -116,7 +125,7 @@ export default function TextLabel({
           {line}
         </TouchableWithoutFeedback>
       ) : (
-        // a plain field is no button: a disabled wrapper would mark the field inside it disabled
+        // a typed field is no touchable: a disabled one around it would mark the field disabled
         <View testID={`${testID}-line`}>{line}</View>
       )}
       {hasError ? (

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, horizontalScale, MIN_TOUCH, moderateScale, verticalScale } from '../../theme';
+import { Colors, Fonts, MIN_TOUCH, horizontalScale, moderateScale, verticalScale } from '../../theme';
 
 export default StyleSheet.create({
   field: {
@@ -15,8 +15,8 @@ export default StyleSheet.create({
     marginTop: verticalScale(10),
   },
   input: {
-    // a field is a touch target too
-    height: Math.max(verticalScale(40), MIN_TOUCH),
+    // a field is a touch target: never under the 44-point minimum
+    height: Math.max(MIN_TOUCH, verticalScale(40)),
     width: horizontalScale(342),
     alignSelf: 'center',
     borderBottomWidth: 1,
@@ -29,7 +29,7 @@ export default StyleSheet.create({
     paddingHorizontal: 0,
   },
   // the input's look for a value drawn as text: the line's height, the text on its middle
-  pickerText: { textAlignVertical: 'center', lineHeight: Math.max(verticalScale(40), MIN_TOUCH) },
+  pickerText: { textAlignVertical: 'center', lineHeight: Math.max(MIN_TOUCH, verticalScale(40)) },
   placeholder: { color: Colors.greyFour },
   inputError: {
     borderBottomColor: Colors.primaryRed,
@@ -52,6 +52,10 @@ export default StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 10,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
     padding: moderateScale(10),
     transform: [{ scale: 1.1 }],
   },

@@ -28,7 +28,7 @@ describe('TwoTextField', () => {
     const { rerender } = render(
       <TwoTextField label="Mobile Number" DropDownValue="+974" errorMessage="Required" />,
     );
-    const leftValue = () => screen.getByDisplayValue('+974');
+    const leftValue = () => screen.getByText('+974');
     expect(screen.getByText('Required')).toBeTruthy();
     expect(screen.getByLabelText('Mobile Number')).toHaveStyle({ borderBottomColor: Colors.primaryRed });
     expect(leftValue()).toHaveStyle({ borderBottomColor: Colors.primaryRed });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, verticalScale } from '../../theme';
+import { Colors, Fonts, MIN_TOUCH, verticalScale } from '../../theme';
 
 export default StyleSheet.create({
   container: {
@@ -18,7 +18,8 @@ export default StyleSheet.create({
   },
   input: {
     width: '60%',
-    height: verticalScale(40),
+    // a field is a touch target: never under the 44-point minimum
+    height: Math.max(MIN_TOUCH, verticalScale(40)),
     borderBottomWidth: 1,
     borderBottomColor: Colors.greyTwo,
     color: Colors.white,

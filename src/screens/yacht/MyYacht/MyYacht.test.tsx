@@ -70,9 +70,13 @@ describe('MyYacht', () => {
       item: expect.objectContaining({ _id: 'berth-rejected', status: 'rejected' }),
     });
     act(() => nav.goBack());
+    await waitFor(() => expect(cards()).toHaveLength(6));
     fireEvent.press(await screen.findByTestId('my-yacht-add'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.OWNER_DETAIL));
-    expect(nav.getCurrentRoute()?.params).toBeUndefined();
+    // the list shown, not the slice, which empties as the screen loses focus
+    expect(nav.getCurrentRoute()?.params).toEqual({
+      earlierApplication: expect.objectContaining({ _id: 'berth-review', type: 'qid' }),
+    });
     await settled(store);
   });
 
@@ -115,6 +119,7 @@ describe('MyYacht', () => {
     await waitFor(() => expect(screen.queryByTestId('my-yacht-error')).toBeNull());
     fireEvent.press(screen.getByTestId('my-yacht-add'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.OWNER_DETAIL));
+    expect(nav.getCurrentRoute()?.params).toEqual({ earlierApplication: undefined });
     await settled(store);
   });
 

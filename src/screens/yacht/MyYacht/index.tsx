@@ -68,7 +68,8 @@ export default function MyYacht({ navigation }: MyYachtProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={YACHT_TEXTS.add_new_yacht}
-      onPress={() => navigation.navigate(RouteNames.OWNER_DETAIL)}
+      // the list empties as the screen loses focus: the owner step fills from the one shown now
+      onPress={() => navigation.navigate(RouteNames.OWNER_DETAIL, { earlierApplication: records[0] })}
       style={styles.addYacht}
       testID="my-yacht-add"
     >

@@ -1,0 +1,353 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '../../../components/Button';
+import { CustomErrorModal } from '../../../components/CustomErrorModal';
+import Dropdown from '../../../components/Dropdown';
+import { Header } from '../../../components/Header';
+import { ImageView } from '../../../components/ImageView';
+import TextLabel from '../../../components/TextLabel';
+import TwoTextField from '../../../components/TwoTextField';
+import { BERTHING_DETAILS, ID_TYPE, KEYBOARD_TYPE, YACHT } from '../../../constants';
+import { CountryList, type CountryRecord } from '../../../constants/countryList';
+import { Strings } from '../../../constants/strings';
+import { RouteNames } from '../../../navigation/routeNames';
+import { getBerthTariffs } from '../../../store/yacht/actions';
+import { Images } from '../../../theme';
+import type { BerthTariff } from '../../../types/yacht';
+import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { isHomeAnswer, splitHomeAnswer } from '../../home/HomePage/homeLogic';
+import { failureText, useWalletDispatch, useWalletSelector, type WalletNavigation } from '../../wallet/hooks';
+import { isDigits, isLettersAndDigits, type OwnerDetailParams } from '../berthingSteps';
+import BerthingTariffModal from './components/BerthingTariffModal';
+import {
+  checkOwner,
+  countryOf,
+  noErrors,
+  ownerDetailsOf,
+  prefillOf,
+  type IdLabel,
+  type OwnerErrors,
+  type OwnerField,
+  type OwnerValues,
+} from './ownerLogic';
+import styles from './styles';
+
+export interface OwnerDetailScreenProps {
+  navigation: WalletNavigation;
+  route: { params?: OwnerDetailParams };
+}
+
+const ID_KINDS = [
+  { id: ID_TYPE.QID, label: ID_TYPE.QID },
+  { id: ID_TYPE.PASSPORT, label: ID_TYPE.PASSPORT },
+];
+const required = (label: string) => `${label}*`;
+
+// The first step of a berthing application: the owner, prefilled from the profile and from the
+// first earlier application, with the marina's tariff, location and berthing document.
+export default function OwnerDetailScreen({ navigation, route }: OwnerDetailScreenProps) {
+  const dispatch = useWalletDispatch();
+  const tariffs = useWalletSelector((s) => s.berthTariffReducer);
+  const user = useWalletSelector((s) => s.profile.user);
+  const home = useWalletSelector((s) => s.homePageReducer.response);
+
+  // read once, when the step opens
+  const [opening] = useState(() => {
+    const club = isHomeAnswer(home)
+      ? splitHomeAnswer(home).top.find((a) => a.name === YACHT.BRINDOR_YACHT)
+      : undefined;
+    const prefill = prefillOf(route.params?.earlierApplication);
+    return {
+      values: {
+        name: user?.name ?? '',
+        phone: user?.phone ?? '',
+        email: user?.email ?? '',
+        idNumber: prefill.idNumber,
+        homeAddress: prefill.homeAddress,
+        workAddress: prefill.workAddress,
+        title: prefill.title,
+      },
+      idLabel: prefill.idLabel,
+      country: countryOf(user?.countryCode),
+      profileCode: user?.countryCode ?? '',
+      document: club?.berthDocument ?? '',
+      location: club?.location,
+    };
+  });
+  const [values, setValues] = useState<OwnerValues>(opening.values);
+  const [errors, setErrors] = useState<OwnerErrors>(noErrors);
+  const [country, setCountry] = useState<CountryRecord | null>(opening.country);
+  const [idLabel, setIdLabel] = useState<IdLabel>(opening.idLabel);
+  const [countryListOpen, setCountryListOpen] = useState(false);
+  const [idListOpen, setIdListOpen] = useState(false);
+  const [tariffList, setTariffList] = useState<BerthTariff[]>([]);
+  const [tariffShown, setTariffShown] = useState(false);
+  const [documentShown, setDocumentShown] = useState(false);
+  const [errorText, setErrorText] = useState('');
+
+  useEffect(() => {
+    dispatch(getBerthTariffs());
+  }, [dispatch]);
+
+  // Each change of the slice: a list replaces the modal's, a failure without one is shown.
+  const seen = useRef(tariffs);
+  useEffect(() => {
+    if (seen.current === tariffs && tariffs.isLoading === false && tariffs.data === null) return;
+    seen.current = tariffs;
+    if (tariffs.data !== null) setTariffList(Array.isArray(tariffs.data) ? tariffs.data : []);
+    else if (tariffs.error !== null) setErrorText(failureText(tariffs.error) ?? Strings.something_wrong);
+  }, [tariffs]);
+
+  useFocusedBack(navigation);
+
+  const closeLists = useCallback(() => {
+    setCountryListOpen(false);
+    setIdListOpen(false);
+  }, []);
+  const setError = (field: OwnerField, text: string) => setErrors((e) => ({ ...e, [field]: text }));
+  const setValue = (field: OwnerField, text: string) => setValues((v) => ({ ...v, [field]: text }));
+  const focus = (field: OwnerField) => () => {
+    setError(field, '');
+    closeLists();
+  };
+
+  const onPhone = (text: string) => {
+    setValue('phone', text);
+    setError('phone', isDigits(text) ? '' : Strings.character_invalid);
+  };
+  const onIdNumber = (text: string) => {
+    // a refused character leaves the text as it was
+    if (!isLettersAndDigits(text)) return setError('idNumber', Strings.character_invalid);
+    setValue('idNumber', text);
+    setError('idNumber', '');
+  };
+
+  const countryCode = country ? `+${country.callingCode}` : opening.profileCode;
+  const onContinue = () => {
+    closeLists();
+    const checked = checkOwner(values, errors);
+    setErrors(checked.errors);
+    if (!checked.ok) return;
+    navigation.navigate(RouteNames.VESSEL_DETAIL, {
+      ownerDetails: ownerDetailsOf(values, idLabel, countryCode),
+      earlierApplication: route.params?.earlierApplication,
+    });
+  };
+
+  const tiles = [
+    {
+      text: BERTHING_DETAILS.BERTH_TARIFF,
+      picture: Images.berthone,
+      onPress: () => setTariffShown(true),
+      id: 'tariff',
+    },
+    {
+      text: BERTHING_DETAILS.BERTH_LOCATION,
+      picture: Images.berthtwo,
+      onPress: () =>
+        navigation.navigate(RouteNames.MAP, { lat: opening.location?.lat, long: opening.location?.long }),
+      id: 'location',
+    },
+    {
+      text: BERTHING_DETAILS.BERTH_DOCUMENT,
+      picture: Images.berththree,
+      onPress: () => setDocumentShown(true),
+      id: 'document',
+    },
+  ];
+
+  return (
+    <View style={styles.screen} role="main" testID="owner-detail-screen">
+      <StatusBar style="light" />
+      <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+        <Header
+          title={YACHT.BERTHING_APPLIACTION}
+          onPressLeftIcon={() => navigation.goBack()}
+          testID="owner-detail-header"
+        />
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          testID="owner-detail-scroll"
+        >
+          <TouchableWithoutFeedback onPress={closeLists} accessible={false} focusable={false}>
+            <View>
+              <Text style={styles.heading} accessibilityRole="header">
+                {YACHT.BERTHING_TARIFF}
+              </Text>
+              <View style={styles.tiles}>
+                {tiles.map((tile) => (
+                  <Pressable
+                    key={tile.id}
+                    accessibilityRole="button"
+                    onPress={() => {
+                      closeLists();
+                      tile.onPress();
+                    }}
+                    style={styles.tile}
+                    testID={`owner-detail-tile-${tile.id}`}
+                  >
+                    <Image source={tile.picture} style={styles.tilePicture} resizeMode="contain" />
+                    <Text style={styles.tileText}>{tile.text}</Text>
+                  </Pressable>
+                ))}
+              </View>
+              <Text style={styles.heading} accessibilityRole="header">
+                {YACHT.OWNER_DETAILS}
+              </Text>
+              <TextLabel
+                label={required(Strings.name)}
+                placeholderText={Strings.enter_name}
+                value={values.name}
+                onChangeText={(t) => setValue('name', t)}
+                onFocus={focus('name')}
+                autoCapitalize="words"
+                autoComplete="name"
+                errorMessage={errors.name}
+                testID="owner-detail-name"
+              />
+              <View style={styles.dropHolder}>
+                <TwoTextField
+                  label={required(Strings.mobile_number)}
+                  placeholderText={Strings.mobile_no}
+                  value={values.phone}
+                  onChangeText={onPhone}
+                  onFocus={focus('phone')}
+                  keyboardType={KEYBOARD_TYPE.PHONE_PAD}
+                  maxLength={12}
+                  DropDownValue={country ? `+${country.callingCode}` : opening.profileCode}
+                  leftIcon={country?.flag}
+                  onPressDropDown={() => {
+                    setIdListOpen(false);
+                    setError('phone', '');
+                    setCountryListOpen((open) => !open);
+                  }}
+                  errorMessage={errors.phone}
+                  testID="owner-detail-phone"
+                />
+                <Dropdown
+                  isCountryCode
+                  isVisible={countryListOpen}
+                  setVisible={setCountryListOpen}
+                  dropDownData={CountryList}
+                  setSelectedItem={setCountry}
+                  marginTop={88}
+                  containerHeight={260}
+                  testID="owner-detail-countries"
+                />
+              </View>
+              <TextLabel
+                label={required(Strings.email_address)}
+                placeholderText={Strings.enter_email}
+                value={values.email}
+                onChangeText={(t) => setValue('email', t)}
+                onFocus={focus('email')}
+                keyboardType={KEYBOARD_TYPE.EMAIL}
+                autoComplete="email"
+                errorMessage={errors.email}
+                testID="owner-detail-email"
+              />
+              <View style={styles.dropHolder}>
+                <TwoTextField
+                  label={required(Strings.id_num)}
+                  placeholderText={`${idLabel} ${Strings.number}`}
+                  value={values.idNumber}
+                  onChangeText={onIdNumber}
+                  onFocus={focus('idNumber')}
+                  maxLength={12}
+                  DropDownValue={idLabel}
+                  onPressDropDown={() => {
+                    setCountryListOpen(false);
+                    setIdListOpen((open) => !open);
+                  }}
+                  errorMessage={errors.idNumber}
+                  testID="owner-detail-id"
+                />
+                <Dropdown
+                  isVisible={idListOpen}
+                  setVisible={setIdListOpen}
+                  dropDownData={ID_KINDS}
+                  setSelectedItem={(label) =>
+                    setIdLabel(label === ID_TYPE.QID ? ID_TYPE.QID : ID_TYPE.PASSPORT)
+                  }
+                  marginTop={88}
+                  containerWidth="40%"
+                  testID="owner-detail-id-kinds"
+                />
+              </View>
+              <TextLabel
+                label={required(Strings.home_address)}
+                placeholderText={Strings.enter_home_address}
+                value={values.homeAddress}
+                onChangeText={(t) => setValue('homeAddress', t)}
+                onFocus={focus('homeAddress')}
+                autoCapitalize="words"
+                autoComplete="street-address"
+                errorMessage={errors.homeAddress}
+                testID="owner-detail-home"
+              />
+              <TextLabel
+                label={required(Strings.work_address)}
+                placeholderText={Strings.enter_work_address}
+                value={values.workAddress}
+                onChangeText={(t) => setValue('workAddress', t)}
+                onFocus={focus('workAddress')}
+                autoCapitalize="words"
+                autoComplete="off"
+                errorMessage={errors.workAddress}
+                testID="owner-detail-work"
+              />
+              <TextLabel
+                label={required(Strings.title)}
+                placeholderText={Strings.enter_title}
+                value={values.title}
+                onChangeText={(t) => setValue('title', t)}
+                onFocus={focus('title')}
+                autoCapitalize="words"
+                autoComplete="organization-title"
+                errorMessage={errors.title}
+                onSubmitEditing={onContinue}
+                testID="owner-detail-title"
+              />
+            </View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+        <Button
+          title={Strings.continue}
+          onPress={onContinue}
+          buttonStyle={styles.button}
+          testID="owner-detail-continue"
+        />
+      </SafeAreaView>
+      <BerthingTariffModal
+        berthModalVisible={tariffShown}
+        setBerthModalVisible={setTariffShown}
+        berthTariffData={tariffList}
+      />
+      <ImageView
+        isDisplayImageModal={documentShown}
+        setDisplayImageModal={setDocumentShown}
+        imageUrl={opening.document}
+        testID="owner-detail-document"
+      />
+      <CustomErrorModal
+        isVisible={errorText !== ''}
+        title={Strings.please_confirm}
+        modalBody={() => (
+          <View>
+            <Text style={styles.errorHeading}>{Strings.please_confirm}</Text>
+            <Text style={styles.errorText}>{errorText}</Text>
+          </View>
+        )}
+        buttonTitle={Strings.OK}
+        onPress={() => setErrorText('')}
+        onClose={() => setErrorText('')}
+        testID="owner-detail-error"
+      />
+    </View>
+  );
+}
