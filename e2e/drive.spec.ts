@@ -338,7 +338,7 @@ test('bad input is refused', async ({ page }) => {
   await expect(mobile).toHaveValue('');
   await expect(page.getByText('Please enter a valid mobile no.')).toBeVisible();
   await page.getByTestId('membership-info-continue').click();
-  await expect(page.getByText('Required')).toHaveCount(4);
+  await expect(page.getByText('Required')).toHaveCount(5);
   await expectAccessible(page, 'owner form with errors');
   await page.screenshot({ path: 'test-results/drive-owner-errors.png', fullPage: true });
   await fillOwner(page);

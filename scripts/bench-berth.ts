@@ -77,9 +77,7 @@ async function bigJpeg(page: Page): Promise<Buffer> {
 
 async function oneRun(page: Page, file: Buffer) {
   // a fresh documents step each run, so the block starts without a picture
-  await page.evaluate(() =>
-    (window as unknown as Hooks).__orvellaNav?.navigate('MainPage'),
-  );
+  await page.evaluate(() => (window as unknown as Hooks).__orvellaNav?.navigate('MainPage'));
   await page.getByTestId('home-screen').waitFor();
   await page.evaluate(() =>
     (window as unknown as Hooks).__orvellaNav?.navigate('UploadDocumentsScreen', {
