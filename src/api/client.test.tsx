@@ -277,7 +277,12 @@ describe('headers', () => {
       { a: '1', b: 'two words' },
     ],
     // the HTTP library adds the boundary to the caller's type
-    ['a multipart form', form, 'multipart/form-data', null],
+    [
+      'a multipart form',
+      form,
+      'multipart/form-data',
+      { parts: [expect.objectContaining({ name: 'file', size: 'page one'.length })] },
+    ],
   ])(
     "%s: the caller's content type wins and the other defaults stay",
     async (_, body, contentType, parsed) => {
