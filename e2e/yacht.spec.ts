@@ -234,7 +234,7 @@ test('a failed list: the error modal over the empty state, the next focus shows 
 
   await page.getByRole('button', { name: 'Add new Yacht' }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('OwnerDetailScreen');
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('owner-detail-header-back').click();
   await expect(page.getByTestId('my-yacht-screen')).toBeVisible();
   await expect.poll(() => cardIds(page)).toEqual(SEEDED);
   await expect(page.getByText('No Yacht')).toHaveCount(0);
