@@ -369,6 +369,8 @@ test('bad input is refused', async ({ page }) => {
   });
   await expect(page.getByText('Image should be less than 10 Mb.')).toBeVisible();
   await expect(page.getByTestId('car-info-car-file')).toHaveText('No file chosen');
+  // the toast has slid in
+  await settled(page);
   await expectAccessible(page, 'photo size refused');
   expect(await posted('/api/v1/membership/uploadFiles')).toHaveLength(0);
 });
