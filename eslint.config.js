@@ -22,12 +22,27 @@ const layerZones = [
     message: 'Platform adapters stand below the app: they know no store, screen or kit part.',
   },
   { target: './src/store', from: './src/screens', message: 'The store knows no screen.' },
+  {
+    target: './src/api',
+    from: './src/store',
+    message: 'Services take their payload and the records of src/types, never the store.',
+  },
+  {
+    target: './src/types',
+    from: ['./src/store', './src/api', './src/screens', './src/components', './src/platform'],
+    message: 'Shared records depend on nothing but the route names.',
+  },
 ];
 
 const storeAccess = {
   paths: [
     { name: '@react-native-async-storage/async-storage', message: 'Read and write through src/storage.' },
     { name: 'expo-secure-store', message: 'Read and write through src/storage.' },
+    {
+      name: 'react-redux',
+      importNames: ['useDispatch', 'useSelector', 'useStore'],
+      message: 'Use useAppDispatch, useAppSelector and useAppStore of src/store/hooks.',
+    },
   ],
   patterns: [
     {
@@ -37,7 +52,7 @@ const storeAccess = {
   ],
 };
 
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'test/**', '**/__testing__/**', '**/screenHarness.tsx'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -56,7 +71,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/storage/**', 'src/platform/**'],
+    files: ['src/storage/**', 'src/platform/**', 'src/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

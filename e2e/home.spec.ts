@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { analyticsEvents, expect, test } from './harness';
+import { analyticsEvents, control, expect, test } from './harness';
 
 // Launched before: the splash screen leads to the quick tour instead of the onboarding slides.
 async function launchedBefore(page: Page) {
@@ -45,6 +45,36 @@ test('a guest lands on the home page and sees its sections filled from the stand
   expect(picture).toContain('/media/home/');
   await expectAccessible(page, 'home (guest)');
   await page.screenshot({ path: 'test-results/home-guest.png' });
+});
+
+test('a home page left empty by a failed load is filled again by a pull at the top', async ({ page }) => {
+  // the quick tour asks for the home data and the page asks again when it opens: both fail
+  for (let i = 0; i < 2; i++) {
+    await control('next-answer', {
+      method: 'GET',
+      pathPrefix: '/api/v1/users/homepage',
+      status: 503,
+      body: { code: 503, message: 'The island is resting' },
+    });
+  }
+  await enterAsGuest(page);
+  await expect(page.getByText('The island is resting')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByTestId('home-luxury-card')).toHaveCount(0);
+
+  // a mouse pull that starts on the list at its top, on a heading (no control there)
+  const heading = await page.getByText('Luxury Dining', { exact: true }).boundingBox();
+  if (!heading) throw new Error('no heading to pull from');
+  const x = heading.x + heading.width / 2;
+  const y = heading.y + heading.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 160, { steps: 8 });
+  await page.mouse.up();
+
+  await expect(page.getByTestId('home-luxury-card')).toHaveCount(4);
+  await expect(page.getByTestId('home-casual-card')).toHaveCount(3);
+  await expect(page.getByText('The island is resting')).toHaveCount(0);
 });
 
 test('a member sees the greeting, the bell lit while a message is unread, and the birthday prompt', async ({
@@ -102,13 +132,13 @@ test('an event notification pressed while the app was closed opens the event fro
   };
   await enterAsGuest(page, `/?push=${encodeURIComponent(JSON.stringify(message))}`);
 
-  await expect(page.getByTestId('placeholder-route-name').filter({ hasText: 'EventDetail' })).toBeVisible();
-  await expectAccessible(page, 'screen not built yet (EventDetail)');
+  await expect(page.getByTestId('event-detail-title')).toHaveText('Island Regatta');
+  await expectAccessible(page, 'event detail');
   const seen = await visits(page);
   expect(seen.indexOf('MainPage')).toBeGreaterThanOrEqual(0);
   expect(seen.lastIndexOf('EventDetail')).toBeGreaterThan(seen.indexOf('MainPage'));
   // routed once: it is not opened again when the user comes back to the home page
-  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('event-detail-back').click();
   await expect(page.getByTestId('home-luxury-card').first()).toBeVisible();
   expect((await visits(page)).filter((v) => v === 'EventDetail')).toHaveLength(1);
 });

@@ -57,8 +57,11 @@ test('a push arriving on the home page shows as a banner, lights the bell and op
     .getByRole('button', { name: /^Your ticket is ready\s*Tap to see your Snowvale pass\.$/ })
     .click();
   await expect(banner).toBeHidden();
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('MyTicketsScreen');
+  await expect(page.getByTestId('tickets-screen')).toBeVisible();
   expect(await currentRoute(page)).toMatchObject({ params: { insertId: 'tk-501' } });
+  // the pushed id is no booking of hers: the screen says so
+  await expect(page.getByTestId('tickets-error-text')).toHaveText('Ticket not found');
+  await expectAccessible(page, 'my tickets for an unknown booking');
 });
 
 test('a push without a data part is neither shown nor counted; a dismissed banner goes', async ({ page }) => {
@@ -83,10 +86,11 @@ test('a push without a data part is neither shown nor counted; a dismissed banne
 test('an app opened through a shared link keeps its id and the home page opens it', async ({ page }) => {
   await signInAsMember(page);
   // The member comes back later by tapping a shared event link.
-  await openApp(page, `/?link=${encodeURIComponent(LINK('evt-42'))}`);
-  await expect.poll(() => stored(page, 'dynamicEventId')).toBe('evt-42');
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('EventDetail');
-  expect(await currentRoute(page)).toMatchObject({ name: 'EventDetail', params: { id: 'evt-42' } });
+  await openApp(page, `/?link=${encodeURIComponent(LINK('e-film'))}`);
+  await expect(page.getByTestId('event-detail-title')).toHaveText('Films on the Sand');
+  expect(await currentRoute(page)).toMatchObject({ name: 'EventDetail', params: { id: 'e-film' } });
+  // the event page uses the link up
+  await expect.poll(() => stored(page, 'dynamicEventId')).toBe('');
   await page.screenshot({ path: 'test-results/links-launch.png' });
 });
 

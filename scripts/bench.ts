@@ -177,6 +177,15 @@ async function main() {
   console.log('');
   printCartFigures(await benchCart({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
 
+  const { benchEvents, printEventsFigures } = await import('./bench-events');
+  console.log('');
+  printEventsFigures(await benchEvents({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
+  const { benchRentals, printRentalsFigures } = await import('./bench-rentals');
+  console.log('');
+  printRentalsFigures(await benchRentals({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
+  const { benchCheckout, printCheckoutFigures } = await import('./bench-checkout');
+  console.log('');
+  printCheckoutFigures(await benchCheckout({ appDir, apiPort: API_PORT, reservationsPort: RES_PORT }));
   const { benchBerth, printBerthFigures } = await import('./bench-berth');
   console.log('');
   // the payment figure's journey build, made for the same ports

@@ -1,7 +1,7 @@
 // Draws the app's own pictures (src/assets/images, plus the birthday animation in
 // src/assets/lottie) as flat SVG scenes in the dark theme and rasterises them.
 // Needs rsvg-convert and ImageMagick's convert (Debian: librsvg2-bin, imagemagick).
-// Rerun: `npx tsx scripts/make-theme-images.ts`.
+// Rerun: `npx tsx scripts/make-theme-images.ts`; names after it (`… tidewell_landing`) draw only those.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -228,8 +228,19 @@ function spot(glyph: string, color = ACCENT, px = 360): Layer {
 
 type Scene = 'island' | 'waves' | 'hills' | 'night' | 'marina' | 'plain';
 
-/** A wide or tall scene: dark gradient sky, a turquoise sun or moon and shapes for the place. */
-function scene(width: number, height: number, kind: Scene, top = '#0E1F24', glyph?: string): Layer {
+/**
+ * A wide or tall scene: dark gradient sky, a turquoise sun or moon and shapes for the place.
+ * `edgeStars` keeps a night's stars in the outer strips of the picture, where no screen puts text
+ * or a control (for the backgrounds that lie under content).
+ */
+function scene(
+  width: number,
+  height: number,
+  kind: Scene,
+  top = '#0E1F24',
+  glyph?: string,
+  edgeStars = false,
+): Layer {
   const w = width;
   const h = height;
   const parts: string[] = [
@@ -240,7 +251,12 @@ function scene(width: number, height: number, kind: Scene, top = '#0E1F24', glyp
   if (kind !== 'plain') parts.push(disc(w * 0.72, h * 0.3, m * 0.12, kind === 'night' ? '#DCDEE3' : ACCENT));
   if (kind === 'night') {
     for (let i = 0; i < 24; i++) {
-      parts.push(disc((((i * 97) % 100) / 100) * w, (((i * 53) % 45) / 100) * h, m * 0.006, WHITE));
+      const across = edgeStars
+        ? i % 2 === 0
+          ? 0.012 + ((i * 7) % 3) * 0.006
+          : 0.988 - ((i * 7) % 3) * 0.006
+        : ((i * 97) % 100) / 100;
+      parts.push(disc(across * w, (((i * 53) % 45) / 100) * h, m * 0.006, WHITE));
     }
   }
   const sea = (y: number, c: string, amp: number) => {
@@ -415,7 +431,7 @@ const TABLE: Record<string, Omit<Entry, 'file'> & { ext?: 'png' | 'jpg' | 'gif' 
   // kit and shared
   starIcon: png(icon('star', YELLOW)),
   dropDown: png(icon('down', GREY)),
-  backButton: png(badge('back', PANEL2, WHITE)),
+  backButton: png(icon('back', WHITE)),
   iconClose: png(icon('cross', WHITE)),
   whiteBack: png(icon('back', WHITE)),
   search: png(icon('search', WHITE)),
@@ -445,7 +461,7 @@ const TABLE: Record<string, Omit<Entry, 'file'> & { ext?: 'png' | 'jpg' | 'gif' 
   Ellipse1: png(ellipse(ACCENT)),
   blackClose: png(icon('cross', BLACK)),
   drop_down_white: png(icon('down', WHITE)),
-  screen_bg: png(scene(750, 1624, 'night', '#0B1A1E')),
+  screen_bg: png(scene(750, 1624, 'night', '#0B1A1E', undefined, true)),
   right_arrow: png(icon('forward', WHITE)),
   snv_share: png(badge('share', PANEL2, ACCENT)),
   snv_call: png(badge('phone', PANEL2, ACCENT)),
@@ -465,6 +481,7 @@ const TABLE: Record<string, Omit<Entry, 'file'> & { ext?: 'png' | 'jpg' | 'gif' 
   landing_b: { ext: 'jpg', layer: scene(750, 1624, 'hills', '#141C2C') },
   landing_c: { ext: 'jpg', layer: scene(750, 1624, 'waves', '#0E2A30') },
   landing_d: { ext: 'jpg', layer: scene(750, 1624, 'night', '#0B1A1E') },
+  tidewell_landing: { ext: 'jpg', layer: scene(750, 1624, 'waves', '#0A3440', 'boat') },
   retry: png(icon('retry', ACCENT)),
   // home and discovery
   location: png(icon('pin', ACCENT)),
@@ -498,8 +515,8 @@ const TABLE: Record<string, Omit<Entry, 'file'> & { ext?: 'png' | 'jpg' | 'gif' 
   cross_icn: png(icon('cross', WHITE, 48)),
   plus_icn: png(icon('plus', WHITE, 48)),
   no_search: png(spot('search', GREY)),
-  // drawn at most about 28 × 28 beside "Explore events": 3 × that on its short side
-  exploreEvent: png(banner(204, 84, 'calendar')),
+  // drawn at most about 28 × 28 beside "Explore events": 3 × that, square so its glyph keeps its aspect
+  exploreEvent: png(icon('calendar', ACCENT, 84)),
   vipBenefitBg: png(banner(1020, 560, 'diamond', '#1E1A10', YELLOW)),
   employeeBenefitBg: png(banner(1020, 560, 'shield', PANEL, ACCENT)),
   benefit1: png(badge('percent', PANEL2, ACCENT, 144)),
@@ -652,13 +669,15 @@ function writeBirthday(out: string, work: string): void {
   execFileSync(MAGICK, ['-delay', '10', '-loop', '0', '-dispose', 'Background', ...frames, out]);
 }
 
-function main(): void {
+function main(only: string[]): void {
   mkdirSync(IMAGES, { recursive: true });
   mkdirSync(LOTTIE, { recursive: true });
   const work = mkdtempSync(join(tmpdir(), 'theme-images-'));
   try {
     let count = 0;
+    const only = process.argv.slice(2);
     for (const [key, entry] of Object.entries(TABLE)) {
+      if (only.length > 0 && !only.includes(key)) continue;
       const ext = entry.ext ?? 'png';
       const out = join(IMAGES, `${key}.${ext}`);
       if (ext === 'png') rasterise(entry.layer, out, work, key);
@@ -669,6 +688,10 @@ function main(): void {
       }
       count++;
     }
+    if (only.length > 0) {
+      console.log(`${count} pictures written`);
+      return;
+    }
     writeLoader(join(IMAGES, 'loader.gif'), work);
     writeBirthday(join(LOTTIE, 'birthday_gif.gif'), work);
     console.log(`${count + 2} pictures written`);
@@ -677,4 +700,4 @@ function main(): void {
   }
 }
 
-main();
+main(process.argv.slice(2));

@@ -28,6 +28,8 @@ step() {
 
 # The survey stand-in and the journeys' build share one API token, made for this run.
 export QUALTRICS_API_TOKEN="${QUALTRICS_API_TOKEN:-$(node -e "process.stdout.write(require('crypto').randomBytes(20).toString('hex'))")}"
+# The short-link stand-in takes any key but none; the journeys' build gets one made for this run.
+export SHORT_LINK_API_KEY="${SHORT_LINK_API_KEY:-$(node -e "process.stdout.write(require('crypto').randomBytes(16).toString('hex'))")}"
 
 step typecheck npm run -s typecheck
 step lint npm run -s lint
@@ -39,6 +41,7 @@ step "web build" env EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_TEST_HOOKS=1
   EXPO_PUBLIC_CUSTOMER_BASE_URL="http://127.0.0.1:${E2E_API_PORT:-18787}/" \
   EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL="http://127.0.0.1:${E2E_RESERVATION_PORT:-18788}/api-ext/2_4/" \
   EXPO_PUBLIC_QUALTRICS_API_TOKEN="$QUALTRICS_API_TOKEN" \
+  EXPO_PUBLIC_SHORT_LINK_API_KEY="$SHORT_LINK_API_KEY" \
   npx expo export --platform web --clear --output-dir .tmp/dist-e2e
 # The build `npm start` serves, and the phone bundle: both without any test hook.
 served_build() {

@@ -41,6 +41,8 @@ export interface RecordedRequest {
   headers: http.IncomingHttpHeaders;
   body: Json;
   at: number;
+  /** set once the answer has been sent (tests wait for it) */
+  answered?: boolean;
 }
 
 export interface NextAnswer {
@@ -215,6 +217,7 @@ export async function listen(
         // not a target any page handler reads: the router answers it
       }
     }
+    let recorded: RecordedRequest | undefined;
     const chunks: Buffer[] = [];
     let received = 0;
     req.on('data', (c: Buffer) => {
@@ -248,6 +251,7 @@ export async function listen(
       }
       res.writeHead(r.status ?? 200, headers);
       res.end(payload);
+      if (recorded) recorded.answered = true;
     };
 
     const target = readTarget(req.url);
@@ -266,14 +270,8 @@ export async function listen(
       }
       const body = parseBody(raw, req.headers['content-type'], bytes);
       if (!isControl) {
-        requests.push({
-          method,
-          path: u.pathname,
-          query: u.search,
-          headers: req.headers,
-          body,
-          at: Date.now(),
-        });
+        recorded = { method, path: u.pathname, query: u.search, headers: req.headers, body, at: Date.now() };
+        requests.push(recorded);
         const i = nextAnswers.findIndex(
           (a) => (!a.method || a.method === method) && (!a.pathPrefix || u.pathname.startsWith(a.pathPrefix)),
         );

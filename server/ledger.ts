@@ -4,8 +4,10 @@
 import { randomUUID } from 'node:crypto';
 
 import { payBerth, seedBerths, type BerthRecord } from './fixtures/berths';
+import { seedTicketBookings } from './fixtures/bookings';
 import { DRIVE_MEMBER_ID, driveCars, drivePicture } from './fixtures/drive';
 import type { MemberRecord } from './fixtures/members';
+import { SURVEY_IDS } from './routes/survey';
 import type { Session } from './session';
 
 type Rec = Record<string, unknown>;
@@ -39,6 +41,15 @@ export interface CartRecord {
   [field: string]: unknown;
 }
 
+/** One line of a booking; `codes` are its wristbands' codes (one QR picture each). */
+export interface BookedLine {
+  _id: string;
+  name: string;
+  qty: number;
+  unitPrice: number;
+  codes: string[];
+}
+
 export interface TicketBooking {
   _id: string;
   userId: string;
@@ -47,9 +58,25 @@ export interface TicketBooking {
   visitTime: string;
   location: string;
   outletShortName: string;
-  items: { name: string; qty: number; unitPrice: number }[];
+  items: BookedLine[];
   finalAmount: number;
   paymentStatus: 'Pending' | 'Success';
+  /** "success" once cancelled and refunded */
+  cancellationStatus?: string;
+  cancelReason?: string;
+  /** whether my tickets offers the booking's survey, and its id */
+  qualitricks: { enabled: boolean; code: string };
+  /** the band delivered to one of the member's addresses, or collected */
+  bandType?: 'address' | 'office' | null;
+  addressId?: string | null;
+  sign?: string;
+}
+
+/** A wristband delivery address of a user (a guest's too). */
+export interface AddressRecord {
+  _id: string;
+  userId: string;
+  [field: string]: unknown;
 }
 
 export interface DriveMembership {
@@ -112,6 +139,8 @@ export function wholeAmount(value: unknown): number | null {
 }
 
 const SNOWVALE = 'Brindor Snowvale';
+/** The survey a Snowvale booking offers on my tickets. */
+const SNOWVALE_SURVEY_ID = SURVEY_IDS.snowvale;
 
 /** Where uploaded pictures are served, under the stand-in's address. */
 export const UPLOADS_PATH = 'media/uploads/';
@@ -134,6 +163,12 @@ export class Ledger {
   payments = new Map<string, CardPayment>();
   /** carts already checked out, by id */
   checkedOut = new Set<string>();
+  /** water-sports slots someone else holds: "<product>/<date>/<slot>" */
+  bookedSlots = new Set<string>();
+  /** wristband delivery addresses, by id */
+  addresses = new Map<string, AddressRecord>();
+  /** uploaded signature pictures, by id */
+  signatures = new Map<string, Buffer>();
   /** texts the next payment page posts as soon as it loads (a misbehaving page) */
   nextPagePosts: string[] = [];
   private serial = 0;
@@ -152,6 +187,9 @@ export class Ledger {
     this.uploads.clear();
     this.payments.clear();
     this.checkedOut.clear();
+    this.bookedSlots.clear();
+    this.addresses.clear();
+    this.signatures.clear();
     this.nextPagePosts = [];
     this.serial = 0;
     this.clock = 0;
@@ -169,44 +207,83 @@ export class Ledger {
       visitTime: '10:00 AM - 10:00 PM',
       location: SNOWVALE,
       outletShortName: 'snowvale',
-      items: [{ name: 'Unlimited Rides', qty: 2, unitPrice: 125 }],
+      items: [
+        {
+          _id: 'snv-booking-1-l1',
+          name: 'Unlimited Rides',
+          qty: 2,
+          unitPrice: 125,
+          codes: ['WB-100001-1', 'WB-100001-2'],
+        },
+      ],
       finalAmount: 250,
       paymentStatus: 'Pending',
+      qualitricks: { enabled: true, code: SNOWVALE_SURVEY_ID },
     });
+    // inserted oldest first: the list answers newest first
+    for (const booking of seedTicketBookings(userId).reverse()) this.bookings.set(booking._id, booking);
     for (const berth of seedBerths()) this.berths.set(berth._id, berth);
-    const membership: DriveMembership = {
-      _id: 'drive-1',
-      userId,
-      fee: 1500,
-      paymentStatus: 'pending',
-      paymentRef: 'drive-1',
-      // an application waiting for its fee: no validity yet
-      details: {
-        isActive: false,
-        name: 'Lina',
-        lastname: 'Haddad',
-        email: 'lina@example.com',
-        countryCode: '+974',
-        phone: '55512345',
-        carPlateNo: '123456',
-        carBrand: 'Toyota',
-        carModel: 'Land Cruiser',
-        carType: 'SUV',
-        carColor: 'White',
-        carMake: new Date().getFullYear() - 2,
-        istimaraPhoto: drivePicture('istimara-zephyr'),
-        carPhoto: drivePicture('car-zephyr'),
-      },
+    const lina = {
+      name: 'Lina',
+      lastname: 'Haddad',
+      email: 'lina@example.com',
+      countryCode: '+974',
+      phone: '55512345',
     };
-    this.memberships.set(membership._id, membership);
-    this.payments.set(membership.paymentRef, {
-      ref: membership.paymentRef,
-      userId,
-      amount: membership.fee,
-      purpose: { kind: 'membership', membershipId: membership._id },
-      returnToCustomer: false,
-      state: 'open',
-    });
+    // an application waiting for its fee (no validity yet), then a paid one
+    const memberships: DriveMembership[] = [
+      {
+        _id: 'drive-1',
+        userId,
+        fee: 1500,
+        paymentStatus: 'pending',
+        paymentRef: 'drive-1',
+        details: {
+          ...lina,
+          isActive: false,
+          carPlateNo: '123456',
+          carBrand: 'Toyota',
+          carModel: 'Land Cruiser',
+          carType: 'SUV',
+          carColor: 'White',
+          carMake: new Date().getFullYear() - 2,
+          istimaraPhoto: drivePicture('istimara-zephyr'),
+          carPhoto: drivePicture('car-zephyr'),
+        },
+      },
+      {
+        _id: 'drive-paid',
+        userId,
+        fee: 1500,
+        paymentStatus: 'success',
+        paymentRef: 'drive-paid',
+        details: {
+          ...lina,
+          isActive: true,
+          startDate: '2026-06-30T09:00:00.000Z',
+          endDate: '2027-06-30T09:00:00.000Z',
+          carPlateNo: '654321',
+          carBrand: 'Nissan',
+          carModel: 'Patrol',
+          carType: 'SUV',
+          carColor: 'Black',
+          carMake: 2023,
+          istimaraPhoto: drivePicture('istimara-sirocco'),
+          carPhoto: drivePicture('car-sirocco'),
+        },
+      },
+    ];
+    for (const membership of memberships) {
+      this.memberships.set(membership._id, membership);
+      this.payments.set(membership.paymentRef, {
+        ref: membership.paymentRef,
+        userId,
+        amount: membership.fee,
+        purpose: { kind: 'membership', membershipId: membership._id },
+        returnToCustomer: false,
+        state: membership.paymentStatus === 'success' ? 'paid' : 'open',
+      });
+    }
     this.seedDriveClub();
   }
 
@@ -336,18 +413,52 @@ export class Ledger {
     payment.state = payment.purpose.kind === 'membership' ? 'open' : 'declined';
   }
 
+  /**
+   * Cancels a paid booking of `userId`: its amount goes back to the wallet once, with a refund
+   * row. Refused for another's booking, an unpaid one and one already cancelled.
+   */
+  cancelBooking(userId: string, ticketId: unknown, reason: unknown): Refusal | null {
+    const booking = typeof ticketId === 'string' ? this.bookings.get(ticketId) : undefined;
+    if (!booking || booking.userId !== userId) return { status: 404, message: 'Ticket not found' };
+    if (typeof reason !== 'string' || reason.trim() === '')
+      return { status: 400, message: 'Please tell us why you cancel' };
+    if (booking.paymentStatus !== 'Success')
+      return { status: 422, message: 'This booking is not paid, so there is nothing to cancel' };
+    if (booking.cancellationStatus === 'success')
+      return { status: 422, message: 'This booking is already cancelled' };
+    const member = this.member(userId);
+    if (!member) return { status: 403, message: 'Sign in to cancel a booking' };
+    booking.cancellationStatus = 'success';
+    booking.cancelReason = reason.trim();
+    this.credit(member, booking.finalAmount, {
+      trans_type: 'refund_to_wallet',
+      outletName: booking.location,
+    });
+    return null;
+  }
+
   /** A booking made from the cart, pending until it is paid. */
+  /** A booking made from the cart, pending until it is paid; each wristband gets its own code. */
   bookCart(userId: string, cart: CartRecord, amount: number): TicketBooking {
     const id = `snv-booking-${randomUUID().slice(0, 8)}`;
-    const lines = (cart.items as Partial<CartLine>[]).map((l) => ({
-      name: String(l.name ?? ''),
-      qty: Number(l.qty ?? 0),
-      unitPrice: Number(l.unitPrice ?? 0),
-    }));
+    const serial = 100000 + this.bookings.size + 1;
+    let band = 0;
+    const lines = (cart.items as (Partial<CartLine> & { slots?: unknown })[]).map((l, i) => {
+      // a water-sports line counts its rented units
+      const qty = Array.isArray(l.slots) ? l.slots.length : Number(l.qty ?? 0);
+      return {
+        _id: `${id}-l${i + 1}`,
+        name: String(l.name ?? ''),
+        qty,
+        unitPrice: Number(l.unitPrice ?? 0),
+        codes: Array.from({ length: qty }, () => `WB-${serial}-${++band}`),
+      };
+    });
+    const snowvale = String(cart.outletShortName ?? 'snowvale') === 'snowvale';
     const booking: TicketBooking = {
       _id: id,
       userId,
-      ticketNo: `SNV-${100000 + this.bookings.size + 1}`,
+      ticketNo: `SNV-${serial}`,
       bookingDate: String(cart.bookingDate ?? ''),
       visitTime: String(cart.visitingHour ?? ''),
       location: String(cart.location ?? SNOWVALE),
@@ -355,6 +466,7 @@ export class Ledger {
       items: lines,
       finalAmount: amount,
       paymentStatus: 'Pending',
+      qualitricks: { enabled: snowvale, code: snowvale ? SNOWVALE_SURVEY_ID : '' },
     };
     this.bookings.set(id, booking);
     return booking;
@@ -365,8 +477,9 @@ const round = (n: number) => Math.round(n * 100) / 100;
 
 /** What a cart costs: the lines' total, less the discount, plus the delivery fee when chosen. */
 export function cartAmount(cart: CartRecord, bandType: unknown): number {
-  const lines = cart.items as Partial<CartLine>[];
-  const subtotal = lines.reduce((sum, l) => sum + Number(l.qty ?? 0) * Number(l.unitPrice ?? 0), 0);
+  const lines = cart.items as (Partial<CartLine> & { slots?: Partial<CartLine>[] })[];
+  const units = lines.flatMap((l) => (Array.isArray(l.slots) ? l.slots : [l]));
+  const subtotal = units.reduce((sum, l) => sum + Number(l.qty ?? 0) * Number(l.unitPrice ?? 0), 0);
   const final =
     typeof cart.finalAmount === 'number' ? cart.finalAmount : subtotal - Number(cart.discountAmount ?? 0);
   const delivery =

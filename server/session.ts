@@ -76,6 +76,14 @@ export class Session {
     return entry && entry.venue === venue ? entry.userId : null;
   }
 
+  /** Removes a member and every token issued to it: a deleted account signs in no more. */
+  removeMember(userId: string): void {
+    this.members = this.members.filter((m) => m._id !== userId);
+    for (const [token, holder] of this.access) if (holder === userId) this.access.delete(token);
+    for (const [token, holder] of this.refresh) if (holder === userId) this.refresh.delete(token);
+    for (const [token, entry] of this.venue) if (entry.userId === userId) this.venue.delete(token);
+  }
+
   memberByEmail(email: unknown): MemberRecord | undefined {
     if (typeof email !== 'string') return undefined;
     const wanted = email.trim().toLowerCase();

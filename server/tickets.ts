@@ -6,6 +6,7 @@ import { randomUUID } from 'node:crypto';
 import { fail, ok, type Res } from './core';
 import { PARK_PRODUCTS, SNOWVALE_SEASON } from './fixtures/outlets';
 import type { CartRecord } from './ledger';
+import { cartSlots, rentalProduct, RENTAL_PRODUCTS, TIDEWELL_OUTLET, type BookedSlots } from './rentals';
 
 type Rec = Record<string, unknown>;
 
@@ -18,6 +19,8 @@ interface OutletInfo {
   outletShortName: string;
   location: string;
   visitingHour: string;
+  /** the cart asks for a signature before its checkout */
+  signForBooking?: boolean;
 }
 
 export interface Product {
@@ -99,6 +102,11 @@ export function catalogue(): Map<string, { product: Product; outlet: OutletInfo 
     if (!outlet) continue;
     for (const p of products) all.set(String(p._id), { product: p as unknown as Product, outlet });
   }
+  // a rental's price is its units' (by duration), so its line carries no price of its own
+  for (const p of RENTAL_PRODUCTS) {
+    const product = { _id: p._id, name: p.name, price: 0, bgColor: '', category: 'tidewell_zone' };
+    all.set(p._id, { product, outlet: TIDEWELL_OUTLET });
+  }
   return all;
 }
 
@@ -111,7 +119,7 @@ export function snowvaleProducts(date: string | null): Res {
   return ok(inSeason(date) ? SNOWVALE_PRODUCTS : []);
 }
 
-function isDateText(value: unknown): value is string {
+export function isDateText(value: unknown): value is string {
   if (typeof value !== 'string' || !DATE_TEXT.test(value)) return false;
   const d = new Date(`${value}T00:00:00Z`);
   return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === value;
@@ -133,6 +141,8 @@ export const PROMO_CODES: PromoCode[] = [
   { code: 'PARKS15', percentage: 15 },
   // typed at the counter, never shown as an offer
   { code: 'WINTER10', percentage: 10 },
+  // a complimentary order: the whole cart free
+  { code: 'GUESTOFHONOUR', percentage: 100 },
 ];
 
 const round = (n: number) => Math.round(n * 100) / 100;
@@ -248,7 +258,12 @@ function lineOf(input: LineInput, known: { product: Product } | undefined, old?:
   };
 }
 
-function slotsOf(input: LineInput, price: number): Line[] | Refused {
+function slotsOf(input: LineInput, price: number, booked: BookedSlots): Line[] | Refused {
+  const rental = rentalProduct(input.productId);
+  if (rental) {
+    const units = cartSlots(booked, rental, String(input.date), input.slots);
+    return Array.isArray(units) ? units : { refused: units };
+  }
   const slots = input.slots as SlotInput[];
   if (slots.length === 0 || slots.length > MAX_PER_PRODUCT)
     return { refused: fail(400, `slots must hold 1 to ${MAX_PER_PRODUCT} units`) };
@@ -272,7 +287,11 @@ function slotsOf(input: LineInput, price: number): Line[] | Refused {
  * Adds lines: a line without slots adds its quantity to the product's line of that day (the sum
  * may not pass 10), a line with slots replaces the product's line. All or nothing.
  */
-export function appendLines(cart: CartRecord | undefined, body: unknown): CartRecord | Refused {
+export function appendLines(
+  cart: CartRecord | undefined,
+  body: unknown,
+  booked: BookedSlots = new Set(),
+): CartRecord | Refused {
   const inputs = (body as { items?: unknown } | null)?.items;
   if (!Array.isArray(inputs) || inputs.length === 0)
     return { refused: fail(400, 'items must be a list of lines') };
@@ -285,6 +304,8 @@ export function appendLines(cart: CartRecord | undefined, body: unknown): CartRe
     const entry = known.get(String(input.productId));
     if (!entry) return { refused: fail(400, 'Unknown product') };
     const hasSlots = Array.isArray(input.slots);
+    if (!hasSlots && rentalProduct(input.productId))
+      return { refused: fail(400, 'A ride needs a slot and a duration for each unit') };
     const qty = hasSlots ? (input.slots as unknown[]).length : input.qty;
     const line = lineOf({ ...input, qty }, entry);
     if (isRefused(line)) return line;
@@ -296,10 +317,12 @@ export function appendLines(cart: CartRecord | undefined, body: unknown): CartRe
     outlet = entry.outlet;
     date = String(line.date);
     if (hasSlots) {
-      const slots = slotsOf(input, entry.product.price);
+      const slots = slotsOf(input, entry.product.price, booked);
       if (isRefused(slots)) return slots;
       const at = lines.findIndex((l) => l.productId === input.productId);
-      const next = { ...line, qty: 1, slots };
+      // one line for the product: its price is its units' together
+      const unitPrice = round(slots.reduce((sum, u) => sum + Number(u.unitPrice ?? 0), 0));
+      const next = { ...line, qty: 1, unitPrice, slots };
       if (at >= 0) lines[at] = { ...next, _id: lines[at]._id };
       else lines.push(next);
       continue;

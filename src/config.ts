@@ -64,7 +64,7 @@ export const Config = {
   SHORT_LINK_BASE_URL: text(process.env.EXPO_PUBLIC_SHORT_LINK_BASE_URL, `${CUSTOMER_BASE_URL}shortlinks/`),
   SHORT_LINK_API_KEY: process.env.EXPO_PUBLIC_SHORT_LINK_API_KEY ?? '',
   SHORT_LINK_DOMAIN: text(process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN, 'https://orvellaisland.link/share'),
-  APP_PACKAGE_ID: text(process.env.EXPO_PUBLIC_APP_PACKAGE_ID, 'com.orvella.guest'),
+  APP_PACKAGE_ID: text(process.env.EXPO_PUBLIC_APP_PACKAGE_ID, 'com.kelbrantholding.orvellaisland'),
   APP_STORE_ID: text(process.env.EXPO_PUBLIC_APP_STORE_ID, '1000000000'),
   // The island map's default marker point and the camera centre beside it (degrees).
   MAP_DEFAULT_LAT: Number(text(process.env.EXPO_PUBLIC_MAP_DEFAULT_LAT, '25.3668')),

@@ -73,6 +73,10 @@ globalThis.fetch = (async (input: RequestInfo | URL, init: RequestInit = {}) => 
   } as Response;
 }) as typeof fetch;
 
+// The signature canvas draws in a web view: a stand-in that remembers strokes.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-signature-canvas', () => require('./fakes/signatureCanvas'));
+
 // The address book and the camera have no test build: fakes with no contacts and no permission.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-contacts', () => require('./fakes/expoContacts'));

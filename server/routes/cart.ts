@@ -6,6 +6,17 @@ import { fail, ok } from '../core';
 import type { CartRecord, TicketBooking } from '../ledger';
 import { cartAmount } from '../ledger';
 import { PAY_PATH } from '../payments';
+import { renderQrPng } from '../pictures';
+import { priced } from '../tickets';
+import { addressOfUser } from './addresses';
+import { MEDIA_PATH } from './home';
+
+export const TICKET_MEDIA_PATH = 'media/tickets/';
+
+/** A water-sports cart: its outlet says so, or its lines are rented by slot. */
+const isWaterSports = (cart: CartRecord) =>
+  cart.outletShortName === 'tidewell_zone' ||
+  cart.items.some((line) => Array.isArray((line as { slots?: unknown }).slots));
 
 type Rec = Record<string, unknown>;
 
@@ -19,7 +30,14 @@ const listItem = (b: TicketBooking) => ({
   paymentStatus: b.paymentStatus,
 });
 
-export default function cart({ router, session, ledger, paymentsUrl, control }: FeatureContext): void {
+export default function cart({
+  router,
+  session,
+  ledger,
+  paymentsUrl,
+  baseUrl,
+  control,
+}: FeatureContext): void {
   // A member's cart, e.g. {userId, items: [{...}, {...}]} and any other cart fields; items null
   // removes the cart.
   control('cart', (b: { userId: string; items: Rec[] | null } & Rec) => {
@@ -43,19 +61,40 @@ export default function cart({ router, session, ledger, paymentsUrl, control }: 
         : fail(404, 'Cart not found');
     }
     if (!Array.isArray(held.items) || held.items.length === 0) return fail(400, 'Your cart is empty');
-    const body = (req.body ?? {}) as { type?: unknown; bandType?: unknown };
+    const body = (req.body ?? {}) as {
+      type?: unknown;
+      bandType?: unknown;
+      addressId?: unknown;
+      sign?: unknown;
+    };
     if (body.type !== 'wallet' && body.type !== 'credit')
       return fail(400, 'type must be "wallet" or "credit"');
-    const amount = cartAmount(held, body.bandType);
+    // priced with the promo of the cart's last load: no code travels with the checkout
+    priced(held);
+    const delivery = held.deliveryEnabled === true;
+    const bandType = delivery ? body.bandType : null;
+    if (delivery && bandType !== 'address' && bandType !== 'office')
+      return fail(400, 'bandType must be "address" or "office"');
+    const address = bandType === 'address' ? addressOfUser(ledger, who.userId, body.addressId) : undefined;
+    if (bandType === 'address' && !address) return fail(400, 'Choose one of your addresses for the delivery');
+    const sign = typeof body.sign === 'string' && body.sign.trim() !== '' ? body.sign : undefined;
+    if (isWaterSports(held) && !sign) return fail(400, 'A signature is required for water-sports rentals');
+    const amount = cartAmount(held, bandType);
     if (body.type === 'wallet') {
-      if (!who.member) return fail(400, 'Guests pay by card');
-      const refusal = ledger.debit(who.member, amount, {
-        trans_type: 'paid_to_snv_ticket',
-        outletName: (held.outletName as string | undefined) ?? 'Brindor Snowvale',
-      });
+      if (!who.member || who.member.userType === 'guest') return fail(400, 'Guests pay by card');
+      // a complimentary order moves no money
+      const refusal =
+        amount === 0
+          ? null
+          : ledger.debit(who.member, amount, {
+              trans_type:
+                held.outletShortName === 'tidewell_zone' ? 'paid_to_tidewell_zone' : 'paid_to_snv_ticket',
+              outletName: (held.outletName as string | undefined) ?? 'Brindor Snowvale',
+            });
       if (refusal) return fail(refusal.status, refusal.message);
     }
     const booking = ledger.bookCart(who.userId, held, amount);
+    Object.assign(booking, { bandType, addressId: address?._id ?? null, ...(sign ? { sign } : {}) });
     ledger.carts.delete(who.userId);
     ledger.checkedOut.add(`${who.userId}/${id}`);
     if (body.type === 'wallet') {
@@ -88,8 +127,52 @@ export default function cart({ router, session, ledger, paymentsUrl, control }: 
     if ('denied' in who) return who.denied;
     const booking = ledger.bookings.get(req.query.get('id') ?? '');
     if (!booking || booking.userId !== who.userId) return fail(404, 'Ticket not found');
-    const { userId: _owner, ...ticket } = booking;
-    void _owner;
-    return ok({ ...ticket, qualitricks: { enabled: false, code: '' } });
+    return ok(ticketOf(booking));
   });
+
+  // The booking as my tickets reads it: one QR picture per wristband, and one for the booking.
+  const qrAddress = (code: string) => `${baseUrl()}${TICKET_MEDIA_PATH}${encodeURIComponent(code)}.png`;
+  const ticketOf = (b: TicketBooking) => {
+    const { userId: _owner, items, bandType: _band, addressId: _address, sign: _sign, ...ticket } = b;
+    void [_owner, _band, _address, _sign];
+    return {
+      ...ticket,
+      logo: `${baseUrl()}${MEDIA_PATH}${b.outletShortName === 'snowvale' ? 'snowvale' : 'skyreach'}-banner.png`,
+      qr: qrAddress(b.ticketNo),
+      items: items.map(({ codes, ...line }) => ({
+        ...line,
+        qr: codes.map((code) => ({ qr: qrAddress(code), productId: code })),
+      })),
+    };
+  };
+
+  // A booking's codes are drawn once it is paid; the codes of a cancelled booking stay readable.
+  const drawn = new Map<string, Buffer>();
+  router.get(`/${TICKET_MEDIA_PATH}:file`, (req) => {
+    const code = decodeURIComponent(req.params.file.replace(/\.png$/, ''));
+    const booking = [...ledger.bookings.values()].find(
+      (b) => b.ticketNo === code || b.items.some((l) => l.codes.includes(code)),
+    );
+    if (!booking || booking.paymentStatus !== 'Success') return fail(404, 'No such picture');
+    let png = drawn.get(code);
+    if (!png) drawn.set(code, (png = renderQrPng(`ORVELLA-TICKET-${code}`)));
+    return { raw: png, contentType: 'image/png', headers: { 'Cache-Control': 'public, max-age=3600' } };
+  });
+
+  // As the park's staff would: cancel a booking, or switch its survey.
+  control(
+    'booking',
+    (
+      b: { id?: string; cancellationStatus?: unknown; qualitricks?: unknown; paymentStatus?: unknown } | null,
+    ) => {
+      const booking = ledger.bookings.get(b?.id ?? '');
+      if (!booking) return null;
+      if (typeof b?.cancellationStatus === 'string') booking.cancellationStatus = b.cancellationStatus;
+      if (b?.qualitricks && typeof b.qualitricks === 'object')
+        booking.qualitricks = b.qualitricks as TicketBooking['qualitricks'];
+      if (b?.paymentStatus === 'Success' || b?.paymentStatus === 'Pending')
+        booking.paymentStatus = b.paymentStatus;
+      return booking;
+    },
+  );
 }

@@ -1,6 +1,7 @@
 import type { FeatureContext } from '../app';
 import { fail, ok, type Router } from '../core';
 import { seedSettings } from '../fixtures/settings';
+import { servePage } from './pages';
 
 export default function settings({ router, baseUrl, onReset, control }: FeatureContext): void {
   let record: Record<string, unknown> | null = null;
@@ -17,11 +18,9 @@ export default function settings({ router, baseUrl, onReset, control }: FeatureC
     record = next;
     return record;
   });
-  // the pages the seeded addresses point at
-  const page = (title: string, text: string) => ({
-    raw: `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`,
-    contentType: 'text/html; charset=utf-8',
-  });
+  // the pages the seeded addresses point at; each reports its address to the view
+  const page = (title: string, text: string) =>
+    servePage({ title, bodyHtml: `<h1 id="title">${title}</h1><p>${text}</p>` });
   router.get('/pages/terms-of-use', () =>
     page('Terms of use', 'The terms that apply to every visit of Orvella.'),
   );

@@ -18,7 +18,7 @@ export default function tickets({ router, session, ledger }: FeatureContext): vo
   router.post('/api/v1/checkout/appendCart', (req) => {
     const who = session.require(req);
     if ('denied' in who) return who.denied;
-    const next = appendLines(ledger.carts.get(who.userId), req.body);
+    const next = appendLines(ledger.carts.get(who.userId), req.body, ledger.bookedSlots);
     if (isRefused(next)) return next.refused;
     ledger.carts.set(who.userId, next);
     return ok(priced(next), 'Added to your cart', 201);

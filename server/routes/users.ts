@@ -32,9 +32,27 @@ export default function users({
   baseUrl,
   paymentsUrl,
   onReset,
+  control,
 }: FeatureContext): void {
   const pending = new Map<string, PendingChange>(); // user id -> change awaiting its code
-  onReset(() => pending.clear());
+  // the next deletion is refused: with this message, or with none (null)
+  let failDeletion: { message: string | null } | null = null;
+  onReset(() => {
+    pending.clear();
+    failDeletion = null;
+  });
+  control('delete-account-fail', (b: { message?: string | null } | null) => {
+    failDeletion = { message: typeof b?.message === 'string' ? b.message : null };
+    return failDeletion;
+  });
+
+  // The club's records of the member's drive memberships (paid and unpaid, each in full with its
+  // card page), else those written on the member record.
+  const membershipsOf = (m: MemberRecord): unknown[] => {
+    const held = ledger.membershipsOf(m._id);
+    if (held.length === 0) return m.membership;
+    return held.map((x) => presentMembership(x, baseUrl(), paymentsUrl()));
+  };
 
   // The member behind the request, or the answer to send instead.
   const memberOf = (req: Req): MemberRecord | Res => {
@@ -46,10 +64,23 @@ export default function users({
 
   router.get('/api/v1/users/details', (req) => {
     const m = memberOf(req);
+    return isAnswer(m)
+      ? m
+      : ok({ ...publicProfile(m), membership: membershipsOf(m), qrImage: walletQrAddress(m, baseUrl()) });
+  });
+
+  // The account and its tokens go; a later sign-in with its e-mail is refused.
+  router.delete('/api/v1/users/delete', (req) => {
+    const m = memberOf(req);
     if (isAnswer(m)) return m;
-    // the drive memberships are the club's records of this member
-    const membership = ledger.membershipsOf(m._id).map((x) => presentMembership(x, baseUrl(), paymentsUrl()));
-    return ok({ ...publicProfile(m), membership, qrImage: walletQrAddress(m, baseUrl()) });
+    if (failDeletion) {
+      const { message } = failDeletion;
+      failDeletion = null;
+      return message === null ? { status: 500, body: { code: 500 } } : fail(400, message);
+    }
+    session.removeMember(m._id);
+    pending.delete(m._id);
+    return ok({}, 'Your account has been deleted');
   });
 
   router.put('/api/v1/users/update', (req) => {
@@ -67,6 +98,7 @@ export default function users({
     if ('dob' in body) {
       if (typeof body.dob !== 'string' || !validDate(body.dob))
         return fail(400, 'dob must be a past date YYYY-MM-DD');
+      if (m.dob) return fail(400, 'Your date of birth has already been added');
       changes.dob = body.dob;
     }
     if ('name' in body) {

@@ -47,7 +47,7 @@ describe('a link while the app runs opens the page of its first matching form', 
   ])('%s → %s', async (id, route, params) => {
     await dynamicLinksTestControl.deliver(link(id));
     expect(navigateMock.mock.calls).toEqual([[route, params]]);
-    expect(routeForLinkId(id)).toEqual(params ? { name: route, params } : { name: route });
+    expect(routeForLinkId(id)).toEqual(params ? [route, params] : [route]);
   });
 
   test('the same address in another letter case of the host still counts', async () => {

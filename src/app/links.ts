@@ -7,30 +7,24 @@ import { RouteNames } from '../navigation/routeNames';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import type { DynamicLink } from '../platform/dynamicLinks';
 import { setItem } from '../storage';
-
-export interface LinkRoute {
-  name: string;
-  params?: Record<string, string>;
-}
+import type { RouteStep } from '../types';
 
 /** The page a link id opens; the first matching form wins. */
-export function routeForLinkId(id: string): LinkRoute {
-  if (id.includes('park'))
-    return { name: RouteNames.BUY_TICKETS, params: { parkIdFromShare: id.replace('park', '') } };
-  if (id.includes('tidewell')) return { name: RouteNames.TIDEWELL_DETAIL };
-  if (id.includes('snv')) return { name: RouteNames.SNOWVALE, params: { outletId: id.replace('snv', '') } };
+export function routeForLinkId(id: string): RouteStep {
+  if (id.includes('park')) return [RouteNames.BUY_TICKETS, { parkIdFromShare: id.replace('park', '') }];
+  if (id.includes('tidewell')) return [RouteNames.TIDEWELL_DETAIL];
+  if (id.includes('snv')) return [RouteNames.SNOWVALE, { outletId: id.replace('snv', '') }];
   if (id.includes('membership')) {
-    return { name: RouteNames.ORVELLA_DRIVE_PROFILE, params: { membershipId: id.replace('membership', '') } };
+    return [RouteNames.ORVELLA_DRIVE_PROFILE, { membershipId: id.replace('membership', '') }];
   }
-  return { name: RouteNames.EVENT_DETAIL, params: { id } };
+  return [RouteNames.EVENT_DETAIL, { id }];
 }
 
 /** A link opened while the app runs. */
 export function handleDynamicLink(link: DynamicLink | null | undefined): void {
   const id = linkIdFrom(link?.url);
   if (id === null) return;
-  const route = routeForLinkId(id);
-  navigate(route.name, route.params);
+  navigate(...routeForLinkId(id));
 }
 
 /** Stores the id of the link that started the app, for the home page; a failed read is ignored. */

@@ -4,6 +4,8 @@
 // may carry the launching message as `?push=<url-encoded JSON>` (or a script may set
 // `window.__orvellaPushSetup` before the app loads). Only the journey build installs them
 // (EXPO_PUBLIC_TEST_HOOKS=1); the build `npm start` serves carries none of this module.
+import { CommonActions } from '@react-navigation/native';
+
 import { showToast, ToastKind } from '../components/Toast';
 import { navigationRef } from '../navigation/navigationRef';
 import { analyticsTestControl } from '../platform/analytics';
@@ -51,7 +53,8 @@ function messageFromAddress(search: string | undefined): PushMessage | null {
 
 export const navHook = {
   navigate(name: string, params?: object): void {
-    if (navigationRef.isReady()) navigationRef.navigate(name, params);
+    // any route name a journey asks for, typed or not
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
   },
   current(): { name: string; params?: object } | null {
     if (!navigationRef.isReady()) return null;

@@ -200,6 +200,7 @@ const en_US = {
     'Your wristband is valid on the selected date only and cannot be moved to another day. Rides, games, food and goods inside the park are paid with the credit on your wristband: simply tap it on the reader. Any credit left on the wristband at the end of the day is not refunded, so please plan your credit for the visit.',
   select: 'Select',
   no_tickets: 'No Tickets',
+  no_ticket: 'Purchase Tickets',
   number_ticket: 'Number of Tickets',
   adult: 'Unlimited Rides',
   adult_desc:
@@ -388,6 +389,7 @@ const en_US = {
   general_information: 'General Information',
   notifications: 'Notifications',
   customer_support: 'Customer Support',
+  about_orvella: 'About Orvella',
   terms_of_use: 'Terms of Use',
   about: 'About',
   no_notifications: 'No Notifications',

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { GLOBAL_VARIABLES } from '../constants';
 import { GUEST_USER, STORAGE_KEY } from '../constants/storageKeys';
+import type { RootStackParamList } from '../types/navigation';
 import PlaceholderScreen from './PlaceholderScreen';
 import { RouteNames } from './routeNames';
 import type { ScreenComponent } from './lazyScreen';
@@ -12,7 +13,8 @@ import { screenRegistry } from './screenRegistry';
 import { STACK_ROUTES } from './stackRoutes';
 import { getItem } from '../storage';
 
-const Stack = createStackNavigator();
+// Typed by the parameter list: a route of the stack without an entry there does not compile.
+const Stack = createStackNavigator<RootStackParamList>();
 
 // In the browser the stack would let a tall screen grow the document (which then does not scroll);
 // held to the window, each screen's own scroll views scroll.
@@ -24,9 +26,9 @@ const screenOptions = {
 
 // Navigating to a route that is already in the stack returns to it (the routes above it leave),
 // instead of putting a second copy on top.
-export function returningRouter<Action extends NavigationAction>(
-  original: Router<StackNavigationState<ParamListBase>, Action>,
-): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+export function returningRouter<ParamList extends ParamListBase, Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamList>, Action>,
+): Partial<Router<StackNavigationState<ParamList>, Action>> {
   return {
     getStateForAction(state, action, options) {
       if (action.type === 'NAVIGATE' && action.payload && typeof action.payload === 'object') {
@@ -44,10 +46,10 @@ export function returningRouter<Action extends NavigationAction>(
   };
 }
 
-type RouteKey = keyof typeof RouteNames;
+type RouteKey = (typeof STACK_ROUTES)[number][0];
 
 function screenFor(key: RouteKey): ScreenComponent {
-  return screenRegistry[RouteNames[key] as string] ?? PlaceholderScreen;
+  return screenRegistry[RouteNames[key]] ?? PlaceholderScreen;
 }
 
 /** Which screen the yacht-club landing route shows, from the values stored when the app started. */
@@ -83,9 +85,8 @@ export default function StackNavigator() {
       UNSTABLE_router={returningRouter}
     >
       {STACK_ROUTES.map(([key]) => {
-        const k = key as RouteKey;
-        const component = k === 'YACHT_LANDING' ? screenFor(landing) : screenFor(k);
-        return <Stack.Screen key={key} name={RouteNames[k] as string} component={component} />;
+        const component = key === 'YACHT_LANDING' ? screenFor(landing) : screenFor(key);
+        return <Stack.Screen key={key} name={RouteNames[key]} component={component} />;
       })}
     </Stack.Navigator>
   );

@@ -1,15 +1,18 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { ComponentType, lazy, Suspense } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import React, { ComponentType, lazy, ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme';
+import type { RootStackParamList, StackNavigation } from '../types';
 
-/** A screen of the stack: it is given its route and the stack's navigation handle. */
-export type ScreenComponent = ComponentType<{
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
-}>;
+/**
+ * A screen of the stack: it is given its route and the stack's navigation handle. Each screen is
+ * typed for its own route (`ScreenProps<typeof RouteNames.X>`); the method form lets the table
+ * of screens hold them all.
+ */
+export type ScreenComponent = {
+  screen(props: { route: RouteProp<RootStackParamList>; navigation: StackNavigation }): ReactNode;
+}['screen'];
 
 type Loader<P extends object> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -19,7 +22,7 @@ const loaders: (() => Promise<unknown>)[] = [];
  * A component whose code loads on first use, or earlier when `prefetchWhenIdle` gets to it;
  * outside the start-up chunk. Until it arrives the screen's black ground shows.
  */
-export function lazyScreen(load: Loader<React.ComponentProps<ScreenComponent>>): ScreenComponent;
+export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): ScreenComponent;
 export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P>;
 export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
   let pending: ReturnType<Loader<P>> | undefined;

@@ -82,13 +82,15 @@ test('navigate returns to a route lower in the stack and logs each shown route',
 
 test('navigate with merge keeps the other parameters; without it they are dropped', async () => {
   await mount();
-  act(() => navigate(RouteNames.EVENTS, { a: 1, b: 2 }));
-  act(() => navigate(RouteNames.EVENT_DETAIL));
-  act(() => navigationRef.navigate({ name: RouteNames.EVENTS, params: { b: 3 }, merge: true } as never));
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ a: 1, b: 3 });
-  act(() => navigate(RouteNames.EVENT_DETAIL));
-  act(() => navigate(RouteNames.EVENTS, { b: 4 }));
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ b: 4 });
+  act(() => navigate(RouteNames.EVENT_DETAIL, { id: 'e1' }));
+  act(() => navigate(RouteNames.MY_TICKET_SCREEN));
+  act(() => navigationRef.navigate({ name: RouteNames.EVENT_DETAIL, params: {}, merge: true }));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'e1' });
+  act(() => navigationRef.navigate({ name: RouteNames.EVENT_DETAIL, params: { id: 'e2' }, merge: true }));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'e2' });
+  act(() => navigate(RouteNames.MY_TICKET_SCREEN));
+  act(() => navigate(RouteNames.EVENT_DETAIL, {}));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({});
 });
 
 test('setting the shown screen’s parameters logs the same page again', async () => {

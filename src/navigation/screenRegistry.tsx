@@ -58,6 +58,26 @@ const Snowvale = screen('Snowvale');
 const BuyWristbandScreen = screen('BuyWristbandScreen');
 const CategoriesPricesScreen = screen('CategoriesPricesScreen');
 const BuyTicketsScreen = screen('BuyTicketsScreen');
+const Events = screen('Events');
+const EventDetail = screen('EventDetail');
+const TidewellLanding = screen('TidewellLanding');
+const TidewellDetail = screen('TidewellDetail');
+const TidewellRentNowScreen = screen('TidewellRentNowScreen');
+const SNVBookingsListScreen = screen('SNVBookingsListScreen');
+const NotificationScreen = screen('NotificationScreen');
+const Settings = screen('Settings');
+const DeleteAccount = screen('DeleteAccount');
+const Profile = screen('Profile');
+const OrvellaSupportScreen = screen('OrvellaSupportScreen');
+const About = screen('About');
+const TermsOfUse = screen('TermsOfUse');
+const PrivacyPolicy = screen('PrivacyPolicy');
+const CustomerSupport = screen('CustomerSupport');
+const AboutOrvella = screen('AboutOrvella');
+const GuestCustomerScreen = screen('GuestCustomerScreen');
+const BookSuccessfulScreen = screen('BookSuccessfulScreen');
+const AddAddressScreen = screen('AddAddressScreen');
+const MyTicketsScreen = screen('MyTicketsScreen');
 const SunsetDrive = screen('SunsetDrive');
 const AddMembershipInfo = screen('AddMembershipInfo');
 const AddOrvellaCarInfo = screen('AddOrvellaCarInfo');
@@ -111,6 +131,26 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.BUY_YOUR_WRISTBAND]: BuyWristbandScreen,
   [RouteNames.CATEGORIES_PRICES]: CategoriesPricesScreen,
   [RouteNames.BUY_TICKETS]: BuyTicketsScreen,
+  [RouteNames.EVENTS]: Events,
+  [RouteNames.EVENT_DETAIL]: EventDetail,
+  [RouteNames.TIDEWELL_LANDING]: TidewellLanding,
+  [RouteNames.TIDEWELL_DETAIL]: TidewellDetail,
+  [RouteNames.TIDEWELL_RENT]: TidewellRentNowScreen,
+  [RouteNames.SNV_BOOKINGS]: SNVBookingsListScreen,
+  [RouteNames.NOTIFICATION_SCREEN]: NotificationScreen,
+  [RouteNames.SETTINGS]: Settings,
+  [RouteNames.DELETE_ACCOUNT]: DeleteAccount,
+  [RouteNames.VIEW_PROFILE]: Profile,
+  [RouteNames.ORVELLA_SUPPORT]: OrvellaSupportScreen,
+  [RouteNames.ABOUT]: About,
+  [RouteNames.TERMS_OF_USE]: TermsOfUse,
+  [RouteNames.PRIVACY_POLICY]: PrivacyPolicy,
+  [RouteNames.CUSTOMER_SUPPORT]: CustomerSupport,
+  [RouteNames.ABOUT_ORVELLA]: AboutOrvella,
+  [RouteNames.GUEST_CUSTOMER]: GuestCustomerScreen,
+  [RouteNames.BOOK_SUCCESSFUL]: BookSuccessfulScreen,
+  [RouteNames.ADD_ADDRESS]: AddAddressScreen,
+  [RouteNames.MY_TICKET_SCREEN]: MyTicketsScreen,
   [RouteNames.SUNSET_DRIVE]: SunsetDrive,
   [RouteNames.ADD_ORVELLA_MEMBERSHIP_INFO]: AddMembershipInfo,
   [RouteNames.ADD_ORVELLA_CAR_INFO]: AddOrvellaCarInfo,

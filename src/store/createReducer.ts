@@ -13,6 +13,14 @@ export function createReducer<S>(initial: S, cases: CaseMap<S>) {
   };
 }
 
+/**
+ * An action's argument field read as the slice's record. Actions carry their fields untyped; the
+ * family's worker is typed to put exactly this record there, so the slice takes it as that.
+ */
+export function recordOf<T>(value: unknown): T | null {
+  return (value ?? null) as T | null;
+}
+
 type OneOrMany = ActionType | readonly ActionType[];
 
 export interface RequestFamily {
@@ -67,14 +75,14 @@ export function requestCases<S extends RequestState>(
       ...state,
       isLoading: false,
       error: null,
-      data: action[successField] ?? null,
+      data: recordOf<S['data']>(action[successField]),
     });
   }
   for (const type of list(family.failure)) {
     cases[type] = (state, action) => ({
       ...state,
       isLoading: false,
-      error: action.error ?? null,
+      error: recordOf<S['error']>(action.error),
       data: clearDataOnFailure ? null : state.data,
     });
   }
@@ -85,7 +93,9 @@ export function requestCases<S extends RequestState>(
 }
 
 // Shorthand for the common slice: `{isLoading: false, data: null, error: null}` driven by one family.
-export function createRequestReducer<T = unknown, E = unknown>(
+// `T` is the record the slice holds in `data`, `E` its error (the message text unless the family
+// keeps the whole error body).
+export function createRequestReducer<T, E = string>(
   family: RequestFamily,
   options: RequestCaseOptions & { initial?: RequestState<T, E>; cases?: CaseMap<RequestState<T, E>> } = {},
 ) {

@@ -5,7 +5,8 @@ import { ActionTypes as T } from './actionTypes';
 import type { ActionType } from './actionTypes';
 import { configureStore } from './configureStore';
 import type { RootState } from './rootReducer';
-import type { AppAction, ServiceResult } from './types';
+import type { ServiceResult } from '../types';
+import type { AppAction } from './types';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const body = { code: 200, message: 'Success', data: { kept: true } };

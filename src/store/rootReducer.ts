@@ -54,6 +54,7 @@ import {
   notiSettingReducer,
   notificationClearAllReducer,
   notificationCount,
+  notificationDeleteReducer,
   notificationListReducer,
 } from './notifications/reducers';
 import {
@@ -194,6 +195,7 @@ export const sliceReducers = {
   yachtListReducer,
   // account and support
   notificationList: notificationListReducer,
+  notificationDelete: notificationDeleteReducer,
   notificationClear: notificationClearAllReducer,
   notiSettingReducer,
   notificationCount,

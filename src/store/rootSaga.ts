@@ -13,7 +13,11 @@ import { eventsSaga } from './events/sagas';
 import { bookingSearchListSaga, homePageSaga } from './home/sagas';
 import { sendInviteSaga } from './invite/sagas';
 import { mapDetailSaga } from './map/sagas';
-import { notificationClearAllSaga, notificationListSaga } from './notifications/sagas';
+import {
+  deleteNotificationSaga,
+  notificationClearAllSaga,
+  notificationListSaga,
+} from './notifications/sagas';
 import { exploreParksSaga } from './parks/sagas';
 import { tidewellZoneSaga } from './rentals/sagas';
 import { sevenRoomsBookSaga } from './reservations/sagas';
@@ -35,6 +39,7 @@ export const watchers = [
   addMoneySaga,
   physicalCardSaga,
   notificationListSaga,
+  deleteNotificationSaga,
   changePinSaga,
   notificationClearAllSaga,
   mapDetailSaga,

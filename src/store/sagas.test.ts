@@ -6,7 +6,8 @@ import { contactsTestControl } from '../platform/contacts';
 import { ActionTypes as T } from './actionTypes';
 import type { ActionType } from './actionTypes';
 import { configureStore } from './configureStore';
-import type { AppAction, ServiceResult } from './types';
+import type { ServiceResult } from '../types';
+import type { AppAction } from './types';
 
 function deferred<V>() {
   let resolve!: (value: V) => void;
@@ -61,7 +62,7 @@ describe('take-latest on a real store', () => {
 
   it('runs workers of different types side by side', async () => {
     const map = deferred<ServiceResult>();
-    jest.spyOn(MapService, 'getMapDetail').mockReturnValue(map.promise);
+    jest.spyOn(MapService, 'getMapDetail').mockReturnValue(map.promise as never);
     jest
       .spyOn(EventsService, 'requestForEventDetail')
       .mockResolvedValue({ response: { data: { _id: 'e' } } });
@@ -97,7 +98,7 @@ describe('the generic worker always ends with success or failure', () => {
   ];
 
   it.each(roads)('%s: failure with its text, loading ended', async (_road, answer, text) => {
-    jest.spyOn(MapService, 'getMapDetail').mockImplementation(answer);
+    jest.spyOn(MapService, 'getMapDetail').mockImplementation(answer as never);
     const { store, ofType } = recordingStore();
 
     store.dispatch({ type: T.MAP_DETAIL_REQUEST });

@@ -102,6 +102,7 @@ const STATE_KEYS = {
   ],
   'account and support': [
     'notificationList',
+    'notificationDelete',
     'notificationClear',
     'notiSettingReducer',
     'notificationCount',
@@ -121,6 +122,7 @@ const WATCHERS = [
   'addMoneySaga',
   'physicalCardSaga',
   'notificationListSaga',
+  'deleteNotificationSaga',
   'changePinSaga',
   'notificationClearAllSaga',
   'mapDetailSaga',

@@ -52,6 +52,7 @@ const files = {
   landing_b: require('../assets/images/landing_b.jpg'),
   landing_c: require('../assets/images/landing_c.jpg'),
   landing_d: require('../assets/images/landing_d.jpg'),
+  tidewell_landing: require('../assets/images/tidewell_landing.jpg'),
   retry: require('../assets/images/retry.png'),
   location: require('../assets/images/location.png'),
   facebook: require('../assets/images/facebook.png'),

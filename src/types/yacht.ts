@@ -90,3 +90,23 @@ export interface AdditionalFacilityItem {
 export interface BerthId {
   id: string;
 }
+
+/** The owner step's parameters: the first of the member's earlier applications, as My Yacht showed them. */
+export interface OwnerDetailParams {
+  earlierApplication?: BerthingRecord;
+}
+
+/** The vessel step's: the owner's part of the application so far. */
+export interface VesselDetailParams extends OwnerDetailParams {
+  ownerDetails?: BerthingApplication;
+}
+
+/** The documents and facilities steps': the application so far. */
+export interface FormDataParams {
+  formData?: BerthingApplication;
+}
+
+export interface RentingBirthParams extends FormDataParams {
+  /** "YYYY-MM-DD", merged in by the date-selection screen */
+  selectedDate?: string;
+}

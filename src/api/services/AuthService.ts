@@ -1,33 +1,23 @@
 import { Config } from '../../config';
 import { STORAGE_KEY } from '../../constants/storageKeys';
 import { getItem } from '../../storage';
-import type { GuestRegistration, LoginPayload, SignupForm } from '../../store/auth/actions';
-import type { ServiceResult } from '../../store/types';
+import type {
+  ApiResponse,
+  CaptchaChallenge,
+  CodeAnswer,
+  ForgotPinAnswer,
+  GuestAccount,
+  GuestRegistration,
+  LoginPayload,
+  ServiceResult,
+  SignInAnswer,
+  SignupAnswer,
+  SignupForm,
+  SignupRequest,
+} from '../../types';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import { Answer, enc, settle } from './settle';
-
-/** The token pair handed out when a member or a guest is signed in. */
-export interface AuthTokens {
-  token: string;
-  refreshToken?: string;
-}
-
-/** The body of the sign-up post; the device id goes into the query instead. */
-export interface SignupRequest {
-  name: string;
-  email: string;
-  phone: string;
-  countryCode?: string | null;
-  captchaKey: string;
-  captchaValue: string;
-}
-
-export type { CaptchaChallenge } from '../../types/captcha';
-
-export interface GuestAccount extends AuthTokens {
-  _id: string;
-}
 
 export function toSignupRequest(form: SignupForm): SignupRequest {
   return {
@@ -44,37 +34,37 @@ const base = () => Config.CUSTOMER_BASE_URL;
 
 // Ids taken from the device or the store are encoded, so they cannot add query parameters.
 class AuthServiceClass {
-  signup(form: SignupForm): Promise<ServiceResult> {
+  signup(form: SignupForm): Promise<ServiceResult<SignupAnswer>> {
     const path = `${ApiEndpoints.API_SIGNUP}?deviceId=${enc(form.deviceId)}`;
-    return settle(() => post(base(), path, toSignupRequest(form)));
+    return settle(() => post<SignupAnswer>(base(), path, toSignupRequest(form)));
   }
 
-  login(payload: LoginPayload): Promise<ServiceResult> {
-    return settle(() => post(base(), ApiEndpoints.API_LOGIN, payload), Answer.signIn);
+  login(payload: LoginPayload): Promise<ServiceResult<SignInAnswer>> {
+    return settle(() => post<SignInAnswer>(base(), ApiEndpoints.API_LOGIN, payload), Answer.signIn);
   }
 
-  forgotPin(payload: { email: string }): Promise<ServiceResult> {
-    // the PIN and code families read `code` and the top-level fields, not `data`
-    return settle(() => post(base(), ApiEndpoints.API_FORGOT_PIN, payload), Answer.body);
+  // the PIN and code families read `code` and the top-level fields, not `data`
+  forgotPin(payload: { email: string }): Promise<ServiceResult<ForgotPinAnswer>> {
+    return settle(() => post<ForgotPinAnswer>(base(), ApiEndpoints.API_FORGOT_PIN, payload), Answer.body);
   }
 
-  setPhonePin(payload: { userId: string; pin: string }): Promise<ServiceResult> {
-    return settle(() => post(base(), ApiEndpoints.API_SET_PIN, payload), Answer.signIn);
+  setPhonePin(payload: { userId: string; pin: string }): Promise<ServiceResult<SignInAnswer>> {
+    return settle(() => post<SignInAnswer>(base(), ApiEndpoints.API_SET_PIN, payload), Answer.signIn);
   }
 
-  verifyOtp(payload: { email: string; otp: number }): Promise<ServiceResult> {
-    return settle(() => post(base(), ApiEndpoints.API_VERIFY_OTP, payload), Answer.body);
+  verifyOtp(payload: { email: string; otp: number }): Promise<ServiceResult<CodeAnswer>> {
+    return settle(() => post<CodeAnswer>(base(), ApiEndpoints.API_VERIFY_OTP, payload), Answer.body);
   }
 
-  resendOtp(payload: { userId: string }): Promise<ServiceResult> {
-    return settle(() => post(base(), ApiEndpoints.API_RESEND_OTP, payload), Answer.body);
+  resendOtp(payload: { userId: string }): Promise<ServiceResult<CodeAnswer>> {
+    return settle(() => post<CodeAnswer>(base(), ApiEndpoints.API_RESEND_OTP, payload), Answer.body);
   }
 
-  getCaptcha(): Promise<ServiceResult> {
-    return settle(() => get(base(), ApiEndpoints.API_GET_CAPTCHA));
+  getCaptcha(): Promise<ServiceResult<ApiResponse<CaptchaChallenge>>> {
+    return settle(() => get<ApiResponse<CaptchaChallenge>>(base(), ApiEndpoints.API_GET_CAPTCHA));
   }
 
-  async getGuestLogin(): Promise<ServiceResult> {
+  async getGuestLogin(): Promise<ServiceResult<ApiResponse<GuestAccount>>> {
     let guestId: string | null = null;
     try {
       guestId = await getItem(STORAGE_KEY.GUEST_ID);
@@ -84,10 +74,10 @@ class AuthServiceClass {
     const path = guestId
       ? `${ApiEndpoints.API_GUEST_LOGIN}?guestId=${enc(guestId)}`
       : ApiEndpoints.API_GUEST_LOGIN;
-    return settle(() => get(base(), path));
+    return settle(() => get<ApiResponse<GuestAccount>>(base(), path));
   }
 
-  guestCustomerRegister(payload: GuestRegistration): Promise<ServiceResult> {
+  guestCustomerRegister(payload: GuestRegistration): Promise<ServiceResult<ApiResponse>> {
     return settle(() => post(base(), ApiEndpoints.API_GUEST_CUSTOMER_REGISTER, payload));
   }
 }

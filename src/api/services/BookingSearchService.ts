@@ -1,14 +1,17 @@
 import { Config } from '../../config';
-import type { ServiceResult } from '../../store/types';
+import type { ApiResponse, Outlet, ServiceResult } from '../../types';
 import { get } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import { enc, settle } from './settle';
 
 // The booking-side outlet search; nothing sends its request yet.
 class BookingSearchServiceClass {
-  async getBookingSearchList(text: string): Promise<ServiceResult> {
+  async getBookingSearchList(text: string): Promise<ServiceResult<ApiResponse<Outlet[]>>> {
     return settle(() =>
-      get(Config.CUSTOMER_BASE_URL, `${ApiEndpoints.API_BOOKING_SEARCH_LIST}=${enc(text)}`),
+      get<ApiResponse<Outlet[]>>(
+        Config.CUSTOMER_BASE_URL,
+        `${ApiEndpoints.API_BOOKING_SEARCH_LIST}=${enc(text)}`,
+      ),
     );
   }
 }

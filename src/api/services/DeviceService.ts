@@ -1,5 +1,5 @@
 import { Config } from '../../config';
-import type { ServiceResult } from '../../store/types';
+import type { ApiResponse, ServiceResult } from '../../types';
 import { post } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import { settle } from './settle';
@@ -14,8 +14,8 @@ export interface DeviceRegistration {
 }
 
 class DeviceServiceClass {
-  async updateDeviceInfo(registration: DeviceRegistration): Promise<ServiceResult> {
-    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_DEVICE, registration));
+  async updateDeviceInfo(registration: DeviceRegistration): Promise<ServiceResult<ApiResponse>> {
+    return settle(() => post<ApiResponse>(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_DEVICE, registration));
   }
 }
 

@@ -1,28 +1,26 @@
 import { Config } from '../../config';
+import type { AttendiesRequest, PageQuery } from '../../types/events';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import type { AppAction } from '../../store/types';
-import { enc, segment, settle } from './settle';
+import { Answer, enc, segment, settle } from './settle';
 
-export interface PageQuery {
-  page: number;
-  limit: number;
-}
+export type { PageQuery } from '../../types/events';
 
 class EventsServiceClass {
-  async upcomingEvents(action: AppAction<PageQuery>) {
-    const { page, limit } = action.payload ?? ({} as Partial<PageQuery>);
+  /** One page of upcoming events: "?page=" and "&limit=" appended to the path. */
+  async upcomingEvents(query: PageQuery) {
+    const { page, limit } = query ?? {};
     const address = `${Config.CUSTOMER_BASE_URL}${ApiEndpoints.API_UPCOMING_EVENTS}?page=${enc(page)}&limit=${enc(limit)}`;
-    return settle(() => get(address, ''));
+    return settle(() => get(address, ''), Answer.dataList);
   }
 
-  async requestAttendies(action: AppAction) {
-    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_ATTENDIES, action.payload));
+  async requestAttendies(body: AttendiesRequest) {
+    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_ATTENDIES, body));
   }
 
-  async requestForEventDetail(action: AppAction<{ id: string }>) {
-    const address = `${Config.CUSTOMER_BASE_URL}${ApiEndpoints.API_EVENT_DETAIL}/${segment(action.payload?.id)}`;
-    return settle(() => get(address, ''));
+  async requestForEventDetail(request: { id: string }) {
+    const address = `${Config.CUSTOMER_BASE_URL}${ApiEndpoints.API_EVENT_DETAIL}/${segment(request?.id)}`;
+    return settle(() => get(address, ''), Answer.dataRecord);
   }
 }
 

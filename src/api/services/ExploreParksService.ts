@@ -1,14 +1,16 @@
 import { Config } from '../../config';
 import { OUTLET_NOT_FOUND } from '../../constants';
-import type { ServiceResult } from '../../store/types';
+import type {
+  ApiResponse,
+  OutletQuery,
+  ParkProduct,
+  Outlet,
+  ServiceResult,
+  SignatureUploadAnswer,
+} from '../../types';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import { Answer, enc, settle } from './settle';
-
-export interface OutletQuery {
-  type: string;
-  outlet?: string | null;
-}
 
 /** The type text of an outlet-list request: the first page of active parks, or a joined list. */
 export function parksTypeQuery(types: string | readonly string[]): string {
@@ -21,26 +23,32 @@ function hasId(id: unknown): id is string {
 }
 
 class ExploreParksServiceClass {
-  async getParksList(types: string | readonly string[]): Promise<ServiceResult> {
+  async getParksList(types: string | readonly string[]): Promise<ServiceResult<ApiResponse<Outlet[]>>> {
     return settle(() =>
-      get(Config.CUSTOMER_BASE_URL, `${ApiEndpoints.API_GET_PARKS}?type=${parksTypeQuery(types)}`),
+      get<ApiResponse<Outlet[]>>(
+        Config.CUSTOMER_BASE_URL,
+        `${ApiEndpoints.API_GET_PARKS}?type=${parksTypeQuery(types)}`,
+      ),
     );
   }
 
   // Short names and ids can come from shared links, so each is encoded as one query value.
-  async getProductDetails(shortName: string): Promise<ServiceResult> {
+  async getProductDetails(shortName: string): Promise<ServiceResult<ApiResponse<ParkProduct[]>>> {
     const name = enc(shortName);
     return settle(() =>
-      get(Config.CUSTOMER_BASE_URL, `${ApiEndpoints.API_SNV_TICKETS}?category=${name}&shortName=${name}`),
+      get<ApiResponse<ParkProduct[]>>(
+        Config.CUSTOMER_BASE_URL,
+        `${ApiEndpoints.API_SNV_TICKETS}?category=${name}&shortName=${name}`,
+      ),
     );
   }
 
-  async getOutletsById({ type, outlet }: OutletQuery): Promise<ServiceResult> {
+  async getOutletsById({ type, outlet }: OutletQuery): Promise<ServiceResult<ApiResponse<Outlet[]>>> {
     // Without an id the server could only answer with some other outlet; fail here instead.
     if (!hasId(outlet)) return { error: { code: 400, message: OUTLET_NOT_FOUND } };
     return settle(
       () =>
-        get(
+        get<ApiResponse<Outlet[]>>(
           Config.CUSTOMER_BASE_URL,
           `${ApiEndpoints.API_GET_PARKS}?type=${enc(type)}&outlet=${enc(outlet)}`,
         ),
@@ -48,8 +56,11 @@ class ExploreParksServiceClass {
     );
   }
 
-  async uploadSign(body: { buffer: string }): Promise<ServiceResult> {
-    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_UPLOAD_SIGNATURE, body));
+  async uploadSign(body: { buffer: string }): Promise<ServiceResult<SignatureUploadAnswer>> {
+    return settle(
+      () => post<SignatureUploadAnswer>(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_UPLOAD_SIGNATURE, body),
+      Answer.uploaded,
+    );
   }
 }
 

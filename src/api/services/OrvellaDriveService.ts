@@ -7,6 +7,7 @@ import type {
 } from '../../types/drive';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
+import type { ApiResponse } from '../../types';
 import { Answer, segment, settle } from './settle';
 
 const base = () => Config.CUSTOMER_BASE_URL;
@@ -68,7 +69,7 @@ class OrvellaDriveServiceClass {
   }
 
   async getOrvellaMembershipList() {
-    return settle(() => get(base(), ApiEndpoints.API_MEMBERSHIP_LIST));
+    return settle(() => get<ApiResponse<unknown[]>>(base(), ApiEndpoints.API_MEMBERSHIP_LIST));
   }
 }
 

@@ -1,6 +1,7 @@
 import { Config } from '../../config';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
+import type { ApiResponse, SearchHistoryEntry } from '../../types';
 import { Answer, settle } from './settle';
 
 export interface AddSearchBody {
@@ -10,11 +11,14 @@ export interface AddSearchBody {
 
 class SearchHistoryServiceClass {
   async getSearchHistory() {
-    return settle(() => get(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_GET_HISTORY), Answer.dataList);
+    return settle(
+      () => get<ApiResponse<SearchHistoryEntry[]>>(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_GET_HISTORY),
+      Answer.dataList,
+    );
   }
 
   async addSearch(body: AddSearchBody) {
-    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_ADD_SEARCH, body));
+    return settle(() => post<ApiResponse>(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_ADD_SEARCH, body));
   }
 }
 

@@ -1,11 +1,15 @@
 import { Config } from '../../config';
 import { get } from '../client';
 import { ApiEndpoints } from '../endpoints';
+import type { ApiResponse, AppSettings } from '../../types';
 import { Answer, settle } from './settle';
 
 class SettingServiceClass {
   async getSettings() {
-    return settle(() => get(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_SETTING), Answer.dataRecord);
+    return settle(
+      () => get<ApiResponse<AppSettings>>(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_SETTING),
+      Answer.dataRecord,
+    );
   }
 }
 

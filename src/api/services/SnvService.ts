@@ -1,13 +1,8 @@
 import { Config } from '../../config';
 import { get, post, put } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import type { AppAction } from '../../store/types';
+import type { ApiResponse, Cart, CheckoutParams } from '../../types';
 import { enc, segment, settle } from './settle';
-
-export interface CheckoutRequest {
-  id: string;
-  params: Record<string, unknown>;
-}
 
 export interface UpdateAddressRequest {
   id: string;
@@ -17,8 +12,8 @@ export interface UpdateAddressRequest {
 const base = () => Config.CUSTOMER_BASE_URL;
 
 class SnvServiceClass {
-  async fetchTickets(action: AppAction<{ date: string }>) {
-    const query = { category: 'snv_tickets', date: action.payload?.date ?? '', shortName: 'snowvale' };
+  async fetchTickets(request: { date: string }) {
+    const query = { category: 'snv_tickets', date: request?.date ?? '', shortName: 'snowvale' };
     return settle(() => get(base(), ApiEndpoints.API_SNV_TICKETS, {}, query));
   }
 
@@ -32,7 +27,9 @@ class SnvServiceClass {
 
   // the promo code is encoded here, so callers pass it as typed
   async getSnvCartList(payload?: { promo?: string }) {
-    return settle(() => get(base(), `${ApiEndpoints.API_SNV_GET_CART}${enc(payload?.promo)}`));
+    return settle(() =>
+      get<ApiResponse<Cart>>(base(), `${ApiEndpoints.API_SNV_GET_CART}${enc(payload?.promo)}`),
+    );
   }
 
   async getCartFromGuest(payload: { cartId: string }) {
@@ -47,8 +44,8 @@ class SnvServiceClass {
     return settle(() => post(base(), ApiEndpoints.API_SNV_UPDATE_CART, body));
   }
 
-  // PUT: `response` is the whole HTTP answer
-  async checkoutCartItems(payload: CheckoutRequest) {
+  // PUT: `response` is the whole HTTP answer; the body goes as the caller gives it
+  async checkoutCartItems(payload: { id: string; params: Partial<CheckoutParams> }) {
     return settle(() =>
       put(base(), `${ApiEndpoints.API_SNV_CHECKOUT}/${segment(payload?.id)}`, payload?.params),
     );

@@ -1,12 +1,10 @@
 import { Config } from '../../config';
+import type { CancelTicketRequest, TimeSlotRequest } from '../../types';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import { enc, settle } from './settle';
+import { Answer, enc, settle } from './settle';
 
-export interface TimeSlotRequest {
-  id: string;
-  payload: unknown;
-}
+export type { TimeSlotRequest } from '../../types';
 
 class TidewellServiceClass {
   async getTidewellList(payload: { date: string }) {
@@ -14,6 +12,7 @@ class TidewellServiceClass {
     return settle(() => get(Config.CUSTOMER_BASE_URL, path));
   }
 
+  // the product id is a query value: encoded so that it cannot add parameters
   async timeSlot(request: TimeSlotRequest) {
     return settle(() =>
       post(
@@ -24,8 +23,9 @@ class TidewellServiceClass {
     );
   }
 
-  async cancelTicket(body: { ticketId: string; reason: string }) {
-    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_CANCEL_TICKET, body));
+  // only the answer's code is read: an answer without `data` is still the server's word
+  async cancelTicket(body: CancelTicketRequest) {
+    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_CANCEL_TICKET, body), Answer.body);
   }
 }
 

@@ -1,7 +1,6 @@
 import { Config } from '../../config';
 import { get } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import type { AppAction } from '../../store/types';
 import { enc, settle } from './settle';
 
 export interface TransactionQuery {
@@ -11,8 +10,8 @@ export interface TransactionQuery {
 }
 
 class TransactionServiceClass {
-  async getTransactionDetails(action: AppAction<TransactionQuery>) {
-    const { page, limit, transactionType } = action.payload ?? ({} as Partial<TransactionQuery>);
+  async getTransactionDetails(query: TransactionQuery) {
+    const { page, limit, transactionType } = query ?? {};
     const path = `${ApiEndpoints.API_TRANSACTION}?page=${enc(page)}&limit=${enc(limit)}&transactionType=${enc(transactionType)}`;
     return settle(() => get(Config.CUSTOMER_BASE_URL, path));
   }

@@ -49,11 +49,7 @@ const BOOKED = { status: 200, data: { id: 'sr-1' } };
 const calls: [string, () => Promise<unknown>, Verb, unknown[], unknown?][] = [
   [
     'TransactionService.getTransactionDetails',
-    () =>
-      TransactionService.getTransactionDetails({
-        type: 'TRANSACTION_REQUEST',
-        payload: { page: 2, limit: 10, transactionType: 'all' },
-      }),
+    () => TransactionService.getTransactionDetails({ page: 2, limit: 10, transactionType: 'all' }),
     'get',
     [C, 'api/v1/transaction?page=2&limit=10&transactionType=all'],
   ],
@@ -107,7 +103,7 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[], unknown?][] = [
   ],
   [
     'SnvService.fetchTickets',
-    () => SnvService.fetchTickets({ type: 'SNV_TICKETS_REQUEST', payload: { date: '2026-02-01' } }),
+    () => SnvService.fetchTickets({ date: '2026-02-01' }),
     'get',
     [
       C,
@@ -210,9 +206,9 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[], unknown?][] = [
   ],
   [
     'TidewellService.timeSlot',
-    () => TidewellService.timeSlot({ id: 'p1', payload: { slots: [] } }),
+    () => TidewellService.timeSlot({ id: 'p1', payload: { date: '2027-01-10', slots: [] } }),
     'post',
-    [C, 'api/v1/checkout/gettidewell?productId=p1', { slots: [] }],
+    [C, 'api/v1/checkout/gettidewell?productId=p1', { date: '2027-01-10', slots: [] }],
   ],
   [
     'TidewellService.cancelTicket',
@@ -222,11 +218,7 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[], unknown?][] = [
   ],
   [
     'SevenRoomsService.sevenRoomsAvailabilityByVenue',
-    () =>
-      SevenRoomsService.sevenRoomsAvailabilityByVenue({
-        type: 'SEVENROOMS_AVAILABILITY_REQUEST',
-        payload: { id: 'v1', body: { date: 'd', party_size: 2 } },
-      }),
+    () => SevenRoomsService.sevenRoomsAvailabilityByVenue({ id: 'v1', body: { date: 'd', party_size: 2 } }),
     'get',
     [S, 'venues/v1/availability', {}, { date: 'd', party_size: 2 }],
   ],
@@ -234,8 +226,8 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[], unknown?][] = [
     'SevenRoomsService.bookReservation',
     () =>
       SevenRoomsService.bookReservation({
-        type: 'SEVENROOMS_BOOK_REQUEST',
-        payload: { id: 'v1', body: { date: 'd', party_size: 2, last_name: '', phone: '+9741' } },
+        id: 'v1',
+        body: { date: 'd', party_size: 2, last_name: '', phone: '+9741' },
       }),
     'put',
     [S, 'venues/v1/book', 'date=d&party_size=2&last_name=&phone=%2B9741', FORM],
@@ -243,11 +235,7 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[], unknown?][] = [
   ],
   [
     'SevenRoomsService.requestReservation',
-    () =>
-      SevenRoomsService.requestReservation({
-        type: 'SEVENROOMS_REQUEST_BOOK_REQUEST',
-        payload: { id: 'v1', body: { time: '19:00' } },
-      }),
+    () => SevenRoomsService.requestReservation({ id: 'v1', body: { time: '19:00' } }),
     'put',
     [S, 'venues/v1/request', 'time=19%3A00', FORM],
     BOOKED,
@@ -260,42 +248,34 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[], unknown?][] = [
   ],
   [
     'SevenRoomsService.payment',
-    () =>
-      SevenRoomsService.payment({
-        type: 'SEVEN_ROOM_PAYMENT_REQUEST',
-        payload: { amount: 50, reservation_id: 'r' },
-      }),
+    () => SevenRoomsService.payment({ amount: 50, reservation_id: 'r' }),
     'post',
     [C, 'api/v1/diza/payment', { amount: 50, reservation_id: 'r' }],
   ],
   [
     'SevenRoomsService.verifyPayment',
-    () =>
-      SevenRoomsService.verifyPayment({ type: 'SEVEN_ROOM_PAYMENT_VERIFY_REQUEST', payload: { id: 'tx' } }),
+    () => SevenRoomsService.verifyPayment({ id: 'tx' }),
     'get',
     [C, 'api/v1/diza/verify/tx', {}, {}],
   ],
   [
     'EventsService.upcomingEvents',
-    () => EventsService.upcomingEvents({ type: 'EVENTS_REQUEST', payload: { page: 1, limit: 10 } }),
+    () => EventsService.upcomingEvents({ page: 2, limit: 10 }),
     'get',
-    [`${C}api/v1/events/upcoming?page=1&limit=10`, ''],
+    [`${C}api/v1/events/upcoming?page=2&limit=10`, ''],
   ],
   [
     'EventsService.requestAttendies',
-    () =>
-      EventsService.requestAttendies({
-        type: 'ATTENDIES_REQUEST',
-        payload: { eventId: 'e', user: 'u', type: 1 },
-      }),
+    () => EventsService.requestAttendies({ eventId: 'e', user: 'u', type: 1 }),
     'post',
     [C, 'api/v1/events/attendies', { eventId: 'e', user: 'u', type: 1 }],
   ],
   [
     'EventsService.requestForEventDetail',
-    () => EventsService.requestForEventDetail({ type: 'EVENT_DETAIL_REQUEST', payload: { id: 'e1' } }),
+    () => EventsService.requestForEventDetail({ id: 'e1' }),
     'get',
     [`${C}api/v1/events/upcoming/e1`, ''],
+    { code: 200, data: { _id: 'e1' } },
   ],
   [
     'MyBookingService.reservations',
@@ -454,7 +434,7 @@ describe('service objects', () => {
     const put = jest
       .spyOn(client, 'put')
       .mockResolvedValue({ status: 200, statusText: 'OK', headers: {}, data: {} });
-    await SevenRoomsService.updateReservation({ type: 'UPDATE_RESERVATION_REQUEST', payload: { id: 'r' } });
+    await SevenRoomsService.updateReservation({ id: 'r' });
     expect(put).toHaveBeenCalledWith(C, path, { id: 'r' });
     await AsyncStorage.removeItem('sevenRoomApiType');
   });
@@ -478,10 +458,7 @@ describe('service objects', () => {
     jest
       .spyOn(client, 'put')
       .mockResolvedValue(markWholeAnswer({ status: 200, statusText: 'OK', headers: {}, data: body }));
-    const result = await SevenRoomsService[method]({
-      type: 'SEVENROOMS_BOOK_REQUEST',
-      payload: { id: 'v1', body: {} },
-    });
+    const result = await SevenRoomsService[method]({ id: 'v1', body: {} });
     if (counts) expect(result).toEqual({ response: expect.objectContaining({ data: body }) });
     else expect(result).toEqual({ error: new client.RequestFailure('bad-answer') });
   });

@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../store/types';
+import type { ServiceResult } from '../../types';
 import { isJsonObject, isWholeAnswer, RequestFailure } from '../answer';
 
 /** What a family's answer body must hold to count as its success. */
@@ -28,6 +28,11 @@ export const Answer = {
   signIn: (body) => body.code !== 200 || isText(body.token),
   /** a table booked or requested: `status` 200 carries the service's record in `data` */
   booked: outcome('status', (body) => isJsonObject(body.data)),
+  /** a file uploaded: `code` 200 carries the stored file's address at `files[0].viewUrl` */
+  uploaded: outcome(
+    'code',
+    (body) => Array.isArray(body.files) && isJsonObject(body.files[0]) && isText(body.files[0].viewUrl),
+  ),
   /** a reservation recorded: `code` 200 carries the record at `data.data` */
   recorded: outcome('code', (body) => isJsonObject(body.data) && isJsonObject(body.data.data)),
 } satisfies Record<string, AnswerCheck>;

@@ -5,6 +5,7 @@ import { Colors, Fonts, MIN_TOUCH, horizontalScale, moderateScale, verticalScale
 export default StyleSheet.create({
   box: {
     width: '30%',
+    minHeight: MIN_TOUCH,
     borderRightWidth: 1,
     borderRightColor: Colors.greyTwo,
     justifyContent: 'flex-end',

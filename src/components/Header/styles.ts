@@ -27,12 +27,13 @@ export default StyleSheet.create({
     color: Colors.white,
     textDecorationLine: 'underline',
   },
+  // the band runs from edge to edge; its content keeps 20 (m) from each edge
   greetingBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Colors.black,
-    marginHorizontal: moderateScale(20),
+    paddingHorizontal: moderateScale(20),
   },
   greetingBlock: { width: '60%', alignItems: 'flex-start', justifyContent: 'center' },
   hello: {

@@ -4,27 +4,13 @@ import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { CountryList, CountryRecord } from '../../constants/countryList';
-import { COUNTRY_ROW_HEIGHT, VISIBLE_ROWS } from '../CountryCodeDropdown/styles';
+import { VISIBLE_ROWS } from '../CountryCodeDropdown/styles';
+import { countryRow as countryRowOf } from '../../../test/countryRow';
 import TextInputField, { TextInputFieldProps } from '.';
 
 const row = (alpha2: string) => CountryList.find((r) => r.alpha2Code === alpha2)!;
 
-// The list draws only the rows near its view: scroll it to a row, then take the row.
-const PANEL = { width: 300, height: 192 };
-async function countryRow(alpha2: string) {
-  const list = screen.getByTestId('form-phone-country-rows');
-  const index = CountryList.findIndex((r) => r.alpha2Code === alpha2);
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...PANEL } } });
-  fireEvent(list, 'contentSizeChange', PANEL.width, CountryList.length * COUNTRY_ROW_HEIGHT);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: index * COUNTRY_ROW_HEIGHT },
-      contentSize: { width: PANEL.width, height: CountryList.length * COUNTRY_ROW_HEIGHT },
-      layoutMeasurement: PANEL,
-    },
-  });
-  return screen.findByTestId(`form-phone-country-${alpha2}`);
-}
+const countryRow = (alpha2: string) => countryRowOf('form-phone-country', alpha2);
 
 // A form that owns the list's visibility, as the sign-up, gift and address forms do.
 function PhoneForm({

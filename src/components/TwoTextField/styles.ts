@@ -42,6 +42,10 @@ export default StyleSheet.create({
     bottom: 0,
     zIndex: 10,
     padding: 10,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
     transform: [{ scale: 1.1 }],
   },
   rightIcon: {

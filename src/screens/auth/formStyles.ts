@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import cardStyles from '../../components/RequestStatus/styles';
 import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../theme';
 
 // Layout shared by the sign-in forms on the dark background.
@@ -21,20 +22,10 @@ export default StyleSheet.create({
     marginTop: verticalScale(12),
     marginBottom: verticalScale(20),
   },
-  // the modal card is dark: its texts are white
-  modalTitle: {
-    color: Colors.white,
-    fontFamily: Fonts.Poppins_SemiBold,
-    fontSize: moderateScale(18),
-    textAlign: 'center',
-  },
-  modalText: {
-    color: Colors.white,
-    fontFamily: Fonts.Poppins_Regular,
-    fontSize: moderateScale(14),
-    textAlign: 'center',
-    marginTop: verticalScale(8),
-  },
+  // the modal cards of these forms look like the request failures' card
+  modalBody: cardStyles.body,
+  modalTitle: cardStyles.title,
+  modalText: cardStyles.message,
   modalPicture: {
     width: moderateScale(84),
     height: moderateScale(84),

@@ -6,17 +6,11 @@ import { saveTokenPair } from '../../storage/session';
 import type { AppDispatch } from '../../store';
 import { fetchSettings } from '../../store/settings/actions';
 import { fetchUser } from '../../store/user/actions';
-
-/** The top-level fields of a login or set-PIN answer that sign the user in. */
-export interface SignInAnswer {
-  code?: number;
-  token?: string;
-  refreshToken?: string;
-}
+import type { SignInAnswer, StackNavigation } from '../../types';
 
 export interface SignInTarget {
   dispatch: AppDispatch;
-  navigate: (route: string, params?: object) => void;
+  navigate: StackNavigation['navigate'];
   cartId?: string;
 }
 

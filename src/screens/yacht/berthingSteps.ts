@@ -1,23 +1,6 @@
-// What the five berth steps hand each other: the application so far, in route parameters.
-import type { BerthingApplication, BerthingRecord } from '../../types/yacht';
-
-export interface OwnerDetailParams {
-  /** the first of the member's earlier applications, as My Yacht showed them */
-  earlierApplication?: BerthingRecord;
-}
-
-export interface VesselDetailParams extends OwnerDetailParams {
-  ownerDetails?: BerthingApplication;
-}
-
-export interface FormDataParams {
-  formData?: BerthingApplication;
-}
-
-export interface RentingBirthParams extends FormDataParams {
-  /** "YYYY-MM-DD", merged in by the date-selection screen */
-  selectedDate?: string;
-}
+// The five berth steps hand each other the application so far in route parameters
+// (`OwnerDetailParams` … `RentingBirthParams` in types/yacht); these build and check it.
+import type { BerthingApplication } from '../../types/yacht';
 
 /**
  * A new record: a copy of `record` with `fields` added behind, in their order. A field without a

@@ -12,11 +12,17 @@ export const userUpdateReducer = createRequestReducer(
   { clearDataOnRequest: true, loadingOnRequest: false },
 );
 
+/** The deletion's answer body, as far as the screen reads it. */
+export interface DeleteAccountAnswer {
+  code?: number;
+  message?: string;
+}
+
 export interface DeleteAccountState {
-  data: unknown;
-  error: unknown;
+  data: null;
+  error: string | null;
   loading: boolean;
-  response?: unknown;
+  response?: DeleteAccountAnswer;
 }
 
 const deleteInitial: DeleteAccountState = { data: null, error: null, loading: false };
@@ -25,12 +31,13 @@ export const deleteAccountReducer = createReducer<DeleteAccountState>(deleteInit
   [ActionTypes.DELETE_ACCOUNT_REQUEST]: ({ response: _dropped, ...state }) => ({ ...state, loading: true }),
   [ActionTypes.DELETE_ACCOUNT_SUCCESS]: (state, action) => ({
     ...state,
-    response: action.response,
+    response: (action.response as DeleteAccountAnswer | undefined) ?? {},
     loading: false,
   }),
   [ActionTypes.DELETE_ACCOUNT_FAILURE]: (state, action) => ({
     ...state,
-    error: action.error ?? null,
+    // never null: a failure always shows its modal, with the general text when it has none
+    error: typeof action.error === 'string' ? action.error : '',
     loading: false,
   }),
   [ActionTypes.DELETE_ACCOUNT_RESET]: () => deleteInitial,

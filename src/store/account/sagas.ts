@@ -1,8 +1,9 @@
 import { UserService } from '../../api/services/UserService';
 import { ActionTypes } from '../actionTypes';
+import { deleteAccount } from '../home/actions';
 import { requestWorker, watchLatest } from '../sagaHelpers';
 
-export const fetchDeleteAccount = requestWorker({
+export const fetchDeleteAccount = requestWorker(deleteAccount, {
   service: () => UserService.deleteAccount(),
   success: ActionTypes.DELETE_ACCOUNT_SUCCESS,
   failure: ActionTypes.DELETE_ACCOUNT_FAILURE,

@@ -1,7 +1,8 @@
 import { ActionTypes } from '../actionTypes';
 import { createRequestReducer } from '../createReducer';
+import type { ApiResponse, DeliveryAddress } from '../../types';
 
-export const addAddressReducer = createRequestReducer(
+export const addAddressReducer = createRequestReducer<ApiResponse, string>(
   {
     request: ActionTypes.ADD_ADDRESS_REQUEST,
     success: ActionTypes.ADD_ADDRESS_SUCCESS,
@@ -11,7 +12,7 @@ export const addAddressReducer = createRequestReducer(
   { successField: 'response' },
 );
 
-export const getAddressListReducer = createRequestReducer(
+export const getAddressListReducer = createRequestReducer<{ addressList?: DeliveryAddress[] }, string>(
   {
     request: ActionTypes.GET_ADDRESS_LIST_REQUEST,
     success: ActionTypes.GET_ADDRESS_LIST_SUCCESS,
@@ -21,7 +22,7 @@ export const getAddressListReducer = createRequestReducer(
   { successField: 'response' },
 );
 
-export const getAddressByIdReducer = createRequestReducer(
+export const getAddressByIdReducer = createRequestReducer<{ address?: DeliveryAddress }, string>(
   {
     request: ActionTypes.GET_ADDRESS_BY_ID_REQUEST,
     success: ActionTypes.GET_ADDRESS_BY_ID_SUCCESS,
@@ -31,7 +32,7 @@ export const getAddressByIdReducer = createRequestReducer(
   { successField: 'response' },
 );
 
-export const updateAddressReducer = createRequestReducer(
+export const updateAddressReducer = createRequestReducer<ApiResponse, string>(
   {
     request: ActionTypes.UPDATE_ADDRESS_REQUEST,
     success: ActionTypes.UPDATE_ADDRESS_SUCCESS,

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, RequestState } from '../types';
 import {
   captchaReducer,
   changePinReducer,
@@ -14,6 +14,9 @@ import {
 
 const init = (reducer: (s: never, a: AppAction) => unknown) =>
   reducer(undefined as never, { type: '@@INIT' as never });
+// The tables feed every slice the same records, whatever record each one holds.
+type LooseReducer = (s: RequestState | undefined, a: AppAction) => RequestState;
+const loose = (reducer: unknown) => reducer as LooseReducer;
 const run = <S>(reducer: (s: S | undefined, a: AppAction) => S, actions: AppAction[], from?: S): S =>
   actions.reduce((s, a) => reducer(s, a), from ?? reducer(undefined, { type: '@@INIT' as never }));
 
@@ -140,7 +143,8 @@ describe('captcha and guest account restart on a request', () => {
       ActionTypes.GET_GUEST_FAILURE,
       ActionTypes.GET_GUEST_RESET_STATE,
     ],
-  ] as const)('%s', (_name, reducer, request, success, failure, reset) => {
+  ] as const)('%s', (_name, typed, request, success, failure, reset) => {
+    const reducer = loose(typed);
     const shown = run(reducer, [{ type: success, response: { value: 'k1' } }]);
     expect(shown).toEqual({ isLoading: false, data: { value: 'k1' }, error: null });
     expect(reducer(shown, { type: request })).toEqual({ isLoading: true, data: null, error: null });

@@ -1,28 +1,32 @@
 import { ActionTypes } from '../actionTypes';
 import type { ActionType } from '../actionTypes';
-import { createReducer, requestCases } from '../createReducer';
+import { createReducer, recordOf, requestCases } from '../createReducer';
 import type { CaseMap } from '../createReducer';
+import type {
+  CaptchaChallenge,
+  CodeAnswer,
+  ErrorBody,
+  ForgotPinAnswer,
+  GuestAccount,
+  LoginData,
+  SignInAnswer,
+  SignupAnswer,
+} from '../../types';
 import { initialRequestState } from '../types';
 import type { RequestState } from '../types';
 
-/** The error body that sign-up and the PIN change keep whole, so their screens can read `code`. */
-export interface ErrorBody {
-  code?: number;
-  message?: string;
-}
-
-export interface LoginState extends RequestState {
+export interface LoginState extends RequestState<LoginData, string> {
   isLoggingIn: boolean;
   token: string | null;
 }
 
-export interface VerifyOtpState extends RequestState {
+export interface VerifyOtpState extends RequestState<CodeAnswer, string> {
   /** true while a resend runs, false once it answered, null after anything about a check */
   isResendOtp: boolean | null;
 }
 
 export interface ChangePinState {
-  response: unknown;
+  response: CodeAnswer | null;
   error: ErrorBody | null;
   /** null until the first request: the screen waits for an exact false */
   isLoading: boolean | null;
@@ -35,7 +39,7 @@ const loginInitial: LoginState = {
   isLoggingIn: false,
   token: null,
 };
-const signupInitial: RequestState<unknown, ErrorBody> = { isLoading: false, data: null, error: null };
+const signupInitial: RequestState<SignupAnswer, ErrorBody> = { isLoading: false, data: null, error: null };
 const verifyOtpInitial: VerifyOtpState = { isLoading: false, data: null, error: null, isResendOtp: null };
 const changePinInitial: ChangePinState = { response: null, error: null, isLoading: null };
 
@@ -44,7 +48,7 @@ export const loginReducer = createReducer<LoginState>(loginInitial, {
   [ActionTypes.LOGIN_SUCCESS]: (state, action) => ({
     ...state,
     isLoading: false,
-    data: action.data ?? null,
+    data: recordOf<SignInAnswer>(action.data),
     error: null,
   }),
   [ActionTypes.GUEST_LOGIN_REQUEST]: (state) => ({
@@ -57,7 +61,7 @@ export const loginReducer = createReducer<LoginState>(loginInitial, {
     ...state,
     isLoading: false,
     data: null,
-    error: action.error ?? null,
+    error: recordOf<string>(action.error),
   }),
   [ActionTypes.LOGOUT_REQUEST]: (state) => ({
     ...state,
@@ -69,7 +73,7 @@ export const loginReducer = createReducer<LoginState>(loginInitial, {
   [ActionTypes.RESET]: () => loginInitial,
 });
 
-export const signupReducer = createReducer<RequestState<unknown, ErrorBody>>(signupInitial, {
+export const signupReducer = createReducer<RequestState<SignupAnswer, ErrorBody>>(signupInitial, {
   ...requestCases(
     { request: ActionTypes.SIGNUP_REQUEST, success: ActionTypes.SIGNUP_SUCCESS },
     signupInitial,
@@ -78,14 +82,15 @@ export const signupReducer = createReducer<RequestState<unknown, ErrorBody>>(sig
     ...state,
     isLoading: false,
     data: null,
-    error: (action.error as ErrorBody | undefined) ?? null,
+    error: recordOf<ErrorBody>(action.error),
   }),
   [ActionTypes.RESET]: () => signupInitial,
 });
 
 // A new challenge (or guest account) request drops the previous one at once.
-export const captchaReducer = createReducer<RequestState>(
-  initialRequestState,
+const captchaInitial = initialRequestState as RequestState<CaptchaChallenge, string>;
+export const captchaReducer = createReducer(
+  captchaInitial,
   requestCases(
     {
       request: ActionTypes.CAPTCHA_REQUEST,
@@ -93,13 +98,14 @@ export const captchaReducer = createReducer<RequestState>(
       failure: ActionTypes.CAPTCHA_FAILURE,
       reset: ActionTypes.CAPTCHA_RESET_STATE,
     },
-    initialRequestState,
+    captchaInitial,
     { restartOnRequest: true, successField: 'response' },
   ),
 );
 
-export const guestDataReducer = createReducer<RequestState>(
-  initialRequestState,
+const guestInitial = initialRequestState as RequestState<GuestAccount, string>;
+export const guestDataReducer = createReducer(
+  guestInitial,
   requestCases(
     {
       request: ActionTypes.GET_GUEST_REQUEST,
@@ -107,29 +113,34 @@ export const guestDataReducer = createReducer<RequestState>(
       failure: ActionTypes.GET_GUEST_FAILURE,
       reset: ActionTypes.GET_GUEST_RESET_STATE,
     },
-    initialRequestState,
+    guestInitial,
     { restartOnRequest: true, successField: 'response' },
   ),
 );
 
 // Success leaves an earlier error as it is, failure an earlier answer.
-function keepOtherCases(request: ActionType, success: ActionType, failure: ActionType, reset: ActionType) {
-  const cases: CaseMap<RequestState> = {};
+function keepOtherCases<T>(request: ActionType, success: ActionType, failure: ActionType, reset: ActionType) {
+  const initial = initialRequestState as RequestState<T, string>;
+  const cases: CaseMap<RequestState<T, string>> = {};
   cases[request] = (state) => ({ ...state, isLoading: true, error: null });
-  cases[success] = (state, action) => ({ ...state, isLoading: false, data: action.data ?? null });
-  cases[failure] = (state, action) => ({ ...state, isLoading: false, error: action.error ?? null });
-  cases[reset] = () => initialRequestState;
-  return createReducer<RequestState>(initialRequestState, cases);
+  cases[success] = (state, action) => ({ ...state, isLoading: false, data: recordOf<T>(action.data) });
+  cases[failure] = (state, action) => ({
+    ...state,
+    isLoading: false,
+    error: recordOf<string>(action.error),
+  });
+  cases[reset] = () => initial;
+  return createReducer(initial, cases);
 }
 
-export const forgotPinReducer = keepOtherCases(
+export const forgotPinReducer = keepOtherCases<ForgotPinAnswer>(
   ActionTypes.FORGOT_PIN_REQUEST,
   ActionTypes.FORGOT_PIN_SUCCESS,
   ActionTypes.FORGOT_PIN_FAILURE,
   ActionTypes.FORGOT_PIN_RESET_STATE,
 );
 
-export const setPhonePinReducer = keepOtherCases(
+export const setPhonePinReducer = keepOtherCases<SignInAnswer>(
   ActionTypes.SET_PIN_REQUEST,
   ActionTypes.SET_PIN_SUCCESS,
   ActionTypes.SET_PIN_FAILURE,
@@ -146,14 +157,14 @@ export const verifyOtpReducer = createReducer<VerifyOtpState>(verifyOtpInitial, 
   [ActionTypes.VERIFY_OTP_SUCCESS]: (state, action) => ({
     ...state,
     isLoading: false,
-    data: action.data ?? null,
+    data: recordOf<CodeAnswer>(action.data),
     error: null,
     isResendOtp: null,
   }),
   [ActionTypes.VERIFY_OTP_FAILURE]: (state, action) => ({
     ...state,
     isLoading: false,
-    error: action.error ?? null,
+    error: recordOf<string>(action.error),
     isResendOtp: null,
   }),
   [ActionTypes.RESEND_OTP_REQUEST]: (state) => ({
@@ -165,13 +176,13 @@ export const verifyOtpReducer = createReducer<VerifyOtpState>(verifyOtpInitial, 
   [ActionTypes.RESEND_OTP_SUCCESS]: (state, action) => ({
     ...state,
     isLoading: false,
-    data: action.data ?? null,
+    data: recordOf<CodeAnswer>(action.data),
     isResendOtp: false,
   }),
   [ActionTypes.RESEND_OTP_FAILURE]: (state, action) => ({
     ...state,
     isLoading: false,
-    error: action.error ?? null,
+    error: recordOf<string>(action.error),
     isResendOtp: false,
   }),
   [ActionTypes.VERIFY_OTP_RESET_STATE]: () => verifyOtpInitial,
@@ -182,14 +193,14 @@ export const changePinReducer = createReducer<ChangePinState>(changePinInitial, 
   [ActionTypes.CHANGE_PIN_SUCCESS]: (state, action) => ({
     ...state,
     isLoading: false,
-    response: action.response ?? null,
+    response: recordOf<CodeAnswer>(action.response),
     error: null,
   }),
   [ActionTypes.CHANGE_PIN_FAILURE]: (state, action) => ({
     ...state,
     isLoading: false,
     response: null,
-    error: (action.error as ErrorBody | undefined) ?? null,
+    error: recordOf<ErrorBody>(action.error),
   }),
   [ActionTypes.RESET]: () => changePinInitial,
 });

@@ -1,3 +1,4 @@
+import type { SignupForm } from '../../types';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { get, post } from '../../api/client';
@@ -25,7 +26,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-const signupForm: actions.SignupForm = {
+const signupForm: SignupForm = {
   name: 'Sara',
   email: 'sara@example.com',
   phone: '5551234',

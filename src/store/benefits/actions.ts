@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { PayloadAction } from '../types';
 
-export const fetchBenefits = (payload: string): AppAction<string> => ({
+export const fetchBenefits = (payload: string): PayloadAction<string> => ({
   type: ActionTypes.BENEFITS_REQUEST,
   payload,
 });

@@ -1,14 +1,14 @@
 import type { MyBookingQuery } from '../../api/services/MyBookingService';
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, PayloadAction } from '../types';
 
 export const fetchMyBooking = (payload: {
   payload: MyBookingQuery;
-}): AppAction<{ payload: MyBookingQuery }> => ({
+}): PayloadAction<{ payload: MyBookingQuery }> => ({
   type: ActionTypes.MY_BOOKING_REQUEST,
   payload,
 });
-export const deleteBooking = (payload: { payload: string }): AppAction<{ payload: string }> => ({
+export const deleteBooking = (payload: { payload: string }): PayloadAction<{ payload: string }> => ({
   type: ActionTypes.DELETE_BOOKING_REQUEST,
   payload,
 });

@@ -1,16 +1,16 @@
 import { MyBookingService } from '../../api/services/MyBookingService';
-import type { MyBookingQuery } from '../../api/services/MyBookingService';
 import { ActionTypes } from '../actionTypes';
+import { deleteBooking as deleteBookingRequest, fetchMyBooking } from './actions';
 import { requestWorker, watchLatest } from '../sagaHelpers';
 
-export const getMyBookings = requestWorker({
-  service: (action) => MyBookingService.reservations(action.payload as { payload: MyBookingQuery }),
+export const getMyBookings = requestWorker(fetchMyBooking, {
+  service: (action) => MyBookingService.reservations(action.payload),
   success: ActionTypes.MY_BOOKING_SUCCESS,
   failure: ActionTypes.MY_BOOKING_FAILURE,
 });
 
-export const deleteBooking = requestWorker({
-  service: (action) => MyBookingService.deleteBooking(action.payload as { payload: string }),
+export const deleteBooking = requestWorker(deleteBookingRequest, {
+  service: (action) => MyBookingService.deleteBooking(action.payload),
   success: ActionTypes.DELETE_BOOKING_SUCCESS,
   failure: ActionTypes.DELETE_BOOKING_FAILURE,
 });

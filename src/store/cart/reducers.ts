@@ -1,9 +1,8 @@
 import { ActionTypes } from '../actionTypes';
+import type { ApiResponse, Cart, CheckoutResult, LocalCart, PromotionOffer } from '../../types';
 import { createReducer, createRequestReducer } from '../createReducer';
-import type { ApiResponse } from '../home/records';
-import type { Cart, CheckoutResult, LocalCart } from './records';
 
-export const snvCartListReducer = createRequestReducer<Cart, string>(
+export const snvCartListReducer = createRequestReducer<Cart>(
   {
     request: ActionTypes.SNV_GET_CART_REQUEST,
     success: ActionTypes.SNV_GET_CART_SUCCESS,
@@ -84,7 +83,7 @@ export const snvCheckoutReducer = createRequestReducer<ApiResponse<CheckoutResul
   { restartOnRequest: true, successField: 'response' },
 );
 
-export const promotionOfferReducer = createRequestReducer(
+export const promotionOfferReducer = createRequestReducer<ApiResponse<PromotionOffer[]>>(
   {
     request: ActionTypes.OFFER_REQUEST,
     success: ActionTypes.OFFER_REQUEST_SUCCESS,

@@ -3,7 +3,7 @@ import { ActionTypes } from '../actionTypes';
 import { createRequestReducer } from '../createReducer';
 import type { RequestState } from '../types';
 
-const initial: RequestState<PhoneContact[]> = { isLoading: false, data: [], error: null };
+const initial: RequestState<PhoneContact[], string> = { isLoading: false, data: [], error: null };
 
 // The previous list stays while contacts are read again and after a failed read.
 export const readPhoneContactsReducer = createRequestReducer<PhoneContact[]>(

@@ -5,11 +5,11 @@ import { getPlatformName, getUniqueId } from '../../platform/deviceInfo';
 import { getItem } from '../../storage';
 import { isEmpty } from '../../utils';
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, PayloadAction } from '../types';
 
 export type { DeviceRegistration };
 
-export const updateDeviceInfo = (payload: DeviceRegistration): AppAction<DeviceRegistration> => ({
+export const updateDeviceInfo = (payload: DeviceRegistration): PayloadAction<DeviceRegistration> => ({
   type: ActionTypes.DEVICE_INFO_REQUEST,
   payload,
 });

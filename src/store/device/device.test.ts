@@ -15,11 +15,12 @@ import type { DeviceRegistration } from './actions';
 import { deviceInfoReducer } from './reducers';
 
 describe('deviceInfoReducer', () => {
-  const start: RequestState = { isLoading: false, data: null, error: null };
-  const answered: RequestState = { isLoading: false, data: { deviceId: 'd1' }, error: null };
-  const failed: RequestState = { isLoading: false, data: null, error: 'Bad' };
+  type Slice = RequestState<unknown, string>;
+  const start: Slice = { isLoading: false, data: null, error: null };
+  const answered: Slice = { isLoading: false, data: { deviceId: 'd1' }, error: null };
+  const failed: Slice = { isLoading: false, data: null, error: 'Bad' };
 
-  test.each<[string, RequestState | undefined, AppAction, RequestState]>([
+  test.each<[string, Slice | undefined, AppAction, Slice]>([
     ['starts empty', undefined, { type: ActionTypes.LOGOUT_REQUEST }, start],
     [
       'a request keeps the data and clears the error',

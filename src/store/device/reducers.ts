@@ -2,7 +2,7 @@ import { ActionTypes } from '../actionTypes';
 import { createRequestReducer } from '../createReducer';
 
 // No screen reads it; a failed registration is simply tried again at the next home page.
-export const deviceInfoReducer = createRequestReducer(
+export const deviceInfoReducer = createRequestReducer<unknown>(
   {
     request: ActionTypes.DEVICE_INFO_REQUEST,
     success: ActionTypes.DEVICE_INFO_SUCCESS,

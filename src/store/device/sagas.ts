@@ -1,11 +1,10 @@
 import { DeviceService } from '../../api/services/DeviceService';
-import type { DeviceRegistration } from '../../api/services/DeviceService';
 import { ActionTypes } from '../actionTypes';
+import { updateDeviceInfo as updateDeviceInfoRequest } from './actions';
 import { dataOf, requestWorker, watchLatest } from '../sagaHelpers';
-import type { AppAction } from '../types';
 
-export const updateDeviceInfo = requestWorker({
-  service: (action: AppAction) => DeviceService.updateDeviceInfo(action.payload as DeviceRegistration),
+export const updateDeviceInfo = requestWorker(updateDeviceInfoRequest, {
+  service: (action) => DeviceService.updateDeviceInfo(action.payload),
   success: ActionTypes.DEVICE_INFO_SUCCESS,
   failure: ActionTypes.DEVICE_INFO_FAILURE,
   onSuccess: (response) => ({ type: ActionTypes.DEVICE_INFO_SUCCESS, data: dataOf(response) }),

@@ -1,22 +1,22 @@
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, PayloadAction } from '../types';
 import type { DocumentUpload, DriveMembershipApplication, DriveMembershipRenewal } from '../../types/drive';
 
 export type MembershipBody = DriveMembershipApplication | DriveMembershipRenewal;
 
-export const memberShip = (payload: MembershipBody): AppAction<MembershipBody> => ({
+export const memberShip = (payload: MembershipBody): PayloadAction<MembershipBody> => ({
   type: ActionTypes.ORVELLADRIVE_MEMBERSHIP_REQUEST,
   payload,
 });
 export const memberShipResetState = (): AppAction => ({ type: ActionTypes.ORVELLADRIVE_MEMBERSHIP_RESET });
-export const uploadMembershipImage = (payload: DocumentUpload): AppAction<DocumentUpload> => ({
+export const uploadMembershipImage = (payload: DocumentUpload): PayloadAction<DocumentUpload> => ({
   type: ActionTypes.MEMBERSHIP_IMAGE_UPLOAD_REQUEST,
   payload,
 });
 export const membershipImageResetState = (): AppAction => ({
   type: ActionTypes.MEMBERSHIP_IMAGE_UPLOAD_RESET,
 });
-export const membershipWalletPayment = (payload: { id: string }): AppAction<{ id: string }> => ({
+export const membershipWalletPayment = (payload: { id: string }): PayloadAction<{ id: string }> => ({
   type: ActionTypes.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_REQUEST,
   payload,
 });
@@ -24,7 +24,9 @@ export const membershipWalletPayment = (payload: { id: string }): AppAction<{ id
 export const membershipWalletPaymentReset = (): AppAction => ({
   type: ActionTypes.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_RRESET,
 });
-export const getOrvellaMembershipData = (payload: { payload: string }): AppAction<{ payload: string }> => ({
+export const getOrvellaMembershipData = (payload: {
+  payload: string;
+}): PayloadAction<{ payload: string }> => ({
   type: ActionTypes.GET_ORVELLA_MEMBERSHIP_REQUEST,
   payload,
 });

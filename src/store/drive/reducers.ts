@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../home/records';
 import type { DriveAnswer, DriveMembership, UploadedFile } from '../../types/drive';
 import { ActionTypes } from '../actionTypes';
+import type { ApiResponse } from '../../types';
 import { createRequestReducer } from '../createReducer';
 
 // The application's answer: its `data`, or the body when it carries none (any value is a success).

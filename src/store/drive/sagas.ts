@@ -3,6 +3,13 @@ import { OrvellaDriveService } from '../../api/services/OrvellaDriveService';
 import type { DocumentUpload, UploadPart } from '../../types/drive';
 import { ActionTypes } from '../actionTypes';
 import type { ActionType } from '../actionTypes';
+import {
+  getOrvellaMembershipData,
+  getOrvellaMembershipList,
+  memberShip,
+  membershipWalletPayment as membershipWalletPaymentRequest,
+  uploadMembershipImage as uploadMembershipImageRequest,
+} from './actions';
 import { dataOf, requestWorker, watchLatest } from '../sagaHelpers';
 import type { AppAction } from '../types';
 import type { MembershipBody } from './actions';
@@ -26,11 +33,6 @@ const withResponse =
   (type: ActionType, pick: (response: unknown) => unknown) =>
   (response: unknown): AppAction => ({ type, response: pick(response) });
 
-const idOf = (value: unknown, field: 'id' | 'payload'): string => {
-  const id = record(value)?.[field];
-  return typeof id === 'string' ? id : '';
-};
-
 const text = (value: unknown): value is string => typeof value === 'string';
 
 function isUploadPart(value: unknown): value is UploadPart {
@@ -50,7 +52,7 @@ function isMembershipBody(value: unknown): value is MembershipBody {
 // A payload that is not the family's record is refused before anything is sent.
 const refused = () => Promise.resolve({ error: new RequestFailure('bad-request') });
 
-export const membership = requestWorker({
+export const membership = requestWorker(memberShip, {
   service: (action) =>
     isMembershipBody(action.payload) ? OrvellaDriveService.membership(action.payload) : refused(),
   success: ActionTypes.ORVELLADRIVE_MEMBERSHIP_SUCCESS,
@@ -58,7 +60,7 @@ export const membership = requestWorker({
   onSuccess: withResponse(ActionTypes.ORVELLADRIVE_MEMBERSHIP_SUCCESS, dataOrBody),
 });
 
-export const uploadMembershipImage = requestWorker({
+export const uploadMembershipImage = requestWorker(uploadMembershipImageRequest, {
   service: (action) =>
     isDocumentUpload(action.payload) ? OrvellaDriveService.uploadImage(action.payload) : refused(),
   success: ActionTypes.MEMBERSHIP_IMAGE_UPLOAD_SUCCESS,
@@ -66,20 +68,20 @@ export const uploadMembershipImage = requestWorker({
   onSuccess: withResponse(ActionTypes.MEMBERSHIP_IMAGE_UPLOAD_SUCCESS, filesOf),
 });
 
-export const membershipWalletPayment = requestWorker({
-  service: (action) => OrvellaDriveService.driveMembershipWalletPayment(idOf(action.payload, 'id')),
+export const membershipWalletPayment = requestWorker(membershipWalletPaymentRequest, {
+  service: (action) => OrvellaDriveService.driveMembershipWalletPayment(action.payload.id),
   success: ActionTypes.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_SUCCESS,
   failure: ActionTypes.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_FAILURE,
   onSuccess: withResponse(ActionTypes.ORVELLADRIVE_MEMBERSHIP_WALLET_PAYMENT_SUCCESS, dataOrBody),
 });
 
-export const getMembershipDetail = requestWorker({
-  service: (action) => OrvellaDriveService.getOrvellaMembershipDetails(idOf(action.payload, 'payload')),
+export const getMembershipDetail = requestWorker(getOrvellaMembershipData, {
+  service: (action) => OrvellaDriveService.getOrvellaMembershipDetails(action.payload.payload),
   success: ActionTypes.GET_ORVELLA_MEMBERSHIP_SUCCESS,
   failure: ActionTypes.GET_ORVELLA_MEMBERSHIP_FAILURE,
 });
 
-export const getMembershipList = requestWorker({
+export const getMembershipList = requestWorker(getOrvellaMembershipList, {
   service: () => OrvellaDriveService.getOrvellaMembershipList(),
   success: ActionTypes.GET_ORVELLA_MEMBERSHIP_LIST_SUCCESS,
   failure: ActionTypes.GET_ORVELLA_MEMBERSHIP_LIST_FAILURE,

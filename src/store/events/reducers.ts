@@ -1,14 +1,9 @@
 import { ActionTypes } from '../actionTypes';
 import { createReducer, createRequestReducer } from '../createReducer';
 import type { AppAction } from '../types';
+import type { EventRecord, PagedListState } from '../../types/events';
 
-export interface EventsState<T = unknown> {
-  isLoading: boolean;
-  isMoreLoading: boolean;
-  isListEnd: boolean;
-  data: T[];
-  error: unknown;
-}
+export type EventsState = PagedListState<EventRecord>;
 
 const eventsInitial: EventsState = {
   isLoading: false,
@@ -18,17 +13,21 @@ const eventsInitial: EventsState = {
   error: null,
 };
 
-const pageOf = (action: AppAction) => Number(((action.payload ?? {}) as { page?: unknown }).page ?? 1);
+const pageOf = (action: AppAction) => Number((action.payload as { page?: unknown } | undefined)?.page ?? 1);
+
+const messageOf = (error: unknown): string | null => (typeof error === 'string' ? error : null);
 
 export const eventsReducer = createReducer<EventsState>(eventsInitial, {
+  // items and the error stay while a page loads
   [ActionTypes.EVENTS_REQUEST]: (state, action) =>
     pageOf(action) === 1 ? { ...state, isLoading: true } : { ...state, isMoreLoading: true },
   [ActionTypes.EVENTS_SUCCESS]: (state, action) => {
-    const items = Array.isArray(action.data) ? (action.data as unknown[]) : [];
+    const page: EventRecord[] = Array.isArray(action.data) ? action.data : [];
     return {
       ...state,
-      data: [...state.data, ...items],
-      isListEnd: items.length === 0,
+      data: [...state.data, ...page],
+      // only an empty page ends the list, a short one does not
+      isListEnd: page.length === 0,
       error: null,
       isLoading: false,
       isMoreLoading: false,
@@ -36,21 +35,22 @@ export const eventsReducer = createReducer<EventsState>(eventsInitial, {
   },
   [ActionTypes.EVENTS_FAILURE]: (state, action) => ({
     ...state,
-    error: action.error ?? null,
+    error: messageOf(action.error),
     isLoading: false,
     isMoreLoading: false,
   }),
   [ActionTypes.EVENTS_RESET_STATE]: () => eventsInitial,
 });
 
-export const attendiesReducer = createRequestReducer({
+export const attendiesReducer = createRequestReducer<unknown, string>({
   request: ActionTypes.ATTENDIES_REQUEST,
   success: ActionTypes.ATTENDIES_SUCCESS,
   failure: ActionTypes.ATTENDIES_FAILURE,
   reset: ActionTypes.ATTENDIES_RESET_STATE,
 });
 
-export const eventDetailReducer = createRequestReducer({
+// A refresh keeps the record on screen while it loads; a failure keeps it too.
+export const eventDetailReducer = createRequestReducer<EventRecord, string>({
   request: ActionTypes.EVENT_DETAIL_REQUEST,
   success: ActionTypes.EVENT_DETAIL_SUCCESS,
   failure: ActionTypes.EVENT_DETAIL_FAILURE,

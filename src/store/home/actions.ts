@@ -1,12 +1,17 @@
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, PayloadAction } from '../types';
 
 export const getHomePageDetails = (data?: unknown): AppAction => ({
   type: ActionTypes.GET_HOME_PAGE_DETAILS,
   data,
 });
-export const getSearchResultData = (payload: string): AppAction<string> => ({
+export const getSearchResultData = (payload: string): PayloadAction<string> => ({
   type: ActionTypes.SEARCH_RESULT_REQUEST,
+  payload,
+});
+// The booking-side outlet search; nothing sends it yet.
+export const getBookingSearchList = (payload: string): PayloadAction<string> => ({
+  type: ActionTypes.BOOKING_SEARCH_REQUEST,
   payload,
 });
 export const clearSearchResult = (payload?: unknown): AppAction => ({

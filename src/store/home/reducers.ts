@@ -1,11 +1,12 @@
 import { ActionTypes } from '../actionTypes';
-import { createReducer, createRequestReducer } from '../createReducer';
+import type { ApiResponse, ErrorBody, HomePageData, Outlet } from '../../types';
+import { createReducer, createRequestReducer, recordOf } from '../createReducer';
 
 export interface HomePageState {
   isLoading: boolean;
-  error: unknown;
+  error: ErrorBody | null;
   // {} nothing asked yet; null while loading or after a failure; else the last answer
-  response: unknown;
+  response: HomePageData | null;
 }
 
 const homeInitial: HomePageState = { isLoading: false, error: null, response: {} };
@@ -21,17 +22,17 @@ export const homePageReducer = createReducer<HomePageState>(homeInitial, {
     ...state,
     isLoading: false,
     error: null,
-    response: action.response ?? null,
+    response: recordOf<HomePageData>(action.response),
   }),
   [ActionTypes.HOME_PAGE_DETAILS_FAILURE]: (state, action) => ({
     ...state,
     isLoading: false,
-    error: action.error ?? null,
+    error: recordOf<ErrorBody>(action.error),
   }),
 });
 
 // The search shows no loader, so its request never sets isLoading.
-export const searchOutletsReducer = createRequestReducer(
+export const searchOutletsReducer = createRequestReducer<ApiResponse<Outlet[]>>(
   {
     request: ActionTypes.SEARCH_RESULT_REQUEST,
     success: ActionTypes.SEARCH_RESULT_SUCCESS,
@@ -42,7 +43,7 @@ export const searchOutletsReducer = createRequestReducer(
 );
 
 // The booking-side outlet search; nothing sends its request yet.
-export const bookingSearchListReducer = createRequestReducer(
+export const bookingSearchListReducer = createRequestReducer<ApiResponse<Outlet[]>>(
   {
     request: ActionTypes.BOOKING_SEARCH_REQUEST,
     success: ActionTypes.BOOKING_SEARCH_SUCCESS,

@@ -1,7 +1,7 @@
 import { UserService } from '../../api/services/UserService';
 import { logOutUser } from '../auth/actions';
 import { configureStore } from '../configureStore';
-import type { ServiceResult } from '../types';
+import type { ServiceResult } from '../../types';
 import { clearSearchResult, getHomePageDetails, getSearchResultData } from './actions';
 
 // A service answer the test releases when it wants.
@@ -18,7 +18,7 @@ describe('home page data', () => {
 
   it('stores the answer’s data, and null while a request runs', async () => {
     const answer = deferred();
-    jest.spyOn(UserService, 'getHomePageDetails').mockReturnValue(answer.promise);
+    jest.spyOn(UserService, 'getHomePageDetails').mockReturnValue(answer.promise as never);
     const { store } = configureStore();
     expect(store.getState().homePageReducer).toEqual({ isLoading: false, error: null, response: {} });
 
@@ -64,8 +64,8 @@ describe('home page data', () => {
     const second = deferred();
     jest
       .spyOn(UserService, 'getHomePageDetails')
-      .mockReturnValueOnce(first.promise)
-      .mockReturnValueOnce(second.promise);
+      .mockReturnValueOnce(first.promise as never)
+      .mockReturnValueOnce(second.promise as never);
     const { store } = configureStore();
     store.dispatch(getHomePageDetails());
     store.dispatch(getHomePageDetails());

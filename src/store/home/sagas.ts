@@ -1,9 +1,10 @@
 import { ActionTypes } from '../actionTypes';
+import { getBookingSearchList, getHomePageDetails, getSearchResultData } from './actions';
 import { BookingSearchService } from '../../api/services/BookingSearchService';
 import { UserService } from '../../api/services/UserService';
 import { dataOf, errorBody, requestWorker, watchLatest } from '../sagaHelpers';
 
-export const fetchHomePageData = requestWorker({
+export const fetchHomePageData = requestWorker(getHomePageDetails, {
   service: () => UserService.getHomePageDetails(),
   success: ActionTypes.HOME_PAGE_DETAILS_SUCCESS,
   failure: ActionTypes.HOME_PAGE_DETAILS_FAILURE,
@@ -12,8 +13,8 @@ export const fetchHomePageData = requestWorker({
   onFailure: (error) => ({ type: ActionTypes.HOME_PAGE_DETAILS_FAILURE, error: errorBody(error) }),
 });
 
-export const fetchSearchResult = requestWorker({
-  service: (action) => UserService.getSearchResult(action.payload as string),
+export const fetchSearchResult = requestWorker(getSearchResultData, {
+  service: (action) => UserService.getSearchResult(action.payload),
   success: ActionTypes.SEARCH_RESULT_SUCCESS,
   failure: ActionTypes.SEARCH_RESULT_FAILURE,
 });
@@ -23,8 +24,8 @@ export const homePageSaga = watchLatest({
   [ActionTypes.SEARCH_RESULT_REQUEST]: fetchSearchResult,
 });
 
-export const fetchBookingSearchList = requestWorker({
-  service: (action) => BookingSearchService.getBookingSearchList(action.payload as string),
+export const fetchBookingSearchList = requestWorker(getBookingSearchList, {
+  service: (action) => BookingSearchService.getBookingSearchList(action.payload),
   success: ActionTypes.BOOKING_SEARCH_SUCCESS,
   failure: ActionTypes.BOOKING_SEARCH_FAILURE,
 });

@@ -3,7 +3,7 @@ import type { ActionType } from '../actionTypes';
 import { createReducer, createRequestReducer } from '../createReducer';
 import type { CaseHandler, CaseMap } from '../createReducer';
 import type { RequestState } from '../types';
-import type { CheckUserAnswer, ErrorBody, GiftRecipient } from './records';
+import type { CheckUserAnswer, ErrorBody, GiftRecipient } from '../../types';
 
 // A success that stores the answer and ends the load; the error field is left as it is.
 function storeAnswer<T, E>(type: ActionType): CaseMap<RequestState<T, E>> {

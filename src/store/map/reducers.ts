@@ -1,10 +1,11 @@
 import { ActionTypes } from '../actionTypes';
 import { createRequestReducer } from '../createReducer';
+import type { MapDestination } from '../../types';
 import type { RequestState } from '../types';
 
-const initial: RequestState = { isLoading: false, data: [], error: null };
+const initial: RequestState<MapDestination[], string> = { isLoading: false, data: [], error: null };
 
-export const mapDetailReducer = createRequestReducer(
+export const mapDetailReducer = createRequestReducer<MapDestination[]>(
   {
     request: ActionTypes.MAP_DETAIL_REQUEST,
     success: ActionTypes.MAP_DETAIL_SUCCESS,

@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, PayloadAction } from '../types';
+import type { NotificationSettingRequest } from '../../types/notification';
 
 export { notificationCounter, notificationCounterReset, notificationState } from '../home/actions';
 
@@ -7,14 +8,14 @@ export const fetchNotification = (payload?: unknown): AppAction => ({
   type: ActionTypes.NOTIFICATION_REQUEST,
   payload,
 });
-export const notificationSetting = (payload: {
-  isNotificationEnabled: boolean;
-}): AppAction<{ isNotificationEnabled: boolean }> => ({ type: ActionTypes.NOTI_SETTING_REQUEST, payload });
+export const notificationSetting = (
+  payload: NotificationSettingRequest,
+): PayloadAction<NotificationSettingRequest> => ({ type: ActionTypes.NOTI_SETTING_REQUEST, payload });
 export const notificationSettingClear = (payload?: unknown): AppAction => ({
   type: ActionTypes.NOTI_SETTING_RESET_STATE,
   payload,
 });
-export const fetchDeleteNotification = (payload: unknown): AppAction => ({
+export const fetchDeleteNotification = (payload: string): PayloadAction<string> => ({
   type: ActionTypes.NOTIFICATION_DELETE_REQUEST,
   payload,
 });

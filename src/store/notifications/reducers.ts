@@ -1,10 +1,12 @@
 import { ActionTypes } from '../actionTypes';
 import { createReducer, createRequestReducer } from '../createReducer';
 import type { RequestState } from '../types';
+import type { AppNotification } from '../../types/notification';
 
-const listInitial: RequestState = { isLoading: false, data: [], error: null };
+const listInitial: RequestState<AppNotification[], string> = { isLoading: false, data: [], error: null };
 
-export const notificationListReducer = createRequestReducer(
+// A failure keeps the last list: the inbox goes on showing it.
+export const notificationListReducer = createRequestReducer<AppNotification[], string>(
   {
     request: ActionTypes.NOTIFICATION_REQUEST,
     success: ActionTypes.NOTIFICATION_SUCCESS,
@@ -13,13 +15,19 @@ export const notificationListReducer = createRequestReducer(
   { initial: listInitial, successField: 'response' },
 );
 
+export const notificationDeleteReducer = createRequestReducer({
+  request: ActionTypes.NOTIFICATION_DELETE_REQUEST,
+  success: ActionTypes.NOTIFICATION_DELETE_SUCCESS,
+  failure: ActionTypes.NOTIFICATION_DELETE_FAILURE,
+});
+
 export const notificationClearAllReducer = createRequestReducer({
   request: ActionTypes.NOTIFICATION_CLEAR_REQUEST,
   success: ActionTypes.NOTIFICATION_CLEAR_SUCCESS,
   failure: ActionTypes.NOTIFICATION_CLEAR_FAILURE,
 });
 
-export const notiSettingReducer = createRequestReducer({
+export const notiSettingReducer = createRequestReducer<unknown, string>({
   request: ActionTypes.NOTI_SETTING_REQUEST,
   success: ActionTypes.NOTI_SETTING_SUCCESS,
   failure: ActionTypes.NOTI_SETTING_FAILURE,
@@ -37,5 +45,5 @@ const countInitial: NotificationCountState = { count: 0, notiState: false };
 export const notificationCount = createReducer<NotificationCountState>(countInitial, {
   [ActionTypes.COUNT_INCREMENT]: (state) => ({ ...state, count: state.count + 1 }),
   [ActionTypes.NOTIFICATION_STATE]: (state) => ({ ...state, notiState: true }),
-  [ActionTypes.COUNT_RESET]: (state) => ({ ...state, count: 0 }),
+  [ActionTypes.COUNT_RESET]: () => countInitial,
 });

@@ -1,23 +1,23 @@
-import type { OutletQuery } from '../../api/services/ExploreParksService';
+import type { OutletQuery } from '../../types';
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, PayloadAction } from '../types';
 
-export const getExploreParksData = (payload: string | string[]): AppAction<string | string[]> => ({
+export const getExploreParksData = (payload: string | string[]): PayloadAction<string | string[]> => ({
   type: ActionTypes.GET_PARKS_REQUEST,
   payload,
 });
 export const clearExploreParkData = (): AppAction => ({ type: ActionTypes.GET_PARKS_RESET });
-export const getParksProduct = (payload: string): AppAction<string> => ({
+export const getParksProduct = (payload: string): PayloadAction<string> => ({
   type: ActionTypes.GET_PARKS_PRODUCTS_REQUEST,
   payload,
 });
 export const clearParksProduct = (): AppAction => ({ type: ActionTypes.GET_PARKS_PRODUCTS_RESET });
-export const getOutletsData = (payload: OutletQuery): AppAction<OutletQuery> => ({
+export const getOutletsData = (payload: OutletQuery): PayloadAction<OutletQuery> => ({
   type: ActionTypes.GET_OUTLET_DETAIL_REQUEST,
   payload,
 });
 export const clearOutletsData = (): AppAction => ({ type: ActionTypes.GET_OUTLET_DETAIL_RESET });
-export const uploadSignature = (payload: { buffer: string }): AppAction<{ buffer: string }> => ({
+export const uploadSignature = (payload: { buffer: string }): PayloadAction<{ buffer: string }> => ({
   type: ActionTypes.UPLOAD_SIGNATURE_REQUEST,
   payload,
 });

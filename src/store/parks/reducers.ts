@@ -1,7 +1,8 @@
 import { ActionTypes } from '../actionTypes';
+import type { ApiResponse, Outlet, ParkProduct, SignatureUploadAnswer } from '../../types';
 import { createRequestReducer } from '../createReducer';
 
-export const parkListReducer = createRequestReducer(
+export const parkListReducer = createRequestReducer<ApiResponse<Outlet[]>>(
   {
     request: ActionTypes.GET_PARKS_REQUEST,
     success: ActionTypes.GET_PARKS_SUCCESS,
@@ -11,7 +12,7 @@ export const parkListReducer = createRequestReducer(
   { clearDataOnRequest: true },
 );
 
-export const parkProductsReducer = createRequestReducer(
+export const parkProductsReducer = createRequestReducer<ApiResponse<ParkProduct[]>>(
   {
     request: ActionTypes.GET_PARKS_PRODUCTS_REQUEST,
     success: ActionTypes.GET_PARKS_PRODUCTS_SUCCESS,
@@ -21,7 +22,7 @@ export const parkProductsReducer = createRequestReducer(
   { clearDataOnRequest: true },
 );
 
-export const getOutletsByIDReducer = createRequestReducer(
+export const getOutletsByIDReducer = createRequestReducer<ApiResponse<Outlet[]>>(
   {
     request: ActionTypes.GET_OUTLET_DETAIL_REQUEST,
     success: ActionTypes.GET_OUTLET_DETAIL_SUCCESS,
@@ -31,7 +32,7 @@ export const getOutletsByIDReducer = createRequestReducer(
   { clearDataOnRequest: true },
 );
 
-export const uploadSignatureReducer = createRequestReducer(
+export const uploadSignatureReducer = createRequestReducer<SignatureUploadAnswer, string>(
   {
     request: ActionTypes.UPLOAD_SIGNATURE_REQUEST,
     success: ActionTypes.UPLOAD_SIGNATURE_SUCCESS,

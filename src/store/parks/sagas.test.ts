@@ -1,6 +1,12 @@
 import { get } from '../../api/client';
 import { configureStore } from '../configureStore';
-import { clearOutletsData, getExploreParksData, getOutletsData } from './actions';
+import {
+  clearOutletsData,
+  clearParksProduct,
+  getExploreParksData,
+  getOutletsData,
+  getParksProduct,
+} from './actions';
 
 jest.mock('../../api/client', () => ({
   get: jest.fn(),
@@ -34,6 +40,21 @@ describe('outlet requests', () => {
       data: { code: 200, data: [] },
       error: null,
     });
+  });
+
+  it("asks for a park's products by its short name, as category and short name, each one encoded value", async () => {
+    const products = { code: 200, data: [{ _id: 'adult', name: 'Adult', price: 150 }] };
+    mockedGet.mockResolvedValue(products);
+    const { store } = configureStore();
+    store.dispatch(getParksProduct('snow vale&kids'));
+    expect(store.getState().parkProductsReducer).toEqual({ isLoading: true, data: null, error: null });
+    await flush();
+    expect(pathOf(mockedGet.mock.calls[0])).toBe(
+      'api/v1/product/customer?category=snow%20vale%26kids&shortName=snow%20vale%26kids',
+    );
+    expect(store.getState().parkProductsReducer).toEqual({ isLoading: false, data: products, error: null });
+    store.dispatch(clearParksProduct());
+    expect(store.getState().parkProductsReducer).toEqual({ isLoading: false, data: null, error: null });
   });
 
   it('puts an id from a link into the query as one value', async () => {

@@ -1,21 +1,18 @@
-import type { TimeSlotRequest } from '../../api/services/TidewellService';
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, PayloadAction } from '../types';
+import type { CancelTicketRequest, TimeSlotRequest } from '../../types';
 
-export const getTidewellData = (payload: { date: string }): AppAction<{ date: string }> => ({
+export const getTidewellData = (payload: { date: string }): PayloadAction<{ date: string }> => ({
   type: ActionTypes.GET_TIDEWELL_REQUEST,
   payload,
 });
 export const clearTidewellData = (): AppAction => ({ type: ActionTypes.GET_TIDEWELL_RESET });
-export const selectTimeSlot = (payload: TimeSlotRequest): AppAction<TimeSlotRequest> => ({
+export const selectTimeSlot = (payload: TimeSlotRequest): PayloadAction<TimeSlotRequest> => ({
   type: ActionTypes.TIMESLOT_REQUEST,
   payload,
 });
 export const resetTimeSlot = (): AppAction => ({ type: ActionTypes.TIMESLOT_RESET });
-export const cancelTicket = (payload: {
-  ticketId: string;
-  reason: string;
-}): AppAction<{ ticketId: string; reason: string }> => ({
+export const cancelTicket = (payload: CancelTicketRequest): PayloadAction<CancelTicketRequest> => ({
   type: ActionTypes.CANCEL_BOOKING_REQUEST,
   payload,
 });

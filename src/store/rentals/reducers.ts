@@ -1,7 +1,8 @@
 import { ActionTypes } from '../actionTypes';
 import { createRequestReducer } from '../createReducer';
+import type { ApiResponse, TidewellCatalogue, TidewellSlotQuote } from '../../types';
 
-export const tidewellZoneReducer = createRequestReducer(
+export const tidewellZoneReducer = createRequestReducer<ApiResponse<TidewellCatalogue>, string>(
   {
     request: ActionTypes.GET_TIDEWELL_REQUEST,
     success: ActionTypes.GET_TIDEWELL_SUCCESS,
@@ -12,7 +13,7 @@ export const tidewellZoneReducer = createRequestReducer(
 );
 
 // A new quote keeps the previous one visible until it arrives.
-export const timeSlotReducer = createRequestReducer(
+export const timeSlotReducer = createRequestReducer<ApiResponse<TidewellSlotQuote>, string>(
   {
     request: ActionTypes.TIMESLOT_REQUEST,
     success: ActionTypes.TIMESLOT_SUCCESS,
@@ -22,7 +23,7 @@ export const timeSlotReducer = createRequestReducer(
   { successField: 'response' },
 );
 
-export const cancelBookingReducer = createRequestReducer(
+export const cancelBookingReducer = createRequestReducer<ApiResponse, string>(
   {
     request: ActionTypes.CANCEL_BOOKING_REQUEST,
     success: ActionTypes.CANCEL_BOOKING_SUCCESS,

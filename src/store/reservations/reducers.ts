@@ -6,7 +6,7 @@ import type {
   SevenRoomsBookAnswer,
   UpdateReservationAnswer,
   VenueAvailability,
-} from './records';
+} from '../../types';
 
 // Booking and booking request share this slice and its result types.
 export const sevenRoomsBookReducer = createRequestReducer<SevenRoomsBookAnswer, string>(

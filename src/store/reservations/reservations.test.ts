@@ -14,7 +14,7 @@ import {
   sevenRoomVerifyPayment,
   updateReservationState,
 } from './actions';
-import type { SevenRoomsBookBody } from './records';
+import type { SevenRoomsBookBody } from '../../types';
 
 const app = setUpStandIn({ signedIn: 'u-member-1' });
 const seven = Config.SEVEN_ROOMS_BASE_URL;

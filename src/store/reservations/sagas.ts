@@ -1,6 +1,13 @@
 import { SevenRoomsService } from '../../api/services/SevenRoomsService';
-import type { VenueRequest } from '../../api/services/SevenRoomsService';
 import { ActionTypes } from '../actionTypes';
+import {
+  fetchAvailability,
+  requestReservation as requestReservationRequest,
+  sevenRoomPayment,
+  sevenRoomVerifyPayment,
+  sevenRoomsBook,
+  updateReservationState,
+} from './actions';
 import { bodyOf, dataOf, errorMessage, requestWorker, watchLatest } from '../sagaHelpers';
 import type { AppAction } from '../types';
 
@@ -13,26 +20,24 @@ const serviceFailure = (error: unknown): AppAction => {
   };
 };
 
-const asVenue = (action: AppAction) => action as AppAction<VenueRequest>;
-
-export const bookReservation = requestWorker({
-  service: (action) => SevenRoomsService.bookReservation(asVenue(action)),
+export const bookReservation = requestWorker(sevenRoomsBook, {
+  service: (action) => SevenRoomsService.bookReservation(action.payload),
   success: ActionTypes.SEVENROOMS_BOOK_SUCCESS,
   failure: ActionTypes.SEVENROOMS_BOOK_FAILURE,
   onSuccess: (response) => ({ type: ActionTypes.SEVENROOMS_BOOK_SUCCESS, response: bodyOf(response) }),
   onFailure: serviceFailure,
 });
 
-export const requestReservation = requestWorker({
-  service: (action) => SevenRoomsService.requestReservation(asVenue(action)),
+export const requestReservation = requestWorker(requestReservationRequest, {
+  service: (action) => SevenRoomsService.requestReservation(action.payload),
   success: ActionTypes.SEVENROOMS_BOOK_SUCCESS,
   failure: ActionTypes.SEVENROOMS_BOOK_FAILURE,
   onSuccess: (response) => ({ type: ActionTypes.SEVENROOMS_BOOK_SUCCESS, response: bodyOf(response) }),
   onFailure: serviceFailure,
 });
 
-export const fetchSevenRoomsAvailability = requestWorker({
-  service: (action) => SevenRoomsService.sevenRoomsAvailabilityByVenue(asVenue(action)),
+export const fetchSevenRoomsAvailability = requestWorker(fetchAvailability, {
+  service: (action) => SevenRoomsService.sevenRoomsAvailabilityByVenue(action.payload),
   success: ActionTypes.SEVENROOMS_AVAILABILITY_SUCCESS,
   failure: ActionTypes.SEVENROOMS_AVAILABILITY_FAILURE,
   onSuccess: (response) => ({
@@ -41,22 +46,22 @@ export const fetchSevenRoomsAvailability = requestWorker({
   }),
 });
 
-export const updateReservation = requestWorker({
-  service: (action) => SevenRoomsService.updateReservation(action),
+export const updateReservation = requestWorker(updateReservationState, {
+  service: (action) => SevenRoomsService.updateReservation(action.payload),
   success: ActionTypes.UPDATE_RESERVATION_SUCCESS,
   failure: ActionTypes.UPDATE_RESERVATION_FAILURE,
   onSuccess: (response) => ({ type: ActionTypes.UPDATE_RESERVATION_SUCCESS, response: bodyOf(response) }),
 });
 
-export const sevenroomPayment = requestWorker({
-  service: (action) => SevenRoomsService.payment(action),
+export const sevenroomPayment = requestWorker(sevenRoomPayment, {
+  service: (action) => SevenRoomsService.payment(action.payload),
   success: ActionTypes.SEVEN_ROOM_PAYMENT_SUCCESS,
   failure: ActionTypes.SEVEN_ROOM_PAYMENT_FAILURE,
   onSuccess: (response) => ({ type: ActionTypes.SEVEN_ROOM_PAYMENT_SUCCESS, response: dataOf(response) }),
 });
 
-export const sevenroomPaymentVerify = requestWorker({
-  service: (action) => SevenRoomsService.verifyPayment(action as AppAction<{ id: string }>),
+export const sevenroomPaymentVerify = requestWorker(sevenRoomVerifyPayment, {
+  service: (action) => SevenRoomsService.verifyPayment(action.payload),
   success: ActionTypes.SEVEN_ROOM_PAYMENT_VERIFY_SUCCESS,
   failure: ActionTypes.SEVEN_ROOM_PAYMENT_VERIFY_FAILURE,
   onSuccess: (response) => ({

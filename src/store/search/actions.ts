@@ -1,6 +1,6 @@
 import type { AddSearchBody } from '../../api/services/SearchHistoryService';
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, PayloadAction } from '../types';
 
 export const fetchSearchHistory = (payload?: unknown): AppAction => ({
   type: ActionTypes.GET_SEARCH_HISTORY_REQUEST,
@@ -10,7 +10,7 @@ export const clearSearchHistory = (payload?: unknown): AppAction => ({
   type: ActionTypes.GET_SEARCH_HISTORY_RESET,
   payload,
 });
-export const addSearchedOutlets = (payload: AddSearchBody): AppAction<AddSearchBody> => ({
+export const addSearchedOutlets = (payload: AddSearchBody): PayloadAction<AddSearchBody> => ({
   type: ActionTypes.ADD_SEARCHED_OUTLET_REQUEST,
   payload,
 });

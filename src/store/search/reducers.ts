@@ -1,8 +1,9 @@
 import { ActionTypes } from '../actionTypes';
+import type { ApiResponse, SearchHistoryEntry } from '../../types';
 import { createRequestReducer } from '../createReducer';
 
 // The history loads quietly: its request never sets isLoading.
-export const getSearchHistoryReducer = createRequestReducer(
+export const getSearchHistoryReducer = createRequestReducer<ApiResponse<SearchHistoryEntry[]>>(
   {
     request: ActionTypes.GET_SEARCH_HISTORY_REQUEST,
     success: ActionTypes.GET_SEARCH_HISTORY_SUCCESS,
@@ -12,7 +13,7 @@ export const getSearchHistoryReducer = createRequestReducer(
   { clearDataOnRequest: true, loadingOnRequest: false },
 );
 
-export const postSearchedOutletsReducer = createRequestReducer(
+export const postSearchedOutletsReducer = createRequestReducer<ApiResponse>(
   {
     request: ActionTypes.ADD_SEARCHED_OUTLET_REQUEST,
     success: ActionTypes.ADD_SEARCHED_OUTLET_SUCCESS,

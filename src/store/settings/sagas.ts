@@ -1,8 +1,9 @@
 import { ActionTypes } from '../actionTypes';
+import { fetchSettings } from './actions';
 import { dataOf, requestWorker, watchLatest } from '../sagaHelpers';
 import { SettingService } from '../../api/registry';
 
-export const settings = requestWorker({
+export const settings = requestWorker(fetchSettings, {
   service: () => SettingService.getSettings(),
   success: ActionTypes.SETTINGS_SUCCESS,
   failure: ActionTypes.SETTINGS_FAILURE,

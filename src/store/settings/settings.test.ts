@@ -7,12 +7,13 @@ import { ActionTypes } from '../actionTypes';
 import { configureStore } from '../configureStore';
 import type { AppAction, RequestState } from '../types';
 import { fetchSettings } from './actions';
-import { AppSettings, settingsReducer } from './reducers';
+import type { AppSettings } from '../../types';
+import { settingsReducer } from './reducers';
 
 const old: AppSettings = { supportNumber: '+974 1' };
 const fresh: AppSettings = { supportNumber: '+974 2', max_dob_count: 3 };
 
-test.each<[string, RequestState<AppSettings>, AppAction, RequestState<AppSettings>]>([
+test.each<[string, RequestState<AppSettings, string>, AppAction, RequestState<AppSettings, string>]>([
   [
     'a reload keeps the old record readable',
     { isLoading: false, data: old, error: 'x' },
@@ -68,6 +69,8 @@ describe('against the stand-in', () => {
         'TERMS_OF_USE',
         'PRIVACY_POLICY',
         'SNOWVALE',
+        'CUSTOMER_SUPPORT',
+        'ABOUT_ORVELLA',
         'transaction_types',
         'invite_by_plate_no',
         'invite_by_plate_no_fare',

@@ -1,13 +1,13 @@
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, PayloadAction } from '../types';
 import type { SurveyRequestPayload } from './records';
 
-export const fetchSurvey = (payload: { id: string }): AppAction<{ id: string }> => ({
+export const fetchSurvey = (payload: { id: string }): PayloadAction<{ id: string }> => ({
   type: ActionTypes.FETCH_SURVEY_REQUEST,
   payload,
 });
 export const resetFetchSurvey = (): AppAction => ({ type: ActionTypes.FETCH_SURVEY_RESET_STATE });
-export const surveyRequest = (payload: SurveyRequestPayload): AppAction<SurveyRequestPayload> => ({
+export const surveyRequest = (payload: SurveyRequestPayload): PayloadAction<SurveyRequestPayload> => ({
   type: ActionTypes.APP_SURVEY_REQUEST,
   payload,
 });

@@ -5,7 +5,17 @@ export interface TicketQr {
   productId?: string;
 }
 
+/** A booked line; `qr` holds one code per wristband. */
+export interface TicketLine {
+  _id?: string;
+  name?: string;
+  qty?: number;
+  unitPrice?: number;
+  qr?: TicketQr[];
+}
+
 export interface TicketDetails {
+  _id?: string;
   ticketNo?: string;
   bookingDate?: string;
   visitTime?: string;
@@ -15,7 +25,7 @@ export interface TicketDetails {
   outletShortName?: string;
   qr?: string;
   cancellationStatus?: string;
-  items?: { name?: string; qty?: number; unitPrice?: number; qr?: TicketQr[] }[];
+  items?: TicketLine[];
   qualitricks?: { enabled?: boolean; code?: string };
 }
 

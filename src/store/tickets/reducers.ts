@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import { createRequestReducer } from '../createReducer';
-import type { ParkProduct } from '../home/records';
+import type { ParkProduct } from '../../types';
 import type { TicketDetails, TicketListItem, WalletPaymentResult } from './records';
 
 export const snvTicketsReducer = createRequestReducer<ParkProduct[], string>(

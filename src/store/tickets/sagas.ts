@@ -1,6 +1,12 @@
 import { SnvService } from '../../api/services/SnvService';
 import { ActionTypes } from '../actionTypes';
 import {
+  fetchTickets,
+  getTicketList,
+  snvWalletPayment as snvWalletPaymentRequest,
+  ticketDetails,
+} from './actions';
+import {
   addToCart,
   appendToCart,
   checkoutCartItems,
@@ -11,33 +17,30 @@ import {
 } from '../cart/sagas';
 import { addAddress, getAddressById, getAddressList, updateAddress } from '../addresses/sagas';
 import { dataOf, requestWorker, watchLatest } from '../sagaHelpers';
-import type { AppAction } from '../types';
 
-const idOf = (action: AppAction) => ((action.payload ?? {}) as { id?: string }).id ?? '';
-
-export const fetchSnvTickets = requestWorker({
-  service: (action) => SnvService.fetchTickets(action as AppAction<{ date: string }>),
+export const fetchSnvTickets = requestWorker(fetchTickets, {
+  service: (action) => SnvService.fetchTickets(action.payload),
   success: ActionTypes.SNV_TICKETS_SUCCESS,
   failure: ActionTypes.SNV_TICKETS_FAILURE,
   onSuccess: (response) => ({ type: ActionTypes.SNV_TICKETS_SUCCESS, response: dataOf(response) }),
 });
 
-export const snvTicketDetails = requestWorker({
-  service: (action) => SnvService.getSnvTicketDetails(idOf(action)),
+export const snvTicketDetails = requestWorker(ticketDetails, {
+  service: (action) => SnvService.getSnvTicketDetails(action.payload.id),
   success: ActionTypes.SNVV_TICKET_DETAIL_SUCCESS,
   failure: ActionTypes.SNVV_TICKET_DETAIL_FAILURE,
   onSuccess: (response) => ({ type: ActionTypes.SNVV_TICKET_DETAIL_SUCCESS, response: dataOf(response) }),
 });
 
-export const snvTicketList = requestWorker({
+export const snvTicketList = requestWorker(getTicketList, {
   service: () => SnvService.getSnvTicketList(),
   success: ActionTypes.SNVV_TICKET_LIST_SUCCESS,
   failure: ActionTypes.SNVV_TICKET_LIST_FAILURE,
   onSuccess: (response) => ({ type: ActionTypes.SNVV_TICKET_LIST_SUCCESS, response: dataOf(response) }),
 });
 
-export const snvWalletPayment = requestWorker({
-  service: (action) => SnvService.getSnvWalletPayment(idOf(action)),
+export const snvWalletPayment = requestWorker(snvWalletPaymentRequest, {
+  service: (action) => SnvService.getSnvWalletPayment(action.payload.id),
   success: ActionTypes.SNV_WALLET_PAYMENT_SUCCESS,
   failure: ActionTypes.SNV_WALLET_PAYMENT_FAILURE,
   onSuccess: (response) => ({ type: ActionTypes.SNV_WALLET_PAYMENT_SUCCESS, response: dataOf(response) }),

@@ -1,33 +1,26 @@
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
-import type { EmailPhoneChange, ProfileOtp, UserUpdate } from '../../api/services/UserService';
-
-/** The local record a guest is shown with; a guest has no server record. */
-export interface GuestUser {
-  name: string;
-  userType: string;
-  email: string;
-}
+import type { AppAction, PayloadAction } from '../types';
+import type { EmailPhoneChange, GuestUser, ProfileOtp, UserUpdate } from '../../types';
 
 export const fetchUser = (): AppAction => ({ type: ActionTypes.PROFILE_REQUEST });
-export const setGuestUser = (guest: GuestUser): AppAction<GuestUser> => ({
+export const setGuestUser = (guest: GuestUser): PayloadAction<GuestUser> => ({
   type: ActionTypes.PROFILE_GUEST_SUCCESS,
   payload: guest,
 });
 
-export const updateUser = (changes: UserUpdate): AppAction<UserUpdate> => ({
+export const updateUser = (changes: UserUpdate): PayloadAction<UserUpdate> => ({
   type: ActionTypes.USER_UPDATE_REQUEST,
   payload: changes,
 });
 export const resetUpdateUser = (): AppAction => ({ type: ActionTypes.USER_UPDATE_RESET });
 
-export const userUpdateEmailPhone = (change: EmailPhoneChange): AppAction<EmailPhoneChange> => ({
+export const userUpdateEmailPhone = (change: EmailPhoneChange): PayloadAction<EmailPhoneChange> => ({
   type: ActionTypes.UPDATE_EMAIL_REQUEST,
   payload: change,
 });
 export const userUpdateEmailPhoneReset = (): AppAction => ({ type: ActionTypes.UPDATE_EMAIL_RESET });
 
-export const userVerifyOtp = (code: ProfileOtp): AppAction<ProfileOtp> => ({
+export const userVerifyOtp = (code: ProfileOtp): PayloadAction<ProfileOtp> => ({
   type: ActionTypes.PROFILE_VERIFY_OTP_REQUEST,
   payload: code,
 });
@@ -38,7 +31,7 @@ export const resendUserVerifyOtpReset = (): AppAction => ({
   type: ActionTypes.PROFILE_VERIFY_RESEND_OTP_RESET,
 });
 
-export const addUserBirthday = (birthday: { dob: string }): AppAction<{ dob: string }> => ({
+export const addUserBirthday = (birthday: { dob: string }): PayloadAction<{ dob: string }> => ({
   type: ActionTypes.PROFILE_ADD_BIRTHDAY_REQUEST,
   payload: birthday,
 });

@@ -48,19 +48,15 @@ describe('profileReducer', () => {
   });
 });
 
-type Family = [
-  string,
-  (s: RequestState | undefined, a: AppAction) => RequestState,
-  ActionType,
-  ActionType,
-  ActionType,
-  ActionType,
-];
+type LooseReducer = (s: RequestState | undefined, a: AppAction) => RequestState;
+// every slice of the table is fed the same records, whatever record it holds
+const loose = (reducer: unknown) => reducer as LooseReducer;
+type Family = [string, LooseReducer, ActionType, ActionType, ActionType, ActionType];
 
 const families: Family[] = [
   [
     'updateEmailPhoneReducer',
-    updateEmailPhoneReducer,
+    loose(updateEmailPhoneReducer),
     'UPDATE_EMAIL_REQUEST',
     'UPDATE_EMAIL_SUCCESS',
     'UPDATE_EMAIL_FAILURE',
@@ -68,7 +64,7 @@ const families: Family[] = [
   ],
   [
     'profileVerifyOtpReducer',
-    profileVerifyOtpReducer,
+    loose(profileVerifyOtpReducer),
     'PROFILE_VERIFY_OTP_REQUEST',
     'PROFILE_VERIFY_OTP_SUCCESS',
     'PROFILE_VERIFY_OTP_FAILURE',
@@ -76,7 +72,7 @@ const families: Family[] = [
   ],
   [
     'profileResendOtpReducer',
-    profileResendOtpReducer,
+    loose(profileResendOtpReducer),
     'PROFILE_VERIFY_RESEND_OTP_REQUEST',
     'PROFILE_VERIFY_RESEND_OTP_SUCCESS',
     'PROFILE_VERIFY_RESEND_OTP_FAILURE',
@@ -84,7 +80,7 @@ const families: Family[] = [
   ],
   [
     'profileAddBirthdayReducer',
-    profileAddBirthdayReducer,
+    loose(profileAddBirthdayReducer),
     'PROFILE_ADD_BIRTHDAY_REQUEST',
     'PROFILE_ADD_BIRTHDAY_SUCCESS',
     'PROFILE_ADD_BIRTHDAY_FAILURE',
@@ -92,7 +88,7 @@ const families: Family[] = [
   ],
   [
     'updateDobCountReducer',
-    updateDobCountReducer,
+    loose(updateDobCountReducer),
     'UPDATE_DOB_COUNT_REQUEST',
     'UPDATE_DOB_COUNT_SUCCESS',
     'UPDATE_DOB_COUNT_FAILURE',

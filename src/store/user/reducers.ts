@@ -1,28 +1,11 @@
 import { ActionTypes } from '../actionTypes';
-import { createReducer, createRequestReducer } from '../createReducer';
-
-/** The signed-in user's record from the profile request; every field may be absent. */
-export interface UserProfile {
-  _id?: string;
-  name?: string;
-  email?: string;
-  phone?: string;
-  countryCode?: string;
-  userType?: string;
-  walletBalance?: number;
-  qrImage?: string;
-  qrImageData?: string;
-  isNotificationEnabled?: boolean;
-  dob?: string | null;
-  carPlateNumbers?: string[];
-  membership?: unknown[];
-  [field: string]: unknown;
-}
+import type { ApiResponse, CodeAnswer, DobCount, UserProfile } from '../../types';
+import { createReducer, createRequestReducer, recordOf } from '../createReducer';
 
 export interface ProfileState {
   isLoading: boolean;
   user: UserProfile | null;
-  error: unknown;
+  error: string | null;
 }
 
 export const initialProfileState: ProfileState = { isLoading: false, user: null, error: null };
@@ -32,18 +15,18 @@ export const profileReducer = createReducer<ProfileState>(initialProfileState, {
   [ActionTypes.PROFILE_REQUEST]: (state) => ({ ...state, user: null, error: null, isLoading: true }),
   [ActionTypes.PROFILE_SUCCESS]: (state, action) => ({
     ...state,
-    user: (action.user as UserProfile) ?? null,
+    user: recordOf<UserProfile>(action.user),
     error: null,
     isLoading: false,
   }),
   [ActionTypes.PROFILE_FAILURE]: (state, action) => ({
     ...state,
-    error: action.error ?? null,
+    error: recordOf<string>(action.error),
     isLoading: false,
   }),
   [ActionTypes.PROFILE_GUEST_SUCCESS]: (state, action) => ({
     ...state,
-    user: (action.payload as UserProfile) ?? null,
+    user: recordOf<UserProfile>(action.payload),
     error: null,
     isLoading: false,
   }),
@@ -51,7 +34,7 @@ export const profileReducer = createReducer<ProfileState>(initialProfileState, {
 
 const clearOnRequest = { clearDataOnRequest: true } as const;
 
-export const updateEmailPhoneReducer = createRequestReducer(
+export const updateEmailPhoneReducer = createRequestReducer<CodeAnswer>(
   {
     request: ActionTypes.UPDATE_EMAIL_REQUEST,
     success: ActionTypes.UPDATE_EMAIL_SUCCESS,
@@ -61,7 +44,7 @@ export const updateEmailPhoneReducer = createRequestReducer(
   clearOnRequest,
 );
 
-export const profileVerifyOtpReducer = createRequestReducer(
+export const profileVerifyOtpReducer = createRequestReducer<CodeAnswer>(
   {
     request: ActionTypes.PROFILE_VERIFY_OTP_REQUEST,
     success: ActionTypes.PROFILE_VERIFY_OTP_SUCCESS,
@@ -71,7 +54,7 @@ export const profileVerifyOtpReducer = createRequestReducer(
   clearOnRequest,
 );
 
-export const profileResendOtpReducer = createRequestReducer(
+export const profileResendOtpReducer = createRequestReducer<CodeAnswer>(
   {
     request: ActionTypes.PROFILE_VERIFY_RESEND_OTP_REQUEST,
     success: ActionTypes.PROFILE_VERIFY_RESEND_OTP_SUCCESS,
@@ -91,7 +74,7 @@ export const profileAddBirthdayReducer = createRequestReducer(
   clearOnRequest,
 );
 
-export const updateDobCountReducer = createRequestReducer(
+export const updateDobCountReducer = createRequestReducer<ApiResponse<DobCount>>(
   {
     request: ActionTypes.UPDATE_DOB_COUNT_REQUEST,
     success: ActionTypes.UPDATE_DOB_COUNT_SUCCESS,

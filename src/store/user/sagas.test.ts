@@ -1,5 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { listen, Router } from '../../../server/core';
-import { setUpStandIn } from '../../../test/standIn';
+import { answered, setUpStandIn } from '../../../test/standIn';
 import { UserService } from '../../api/registry';
 import { Config } from '../../config';
 import { Strings } from '../../constants/strings';
@@ -38,12 +40,13 @@ test('the profile arrives under user; a newer request wins over a slower earlier
     body: { code: 200, data: { name: 'Stale answer' } },
   });
   store.dispatch(fetchUser());
-  await new Promise((r) => setTimeout(r, 20));
+  await waitFor(() => expect(app.requests.filter((r) => r.path === '/api/v1/users/details')).toHaveLength(1));
   store.dispatch(fetchUser());
   let s = await settle(store, (st) => !st.profile.isLoading);
   expect(s.profile.user).toMatchObject({ _id: 'u-member-1', name: 'Lina Haddad', walletBalance: 1250.5 });
   expect(s.profile.user).not.toHaveProperty('pin');
-  await new Promise((r) => setTimeout(r, 200));
+  // the slow first answer has come back too, and changed nothing
+  await answered(app);
   s = store.getState();
   expect(s.profile.user?.name).toBe('Lina Haddad');
 });

@@ -37,8 +37,4 @@ export interface WalletTransferRequest {
   amount: number;
 }
 
-/** The error body the client rejects with; the top-up slice keeps it whole. */
-export interface ErrorBody {
-  code?: number;
-  message?: string;
-}
+export type { ErrorBody } from '../../types';

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../home/records';
+import type { ApiResponse } from '../../types';
 import type { AdditionalFacilityItem, BerthingRecord, BerthTariff } from '../../types/yacht';
 import { ActionTypes } from '../actionTypes';
 import { createRequestReducer } from '../createReducer';

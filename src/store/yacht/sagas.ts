@@ -1,6 +1,13 @@
 import { YachtService } from '../../api/services/YachtService';
-import type { BerthId, BerthingApplication } from '../../types/yacht';
 import { ActionTypes } from '../actionTypes';
+import {
+  berthingApplication,
+  fetchMyYachtData,
+  getAdditionalFacilities,
+  getBerthTariffs,
+  yachtTicketDetails as yachtTicketDetailsRequest,
+  yachtWalletPayment as yachtWalletPaymentRequest,
+} from './actions';
 import type { ActionType } from '../actionTypes';
 import { dataOf, requestWorker, watchLatest } from '../sagaHelpers';
 import type { AppAction } from '../types';
@@ -12,25 +19,14 @@ const withResponse =
     response: pick(response),
   });
 
-/** The record id an action carries; the empty text when it carries none. */
-export function berthIdOf(action: AppAction): BerthId {
-  const p = action.payload;
-  return { id: p && typeof p === 'object' && 'id' in p && typeof p.id === 'string' ? p.id : '' };
-}
-
-function applicationOf(action: AppAction): BerthingApplication {
-  const p = action.payload;
-  return p && typeof p === 'object' ? p : {};
-}
-
-export const yatchBerthTariffs = requestWorker({
+export const yatchBerthTariffs = requestWorker(getBerthTariffs, {
   service: () => YachtService.getBerthTariffs(),
   success: ActionTypes.YACHT_BERTH_TARIFFS_SUCCESS,
   failure: ActionTypes.YACHT_BERTH_TARIFFS_FAILURE,
   onSuccess: withResponse(ActionTypes.YACHT_BERTH_TARIFFS_SUCCESS),
 });
 
-export const yachtAdditionalServices = requestWorker({
+export const yachtAdditionalServices = requestWorker(getAdditionalFacilities, {
   service: () => YachtService.getAdditionalServices(),
   success: ActionTypes.YACHT_ADDITIONAL_FACILITIES_SUCCESS,
   failure: ActionTypes.YACHT_ADDITIONAL_FACILITIES_FAILURE,
@@ -38,8 +34,8 @@ export const yachtAdditionalServices = requestWorker({
 });
 
 // the berth step tests the code of the whole body
-export const yachtForm = requestWorker({
-  service: (action) => YachtService.berthingForm(applicationOf(action)),
+export const yachtForm = requestWorker(berthingApplication, {
+  service: (action) => YachtService.berthingForm(action.payload),
   success: ActionTypes.BERTHING_APPLICATION_SUCCESS,
   failure: ActionTypes.BERTHING_APPLICATION_FAILURE,
   onSuccess: withResponse(ActionTypes.BERTHING_APPLICATION_SUCCESS, (body) => body),
@@ -47,21 +43,21 @@ export const yachtForm = requestWorker({
 
 // The wallet has been debited once the server says yes: an answer without `data` still reads as
 // paid (the slice then holds the body), or the screen would show nothing and invite a second payment.
-export const yachtWalletPayment = requestWorker({
-  service: (action) => YachtService.yachtWalletPayment(berthIdOf(action)),
+export const yachtWalletPayment = requestWorker(yachtWalletPaymentRequest, {
+  service: (action) => YachtService.yachtWalletPayment(action.payload),
   success: ActionTypes.YACHT_WALLET_PAYMENT_SUCCESS,
   failure: ActionTypes.YACHT_WALLET_PAYMENT_FAILURE,
   onSuccess: withResponse(ActionTypes.YACHT_WALLET_PAYMENT_SUCCESS, (body) => dataOf(body) ?? body),
 });
 
-export const yachtTicketDetails = requestWorker({
-  service: (action) => YachtService.yachtGetTicketDetails(berthIdOf(action)),
+export const yachtTicketDetails = requestWorker(yachtTicketDetailsRequest, {
+  service: (action) => YachtService.yachtGetTicketDetails(action.payload),
   success: ActionTypes.YACHT_TICKET_DETAILS_SUCCESS,
   failure: ActionTypes.YCHT_TICKET_DETAILS_FAILURE,
   onSuccess: withResponse(ActionTypes.YACHT_TICKET_DETAILS_SUCCESS),
 });
 
-export const fetchMyYachtList = requestWorker({
+export const fetchMyYachtList = requestWorker(fetchMyYachtData, {
   service: () => YachtService.getYachtList(),
   success: ActionTypes.YACHT_LIST_SUCCESS,
   failure: ActionTypes.YACHT_LIST_FAILURE,

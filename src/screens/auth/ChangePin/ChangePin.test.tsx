@@ -3,18 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
 import { setItem } from '../../../storage';
-import { store } from '../../../store';
-import { mountScreens, withStandIn } from '../__testing__/harness';
+import { renderScreen, type TestStore } from '../../../../test/renderScreen';
+import { setUpStandIn } from '../../../../test/standIn';
 import ChangePin from './index';
 
-const standIn = withStandIn();
-const changes = () => standIn().requests.filter((r) => r.path === '/api/v1/users/change-pin');
+const standIn = setUpStandIn();
+let store: TestStore;
+const changes = () => standIn.requests.filter((r) => r.path === '/api/v1/users/change-pin');
 
 beforeEach(async () => {
-  await setItem(STORAGE_KEY.TOKEN, standIn().session.issue('u-member-1').token);
-  await mountScreens({ [RouteNames.CHANGE_PIN]: ChangePin }, RouteNames.CHANGE_PIN, undefined, [
-    RouteNames.MAIN,
-  ]);
+  await setItem(STORAGE_KEY.TOKEN, standIn.session.issue('u-member-1').token);
+  ({ store } = await renderScreen(RouteNames.CHANGE_PIN, ChangePin));
 });
 
 function submit(current: string, next: string) {
@@ -58,13 +57,13 @@ it('a wrong current PIN is refused with 422, then the right one changes it', asy
   expect(await screen.findByTestId('change-pin-modal-text')).toHaveTextContent(
     'Your Orvella account login PIN has been successfully updated.',
   );
-  expect(standIn().session.memberByEmail('lina@example.com')?.pin).toBe('5678');
+  expect(standIn.session.memberByEmail('lina@example.com')?.pin).toBe('5678');
   fireEvent.press(screen.getByTestId('change-pin-modal-button'));
   expect(await screen.findByText('MainPage:null')).toBeTruthy();
 });
 
 it('another failure is titled "Error!"; a 200 answer without code 200 is not a success', async () => {
-  standIn().nextAnswers.push({
+  standIn.nextAnswers.push({
     method: 'POST',
     pathPrefix: '/api/v1/users/change-pin',
     status: 500,
@@ -74,7 +73,7 @@ it('another failure is titled "Error!"; a 200 answer without code 200 is not a s
   expect(await screen.findByTestId('change-pin-modal-title')).toHaveTextContent('Error!');
   fireEvent.press(screen.getByTestId('change-pin-modal-close'));
 
-  standIn().nextAnswers.push({
+  standIn.nextAnswers.push({
     method: 'POST',
     pathPrefix: '/api/v1/users/change-pin',
     status: 200,

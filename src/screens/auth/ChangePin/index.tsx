@@ -9,7 +9,6 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Button } from '../../../components/Button';
 import { CustomModal } from '../../../components/CustomModal';
@@ -20,13 +19,13 @@ import { KEYBOARD_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { useBackHandler } from '../../../platform/backHandler';
-import type { RootState } from '../../../store';
 import { setChangePin, setChangeReset } from '../../../store/auth/actions';
 import type { ChangePinState } from '../../../store/auth/reducers';
+import { selectChangePin } from '../../../store/auth/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { ScreenProps } from '../../../types';
 import { Images } from '../../../theme';
 import formStyles from '../formStyles';
-import { useAppDispatch } from '../hooks';
-import type { AuthScreenProps } from '../types';
 import styles from './styles';
 
 const PIN_LENGTH = 4;
@@ -42,16 +41,16 @@ function resultForm(slice: ChangePinState): ModalForm {
     };
   }
   // only a confirmed change is reported as done
-  const code = (slice.response as { code?: number } | null)?.code;
+  const code = slice.response?.code;
   return code === 200
     ? { kind: 'success' }
     : { kind: 'error', title: Strings.error_text, text: Strings.something_wrong };
 }
 
-export default function ChangePin({ navigation }: AuthScreenProps) {
+export default function ChangePin({ navigation }: ScreenProps<typeof RouteNames.CHANGE_PIN>) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const slice = useSelector((s: RootState) => s.changePinReducer) as ChangePinState;
+  const slice = useAppSelector(selectChangePin);
   const [currentPin, setCurrentPin] = useState('');
   const [newPin, setNewPin] = useState('');
   const [currentError, setCurrentError] = useState('');
@@ -158,6 +157,7 @@ export default function ChangePin({ navigation }: AuthScreenProps) {
           buttonTitle={form?.kind === 'success' ? Strings.close : Strings.try_again}
           title={form?.kind === 'success' ? Strings.pin_changed_successfully : form?.title}
           onPressButton={onModalButton}
+          modalBodyStyle={formStyles.modalBody}
           testID="change-pin-modal"
           modalBody={() =>
             !form ? null : form.kind === 'success' ? (

@@ -1,29 +1,21 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Button } from '../../../components/Button';
-import { CustomModal } from '../../../components/CustomModal';
 import { Header } from '../../../components/Header';
-import { Loader } from '../../../components/Loader';
+import { RequestStatus } from '../../../components/RequestStatus';
 import TextInputField from '../../../components/TextInputField';
 import { KEYBOARD_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import type { RootState } from '../../../store';
 import { forgotPin, forgotPinResetState } from '../../../store/auth/actions';
-import type { RequestState } from '../../../store/types';
+import { selectForgotPin } from '../../../store/auth/selectors';
+import { useAppDispatch } from '../../../store/hooks';
+import type { ForgotPinAnswer, ScreenProps } from '../../../types';
 import { isValidEmail } from '../../../utils';
+import { useRequest } from '../../common/hooks/useRequest';
 import formStyles from '../formStyles';
-import { useAppDispatch } from '../hooks';
-import type { AuthScreenProps } from '../types';
 import styles from './styles';
-
-interface ForgotPinAnswer {
-  code?: number;
-  message?: string;
-  userId?: string;
-}
 
 // An answer that is not a confirmed success sent no code; say so instead of staying silent.
 function refusal(answer: ForgotPinAnswer | null): string | null {
@@ -31,33 +23,26 @@ function refusal(answer: ForgotPinAnswer | null): string | null {
   return answer.message || Strings.something_wrong;
 }
 
-export default function ForgotPin({ navigation }: AuthScreenProps) {
+export default function ForgotPin({ navigation }: ScreenProps<typeof RouteNames.FORGOT_PIN>) {
   const dispatch = useAppDispatch();
-  const slice = useSelector((s: RootState) => s.forgotPin) as RequestState<ForgotPinAnswer, string>;
+  const request = useRequest(selectForgotPin, {
+    failureOf: (slice) => slice.error ?? refusal(slice.data),
+  });
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
-  const [closedFor, setClosedFor] = useState<typeof slice | null>(null);
   const sentEmail = useRef('');
-  const first = useRef(true);
 
   useEffect(() => () => void dispatch(forgotPinResetState({})), [dispatch]);
 
-  const failure = slice.isLoading ? null : (slice.error ?? refusal(slice.data));
-  const modalShown = !!failure && closedFor !== slice;
-
+  // only an ended request moves the screen, not what the slice held when it opened
+  const answer = request.answer && !request.answer.error ? request.answer.data : null;
   useEffect(() => {
-    // only an ended request moves the screen, not what the slice held when it opened
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    if (slice.isLoading || slice.error) return;
     // only a confirmed answer has sent a code
-    if (slice.data?.code === 200) {
-      navigation.navigate(RouteNames.GENERATE_OTP, { email: sentEmail.current, userId: slice.data.userId });
+    if (answer?.code === 200) {
+      navigation.navigate(RouteNames.GENERATE_OTP, { email: sentEmail.current, userId: answer.userId });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slice]);
+  }, [request.answer]);
 
   const onSubmit = () => {
     const trimmed = email.trim();
@@ -100,21 +85,12 @@ export default function ForgotPin({ navigation }: AuthScreenProps) {
           buttonStyle={styles.submit}
           testID="forgot-pin-submit"
         />
-        <Loader isLoading={slice.isLoading} />
-        <CustomModal
-          isVisible={modalShown}
-          setModalVisible={(visible) => !visible && setClosedFor(slice)}
+        <RequestStatus
+          loading={request.loading}
+          failure={request.failure}
+          onDismiss={request.dismiss}
           buttonTitle={Strings.action_try_again}
-          title={Strings.error_text}
-          testID="forgot-pin-error-modal"
-          modalBody={() => (
-            <View>
-              <Text style={formStyles.modalTitle}>{Strings.error_text}</Text>
-              <Text style={formStyles.modalText} testID="forgot-pin-error-message">
-                {failure ?? ''}
-              </Text>
-            </View>
-          )}
+          testID="forgot-pin"
         />
       </View>
     </TouchableWithoutFeedback>

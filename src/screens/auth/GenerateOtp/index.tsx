@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -9,20 +9,19 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CustomModal } from '../../../components/CustomModal';
 import { Header } from '../../../components/Header';
-import { Loader } from '../../../components/Loader';
+import { RequestStatus } from '../../../components/RequestStatus';
 import { EVENT_NAME, PLATFORM_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { analytics } from '../../../platform/analytics';
 import { useBackHandler } from '../../../platform/backHandler';
-import type { RootState } from '../../../store';
 import { resendOtp, verifyOtp, verifyOtpResetState } from '../../../store/auth/actions';
-import type { VerifyOtpState } from '../../../store/auth/reducers';
-import type { RequestState } from '../../../store/types';
+import { selectVerifyOtp } from '../../../store/auth/selectors';
+import { useAppDispatch } from '../../../store/hooks';
+import { selectProfileResendOtp, selectProfileVerifyOtp } from '../../../store/user/selectors';
 import {
   resendUserVerifyOtp,
   resendUserVerifyOtpReset,
@@ -31,45 +30,35 @@ import {
 } from '../../../store/user/actions';
 import { Images } from '../../../theme';
 import { getPlatformDevice } from '../../../utils';
+import type { ScreenProps } from '../../../types';
+import { useRequest } from '../../common/hooks/useRequest';
 import CodeInput, { CODE_LENGTH } from '../components/CodeInput';
 import formStyles from '../formStyles';
-import { useAppDispatch } from '../hooks';
 import { replaceSelf } from '../replaceSelf';
-import type { AuthScreenProps, GenerateOtpParams } from '../types';
 import styles from './styles';
-
-interface CodeAnswer {
-  code?: number;
-}
 
 const SUBTITLES = {
   email: 'Enter the 4 digit OTP sent to your email',
   phone: 'Enter the 4 digit OTP sent to your phone',
 } as const;
 
-export default function GenerateOtp({ navigation, route }: AuthScreenProps<GenerateOtpParams>) {
-  const params = route?.params ?? {};
+export default function GenerateOtp({ navigation, route }: ScreenProps<typeof RouteNames.GENERATE_OTP>) {
+  const params = route.params ?? {};
   const { email = '', userId = '', name, phone, cartId, updateUserData, fromProfileScreen } = params;
   const profileMode = updateUserData === 'email' || updateUserData === 'phone';
   // the sign-up form sends the name and phone; a forgotten PIN sends neither
   const afterSignUp = name !== undefined || phone !== undefined;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const signIn = useSelector((s: RootState) => s.verifyOtp) as VerifyOtpState;
-  const profileCheck = useSelector((s: RootState) => s.profileVerifyOtpReducer) as RequestState<
-    CodeAnswer,
-    string
-  >;
-  const profileResend = useSelector((s: RootState) => s.profileResendOtpReducer) as RequestState<
-    CodeAnswer,
-    string
-  >;
+  // the slices were emptied when the screen last closed; only answers from here on count
+  const signIn = useRequest(selectVerifyOtp);
+  const check = useRequest(selectProfileVerifyOtp);
+  const resend = useRequest(selectProfileResendOtp);
+  const profileCheck = check.slice;
 
   const [code, setCode] = useState('');
-  // the slice records whose messages the user has closed
-  const [closedError, setClosedError] = useState<unknown[] | null>(null);
+  // the check answer whose message the user has closed
   const [closedSuccess, setClosedSuccess] = useState<unknown>(null);
-  const first = useRef(true);
 
   useEffect(
     () => () => {
@@ -86,12 +75,12 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
   });
 
   // each slice's failure counts until the user closes it; a change of another slice keeps it closed
-  const sources = [signIn, profileCheck, profileResend];
-  const errorText =
-    sources
-      .map((slice, i) => (slice.error && closedError?.[i] !== slice ? slice.error : null))
-      .find((e) => !!e) ?? '';
-  const errorShown = !!errorText;
+  const failure = signIn.failure ?? check.failure ?? resend.failure;
+  const dismissFailures = () => {
+    signIn.dismiss();
+    check.dismiss();
+    resend.dismiss();
+  };
   const successShown = profileCheck.data?.code === 200 && closedSuccess !== profileCheck;
 
   const onCode = (text: string) => {
@@ -124,20 +113,15 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
   };
 
   useEffect(() => {
-    // the slices were emptied when the screen last closed; only answers from here on count
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    const answer = signIn.data as CodeAnswer | null;
-    if (!signIn.error && !signIn.isLoading && signIn.isResendOtp === null && answer?.code === 200) {
+    const ended = signIn.answer;
+    if (ended && !ended.error && ended.isResendOtp === null && ended.data?.code === 200) {
       if (afterSignUp) void logSignUp();
       // the answer may arrive after another screen was opened above this one
       if (route?.key) replaceSelf(navigation, route.key, RouteNames.SET_PHONE_PIN, { userId, email, cartId });
       else navigation.replace(RouteNames.SET_PHONE_PIN, { userId, email, cartId });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signIn]);
+  }, [signIn.answer]);
 
   const subtitle = profileMode ? SUBTITLES[updateUserData] : Strings.code_sent_to_mobile;
   const changed = updateUserData === 'phone' ? 'phone number' : 'email';
@@ -175,28 +159,20 @@ export default function GenerateOtp({ navigation, route }: AuthScreenProps<Gener
             <Text style={styles.resend}>{Strings.resend_code}</Text>
           </TouchableOpacity>
         </View>
-        <Loader isLoading={signIn.isLoading || profileCheck.isLoading} />
-        <CustomModal
-          isVisible={errorShown}
-          setModalVisible={(visible) => !visible && setClosedError(sources)}
+        <RequestStatus
+          loading={signIn.loading || check.loading}
+          failure={failure}
+          onDismiss={dismissFailures}
           buttonTitle={Strings.OK}
-          title={Strings.error_text}
-          testID="otp-error-modal"
-          modalBody={() => (
-            <View>
-              <Text style={formStyles.modalTitle}>{Strings.error_text}</Text>
-              <Text style={formStyles.modalText} testID="otp-error-message">
-                {String(errorText)}
-              </Text>
-            </View>
-          )}
+          testID="otp"
         />
         <CustomModal
           isVisible={successShown}
           setModalVisible={(visible) => !visible && setClosedSuccess(profileCheck)}
           buttonTitle={Strings.continue}
           title={`Congratulations! Your ${changed} has been successfully updated.`}
-          onPressButton={() => navigation.navigate(RouteNames.VIEW_PROFILE)}
+          // back to the profile beneath, not a second one on top
+          onPressButton={() => navigation.navigate(RouteNames.VIEW_PROFILE, undefined, { pop: true })}
           testID="otp-success-modal"
           modalBody={() => (
             <View>

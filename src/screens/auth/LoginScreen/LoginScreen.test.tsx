@@ -6,24 +6,22 @@ import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { secureStoreTestControl } from '../../../platform/secureStore';
 import { trackFireBaseEvent } from '../../../utils/analytics';
-import { mountScreens, sent, withStandIn } from '../__testing__/harness';
+import { renderScreen } from '../../../../test/renderScreen';
+import { sent, setUpStandIn } from '../../../../test/standIn';
 import ForgotPin from '../ForgotPin';
 import LoginScreen from './index';
 
 jest.mock('../../../utils/analytics', () => ({ trackFireBaseEvent: jest.fn(() => Promise.resolve()) }));
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 const tracked = trackFireBaseEvent as jest.Mock;
 beforeEach(() => tracked.mockClear());
 
-const STUBS = [RouteNames.MAIN, RouteNames.CART_SCREEN];
-const open = (params?: object) =>
-  mountScreens(
-    { [RouteNames.LOGIN_SCREEN]: LoginScreen, [RouteNames.FORGOT_PIN]: ForgotPin },
-    RouteNames.LOGIN_SCREEN,
+const open = (params?: { cartId?: string }) =>
+  renderScreen(RouteNames.LOGIN_SCREEN, LoginScreen, {
     params,
-    STUBS,
-  );
+    screens: { [RouteNames.FORGOT_PIN]: ForgotPin },
+  });
 
 function fill(email: string, pin: string) {
   fireEvent.changeText(screen.getByTestId('login-email'), email);
@@ -45,7 +43,7 @@ describe('checks before sending', () => {
       .queryAllByText(/^(Required|Please enter valid email)$/)
       .map((n) => n.props.children);
     expect(errors).toEqual([emailError, pinError].filter(Boolean));
-    expect(sent(standIn())).not.toContain('POST /api/v1/users/login');
+    expect(sent(standIn)).not.toContain('POST /api/v1/users/login');
     expect(tracked).not.toHaveBeenCalled();
   });
 
@@ -73,7 +71,7 @@ describe('answers', () => {
     await open();
     fill('  lina@example.com ', '1234');
     expect(await screen.findByText('MainPage:null')).toBeTruthy();
-    const login = standIn().requests.find((r) => r.path === '/api/v1/users/login');
+    const login = standIn.requests.find((r) => r.path === '/api/v1/users/login');
     expect(login?.body).toEqual({ email: 'lina@example.com', pin: '1234' });
     const secure = secureStoreTestControl.snapshot();
     expect(secure[STORAGE_KEY.TOKEN]).toMatch(/^at-/);
@@ -86,7 +84,7 @@ describe('answers', () => {
       ['displayAddCarPlateModal', 'false'],
     ]);
     await waitFor(() => expect(tracked).toHaveBeenCalledWith('login', { email: 'lina@example.com' }));
-    expect(sent(standIn())).toEqual(
+    expect(sent(standIn)).toEqual(
       expect.arrayContaining(['GET /api/v1/users/details', 'GET /api/v1/settings']),
     );
   });
@@ -102,8 +100,8 @@ describe('answers', () => {
     const { setItem } = jest.requireActual('../../../storage');
     await setItem(STORAGE_KEY.REFRESH_TOKEN, 'rt-guest');
     // a real access token, so the profile request that follows is answered
-    const { token } = standIn().session.issue('u-member-1');
-    standIn().nextAnswers.push({
+    const { token } = standIn.session.issue('u-member-1');
+    standIn.nextAnswers.push({
       method: 'POST',
       pathPrefix: '/api/v1/users/login',
       status: 200,
@@ -112,7 +110,7 @@ describe('answers', () => {
     await open();
     fill('lina@example.com', '1234');
     await screen.findByText('MainPage:null');
-    await waitFor(() => expect(sent(standIn())).toContain('GET /api/v1/users/details'));
+    await waitFor(() => expect(sent(standIn)).toContain('GET /api/v1/users/details'));
     expect(secureStoreTestControl.snapshot()).toEqual({ [STORAGE_KEY.TOKEN]: token });
   });
 
@@ -132,7 +130,7 @@ describe('answers', () => {
   });
 
   it('an answer with another code signs nobody in and shows its message', async () => {
-    standIn().nextAnswers.push({
+    standIn.nextAnswers.push({
       method: 'POST',
       pathPrefix: '/api/v1/users/login',
       status: 200,
@@ -146,7 +144,7 @@ describe('answers', () => {
   });
 
   it('a request that gets no answer ends the loading with a message', async () => {
-    standIn().nextAnswers.push({ method: 'POST', pathPrefix: '/api/v1/users/login', status: 500 });
+    standIn.nextAnswers.push({ method: 'POST', pathPrefix: '/api/v1/users/login', status: 500 });
     await open();
     fill('lina@example.com', '1234');
     expect(await screen.findByTestId('login-error-message')).toBeTruthy();

@@ -10,41 +10,49 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Button } from '../../../components/Button';
-import { CustomModal } from '../../../components/CustomModal';
 import { Header } from '../../../components/Header';
-import { Loader } from '../../../components/Loader';
+import { RequestStatus } from '../../../components/RequestStatus';
 import TextInputField from '../../../components/TextInputField';
 import { EVENT_NAME, KEYBOARD_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { useBackHandler } from '../../../platform/backHandler';
-import type { RootState } from '../../../store';
 import { loginUser } from '../../../store/auth/actions';
 import type { LoginState } from '../../../store/auth/reducers';
+import { selectLogin } from '../../../store/auth/selectors';
+import { useAppDispatch } from '../../../store/hooks';
+import type { ScreenProps } from '../../../types';
 import { Images } from '../../../theme';
 import { isValidEmail } from '../../../utils';
 import { trackFireBaseEvent } from '../../../utils/analytics';
-import { useAppDispatch } from '../hooks';
-import type { AuthScreenProps } from '../types';
-import { completeSignIn, SignInAnswer } from '../signInCompletion';
+import { useRequest } from '../../common/hooks/useRequest';
+import { completeSignIn } from '../signInCompletion';
 import styles from './styles';
 
-export default function LoginScreen({ navigation, route }: AuthScreenProps<{ cartId?: string }>) {
-  const cartId = route?.params?.cartId;
+// A failure without an answer is the slice's error; an answer refused by its code says so in words.
+function loginFailure(login: LoginState): string | null {
+  if (!login.data) return login.error;
+  const answer = login.data;
+  if ('code' in answer && typeof answer.code === 'number' && answer.code !== 200) {
+    return answer.message || Strings.something_wrong;
+  }
+  return null;
+}
+
+export default function LoginScreen({ navigation, route }: ScreenProps<typeof RouteNames.LOGIN>) {
+  const cartId = route.params?.cartId;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const login = useSelector((s: RootState) => s.login) as LoginState;
+  // the slice is read on display too: the login screen never resets it
+  const login = useRequest(selectLogin, { failureOf: loginFailure, standing: true });
 
   const [email, setEmail] = useState('');
   const [pin, setPin] = useState('');
   const [emailError, setEmailError] = useState('');
   const [pinError, setPinError] = useState('');
   const [masked, setMasked] = useState(true);
-  // the slice record whose failure the user has closed
-  const [closedFor, setClosedFor] = useState<LoginState | null>(null);
   // the tokens could not be kept (the protected store failed): the sign-in did not happen
   const [notKept, setNotKept] = useState(false);
   // the address sent with the latest request, logged once that sign-in succeeds
@@ -62,19 +70,9 @@ export default function LoginScreen({ navigation, route }: AuthScreenProps<{ car
     return true;
   });
 
-  const answer = login.isLoading ? null : (login.data as SignInAnswer | null);
-  // an answer that is neither a sign-in nor the guest marker is refused in words
-  const refused = typeof answer?.code === 'number' && answer.code !== 200;
-  const failure = login.isLoading
-    ? null
-    : !login.data
-      ? login.error
-      : refused
-        ? (login.data as { message?: string }).message || Strings.something_wrong
-        : notKept
-          ? Strings.something_wrong
-          : null;
-  const modalShown = (!!failure && closedFor !== login) || notKept;
+  const data = login.answer?.data;
+  const answer = data && 'code' in data ? data : null;
+  const failure = login.failure ?? (notKept ? Strings.something_wrong : null);
 
   useEffect(() => {
     if (answer?.code !== 200) return;
@@ -158,25 +156,16 @@ export default function LoginScreen({ navigation, route }: AuthScreenProps<{ car
             testID="login-submit"
           />
         </ScrollView>
-        <Loader isLoading={login.isLoading} />
-        <CustomModal
-          isVisible={modalShown}
-          title={Strings.error_text}
-          setModalVisible={(visible) => {
-            if (visible) return;
-            setClosedFor(login);
+        <RequestStatus
+          loading={login.loading}
+          failure={failure}
+          onDismiss={() => {
+            login.dismiss();
             setNotKept(false);
           }}
+          title={`${Strings.error_text} `}
           buttonTitle={Strings.close}
-          testID="login-error-modal"
-          modalBody={() => (
-            <View>
-              <Text style={styles.modalTitle}>{`${Strings.error_text} `}</Text>
-              <Text style={styles.modalText} testID="login-error-message">
-                {typeof failure === 'string' ? failure : ''}
-              </Text>
-            </View>
-          )}
+          testID="login"
         />
       </View>
     </TouchableWithoutFeedback>

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../theme';
-import formStyles from '../formStyles';
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.black },
@@ -32,6 +31,4 @@ export default StyleSheet.create({
   // a few points more to touch, taken from the space around it
   linkTouch: { paddingVertical: 3, marginVertical: -3 },
   button: { marginTop: verticalScale(32), height: verticalScale(56) },
-  modalTitle: formStyles.modalTitle,
-  modalText: formStyles.modalText,
 });

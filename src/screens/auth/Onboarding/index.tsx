@@ -6,7 +6,7 @@ import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { Images } from '../../../theme';
 import PagingCarousel, { PagingCarouselHandle } from '../components/PagingCarousel';
-import type { AuthScreenProps } from '../types';
+import type { ScreenProps } from '../../../types';
 import styles from './styles';
 
 const PAGES = [Images.onboard1, Images.onboard2, Images.onboard3, Images.onboard4];
@@ -14,7 +14,7 @@ const PAGES = [Images.onboard1, Images.onboard2, Images.onboard3, Images.onboard
 const PAGE_TEXTS = ['The island at night', 'Hills above the sea', 'Waves on the open sea', 'The marina'];
 const LAST = PAGES.length - 1;
 
-export default function Onboarding({ navigation }: AuthScreenProps) {
+export default function Onboarding({ navigation }: ScreenProps<typeof RouteNames.ONBOARDING>) {
   const [page, setPage] = useState(0);
   const carousel = useRef<PagingCarouselHandle>(null);
   const last = page === LAST;

@@ -7,11 +7,12 @@ import { View } from 'react-native';
 import { Header } from '../../../components/Header';
 import { Strings } from '../../../constants/strings';
 import { systemAlert } from '../../../platform/alert';
-import type { AuthScreenProps } from '../types';
+import { RouteNames } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../types';
 import styles from './styles';
 
-export default function PlayStream({ navigation, route }: AuthScreenProps<{ url?: string }>) {
-  const url = route?.params?.url ?? '';
+export default function PlayStream({ navigation, route }: ScreenProps<typeof RouteNames.PLAY_STREAM>) {
+  const url = route.params?.url ?? '';
   const isFocused = useIsFocused();
   const player = useVideoPlayer(url, (p) => {
     p.loop = false;

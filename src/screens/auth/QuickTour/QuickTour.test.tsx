@@ -4,9 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
-import { store } from '../../../store';
 import { ActionTypes } from '../../../store/actionTypes';
-import { mountScreens } from '../__testing__/harness';
+import { renderScreen, untilShown } from '../../../../test/renderScreen';
 import Onboarding from '../Onboarding';
 import QuickTour, { AUTOPLAY_MS } from './index';
 
@@ -18,15 +17,16 @@ jest.mock('../../../api/client', () => ({
   remove: jest.fn(() => new Promise(() => undefined)),
 }));
 
-const STUBS = [RouteNames.MAIN, RouteNames.LOGIN_SCREEN, RouteNames.SIGNUP_SCREEN, RouteNames.PLAY_STREAM];
 const SCREENS = { [RouteNames.ONBOARDING]: Onboarding, [RouteNames.QUICK_TOUR]: QuickTour };
 
 beforeEach(() => AsyncStorage.clear());
 
 describe('quick tour', () => {
   it('Skip enters as a guest: marker, flags and record stored, guest in the profile, home opened', async () => {
-    store.dispatch({ type: ActionTypes.LOGIN_FAILURE, error: 'Invalid email or PIN' });
-    await mountScreens(SCREENS, RouteNames.QUICK_TOUR, undefined, STUBS);
+    const { store } = await renderScreen(RouteNames.QUICK_TOUR, QuickTour, {
+      screens: SCREENS,
+      setUp: (st) => st.dispatch({ type: ActionTypes.LOGIN_FAILURE, error: 'Invalid email or PIN' }),
+    });
     expect(screen.queryByTestId('quick-tour-play-0')).toBeNull();
     fireEvent.press(screen.getByTestId('quick-tour-skip'));
     expect(await screen.findByText('MainPage:null')).toBeTruthy();
@@ -43,9 +43,29 @@ describe('quick tour', () => {
     ['quick-tour-login', 'LoginScreen:null'],
     ['quick-tour-signup', 'SignupScreen:null'],
   ])('%s opens its screen', async (id, shown) => {
-    await mountScreens(SCREENS, RouteNames.QUICK_TOUR, undefined, STUBS);
+    await renderScreen(RouteNames.QUICK_TOUR, QuickTour, { screens: SCREENS });
     fireEvent.press(screen.getByTestId(id));
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('empties the guest-account slice each time it is shown', async () => {
+    const guestAnswer = { type: ActionTypes.GET_GUEST_SUCCESS, response: { _id: 'g-1', token: 'at-g' } };
+    const { store } = await renderScreen(RouteNames.QUICK_TOUR, QuickTour, {
+      screens: SCREENS,
+      setUp: (st) => st.dispatch(guestAnswer),
+    });
+    const empty = { isLoading: false, data: null, error: null };
+    expect(store.getState().guestDataReducer).toEqual(empty);
+
+    fireEvent.press(screen.getByTestId('quick-tour-login'));
+    await untilShown(RouteNames.LOGIN_SCREEN);
+    act(() => {
+      store.dispatch(guestAnswer);
+    });
+    expect(store.getState().guestDataReducer.data).toEqual(guestAnswer.response);
+    act(() => navigationRef.goBack());
+    await untilShown(RouteNames.QUICK_TOUR);
+    expect(store.getState().guestDataReducer).toEqual(empty);
   });
 
   it('turns its pages by itself only while it is shown', async () => {
@@ -54,7 +74,7 @@ describe('quick tour', () => {
     const tourTimers = () =>
       start.mock.calls.flatMap((call, i) => (call[1] === AUTOPLAY_MS ? [start.mock.results[i].value] : []));
     try {
-      await mountScreens(SCREENS, RouteNames.QUICK_TOUR, undefined, STUBS);
+      await renderScreen(RouteNames.QUICK_TOUR, QuickTour, { screens: SCREENS });
       expect(tourTimers()).toHaveLength(1);
       fireEvent.press(screen.getByTestId('quick-tour-login'));
       expect(await screen.findByText('LoginScreen:null')).toBeTruthy();
@@ -70,7 +90,7 @@ describe('quick tour', () => {
   });
 
   it('takes the back button for its exit alert', async () => {
-    const { routes } = await mountScreens(SCREENS, RouteNames.ONBOARDING, undefined, STUBS);
+    const { routes } = await renderScreen(RouteNames.ONBOARDING, Onboarding, { screens: SCREENS });
     fireEvent.press(screen.getByTestId('onboarding-skip'));
     await screen.findByTestId('quick-tour-screen');
     expect(backHandlerTestControl.pressBack()).toBe(true);
@@ -80,7 +100,7 @@ describe('quick tour', () => {
 
 describe('onboarding', () => {
   it('Next walks to the last page, which has no Skip, and "Lets get started" leaves only the quick tour', async () => {
-    const { routes } = await mountScreens(SCREENS, RouteNames.ONBOARDING, undefined, STUBS);
+    const { routes } = await renderScreen(RouteNames.ONBOARDING, Onboarding, { screens: SCREENS });
     for (let page = 0; page < 3; page++) {
       expect(screen.getByTestId('onboarding-skip')).toBeTruthy();
       expect(screen.getByText('Next')).toBeTruthy();

@@ -15,12 +15,11 @@ import { addBackHandler, exitApp } from '../../../platform/backHandler';
 import { setItem, writeJson } from '../../../storage';
 import { loginGuestUser, resetGuestData } from '../../../store/auth/actions';
 import { getHomePageDetails } from '../../../store/home/actions';
+import { useAppDispatch } from '../../../store/hooks';
 import { setGuestUser } from '../../../store/user/actions';
-import type { GuestUser } from '../../../store/user/actions';
+import type { GuestUser, ScreenProps } from '../../../types';
 import { Colors, Images } from '../../../theme';
 import PagingCarousel from '../components/PagingCarousel';
-import { useAppDispatch } from '../hooks';
-import type { AuthScreenProps } from '../types';
 import styles from './styles';
 
 const playIcon = require('./playIcon2.png') as ImageSourcePropType;
@@ -40,7 +39,7 @@ const SLIDES: TourSlide[] = [
 
 export const AUTOPLAY_MS = 2500;
 
-export default function QuickTour({ navigation }: AuthScreenProps) {
+export default function QuickTour({ navigation }: ScreenProps<typeof RouteNames.QUICK_TOUR>) {
   const dispatch = useAppDispatch();
   const [page, setPage] = useState(0);
 

@@ -1,35 +1,31 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Button } from '../../../components/Button';
-import { CustomModal } from '../../../components/CustomModal';
 import { Header } from '../../../components/Header';
-import { Loader } from '../../../components/Loader';
+import { RequestStatus } from '../../../components/RequestStatus';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { useBackHandler } from '../../../platform/backHandler';
-import type { RootState } from '../../../store';
 import { setPhonePin, setPhonePinResetState } from '../../../store/auth/actions';
-import type { RequestState } from '../../../store/types';
+import { selectSetPhonePin } from '../../../store/auth/selectors';
+import { useAppDispatch } from '../../../store/hooks';
+import type { ScreenProps } from '../../../types';
 import { Images } from '../../../theme';
+import { useRequest } from '../../common/hooks/useRequest';
 import CodeInput, { CODE_LENGTH } from '../components/CodeInput';
 import formStyles from '../formStyles';
-import { useAppDispatch } from '../hooks';
-import { completeSignIn, SignInAnswer } from '../signInCompletion';
-import type { AuthScreenProps, SetPhonePinParams } from '../types';
+import { completeSignIn } from '../signInCompletion';
 
-export default function SetPhonePin({ navigation, route }: AuthScreenProps<SetPhonePinParams>) {
-  const { userId = '', cartId } = route?.params ?? {};
+export default function SetPhonePin({ navigation, route }: ScreenProps<typeof RouteNames.SET_PHONE_PIN>) {
+  const { userId = '', cartId } = route.params ?? {};
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const slice = useSelector((s: RootState) => s.setPhonePin) as RequestState<SignInAnswer, string>;
+  const request = useRequest(selectSetPhonePin, { failureOf: (slice) => slice.error && ` ${slice.error}` });
   const [pin, setPin] = useState('');
-  const [closedFor, setClosedFor] = useState<typeof slice | null>(null);
   // the tokens could not be kept (the protected store failed): the sign-in did not happen
   const [notKept, setNotKept] = useState(false);
-  const first = useRef(true);
 
   useEffect(() => () => void dispatch(setPhonePinResetState({})), [dispatch]);
 
@@ -38,26 +34,22 @@ export default function SetPhonePin({ navigation, route }: AuthScreenProps<SetPh
     return true;
   });
 
-  const modalShown = (!slice.isLoading && !!slice.error && closedFor !== slice) || notKept;
+  const failure = request.failure ?? (notKept ? ` ${Strings.something_wrong}` : null);
 
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    if (slice.isLoading || slice.error) return;
-    if (slice.data?.code === 200) {
-      completeSignIn(slice.data, { dispatch, navigate: navigation.navigate, cartId }).catch(() =>
+    const answer = request.answer && !request.answer.error ? request.answer.data : null;
+    if (answer?.code === 200) {
+      completeSignIn(answer, { dispatch, navigate: navigation.navigate, cartId }).catch(() =>
         setNotKept(true),
       );
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slice]);
+  }, [request.answer]);
 
   // A PIN is four digits; anything shorter never leaves the phone.
   const complete = pin.length === CODE_LENGTH;
   const onSubmit = () => {
-    if (!complete || slice.isLoading) return;
+    if (!complete || request.loading) return;
     dispatch(setPhonePin({ userId, pin }));
   };
 
@@ -87,31 +79,21 @@ export default function SetPhonePin({ navigation, route }: AuthScreenProps<SetPh
           <Button
             title={Strings.submit}
             onPress={onSubmit}
-            disabled={!complete || slice.isLoading}
+            disabled={!complete || request.loading}
             buttonStyle={[formStyles.button, !complete && formStyles.dimmed]}
             testID="set-pin-submit"
           />
         </View>
-        <Loader isLoading={slice.isLoading} />
-        <CustomModal
-          isVisible={modalShown}
-          setModalVisible={(visible) => {
-            if (visible) return;
-            setClosedFor(slice);
+        {/* the failure text follows a blank */}
+        <RequestStatus
+          loading={request.loading}
+          failure={failure}
+          onDismiss={() => {
+            request.dismiss();
             setNotKept(false);
           }}
           buttonTitle={Strings.action_try_again}
-          title={Strings.error_text}
-          testID="set-pin-error-modal"
-          modalBody={() => (
-            <View>
-              <Text style={formStyles.modalTitle}>{Strings.error_text}</Text>
-              <Text
-                style={formStyles.modalText}
-                testID="set-pin-error-message"
-              >{` ${slice.error ?? (notKept ? Strings.something_wrong : '')}`}</Text>
-            </View>
-          )}
+          testID="set-pin"
         />
       </View>
     </TouchableWithoutFeedback>

@@ -6,29 +6,26 @@ import { post } from '../../../api/client';
 import { RouteNames } from '../../../navigation/routeNames';
 import { analyticsTestControl } from '../../../platform/analytics';
 import { secureStoreTestControl } from '../../../platform/secureStore';
-import { mountScreens, sent, withStandIn } from '../__testing__/harness';
+import { settle } from '../../../../test/consoleGuard';
+import { countryRow } from '../../../../test/countryRow';
+import { renderScreen, untilShown } from '../../../../test/renderScreen';
+import { answered, sent, setUpStandIn } from '../../../../test/standIn';
 import GenerateOtp from '../GenerateOtp';
 import SetPhonePin from '../SetPhonePin';
 import SignupScreen from './index';
 
 jest.mock('../../../utils/analytics', () => ({ trackFireBaseEvent: jest.fn(() => Promise.resolve()) }));
 
-const standIn = withStandIn();
-const SCREENS = {
-  [RouteNames.SIGNUP_SCREEN]: SignupScreen,
-  [RouteNames.GENERATE_OTP]: GenerateOtp,
-  [RouteNames.SET_PHONE_PIN]: SetPhonePin,
-};
-const STUBS = [
-  RouteNames.MAIN,
-  RouteNames.CART_SCREEN,
-  RouteNames.QUICK_TOUR,
-  RouteNames.TERMS_OF_USE,
-  RouteNames.PRIVACY_POLICY,
-];
-const open = (params?: object) => mountScreens(SCREENS, RouteNames.SIGNUP_SCREEN, params, STUBS);
-const requireCaptcha = () => post(standIn().url, '__control/captcha', { required: true });
-const signups = () => standIn().requests.filter((r) => r.path === '/api/v1/users/app-signup');
+const standIn = setUpStandIn();
+const SCREENS = { [RouteNames.GENERATE_OTP]: GenerateOtp, [RouteNames.SET_PHONE_PIN]: SetPhonePin };
+// the form with its first challenge in
+async function open(params?: { cartId?: string }) {
+  const shown = await renderScreen(RouteNames.SIGNUP_SCREEN, SignupScreen, { params, screens: SCREENS });
+  await answered(standIn);
+  return shown;
+}
+const requireCaptcha = () => post(standIn.url, '__control/captcha', { required: true });
+const signups = () => standIn.requests.filter((r) => r.path === '/api/v1/users/app-signup');
 
 function fillForm(email = ' sara@example.com ') {
   fireEvent.changeText(screen.getByTestId('signup-name'), 'Sara Noor');
@@ -45,6 +42,8 @@ describe('the form', () => {
     expect(submit()).toBeEnabled();
     fireEvent.press(screen.getByTestId('signup-consent'));
     expect(submit()).toBeDisabled();
+    // each redraw reads the stored calling code again
+    await settle();
   });
 
   it.each([
@@ -90,7 +89,7 @@ describe('the form', () => {
   });
 
   it('Submit stays blocked while a sign-up request runs', async () => {
-    standIn().nextAnswers.push({ method: 'POST', pathPrefix: '/api/v1/users/app-signup', delayMs: 300 });
+    standIn.nextAnswers.push({ method: 'POST', pathPrefix: '/api/v1/users/app-signup', delayMs: 300 });
     await open();
     fillForm();
     fireEvent.press(screen.getByTestId('signup-consent'));
@@ -109,6 +108,46 @@ describe('the form', () => {
     expect(await screen.findByTestId('signup-error-message')).toHaveTextContent(
       'This email is already registered',
     );
+  });
+});
+
+describe('the calling code and the back step', () => {
+  it('sends the calling code chosen in the phone field, also once the captcha block comes up after the choice', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('signup-phone-code'));
+    fireEvent.press(await countryRow('signup-phone-country', 'GB'));
+    fillForm();
+    fireEvent.press(screen.getByTestId('signup-consent'));
+    await settle();
+    // the server starts asking for a captcha: the first request is refused and a challenge shown
+    await requireCaptcha();
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    expect(await screen.findByTestId('signup-error-message')).toHaveTextContent(
+      /Captcha verification failed/,
+    );
+    fireEvent.press(screen.getByTestId('signup-error-modal-button'));
+    fireEvent.changeText(await screen.findByTestId('signup-captcha-answer'), CAPTCHA_ANSWER);
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await screen.findByTestId('otp-screen');
+    expect(signups().map((r) => (r.body as { countryCode?: string }).countryCode)).toEqual(['44', '44']);
+  });
+
+  it('the back step goes back one screen and empties the sign-up slice', async () => {
+    const { store, routes } = await renderScreen(RouteNames.SIGNUP_SCREEN, SignupScreen, {
+      screens: SCREENS,
+      below: [RouteNames.QUICK_TOUR],
+    });
+    await answered(standIn);
+    fillForm('lina@example.com');
+    fireEvent.press(screen.getByTestId('signup-consent'));
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await screen.findByTestId('signup-error-message');
+    expect(store.getState().signup.error).toEqual(expect.objectContaining({ code: 409 }));
+    fireEvent.press(screen.getByTestId('signup-error-modal-button'));
+    fireEvent.press(screen.getByTestId('signup-header-back'));
+    await untilShown(RouteNames.QUICK_TOUR);
+    expect(routes()).toEqual([RouteNames.QUICK_TOUR]);
+    expect(store.getState().signup).toEqual({ isLoading: false, data: null, error: null });
   });
 });
 
@@ -164,21 +203,19 @@ describe('the code and the PIN after sign-up', () => {
     await reachCode({ cartId: 'cart-3' });
     fireEvent.changeText(screen.getByTestId('otp-code'), '123');
     await act(async () => {});
-    expect(sent(standIn())).not.toContain('POST /api/v1/users/verify-otp');
+    expect(sent(standIn)).not.toContain('POST /api/v1/users/verify-otp');
 
     fireEvent.changeText(screen.getByTestId('otp-code'), '9999');
     expect(await screen.findByTestId('otp-error-message')).toHaveTextContent('Invalid verification code');
     fireEvent.press(screen.getByTestId('otp-error-modal-button'));
     fireEvent.press(screen.getByTestId('otp-resend'));
-    await waitFor(() => expect(sent(standIn())).toContain('POST /api/v1/users/resend-otp'));
+    await waitFor(() => expect(sent(standIn)).toContain('POST /api/v1/users/resend-otp'));
     await act(async () => {});
     expect(screen.getByTestId('otp-screen')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('otp-code'), '1234');
     await screen.findByTestId('set-pin-screen');
-    const check = standIn()
-      .requests.filter((r) => r.path === '/api/v1/users/verify-otp')
-      .pop();
+    const check = standIn.requests.filter((r) => r.path === '/api/v1/users/verify-otp').pop();
     expect(check?.body).toEqual({ email: 'sara@example.com', otp: 1234 });
     expect(
       analyticsTestControl
@@ -195,7 +232,7 @@ describe('the code and the PIN after sign-up', () => {
     expect(screen.getByTestId('set-pin-submit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('set-pin-submit'));
     await act(async () => {});
-    expect(sent(standIn())).not.toContain('POST /api/v1/users/set-pin');
+    expect(sent(standIn)).not.toContain('POST /api/v1/users/set-pin');
 
     fireEvent.changeText(screen.getByTestId('set-pin-code'), '2468');
     fireEvent.press(screen.getByTestId('set-pin-submit'));
@@ -203,7 +240,7 @@ describe('the code and the PIN after sign-up', () => {
     expect(Object.keys(secureStoreTestControl.snapshot()).sort()).toEqual(['refreshToken', 'token']);
     expect(await AsyncStorage.getItem('isLoggedIn')).toBe('true');
     // the new PIN signs in from now on
-    expect(standIn().session.memberByEmail('sara@example.com')?.pin).toBe('2468');
+    expect(standIn.session.memberByEmail('sara@example.com')?.pin).toBe('2468');
   });
 
   it('the PIN screen goes back to the quick tour, never to the code screen', async () => {

@@ -1,13 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, Platform, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Button } from '../../../components/Button';
-import { CustomModal } from '../../../components/CustomModal';
 import { Header } from '../../../components/Header';
 import { ImageClick } from '../../../components/ImageClick';
-import { Loader } from '../../../components/Loader';
+import { RequestStatus } from '../../../components/RequestStatus';
 import TextInputField from '../../../components/TextInputField';
 import { KEYBOARD_TYPE } from '../../../constants';
 import { COUNTRY_CODE } from '../../../constants/storageKeys';
@@ -16,32 +14,27 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { useBackHandler } from '../../../platform/backHandler';
 import { getUniqueId } from '../../../platform/deviceInfo';
 import { getItem } from '../../../storage';
-import type { RootState } from '../../../store';
 import { getCaptchaData, resetCaptcha, setSignUpReset, signUp } from '../../../store/auth/actions';
-import type { ErrorBody } from '../../../store/auth/reducers';
-import type { RequestState } from '../../../store/types';
-import type { CaptchaChallenge } from '../../../types/captcha';
+import { selectCaptcha, selectSignup } from '../../../store/auth/selectors';
+import { useAppDispatch } from '../../../store/hooks';
+import type { CaptchaChallenge, ScreenProps } from '../../../types';
 import { Images } from '../../../theme';
 import { isValidEmail } from '../../../utils';
-import { useAppDispatch } from '../hooks';
-import type { AuthScreenProps } from '../types';
+import { useRequest } from '../../common/hooks/useRequest';
 import Captcha from './components/Captcha';
 import styles from './styles';
 
-interface SignupAnswer {
-  code?: number;
-  data?: { userId?: string };
-}
-
-export default function SignupScreen({ navigation, route }: AuthScreenProps<{ cartId?: string }>) {
-  const cartId = route?.params?.cartId;
+export default function SignupScreen({ navigation, route }: ScreenProps<typeof RouteNames.SIGNUP>) {
+  const cartId = route.params?.cartId;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const signup = useSelector((s: RootState) => s.signup) as RequestState<SignupAnswer, ErrorBody>;
-  const captchaSlice = useSelector((s: RootState) => s.captchaReducer) as RequestState<
-    CaptchaChallenge,
-    string
-  >;
+  // the slice may still hold an answer from an earlier visit; only new answers count
+  const signupRequest = useRequest(selectSignup, {
+    failureOf: (slice) => (!slice.data && slice.error ? (slice.error.message ?? '') : null),
+  });
+  const captchaRequest = useRequest(selectCaptcha);
+  const signup = signupRequest.slice;
+  const captchaSlice = captchaRequest.slice;
 
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
@@ -57,12 +50,7 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
   // the last challenge that arrived: a reset slice keeps it on screen until the next one
   const [challenge, setChallenge] = useState<CaptchaChallenge | null>(null);
   if (captchaSlice.data && captchaSlice.data !== challenge) setChallenge(captchaSlice.data);
-  // the slice records whose failure the user has closed, one per slice: a change of the other
-  // slice (a new challenge) must not bring a closed failure back
-  const [closedSignup, setClosedSignup] = useState<unknown>(null);
-  const [closedCaptcha, setClosedCaptcha] = useState<unknown>(null);
   const [captchaError, setCaptchaError] = useState('');
-  const seen = useRef(false);
 
   // Created: the device id and a first challenge; every later focus change asks for a new one.
   useEffect(() => {
@@ -113,29 +101,23 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
   const showCaptcha = challenge?.showCaptcha === true;
   const captchaKey = challenge?.value ?? '';
   const captchaImage = challenge?.captcha ?? null;
-  const isLoading = signup.isLoading || captchaSlice.isLoading;
-  const signupFailure =
-    !signup.isLoading && !signup.data && signup.error && closedSignup !== signup ? signup.error : null;
-  const captchaFailure =
-    !captchaSlice.isLoading && captchaSlice.error && closedCaptcha !== captchaSlice
-      ? captchaSlice.error
-      : null;
-  const errorText = signupFailure ? (signupFailure.message ?? '') : (captchaFailure ?? '');
-  const errorVisible = !!signupFailure || !!captchaFailure;
+  const isLoading = signupRequest.loading || captchaRequest.loading;
+  // each slice's failure stays closed when the other slice changes (a new challenge)
+  const failure = signupRequest.failure ?? captchaRequest.failure;
+  const dismissFailures = () => {
+    signupRequest.dismiss();
+    captchaRequest.dismiss();
+  };
 
   useEffect(() => {
-    // the slice may still hold an answer from an earlier visit; only new answers count
-    if (!seen.current) {
-      seen.current = true;
-      return;
-    }
-    if (signup.isLoading) return;
-    if (!signup.data) {
+    const answer = signupRequest.answer;
+    if (!answer) return;
+    if (!answer.data) {
       // the refused challenge is replaced
-      if (signup.error?.code === 417) dispatch(getCaptchaData());
+      if (answer.error?.code === 417) dispatch(getCaptchaData());
       return;
     }
-    const newUserId = signup.data.data?.userId;
+    const newUserId = answer.data.data?.userId;
     if (!newUserId) return;
     navigation.navigate(RouteNames.GENERATE_OTP, {
       email: email.trim(),
@@ -145,7 +127,7 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
       cartId,
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signup]);
+  }, [signupRequest.answer]);
 
   const closeList = () => setShowOption(false);
 
@@ -285,6 +267,7 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
                 setCaptchaError('');
               }}
               onPressRefresh={() => dispatch(getCaptchaData())}
+              countryCode={countryCode}
             />
           ) : null}
         </ScrollView>
@@ -295,25 +278,12 @@ export default function SignupScreen({ navigation, route }: AuthScreenProps<{ ca
           buttonStyle={[styles.submit, blocked && styles.dimmed]}
           testID="signup-submit"
         />
-        <Loader isLoading={isLoading} />
-        <CustomModal
-          isVisible={errorVisible}
-          setModalVisible={(visible) => {
-            if (visible) return;
-            setClosedSignup(signup);
-            setClosedCaptcha(captchaSlice);
-          }}
+        <RequestStatus
+          loading={isLoading}
+          failure={failure}
+          onDismiss={dismissFailures}
           buttonTitle={Strings.close}
-          title={Strings.error_text}
-          testID="signup-error-modal"
-          modalBody={() => (
-            <View>
-              <Text style={styles.modalTitle}>{Strings.error_text}</Text>
-              <Text style={styles.modalText} testID="signup-error-message">
-                {errorText}
-              </Text>
-            </View>
-          )}
+          testID="signup"
         />
       </View>
     </TouchableWithoutFeedback>

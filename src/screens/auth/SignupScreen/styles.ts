@@ -9,7 +9,6 @@ import {
   touchArea,
   verticalScale,
 } from '../../../theme';
-import formStyles from '../formStyles';
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.black },
@@ -48,6 +47,4 @@ export default StyleSheet.create({
     height: verticalScale(56),
   },
   dimmed: { opacity: 0.5 },
-  modalTitle: formStyles.modalTitle,
-  modalText: formStyles.modalText,
 });

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../../store/actionTypes';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { RouteNames } from '../../../navigation/routeNames';
-import { mountScreens } from '../__testing__/harness';
+import { renderScreen } from '../../../../test/renderScreen';
 import SplashScreen, { SPLASH_MS, startUpRoute } from './index';
 
 jest.mock('../../../utils/analytics', () => ({ trackFireBaseEvent: jest.fn(() => Promise.resolve()) }));
@@ -47,12 +47,7 @@ describe('where a start goes', () => {
 it('shows the splash for 6000 ms, then replaces itself', async () => {
   jest.useFakeTimers();
   try {
-    const { routes } = await mountScreens(
-      { [RouteNames.SPLASH_SCREEN]: SplashScreen },
-      RouteNames.SPLASH_SCREEN,
-      undefined,
-      [RouteNames.ONBOARDING, RouteNames.QUICK_TOUR, RouteNames.MAIN],
-    );
+    const { routes } = await renderScreen(RouteNames.SPLASH_SCREEN, SplashScreen);
     await act(async () => {
       jest.advanceTimersByTime(SPLASH_MS - 100);
     });
@@ -73,12 +68,7 @@ it('replaces its own route when another screen was opened above it meanwhile', a
   jest.useFakeTimers();
   try {
     await AsyncStorage.setItem('TRUE', 'false');
-    const { routes } = await mountScreens(
-      { [RouteNames.SPLASH_SCREEN]: SplashScreen },
-      RouteNames.SPLASH_SCREEN,
-      undefined,
-      [RouteNames.QUICK_TOUR, RouteNames.EVENT_DETAIL],
-    );
+    const { routes } = await renderScreen(RouteNames.SPLASH_SCREEN, SplashScreen);
     // e.g. a notification pressed during the splash opens its page
     await act(async () => {
       navigationRef.navigate(RouteNames.EVENT_DETAIL, { id: 'e1' });

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
 import { GLOBAL_VARIABLES, USER_TYPE } from '../../../constants';
@@ -9,14 +7,17 @@ import { getItem, parseJson, setItem } from '../../../storage';
 import { fetchSettings } from '../../../store/settings/actions';
 import { fetchUser } from '../../../store/user/actions';
 import type { AppDispatch } from '../../../store';
-import { useAppDispatch } from '../hooks';
+import { useAppDispatch } from '../../../store/hooks';
+import type { ScreenProps } from '../../../types';
 import { replaceSelf } from '../replaceSelf';
 import SplashView, { splashScreenDrawn } from './SplashView';
 
 export const SPLASH_MS = 6000;
 
+type StartRoute = typeof RouteNames.MAIN | typeof RouteNames.QUICK_TOUR | typeof RouteNames.ONBOARDING;
+
 /** Where a start goes, from what earlier runs left in the store; writes the start flags. */
-export async function startUpRoute(dispatch: AppDispatch): Promise<string> {
+export async function startUpRoute(dispatch: AppDispatch): Promise<StartRoute> {
   await setItem(STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL, GLOBAL_VARIABLES.FALSE);
   const launchedBefore = (await getItem(FIRST_LAUNCH.IS_FIRST_LAUNCH)) !== null;
   if (!launchedBefore) await setItem(FIRST_LAUNCH.IS_FIRST_LAUNCH, FIRST_LAUNCH.LAUNCHED);
@@ -31,7 +32,7 @@ export async function startUpRoute(dispatch: AppDispatch): Promise<string> {
   return launchedBefore ? RouteNames.QUICK_TOUR : RouteNames.ONBOARDING;
 }
 
-export default function SplashScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export default function SplashScreen({ navigation, route }: ScreenProps<typeof RouteNames.SPLASH_SCREEN>) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
@@ -39,7 +40,7 @@ export default function SplashScreen({ navigation, route }: StackScreenProps<Par
     let live = true;
     const timer = setTimeout(() => {
       void startUpRoute(dispatch)
-        .catch(() => RouteNames.QUICK_TOUR)
+        .catch((): StartRoute => RouteNames.QUICK_TOUR)
         .then((next) => {
           if (!live) return;
           replaceSelf(navigation, route.key, next);

@@ -7,23 +7,19 @@ import { analyticsTestControl } from '../../../platform/analytics';
 import { backHandlerTestControl } from '../../../platform/backHandler';
 import { ActionTypes as T } from '../../../store/actionTypes';
 import { fetchUser, setGuestUser } from '../../../store/user/actions';
-import {
-  enterAsGuest,
-  renderScreen,
-  signInMember,
-  sleep,
-  type TestStore,
-  withStandIn,
-} from '../../home/screenHarness';
-import CartScreen, { type CartScreenParams } from '.';
+import { renderScreen, type TestStore } from '../../../../test/renderScreen';
+import { enterAsGuest, signInMember } from '../../../../test/session';
+import { answered, setUpStandIn } from '../../../../test/standIn';
+import type { CartScreenParams } from '../../../types';
+import CartScreen from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 const DAY = '2027-01-12';
 const MEMBER = 'u-member-1';
 
-const cartRequests = () => standIn().requests.filter((r) => r.path === '/api/v1/checkout/cart/getcart');
+const cartRequests = () => standIn.requests.filter((r) => r.path === '/api/v1/checkout/cart/getcart');
 const promosSent = () => cartRequests().map((r) => r.query);
-const updates = () => standIn().requests.filter((r) => r.path === '/api/v1/checkout/updateCart');
+const updates = () => standIn.requests.filter((r) => r.path === '/api/v1/checkout/updateCart');
 
 function seedCart(app: App, userId: string, lines: [string, number][], extra: Record<string, unknown> = {}) {
   app.ledger.carts.set(userId, {
@@ -43,6 +39,7 @@ function seedCart(app: App, userId: string, lines: [string, number][], extra: Re
 
 async function open(params: CartScreenParams = {}, options: { guest?: boolean } = {}) {
   const result = await renderScreen(RouteNames.CART_SCREEN, CartScreen, {
+    withSettings: true,
     params,
     below: [RouteNames.MAIN, RouteNames.CATEGORIES_PRICES],
     setUp: (store) =>
@@ -62,19 +59,18 @@ async function settled(store: TestStore) {
     expect(s.snvCartListReducer.isLoading).toBe(false);
   });
   // and the screen has drawn what came
-  await act(() => sleep(50));
+  await answered(standIn);
 }
 
 const value = (id: string) => screen.getByTestId(id).props.children;
 
 beforeEach(() => analyticsTestControl.clear());
 // answers still on their way (the offers, the load they cause) land inside the test
-afterEach(() => act(() => sleep(150)));
 
 describe('CartScreen', () => {
   it('shows the visit block, the lines and the summary, with the default offer applied', async () => {
-    await signInMember(standIn());
-    seedCart(standIn(), MEMBER, [
+    await signInMember(standIn);
+    seedCart(standIn, MEMBER, [
       ['snv-unlimited', 3],
       ['snv-vip', 2],
     ]);
@@ -103,8 +99,8 @@ describe('CartScreen', () => {
   });
 
   it('"+" up to 10 shows the limit once and stops; "-" at 1 removes the line', async () => {
-    await signInMember(standIn());
-    seedCart(standIn(), MEMBER, [
+    await signInMember(standIn);
+    seedCart(standIn, MEMBER, [
       ['snv-unlimited', 9],
       ['snv-vip', 1],
     ]);
@@ -150,8 +146,8 @@ describe('CartScreen', () => {
   });
 
   it('sends a typed code once encoded; a refused one shows its message and holds the checkout', async () => {
-    await signInMember(standIn());
-    seedCart(standIn(), MEMBER, [['snv-unlimited', 2]]);
+    await signInMember(standIn);
+    seedCart(standIn, MEMBER, [['snv-unlimited', 2]]);
     const { store } = await open({ selectedPromoCodeFromHomeScreen: {}, promoDataFromViewAll: {} });
     await screen.findByText('Unlimited Rides');
     await settled(store);
@@ -205,8 +201,8 @@ describe('CartScreen', () => {
   });
 
   it('an offer picked from the sheet is applied and shown on its card', async () => {
-    await signInMember(standIn());
-    seedCart(standIn(), MEMBER, [['snv-unlimited', 4]]);
+    await signInMember(standIn);
+    seedCart(standIn, MEMBER, [['snv-unlimited', 4]]);
     const { nav } = await open({ selectedPromoCodeFromHomeScreen: {}, promoDataFromViewAll: {} });
     await screen.findByText('Unlimited Rides');
     fireEvent.press(screen.getByTestId('cart-offers-link'));
@@ -222,11 +218,11 @@ describe('CartScreen', () => {
   });
 
   it('a failed change shows its message and keeps the lines', async () => {
-    await signInMember(standIn());
-    seedCart(standIn(), MEMBER, [['snv-unlimited', 2]]);
+    await signInMember(standIn);
+    seedCart(standIn, MEMBER, [['snv-unlimited', 2]]);
     await open({ selectedPromoCodeFromHomeScreen: {}, promoDataFromViewAll: {} });
     await screen.findByText('Unlimited Rides');
-    standIn().nextAnswers.push({
+    standIn.nextAnswers.push({
       pathPrefix: '/api/v1/checkout/updateCart',
       status: 500,
       body: { code: 500, message: 'The cart could not be saved' },
@@ -240,20 +236,20 @@ describe('CartScreen', () => {
   });
 
   it('"Clear Cart" empties it; "Explore Our Parks" leads to the parks and idles the update slice', async () => {
-    await signInMember(standIn());
-    seedCart(standIn(), MEMBER, [['snv-unlimited', 2]]);
+    await signInMember(standIn);
+    seedCart(standIn, MEMBER, [['snv-unlimited', 2]]);
     const { nav, store } = await open({ selectedPromoCodeFromHomeScreen: {}, promoDataFromViewAll: {} });
     await screen.findByText('Unlimited Rides');
     fireEvent.press(screen.getByTestId('cart-header-right'));
     expect(screen.getByText('Are you sure you would like to remove the item from your cart?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cart-clear-second'));
     expect(screen.queryByText('Are you sure you would like to remove the item from your cart?')).toBeNull();
-    expect(standIn().ledger.carts.has(MEMBER)).toBe(true);
+    expect(standIn.ledger.carts.has(MEMBER)).toBe(true);
 
     fireEvent.press(screen.getByTestId('cart-header-right'));
     fireEvent.press(screen.getByTestId('cart-clear-first'));
     expect(await screen.findByText('Oops! It’s Empty')).toBeTruthy();
-    expect(standIn().ledger.carts.has(MEMBER)).toBe(false);
+    expect(standIn.ledger.carts.has(MEMBER)).toBe(false);
     expect(store.getState().clearCartReducer).toEqual({ isLoading: false, data: null, error: null });
 
     act(() => {
@@ -266,9 +262,10 @@ describe('CartScreen', () => {
   });
 
   it('asks the offers of the cart it loaded, not of one left in the slice', async () => {
-    await signInMember(standIn());
-    seedCart(standIn(), MEMBER, [['pp-sky-adult', 1]]);
+    await signInMember(standIn);
+    seedCart(standIn, MEMBER, [['pp-sky-adult', 1]]);
     const result = await renderScreen(RouteNames.CART_SCREEN, CartScreen, {
+      withSettings: true,
       setUp: (store) => {
         store.dispatch(fetchUser());
         // the cart a ticket page read before it replaced it
@@ -280,9 +277,7 @@ describe('CartScreen', () => {
     });
     expect(await screen.findByText('Adult day pass')).toBeTruthy();
     await settled(result.store);
-    const asked = standIn()
-      .requests.filter((r) => r.path === '/api/v1/promotion/offers')
-      .map((r) => r.query);
+    const asked = standIn.requests.filter((r) => r.path === '/api/v1/promotion/offers').map((r) => r.query);
     expect(asked).toEqual([`?cartId=cart-${MEMBER}`]);
     expect(screen.queryByTestId('cart-error-text')).toBeNull();
     // no default offer of a Skyreach cart
@@ -290,8 +285,8 @@ describe('CartScreen', () => {
   });
 
   it('a failed first load shows the error over the empty block', async () => {
-    await signInMember(standIn());
-    standIn().nextAnswers.push({
+    await signInMember(standIn);
+    standIn.nextAnswers.push({
       pathPrefix: '/api/v1/checkout/cart/getcart',
       status: 500,
       body: { code: 500, message: 'Cart service down' },
@@ -302,8 +297,8 @@ describe('CartScreen', () => {
   });
 
   it('a guest cannot type a code or open the offers, and is told to log in', async () => {
-    const guest = await enterAsGuest(standIn());
-    seedCart(standIn(), guest._id, [['snv-unlimited', 2]]);
+    const guest = (await enterAsGuest(standIn))!;
+    seedCart(standIn, guest._id, [['snv-unlimited', 2]]);
     await open({}, { guest: true });
     await screen.findByText('Unlimited Rides');
     expect(screen.queryByTestId('cart-offers-link')).toBeNull();
@@ -324,9 +319,9 @@ describe('CartScreen', () => {
   });
 
   it("with a guest's cart id, loads the cart only once the hand-over answered", async () => {
-    const guest = await enterAsGuest(standIn());
-    seedCart(standIn(), guest._id, [['snv-vip', 1]]);
-    await signInMember(standIn());
+    const guest = (await enterAsGuest(standIn))!;
+    seedCart(standIn, guest._id, [['snv-vip', 1]]);
+    await signInMember(standIn);
     const { store } = await open({
       cartId: `cart-${guest._id}`,
       selectedPromoCodeFromHomeScreen: {},
@@ -334,15 +329,15 @@ describe('CartScreen', () => {
     });
     expect(await screen.findByText('Unlimited Rides VIP')).toBeTruthy();
     await settled(store);
-    const paths = standIn().requests.map((r) => r.path);
+    const paths = standIn.requests.map((r) => r.path);
     const handover = paths.indexOf('/api/v1/checkout/guestCartUpdate');
     expect(handover).toBeGreaterThanOrEqual(0);
     expect(paths.indexOf('/api/v1/checkout/cart/getcart')).toBeGreaterThan(handover);
   });
 
   it('also after a failed hand-over, and "Add items" returns to the categories on the cart date', async () => {
-    await signInMember(standIn());
-    seedCart(standIn(), MEMBER, [['snv-unlimited', 1]]);
+    await signInMember(standIn);
+    seedCart(standIn, MEMBER, [['snv-unlimited', 1]]);
     const { nav } = await open({
       cartId: 'cart-nobody',
       fromCategoriesScreen: true,
@@ -353,12 +348,12 @@ describe('CartScreen', () => {
     fireEvent.press(screen.getByTestId('cart-add-items'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.CATEGORIES_PRICES));
     expect(nav.getCurrentRoute()?.params).toEqual({ selectedDate: DAY });
-    await act(() => sleep(300));
+    await answered(standIn);
   });
 
   it('back by the header idles the update slice; back by the button resets the offers', async () => {
-    await signInMember(standIn());
-    seedCart(standIn(), MEMBER, [['snv-unlimited', 1]]);
+    await signInMember(standIn);
+    seedCart(standIn, MEMBER, [['snv-unlimited', 1]]);
     const { nav, store } = await open();
     await screen.findByText('Unlimited Rides');
     await waitFor(() => expect(store.getState().promotionOfferReducer.data).toBeTruthy());
@@ -367,6 +362,6 @@ describe('CartScreen', () => {
     });
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.CATEGORIES_PRICES));
     expect(store.getState().promotionOfferReducer.data).toBeNull();
-    await act(() => sleep(300));
+    await answered(standIn);
   });
 });

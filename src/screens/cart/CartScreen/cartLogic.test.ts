@@ -1,5 +1,12 @@
-import type { Cart, CartItem } from '../../../store/cart/records';
+import type { Cart, CartItem } from '../../../types';
 import {
+  addressIdOf,
+  addressText,
+  bandTypeOf,
+  checkoutBlocked,
+  checkoutEvent,
+  handOff,
+  lacksCompanion,
   promoBlocksCheckout,
   promoForFocus,
   subtotalOf,
@@ -195,4 +202,164 @@ it.each([
   ['winter10', false, true],
 ])('code "%s", accepted %s: checkout held back %s', (promo, valid, held) => {
   expect(promoBlocksCheckout(promo, valid)).toBe(held);
+});
+
+describe('the checkout button', () => {
+  const PARK: Cart = { _id: 'c1', outletShortName: 'skyreach', deliveryEnabled: true, deliveryBandFees: 25 };
+  const WATER: Cart = { _id: 'c2', outletShortName: 'tidewell_zone', signForBooking: true };
+  const SIGNED_PARK: Cart = { _id: 'c3', outletShortName: 'snowvale', signForBooking: true };
+  const base = {
+    promoUsed: '',
+    promoValid: false,
+    termsAccepted: false,
+    padBlank: true,
+    bandChoice: DELIVER,
+    hasAddress: false,
+  };
+  it.each([
+    ['a plain cart', { cart: {} }, false],
+    ['a code typed but not accepted', { cart: {}, promoUsed: 'x', promoValid: false }, true],
+    ['a code accepted', { cart: {}, promoUsed: 'x', promoValid: true }, false],
+    ['delivery without an address', { cart: PARK }, true],
+    ['delivery to a chosen address', { cart: PARK, hasAddress: true }, false],
+    ['collection needs no address', { cart: PARK, bandChoice: COLLECT }, false],
+    ['delivery the cart does not offer', { cart: { ...PARK, deliveryEnabled: false } }, false],
+    ['a rental unsigned and unagreed', { cart: WATER }, true],
+    ['a rental drawn but not agreed', { cart: WATER, padBlank: false }, true],
+    ['a rental agreed but not drawn', { cart: WATER, termsAccepted: true }, true],
+    ['a rental drawn and agreed', { cart: WATER, padBlank: false, termsAccepted: true }, false],
+    ['another cart asking for a signature is not held by it', { cart: SIGNED_PARK }, false],
+  ])('%s: held back %s', (_name, gate, held) => {
+    expect(checkoutBlocked({ ...base, ...gate })).toBe(held);
+  });
+});
+
+describe('band and address sent', () => {
+  const CHOSEN = { _id: 'addr-1' };
+  it.each([
+    ['delivery offered, delivered', { deliveryEnabled: true }, DELIVER, 'address', 'addr-1'],
+    ['delivery offered, collected', { deliveryEnabled: true }, COLLECT, 'office', null],
+    ['no delivery offered', { deliveryEnabled: false }, DELIVER, null, null],
+    ['the field missing', {}, DELIVER, null, null],
+  ])('%s', (_name, cart, band, bandType, addressId) => {
+    expect(bandTypeOf(cart, band)).toBe(bandType);
+    expect(addressIdOf(cart, band, CHOSEN)).toBe(addressId);
+  });
+});
+
+describe('the hand-off by user kind', () => {
+  const input = {
+    cart: { _id: 'cart-1', finalAmount: 150 } as Cart,
+    isGuest: false,
+    promoApplied: false,
+    promoUsed: '',
+    subTotal: '225.00',
+    walletBalance: '800',
+    signatureUrl: 'http://s/sign.png',
+    bandType: 'address' as const,
+    addressId: 'addr-1',
+  };
+  it('a guest goes to the guest form with the subtotal text, even with a free total', () => {
+    const next = handOff({
+      ...input,
+      isGuest: true,
+      promoApplied: true,
+      cart: { _id: 'cart-1', finalAmount: 0 },
+    });
+    expect(next).toEqual({
+      kind: 'open',
+      route: 'GuestCustomer',
+      params: {
+        cartId: 'cart-1',
+        enteredAmt: '225.00',
+        brindorCheckout: true,
+        imgUrl: 'http://s/sign.png',
+        selectedAddressId: 'addr-1',
+        bandType: 'address',
+      },
+    });
+  });
+  it.each([
+    ['no promo', false, 150],
+    ['a promo that leaves an amount', true, 150],
+    ['a zero total without an applied promo', false, 0],
+  ])('a member with %s goes to payment with the final amount', (_name, promoApplied, finalAmount) => {
+    const next = handOff({ ...input, promoApplied, promoUsed: 'code', cart: { _id: 'cart-1', finalAmount } });
+    expect(next).toEqual({
+      kind: 'open',
+      route: 'Payment mode',
+      params: {
+        imgUrl: 'http://s/sign.png',
+        walletBalance: '800',
+        brindorCheckout: true,
+        cartId: 'cart-1',
+        enteredAmt: finalAmount,
+        selectedAddressId: 'addr-1',
+        bandType: 'address',
+        promoCode: 'code',
+      },
+    });
+  });
+  it('a member whose applied promo makes the total 0 checks out from the wallet, fee or not', () => {
+    expect(handOff({ ...input, promoApplied: true, cart: { _id: 'cart-1', finalAmount: 0 } })).toEqual({
+      kind: 'send',
+      request: {
+        id: 'cart-1',
+        params: { type: 'wallet', bandType: 'address', addressId: 'addr-1', sign: 'http://s/sign.png' },
+      },
+    });
+    const unsigned = handOff({
+      ...input,
+      promoApplied: true,
+      signatureUrl: null,
+      cart: { _id: 'cart-1', finalAmount: 0 },
+    });
+    expect(unsigned).toEqual({
+      kind: 'send',
+      request: { id: 'cart-1', params: { type: 'wallet', bandType: 'address', addressId: 'addr-1' } },
+    });
+  });
+});
+
+describe('a line that needs another product', () => {
+  const dependent = (productId: string, needs: string): CartItem => ({
+    productId,
+    isDependent: true,
+    dependentProduct: needs,
+  });
+  it.each([
+    ['no dependent line', [{ productId: 'a' }], false],
+    ['the companion missing', [dependent('child', 'adult')], true],
+    ['the companion there', [dependent('child', 'adult'), { productId: 'adult' }], false],
+    [
+      'one required product serves every dependent line',
+      [dependent('c1', 'adult'), dependent('c2', 'family'), { productId: 'family' }],
+      false,
+    ],
+    ['a line marked dependent without a product to need', [{ productId: 'x', isDependent: true }], false],
+  ])('%s: Attention %s', (_name, items, attention) => {
+    expect(lacksCompanion(items)).toBe(attention);
+  });
+});
+
+it('writes an address as the cart lists it', () => {
+  expect(
+    addressText({
+      buildingNameNO: 'Tower 4',
+      city: 'Lusail',
+      streetNo: '12',
+      zoneNo: '66',
+      postBoxNo: '7',
+      countryCode: '974',
+      phone: '555',
+    }),
+  ).toBe('Tower 4, Lusail, Street 12, Zone 66, P.O. Box 7 \nTel: 974 555');
+  expect(addressText({ streetNo: '3', nearLandMark: 'Mall', countryCode: '44', phone: '1' })).toBe(
+    ', Mall, Street 3 \nTel: 44 1',
+  );
+});
+
+it('counts the tickets of the checkout event and writes its day', () => {
+  expect(checkoutEvent([2, 1, 10], '2027-01-12')).toEqual({ item_count: 13, date: '2027-01-12' });
+  expect(checkoutEvent([], undefined)).toEqual({ item_count: 0, date: '' });
 });

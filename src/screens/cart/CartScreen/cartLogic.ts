@@ -2,7 +2,18 @@
 // rows, the line list an update sends, and when the checkout button is held back.
 import dayjs from 'dayjs';
 
-import type { Cart, CartItem, PromotionOffer, UpdateCartRequest } from '../../../store/cart/records';
+import { RouteNames } from '../../../navigation/routeNames';
+import type {
+  BandType,
+  Cart,
+  CartItem,
+  CheckoutRequest,
+  DeliveryAddress,
+  GuestCustomerParams,
+  PaymentModeParams,
+  PromotionOffer,
+  UpdateCartRequest,
+} from '../../../types';
 import { CART_TEXTS } from './texts';
 
 export type Offer = PromotionOffer;
@@ -104,4 +115,162 @@ export function visitDateText(bookingDate: string | undefined): string {
 /** A code in use that the server did not accept holds the checkout back. */
 export function promoBlocksCheckout(promoUsed: string, promoValid: boolean): boolean {
   return promoUsed !== '' && !promoValid;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The checkout half
+
+export const COLLECT_BAND = CART_TEXTS.collectWristband;
+
+export interface Band {
+  id: number;
+  deliveryType: string;
+  selected: boolean;
+}
+
+export const START_BANDS: readonly Band[] = [
+  { id: 0, deliveryType: CART_TEXTS.deliverWristband, selected: true },
+  { id: 1, deliveryType: COLLECT_BAND, selected: false },
+];
+
+/** "address" or "office" when the cart offers delivery, else null. */
+export function bandTypeOf(cart: Cart | null | undefined, bandChoice: string): BandType | null {
+  if (cart?.deliveryEnabled !== true) return null;
+  return bandChoice === CART_TEXTS.deliverWristband ? 'address' : 'office';
+}
+
+/** The chosen address's id when the band is delivered, else null. */
+export function addressIdOf(
+  cart: Cart | null | undefined,
+  bandChoice: string,
+  selected: DeliveryAddress | null,
+): string | null {
+  return deliveryFeeApplies(cart, bandChoice) ? (selected?._id ?? null) : null;
+}
+
+export const isWaterSports = (cart: Cart | null | undefined) => cart?.outletShortName === 'tidewell_zone';
+
+/** The pad and the box show when the cart asks for a signature, and on every water-sports cart. */
+export const showsSignature = (cart: Cart | null | undefined) =>
+  cart?.signForBooking === true || isWaterSports(cart);
+
+export interface CheckoutGate {
+  cart: Cart | null | undefined;
+  promoUsed: string;
+  promoValid: boolean;
+  termsAccepted: boolean;
+  padBlank: boolean;
+  bandChoice: string;
+  hasAddress: boolean;
+}
+
+/** When the checkout button is held back: a refused code, an unsigned rental, a band with nowhere to go. */
+export function checkoutBlocked(g: CheckoutGate): boolean {
+  if (promoBlocksCheckout(g.promoUsed, g.promoValid)) return true;
+  if (isWaterSports(g.cart) && (!g.termsAccepted || g.padBlank)) return true;
+  return deliveryFeeApplies(g.cart, g.bandChoice) && !g.hasAddress;
+}
+
+/** A line that needs another product lacks it: no line of any required product is in the cart. */
+export function lacksCompanion(items: readonly CartItem[] | undefined): boolean {
+  const lines = items ?? [];
+  const required = lines
+    .filter((line) => line.isDependent === true && typeof line.dependentProduct === 'string')
+    .map((line) => line.dependentProduct);
+  if (required.length === 0) return false;
+  return !lines.some((line) => line.productId !== undefined && required.includes(line.productId));
+}
+
+/** "Tower 4, Doha, Street 12, Zone 66 \nTel: 974 55512345". */
+export function addressText(a: DeliveryAddress): string {
+  let text = a.buildingNameNO ?? '';
+  if (a.city) text += `, ${a.city}`;
+  if (a.nearLandMark) text += `, ${a.nearLandMark}`;
+  text += `, Street ${a.streetNo ?? ''}`;
+  if (a.zoneNo) text += `, Zone ${a.zoneNo}`;
+  if (a.postBoxNo) text += `, P.O. Box ${a.postBoxNo}`;
+  return `${text} \nTel: ${a.countryCode ?? ''} ${a.phone ?? ''}`;
+}
+
+/** First letter upper case, the rest lower case. */
+export const capitalised = (text: string | undefined) =>
+  text ? `${text.charAt(0).toUpperCase()}${text.slice(1).toLowerCase()}` : '';
+
+/** The wallet balance as the payment screens take it: text, "0" when there is none. */
+export function walletBalanceText(balance: unknown): string {
+  return typeof balance === 'number' && balance !== 0 ? String(balance) : '0';
+}
+
+export interface HandOffInput {
+  isGuest: boolean;
+  cart: Cart;
+  promoApplied: boolean;
+  promoUsed: string;
+  subTotal: string;
+  walletBalance: string;
+  signatureUrl: string | null;
+  bandType: BandType | null;
+  addressId: string | null;
+}
+
+export type HandOff =
+  | { kind: 'open'; route: typeof RouteNames.GUEST_CUSTOMER; params: GuestCustomerParams }
+  | { kind: 'open'; route: typeof RouteNames.PAYMENT_MODE; params: PaymentModeParams }
+  | { kind: 'send'; request: CheckoutRequest };
+
+/** Where a checkout press goes: a guest to the guest form, a member to payment, a free order out at once. */
+export function handOff(p: HandOffInput): HandOff {
+  const cartId = p.cart._id ?? '';
+  if (p.isGuest) {
+    return {
+      kind: 'open',
+      route: RouteNames.GUEST_CUSTOMER,
+      params: {
+        cartId,
+        enteredAmt: p.subTotal,
+        brindorCheckout: true,
+        imgUrl: p.signatureUrl,
+        selectedAddressId: p.addressId,
+        bandType: p.bandType,
+      },
+    };
+  }
+  if (p.promoApplied && p.cart.finalAmount === 0) {
+    return {
+      kind: 'send',
+      request: {
+        id: cartId,
+        params: {
+          type: 'wallet',
+          bandType: p.bandType,
+          addressId: p.addressId,
+          // without an uploaded signature the field stays out of the body
+          ...(p.signatureUrl ? { sign: p.signatureUrl } : null),
+        },
+      },
+    };
+  }
+  return {
+    kind: 'open',
+    route: RouteNames.PAYMENT_MODE,
+    params: {
+      imgUrl: p.signatureUrl,
+      walletBalance: p.walletBalance,
+      brindorCheckout: true,
+      cartId,
+      enteredAmt: p.cart.finalAmount,
+      selectedAddressId: p.addressId,
+      bandType: p.bandType,
+      promoCode: p.promoUsed,
+    },
+  };
+}
+
+/** The "checkout" event's parameters: the tickets counted and the visit day. */
+export function checkoutEvent(quantities: readonly number[], bookingDate: string | undefined) {
+  const day = bookingDate ? dayjs(bookingDate) : null;
+  return {
+    item_count: quantities.reduce((sum, q) => sum + q, 0),
+    date: day?.isValid() ? day.format('YYYY-MM-DD') : '',
+  };
 }

@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
 import { CustomAlertModal } from '../../../components/CustomAlertModal';
+import { CustomModal } from '../../../components/CustomModal';
 import { DeleteAccountModal } from '../../../components/DeleteAccountModal';
 import { Header } from '../../../components/Header';
 import { NativeLoader } from '../../../components/NativeLoader';
@@ -34,19 +35,35 @@ import {
   resetPromotionOffers,
   updateSnvCartList,
 } from '../../../store/cart/actions';
-import type { Cart, CartItem, PromotionOffer } from '../../../store/cart/records';
-import type { ApiResponse } from '../../../store/home/records';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import type {
+  Cart,
+  CartItem,
+  DeliveryAddress,
+  PromotionOffer,
+  ApiResponse,
+  ScreenProps,
+} from '../../../types';
+import {
+  selectCartBusy,
+  selectCartList,
+  selectClearCart,
+  selectGuestCartList,
+  selectPromotionOffers,
+  selectUpdateCart,
+} from '../../../store/cart/selectors';
+import { selectUserType, selectWalletBalance } from '../../../store/user/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Images } from '../../../theme';
 import { trackFireBaseEvent } from '../../../utils/analytics';
 import { useStableCallback } from '../../../utils/useStableCallback';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { MessageModal } from '../../wallet/components/MessageModal';
-import { failureText } from '../../wallet/hooks';
+import { failureText } from '../../wallet/amounts';
 import {
   isEmptyRecord,
-  promoBlocksCheckout,
   promoForFocus,
+  showsSignature,
+  walletBalanceText,
   subtotalOf,
   summaryRows,
   twoDecimals,
@@ -55,28 +72,16 @@ import {
   type LineChange,
 } from './cartLogic';
 import { ChildItem } from './components/ChildItem';
+import { CustomerSignature } from './components/CustomerSignature';
+import { DeliverySection } from './components/DeliverySection';
 import { PromoOfferModal } from './components/PromoOfferModal';
+import componentStyles from './components/styles';
+import { TidewellZoneWaiver } from './components/TidewellZoneWaiver';
 import styles from './styles';
 import { CART_TEXTS } from './texts';
+import { useCheckout } from './useCheckout';
 
-export interface CartScreenParams {
-  fromCategoriesScreen?: boolean;
-  selectedPromoCodeFromHomeScreen?: PromotionOffer | null;
-  promoDataFromViewAll?: PromotionOffer | null;
-  fromPaymentToCart?: boolean;
-  cartId?: string;
-  homeScreenData?: unknown;
-}
-
-export interface CartScreenProps {
-  navigation: {
-    navigate(name: string, params?: object): void;
-    replace(name: string, params?: object): void;
-    goBack(): void;
-    canGoBack(): boolean;
-  };
-  route: { params?: CartScreenParams };
-}
+export type CartScreenProps = ScreenProps<typeof RouteNames.CART_SCREEN>;
 
 const NO_OFFER: PromotionOffer = {};
 
@@ -94,20 +99,14 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
   } = params;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const isGuest = useAppSelector((s) => s.profile.user?.userType === USER_TYPE.GUEST);
-  const cartSlice = useAppSelector((s) => s.snvCartListReducer);
-  const updateSlice = useAppSelector((s) => s.snvUpdateCartReducer);
-  const clearSlice = useAppSelector((s) => s.clearCartReducer);
-  const offersSlice = useAppSelector((s) => s.promotionOfferReducer);
-  const guestSlice = useAppSelector((s) => s.guestCartListReducer);
-  const busy = useAppSelector(
-    (s) =>
-      s.snvCartListReducer.isLoading ||
-      s.snvUpdateCartReducer.isLoading ||
-      s.promotionOfferReducer.isLoading ||
-      s.uploadSignatureReducer.isLoading ||
-      s.snvCheckoutReducer.isLoading,
-  );
+  const isGuest = useAppSelector(selectUserType) === USER_TYPE.GUEST;
+  const walletBalance = walletBalanceText(useAppSelector(selectWalletBalance));
+  const cartSlice = useAppSelector(selectCartList);
+  const updateSlice = useAppSelector(selectUpdateCart);
+  const clearSlice = useAppSelector(selectClearCart);
+  const offersSlice = useAppSelector(selectPromotionOffers);
+  const guestSlice = useAppSelector(selectGuestCartList);
+  const busy = useAppSelector(selectCartBusy);
 
   const cart: Cart | null = cartSlice.data;
   const [cartItems, setCartItems] = useState<CartItem[] | undefined>(undefined);
@@ -122,8 +121,7 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
   const [errorVisible, setErrorVisible] = useState(false);
   const [guestAlert, setGuestAlert] = useState(false);
   const [clearConfirm, setClearConfirm] = useState(false);
-  // The delivery controls come with the checkout; until a choice is made the band is delivered.
-  const [bandChoice] = useState<string>(CART_TEXTS.deliverWristband);
+  const [bandChoice, setBandChoice] = useState<string>(CART_TEXTS.deliverWristband);
   // Whether this focus may load the cart: after a guest's cart was handed over, once it answered.
   const [loadGate, setLoadGate] = useState(false);
   const handoverAsked = useRef(false);
@@ -136,6 +134,7 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
     setErrorDetail(failureText(error) ?? Strings.something_wrong);
     setErrorVisible(true);
   }, []);
+  const hideError = useCallback(() => setErrorVisible(false), []);
 
   // Offers are asked for the cart this focus loaded, not one another screen left in the slice.
   const [loadedThisFocus, setLoadedThisFocus] = useState(false);
@@ -371,8 +370,32 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
     () => (cart ? summaryRows(cart, subTotal, bandChoice) : []),
     [cart, subTotal, bandChoice],
   );
+  const itemQuantities = useMemo(
+    () =>
+      (cartItems ?? []).map((line) => Number(line.qty ?? 0)).filter((qty) => Number.isFinite(qty) && qty > 0),
+    [cartItems],
+  );
+  const checkout = useCheckout({
+    navigation,
+    routeParams: route.params,
+    isFocused,
+    cart,
+    cartItems,
+    itemQuantities,
+    isGuest,
+    walletBalance,
+    promoUsed,
+    promoValid,
+    promoApplied,
+    subTotal,
+    bandChoice,
+    setBandChoice,
+    showError,
+    hideError,
+  });
+
   const hasLines = cartItems !== undefined;
-  const checkoutDisabled = promoBlocksCheckout(promoUsed, promoValid);
+  const checkoutDisabled = checkout.blocked;
   const visit = [visitDateText(cart?.bookingDate), cart?.visitingHour ?? ''].join(CART_TEXTS.at);
 
   const promoArea = () => {
@@ -510,6 +533,19 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
                 ) : null}
               </View>
             )}
+            {hasLines && cart?.deliveryEnabled === true && (
+              <DeliverySection
+                cart={cart}
+                bands={checkout.bands}
+                bandChoice={bandChoice}
+                onPressBand={checkout.onPressBand}
+                addresses={checkout.addressRows}
+                markedId={checkout.selectedAddress?._id}
+                onPressAddress={(address: DeliveryAddress) => checkout.onPressAddress(address)}
+                onEditAddress={checkout.onEditAddress}
+                onAddAddress={checkout.onAddAddress}
+              />
+            )}
             {hasLines && (
               <View testID="cart-summary">
                 <View style={styles.divider} />
@@ -524,6 +560,42 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
                     </Text>
                   </View>
                 ))}
+                {showsSignature(cart) && (
+                  <View>
+                    <CustomerSignature
+                      signatureRef={checkout.padRef}
+                      setSignature={checkout.onPadSaved}
+                      setSignatureTaken={checkout.setPadBlank}
+                    />
+                    <View style={componentStyles.divider} />
+                    <View style={componentStyles.termsRow}>
+                      <Pressable
+                        accessibilityRole="checkbox"
+                        accessibilityLabel={CART_TEXTS.acknowledge}
+                        accessibilityState={{ checked: checkout.termsAccepted }}
+                        aria-checked={checkout.termsAccepted}
+                        onPress={checkout.onPressCheckbox}
+                        style={componentStyles.termsBox}
+                        testID="cart-terms-box"
+                      >
+                        <Image
+                          source={checkout.termsAccepted ? Images.checkedBox : Images.unCheckedBox}
+                          style={componentStyles.tick}
+                          resizeMode="contain"
+                        />
+                      </Pressable>
+                      <Text style={componentStyles.termsText}>{CART_TEXTS.acknowledge}</Text>
+                    </View>
+                    <Pressable
+                      accessibilityRole="link"
+                      onPress={() => checkout.setWaiverShown(true)}
+                      style={componentStyles.textLink}
+                      testID="cart-terms-link"
+                    >
+                      <Text style={componentStyles.linkText}>{Strings.terms}</Text>
+                    </Pressable>
+                  </View>
+                )}
                 <View style={styles.buttons}>
                   <Button
                     title={CART_TEXTS.addItems}
@@ -534,6 +606,7 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
                   />
                   <Button
                     title={Strings.checkout}
+                    onPress={checkout.onPressCheckout}
                     disabled={checkoutDisabled}
                     buttonStyle={[styles.button, checkoutDisabled && styles.disabled]}
                     testID="cart-checkout"
@@ -587,6 +660,36 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
         deleteButtonTitle={Strings.cancel}
         onPressDelete={() => setClearConfirm(false)}
         testID="cart-clear"
+      />
+      <TidewellZoneWaiver
+        isVisible={checkout.waiverShown && isFocused}
+        onPressAgreeTerms={checkout.onPressAgreeTerms}
+        setShowTermsModal={checkout.setWaiverShown}
+      />
+      <DeleteAccountModal
+        isVisible={checkout.attentionShown && isFocused}
+        setModalVisible={checkout.setAttentionShown}
+        logoutImage={Images.error}
+        mainHeading={CART_TEXTS.attention}
+        subHeading={CART_TEXTS.attentionText}
+        cancelButtonTitle={Strings.OK}
+        onPressCancel={() => checkout.setAttentionShown(false)}
+        testID="cart-attention"
+      />
+      <CustomModal
+        isVisible={checkout.freeShown && isFocused}
+        title={CART_TEXTS.congratulations}
+        setModalVisible={(shown) => !shown && checkout.endFreeOrder('back')}
+        isCutom
+        hideButton
+        onPressCustom={() => checkout.endFreeOrder('close')}
+        modalBody={() => (
+          <View style={styles.freeBody}>
+            <Text style={styles.freeTitle}>{CART_TEXTS.congratulations}</Text>
+            <Text style={styles.freeText}>{CART_TEXTS.complimentary}</Text>
+          </View>
+        )}
+        testID="cart-free-order"
       />
       <PromoOfferModal
         offerModalVisible={offerModalVisible && isFocused}

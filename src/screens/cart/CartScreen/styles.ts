@@ -100,4 +100,13 @@ export default StyleSheet.create({
     fontSize: moderateScale(14),
     textAlign: 'center',
   },
+  freeBody: { alignItems: 'center', paddingHorizontal: moderateScale(8) },
+  freeTitle: { color: Colors.white, fontFamily: Fonts.Poppins_Bold, fontSize: moderateScale(20) },
+  freeText: {
+    marginTop: moderateScale(10),
+    color: Colors.white,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: moderateScale(14),
+    textAlign: 'center',
+  },
 });

@@ -1,15 +1,16 @@
-import { NavigationContainer, ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { createStackNavigator, StackNavigationProp } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Button, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { settle } from '../../../../test/consoleGuard';
+import { renderScreen, untilShown } from '../../../../test/renderScreen';
 import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
+import type { CalendarParams, StackNavigation, StackRoute } from '../../../types';
 import { Colors } from '../../../theme';
 import { fixTodayInEachTest } from '../../../../test/clock';
-import CalendarScreen, { CalendarParams } from '.';
+import CalendarScreen from '.';
 
 // Only the clock is fixed: Wednesday 10 March 2027, local time. Timers stay real for the navigator.
 fixTodayInEachTest(() => new Date(2027, 2, 10, 9, 0));
@@ -19,11 +20,11 @@ const CALLERS = [
   RouteNames.BUY_TICKETS,
   RouteNames.TIDEWELL_RENT,
   RouteNames.RENTING_BIRTH,
-];
+] as const;
 
 // A caller that shows its own parameters and opens the date screen with the given ones.
 function Caller({ calendarParams }: { calendarParams: CalendarParams }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const route = useRoute();
   return (
     <View>
@@ -33,30 +34,18 @@ function Caller({ calendarParams }: { calendarParams: CalendarParams }) {
   );
 }
 
-const Stack = createStackNavigator();
-
 // The picker's code arrives on its own: the calendar is in place once its first day shows.
-async function renderFrom(caller: string, callerParams: object, calendarParams: CalendarParams) {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={caller} screenOptions={{ headerShown: false, animation: 'none' }}>
-          {CALLERS.map((name) => (
-            <Stack.Screen key={name} name={name} initialParams={name === caller ? callerParams : undefined}>
-              {() => <Caller calendarParams={calendarParams} />}
-            </Stack.Screen>
-          ))}
-          <Stack.Screen name={RouteNames.CALENDER} component={CalendarScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+async function renderFrom(caller: StackRoute, callerParams: object, calendarParams: CalendarParams) {
+  function CallerScreen() {
+    return <Caller calendarParams={calendarParams} />;
+  }
+  const callers = Object.fromEntries(CALLERS.map((name) => [name, CallerScreen]));
+  await renderScreen(caller, CallerScreen, {
+    params: callerParams as never,
+    screens: { ...callers, [RouteNames.CALENDER]: CalendarScreen },
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Pick a date' }));
+  await untilShown(RouteNames.CALENDER);
   // the picker's code is a chunk of its own: on a busy machine it can take a few seconds
   await screen.findByTestId(
     'calendar-picker.header.leftArrow',
@@ -73,6 +62,7 @@ const circle = (date: string) => screen.getByTestId(`calendar-picker.day_${date}
 const continueButton = () => screen.getByTestId('calendar-continue');
 const callerParams = async (name: string) => {
   await waitFor(() => expect(screen.queryByTestId('calendar-continue')).toBeNull());
+  await settle();
   return JSON.parse(screen.getByTestId(`${name}-params`).props.children as string);
 };
 
@@ -98,7 +88,7 @@ describe('CalendarScreen', () => {
 
   it('from the ticket page: refuses unbookable weekdays, moves the marking, returns date and products', async () => {
     const park = { _id: 'p1', name: 'Lagoon Park' };
-    const products = [{ _id: 'adult', count: 2 }];
+    const products = [{ _id: 'adult', qty: 2 }];
     await renderFrom(
       RouteNames.BUY_TICKETS,
       { park, products: [] },
@@ -139,7 +129,7 @@ describe('CalendarScreen', () => {
         }),
     ],
   ])('from the ticket page, back by the %s returns the products alone', async (_, pressBack) => {
-    const products = [{ _id: 'child', count: 1 }];
+    const products = [{ _id: 'child', qty: 1 }];
     await renderFrom(RouteNames.BUY_TICKETS, { park: { _id: 'p1' } }, { fromBuyTicket: true, products });
     fireEvent.press(day('2027-03-12'));
     pressBack();

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useState } from 'react';
 import { Text } from 'react-native';
@@ -12,29 +11,17 @@ import { Strings } from '../../../constants/strings';
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import { RouteNames } from '../../../navigation/routeNames';
 import { useBackHandler } from '../../../platform/backHandler';
+import type { RouteStep, ScreenProps } from '../../../types';
 import { Colors } from '../../../theme';
 import styles from './styles';
 import { bookingDaysNote, isBookableDay } from './weekdays';
-
-export interface CalendarParams {
-  fromRentingBerth?: boolean;
-  fromBuyTicket?: boolean;
-  fromTidewellDetails?: boolean;
-  products?: unknown[];
-  tidewellZoneBookingDays?: string[];
-}
-
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
 
 // The calendar library is the largest part of this screen: it has a chunk of its own, fetched
 // when the app is idle or when the screen first shows.
 const DatePicker = lazyScreen(() => import('../../../components/DatePicker'));
 
-export default function CalendarScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as CalendarParams;
+export default function CalendarScreen({ navigation, route }: ScreenProps<typeof RouteNames.CALENDER>) {
+  const params = route.params ?? {};
   const { fromRentingBerth, fromBuyTicket, fromTidewellDetails, products, tidewellZoneBookingDays } = params;
   const [selectedDate, setSelectedDate] = useState<string | undefined>(undefined);
   const [markedDate, setMarkedDate] = useState<MarkedDates>({});
@@ -42,7 +29,8 @@ export default function CalendarScreen({ navigation, route }: Props) {
 
   // Results go back to the caller lower in the stack, merged into its own parameters.
   const returnTo = useCallback(
-    (name: string, result: object) => navigation.navigate(name, result, { merge: true, pop: true }),
+    (...[name, result]: RouteStep) =>
+      navigation.dispatch(CommonActions.navigate({ name, params: result, merge: true, pop: true })),
     [navigation],
   );
 

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../navigation/routeNames';
 import { contactsTestControl, type DeviceContact } from '../../../platform/contacts';
-import { renderScreen, signInMember, sleep, withStandIn } from '../../home/screenHarness';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { answered, setUpStandIn } from '../../../../test/standIn';
 import PhoneContacts from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 
 const person = (
   recordID: string,
@@ -32,8 +34,9 @@ const BOOK = [
 afterEach(() => contactsTestControl.reset());
 
 async function open() {
-  await signInMember(standIn());
+  await signInMember(standIn);
   const result = await renderScreen(RouteNames.PHONE_CONTACTS, PhoneContacts, {
+    withSettings: true,
     below: [RouteNames.MAIN, RouteNames.GIFT_MY_FRIEND],
   });
   await screen.findByTestId('phone-contacts-screen');
@@ -61,7 +64,7 @@ describe('PhoneContacts', () => {
     // the list draws its rows in batches on its own timers
     const type = async (text: string) => {
       fireEvent.changeText(search, text);
-      await act(() => sleep(60));
+      await answered(standIn);
     };
     await type('ANN');
     expect(rows()).toEqual(['Annika Lee, +974 5560-7788', 'Zed Annan, 33445566']);
@@ -69,7 +72,7 @@ describe('PhoneContacts', () => {
     await type('5560');
     expect(rows()).toEqual(['Annika Lee, +974 5560-7788']);
     fireEvent.press(screen.getByTestId('phone-contacts-search-right'));
-    await act(() => sleep(60));
+    await answered(standIn);
     expect(rows()).toHaveLength(3);
   });
 

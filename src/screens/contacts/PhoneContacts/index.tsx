@@ -12,23 +12,24 @@ import { readPhoneContacts } from '../../../store/contacts/actions';
 import { Images } from '../../../theme';
 import type { PhoneContact } from '../../../types/phoneContact';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import { useWalletDispatch, useWalletSelector, type WalletNavigation } from '../../wallet/hooks';
+import { selectPhoneContacts } from '../../../store/contacts/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { RouteNames } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../types';
 import { PhoneContactItem } from './components/PhoneContactItem';
 import { matchContacts } from './contactFilter';
 import styles from './styles';
 
-export interface PhoneContactsProps {
-  navigation: WalletNavigation;
-}
+export type PhoneContactsProps = ScreenProps<typeof RouteNames.PHONE_CONTACTS>;
 
 const Separator = () => <View style={styles.separator} />;
 const keyOf = (item: PhoneContact, index: number) => `${item.recordID}-${index}`;
 
 // The phone's contacts with a number, narrowed as the user types; a pick goes back to the gift screen.
 export default function PhoneContacts({ navigation }: PhoneContactsProps) {
-  const dispatch = useWalletDispatch();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const slice = useWalletSelector((s) => s.readPhoneContactsReducer);
+  const slice = useAppSelector(selectPhoneContacts);
   const [query, setQuery] = useState('');
 
   useEffect(() => {

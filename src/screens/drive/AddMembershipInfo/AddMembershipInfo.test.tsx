@@ -1,16 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../navigation/routeNames';
-import { renderScreen, signInMember, withStandIn } from '../../home/screenHarness';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
 import AddMembershipInfo from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 
 async function open(params: object) {
-  await signInMember(standIn());
+  await signInMember(standIn);
   const result = await renderScreen(RouteNames.ADD_ORVELLA_MEMBERSHIP_INFO, AddMembershipInfo, {
     params,
     below: [RouteNames.MAIN],
+    withSettings: true,
   });
   await screen.findByTestId('membership-info-screen');
   return result;

@@ -1,5 +1,5 @@
 import { Strings } from '../../../constants/strings';
-import type { AppSettings } from '../../../store/settings/reducers';
+import type { AppSettings } from '../../../types';
 import { numberWithCommas } from '../../../utils';
 
 export type FeeText =

@@ -7,11 +7,13 @@ import { Header } from '../../../components/Header';
 import TextLabel from '../../../components/TextLabel';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import { useAppSelector } from '../../../store/typedHooks';
+import { useAppSelector } from '../../../store/hooks';
+import { selectSettings } from '../../../store/settings/selectors';
+import type { ScreenProps } from '../../../types';
 import type { DriveMembership } from '../../../types/drive';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { DropDownLabel } from '../components/DropDownLabel';
-import { isPrefilled, type DriveNavigation } from '../navigation';
+import { isPrefilled } from '../prefilled';
 import { DRIVE_TEXTS } from '../texts';
 import { feeText } from './fee';
 import {
@@ -26,15 +28,7 @@ import {
 } from './owner';
 import styles from './styles';
 
-export interface AddMembershipInfoParams {
-  data?: DriveMembership;
-  isRenew?: boolean;
-}
-
-export interface AddMembershipInfoProps {
-  navigation: DriveNavigation;
-  route: { params?: AddMembershipInfoParams };
-}
+export type AddMembershipInfoProps = ScreenProps<typeof RouteNames.ADD_ORVELLA_MEMBERSHIP_INFO>;
 
 const EMPTY: OwnerValues = { firstName: '', lastName: '', email: '', country: '', keptCode: '', mobile: '' };
 const MOBILE_MAX = 12;
@@ -59,7 +53,7 @@ export default function AddMembershipInfo({ navigation, route }: AddMembershipIn
   const data = useMemo(() => route.params?.data ?? {}, [route.params?.data]);
   const isRenew = route.params?.isRenew === true;
   const prefilled = isPrefilled(data);
-  const settings = useAppSelector((s) => s.settingsReducer.data?.orvella_drive);
+  const settings = useAppSelector(selectSettings).orvella_drive;
 
   const [values, setValues] = useState<OwnerValues>(() => (prefilled ? prefill(data) : EMPTY));
   const [errors, setErrors] = useState<OwnerErrors>(NO_ERRORS);

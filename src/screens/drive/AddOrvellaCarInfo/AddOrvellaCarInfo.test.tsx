@@ -4,10 +4,12 @@ import Toast from 'react-native-toast-message';
 import { renderPng } from '../../../../server/pictures';
 import { RouteNames } from '../../../navigation/routeNames';
 import { photoPickerTestControl, MAX_PHOTO_BYTES } from '../../../platform/photoPicker';
-import { renderScreen, signInMember, withStandIn } from '../../home/screenHarness';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
 import AddOrvellaCarInfo from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 const PNG = new Uint8Array(
   renderPng({ width: 4, height: 4, top: '#000000', bottom: '#FFFFFF', accent: '#FF0000', motif: 'dots' }),
 );
@@ -21,7 +23,7 @@ const owner = {
 const year = new Date().getFullYear();
 
 const posted = (path: string) =>
-  standIn()
+  standIn
     .requests.filter((r) => r.method === 'POST' && r.path === path)
     .map((r) => r.body as Record<string, unknown>);
 const applications = () => posted('/api/v1/membership');
@@ -30,10 +32,11 @@ const uploads = () => posted('/api/v1/membership/uploadFiles');
 afterEach(() => photoPickerTestControl.reset());
 
 async function open(params: object = { memebrshipInfo: owner, data: {}, isRenew: false }) {
-  await signInMember(standIn());
+  await signInMember(standIn);
   const result = await renderScreen(RouteNames.ADD_ORVELLA_CAR_INFO, AddOrvellaCarInfo, {
     params,
     below: [RouteNames.MAIN, RouteNames.ADD_ORVELLA_MEMBERSHIP_INFO],
+    withSettings: true,
   });
   await screen.findByTestId('car-info-screen');
   return result;
@@ -73,7 +76,7 @@ describe('AddOrvellaCarInfo, a new application', () => {
     fireEvent.press(screen.getByTestId('car-info-register'));
     await waitFor(() => expect(applications()).toHaveLength(1));
     const body = applications()[0];
-    const stored = [...standIn().ledger.uploads.keys()];
+    const stored = [...standIn.ledger.uploads.keys()];
     expect(body).toMatchObject({
       ...owner,
       carPlateNo: 'AB1234',
@@ -122,7 +125,7 @@ describe('AddOrvellaCarInfo, a new application', () => {
   ])('after %s shows the message, keeps every value and sends nothing', async (_case, answer, message) => {
     await open();
     fillCar();
-    standIn().nextAnswers.push({ method: 'POST', pathPrefix: '/api/v1/membership/uploadFiles', ...answer });
+    standIn.nextAnswers.push({ method: 'POST', pathPrefix: '/api/v1/membership/uploadFiles', ...answer });
     await pick('istimara', 'a.png');
     await pick('car', 'b.png');
     expect(await screen.findByText(message)).toBeTruthy();
@@ -206,13 +209,13 @@ describe('AddOrvellaCarInfo, a new application', () => {
 
 describe('AddOrvellaCarInfo, a stored membership', () => {
   const stored = async () => {
-    const list = standIn().ledger.membershipsOf('u-member-1');
+    const list = standIn.ledger.membershipsOf('u-member-1');
     return {
       ...list[0].details,
       _id: list[0]._id,
       endDate: '2026-03-31T20:30:00.000Z',
-      carPhoto: `${standIn().url}media/drive/car-zephyr.png`,
-      istimaraPhoto: `${standIn().url}media/drive/istimara-zephyr.png`,
+      carPhoto: `${standIn.url}media/drive/car-zephyr.png`,
+      istimaraPhoto: `${standIn.url}media/drive/istimara-zephyr.png`,
     };
   };
 

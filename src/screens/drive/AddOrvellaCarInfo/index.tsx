@@ -18,14 +18,20 @@ import {
   membershipImageResetState,
   uploadMembershipImage,
 } from '../../../store/drive/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import {
+  selectMembershipApplication,
+  selectMembershipImageUpload,
+} from '../../../store/drive/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectSettings } from '../../../store/settings/selectors';
+import type { ScreenProps } from '../../../types';
 import { Images } from '../../../theme';
 import type { DriveMembership, DriveMembershipOwner } from '../../../types/drive';
 import { ERROR_GENERAL, generateArrayOfYears } from '../../../utils';
 import { messageOf } from '../../home/components/slice';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { DropDownLabel } from '../components/DropDownLabel';
-import { isPrefilled, type DriveNavigation } from '../navigation';
+import { isPrefilled } from '../prefilled';
 import { DRIVE_TEXTS } from '../texts';
 import { applicationBody, renewalBody, type PhotoAddresses } from './body';
 import {
@@ -40,16 +46,7 @@ import {
 import { ImageContainer, type PhotoKind } from './components/ImageContainer';
 import styles from './styles';
 
-export interface AddOrvellaCarInfoParams {
-  memebrshipInfo?: DriveMembershipOwner;
-  data?: DriveMembership;
-  isRenew?: boolean;
-}
-
-export interface AddOrvellaCarInfoProps {
-  navigation: DriveNavigation;
-  route: { params?: AddOrvellaCarInfoParams };
-}
+export type AddOrvellaCarInfoProps = ScreenProps<typeof RouteNames.ADD_ORVELLA_CAR_INFO>;
 
 const PLATE_MAX = 12;
 const EMPTY_FORM: CarForm = { plate: '', brand: '', model: '', carType: '', year: '', color: '' };
@@ -81,9 +78,9 @@ export default function AddOrvellaCarInfo({ navigation, route }: AddOrvellaCarIn
   const isRenew = route.params?.isRenew === true;
   const prefilled = isPrefilled(data);
 
-  const settings = useAppSelector((s) => s.settingsReducer.data);
-  const upload = useAppSelector((s) => s.uploadMembershipImageReducer);
-  const application = useAppSelector((s) => s.membershipReducer);
+  const settings = useAppSelector(selectSettings);
+  const upload = useAppSelector(selectMembershipImageUpload);
+  const application = useAppSelector(selectMembershipApplication);
 
   const [form, setForm] = useState<CarForm>(() => (prefilled ? storedForm(data) : EMPTY_FORM));
   const [errors, setErrors] = useState<CarErrors>(NO_CAR_ERRORS);

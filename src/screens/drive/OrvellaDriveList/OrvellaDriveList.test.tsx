@@ -5,20 +5,23 @@ import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { setSecureItem } from '../../../storage';
 import { getOrvellaMembershipList } from '../../../store/drive/actions';
 import { RouteNames } from '../../../navigation/routeNames';
-import { renderScreen, signInMember, withStandIn } from '../../home/screenHarness';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
 import OrvellaDriveList from '.';
 
-const standIn = withStandIn();
-const listAsked = () => standIn().requests.filter((r) => r.path === '/api/v1/membership/info').length;
+const standIn = setUpStandIn();
+const listAsked = () => standIn.requests.filter((r) => r.path === '/api/v1/membership/info').length;
 
 async function open() {
-  await signInMember(standIn());
+  await signInMember(standIn);
   // the drive member's tokens replace the first member's
-  const { token, refreshToken } = standIn().session.issue(DRIVE_MEMBER_ID);
+  const { token, refreshToken } = standIn.session.issue(DRIVE_MEMBER_ID);
   await setSecureItem(STORAGE_KEY.TOKEN, token);
   await setSecureItem(STORAGE_KEY.REFRESH_TOKEN, refreshToken);
   const result = await renderScreen(RouteNames.ORVELLA_DRIVE_LIST, OrvellaDriveList, {
     below: [RouteNames.MAIN],
+    withSettings: true,
   });
   await screen.findByTestId('drive-list-screen');
   return result;
@@ -39,7 +42,7 @@ describe('OrvellaDriveList', () => {
   it('asks once; a failed request shows the message and leaves the list as it was', async () => {
     const { store } = await open();
     await screen.findByTestId('drive-list-card-drive-soon');
-    standIn().nextAnswers.push({
+    standIn.nextAnswers.push({
       pathPrefix: '/api/v1/membership/info',
       status: 500,
       body: { code: 500, message: 'The club is closed' },

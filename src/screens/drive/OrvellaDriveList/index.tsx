@@ -9,17 +9,16 @@ import { DATE_FORMAT } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { getOrvellaMembershipList } from '../../../store/drive/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import { selectMembershipList } from '../../../store/drive/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { ScreenProps } from '../../../types';
 import type { DriveMembership } from '../../../types/drive';
 import { formatDate } from '../../../utils';
 import { messageOf } from '../../home/components/slice';
-import type { DriveNavigation } from '../navigation';
 import { DRIVE_TEXTS } from '../texts';
 import styles from './styles';
 
-export interface OrvellaDriveListProps {
-  navigation: DriveNavigation;
-}
+export type OrvellaDriveListProps = ScreenProps<typeof RouteNames.ORVELLA_DRIVE_LIST>;
 
 const day = (value: string | undefined) => formatDate(value, DATE_FORMAT.YYYY_MM_DD);
 
@@ -68,7 +67,7 @@ function MembershipCard({
 // The member's drive-club memberships, asked for once when the list opens.
 export default function OrvellaDriveList({ navigation }: OrvellaDriveListProps) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector((s) => s.orvellaMembershipListReducer);
+  const slice = useAppSelector(selectMembershipList);
   const [memberships, setMemberships] = useState<DriveMembership[]>([]);
   const [errorText, setErrorText] = useState<string | null>(null);
 

@@ -5,20 +5,23 @@ import { DRIVE_MEMBER_ID } from '../../../../server/fixtures/drive';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
 import { setSecureItem } from '../../../storage';
-import { renderScreen, signInMember, withStandIn } from '../../home/screenHarness';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
 import OrvellaDriveProfileDetail from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 
 async function open(membershipId: string) {
-  await signInMember(standIn());
-  const { token, refreshToken } = standIn().session.issue(DRIVE_MEMBER_ID);
+  await signInMember(standIn);
+  const { token, refreshToken } = standIn.session.issue(DRIVE_MEMBER_ID);
   await setSecureItem(STORAGE_KEY.TOKEN, token);
   await setSecureItem(STORAGE_KEY.REFRESH_TOKEN, refreshToken);
   await AsyncStorage.setItem(STORAGE_KEY.DYNAMIC_EVENTID, `membership${membershipId}`);
   const result = await renderScreen(RouteNames.ORVELLA_DRIVE_PROFILE, OrvellaDriveProfileDetail, {
     params: { membershipId },
     below: [RouteNames.MAIN],
+    withSettings: true,
   });
   await screen.findByTestId('drive-detail-screen');
   return result;

@@ -11,26 +11,22 @@ import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
 import { setItem } from '../../../storage';
 import { clearOrvellaMembershipData, getOrvellaMembershipData } from '../../../store/drive/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import { selectMembershipDetail } from '../../../store/drive/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectSettings } from '../../../store/settings/selectors';
+import type { ScreenProps } from '../../../types';
 import { Images } from '../../../theme';
 import type { DriveMembership } from '../../../types/drive';
 import { formatDate } from '../../../utils';
 import { messageOf } from '../../home/components/slice';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import { isPrefilled, type DriveNavigation } from '../navigation';
+import { isPrefilled } from '../prefilled';
 import { DRIVE_TEXTS } from '../texts';
 import { ProfileInfoContainer } from './components/ProfileInfoContainer';
 import { renewalState } from './renewal';
 import styles from './styles';
 
-export interface OrvellaDriveProfileDetailParams {
-  membershipId?: string;
-}
-
-export interface OrvellaDriveProfileDetailProps {
-  navigation: DriveNavigation;
-  route: { params?: OrvellaDriveProfileDetailParams };
-}
+export type OrvellaDriveProfileDetailProps = ScreenProps<typeof RouteNames.ORVELLA_DRIVE_PROFILE>;
 
 const day = (value: string | undefined) => formatDate(value, DATE_FORMAT.YYYY_MM_DD);
 
@@ -63,8 +59,8 @@ const Row = ({ children }: { children: React.ReactNode }) => <View style={styles
 export default function OrvellaDriveProfileDetail({ navigation, route }: OrvellaDriveProfileDetailProps) {
   const dispatch = useAppDispatch();
   const membershipId = route.params?.membershipId;
-  const slice = useAppSelector((s) => s.orvellaMembershipReducer);
-  const grace = useAppSelector((s) => s.settingsReducer.data?.orvella_drive?.renewalGracePeriod);
+  const slice = useAppSelector(selectMembershipDetail);
+  const grace = useAppSelector(selectSettings).orvella_drive?.renewalGracePeriod;
   const [membership, setMembership] = useState<DriveMembership>({});
   // the clock when the membership arrived: each focus asks again, so the offer follows the day
   const [now, setNow] = useState(0);

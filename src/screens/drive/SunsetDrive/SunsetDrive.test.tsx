@@ -3,10 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
-import { renderScreen, withStandIn } from '../../home/screenHarness';
+import { renderScreen } from '../../../../test/renderScreen';
+import { setUpStandIn } from '../../../../test/standIn';
 import SunsetDrive from '.';
 
-withStandIn();
+setUpStandIn();
 const club = {
   _id: 'o-drive',
   name: 'Orvella Drive',
@@ -20,7 +21,7 @@ async function open(loggedIn: string | null, outlet: object = club) {
   const result = await renderScreen(RouteNames.SUNSET_DRIVE, SunsetDrive, {
     params: { response: outlet },
     below: [RouteNames.MAIN],
-    appNavigation: true,
+    withSettings: true,
   });
   await screen.findByTestId('sunset-drive-screen');
   return result;

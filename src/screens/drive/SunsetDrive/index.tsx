@@ -6,20 +6,12 @@ import { GLOBAL_VARIABLES } from '../../../constants';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
 import { getItem } from '../../../storage';
-import type { Outlet } from '../../../store/home/records';
 import { Colors } from '../../../theme';
-import DetailsView from '../../home/components/DetailsView';
+import type { ScreenProps } from '../../../types';
+import DetailsView from '../../common/DetailsView';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import type { DriveNavigation } from '../navigation';
 
-export interface SunsetDriveParams {
-  response?: Outlet;
-}
-
-export interface SunsetDriveProps {
-  navigation: DriveNavigation;
-  route: { params?: SunsetDriveParams };
-}
+export type SunsetDriveProps = ScreenProps<typeof RouteNames.SUNSET_DRIVE>;
 
 // The drive club's outlet page: its button starts an application for a signed-in visitor and
 // offers everyone else the sign-up prompt.

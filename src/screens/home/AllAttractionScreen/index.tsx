@@ -6,18 +6,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../../components/Header';
 import { Strings } from '../../../constants/strings';
-import type { Outlet, ParkAttraction } from '../../../store/home/records';
+import { RouteNames } from '../../../navigation/routeNames';
+import type { ParkAttraction, ScreenProps } from '../../../types';
 import ChildItem from './components/ChildItem';
 import styles from './styles';
 
-export interface AllAttractionScreenProps {
-  navigation: { goBack(): void };
-  route?: { params?: { responseData?: Outlet } };
-}
-
 // The rides of a park, from the park record the outlet page hands over.
-export default function AllAttractionScreen({ navigation, route }: AllAttractionScreenProps) {
-  const park = route?.params?.responseData ?? {};
+export default function AllAttractionScreen({
+  navigation,
+  route,
+}: ScreenProps<typeof RouteNames.ALL_ATTRACTIONS>) {
+  const park = route.params?.responseData ?? {};
   const [rides, setRides] = useState<ParkAttraction[]>([]);
 
   useFocusEffect(

@@ -8,41 +8,30 @@ import {
   ImageBackground,
   Platform,
   Pressable,
-  RefreshControl,
   Text,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomFastImage } from '../../../components/CustomFastImage';
-import { ErrorHandlingModal } from '../../../components/ErrorHandlingModal';
-import { Loader } from '../../../components/Loader';
+import { RequestStatus } from '../../../components/RequestStatus';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import type { AppDispatch, RootState } from '../../../store';
+import { RefreshControl } from '../../../platform/refreshControl';
 import { getSnvCartList } from '../../../store/cart/actions';
-import type { ApiResponse, Outlet, PromotionOffer } from '../../../store/home/records';
+import { selectCartCount, selectCartList } from '../../../store/cart/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { clearExploreParkData, getExploreParksData } from '../../../store/parks/actions';
+import { selectParkList } from '../../../store/parks/selectors';
+import type { OfferParam, Outlet, RouteStep, ScreenProps } from '../../../types';
 import { Colors, Images } from '../../../theme';
-import { cartCountOf, messageOf, type Slice } from '../components/slice';
+import { messageOf } from '../components/slice';
 import { TopButtons } from '../components/TopButtons';
 import { useFocusedBack } from '../components/useFocusedBack';
 import styles from './styles';
 import { PARKS_TEXTS } from './texts';
 
 const REFRESH_CLEAR_MS = 2000;
-
-export interface ExploreParksProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-  route?: {
-    params?: {
-      isGuest?: unknown;
-      fromCartScreen?: boolean;
-      selectedPromoCodeFromHomeScreen?: PromotionOffer;
-    };
-  };
-}
 
 /** A park card's description: the first 50 characters and "..." when longer. */
 export function cardDescription(description: string | undefined): string {
@@ -51,7 +40,7 @@ export function cardDescription(description: string | undefined): string {
 }
 
 /** Where a park card leads, or null for a park that is coming soon. */
-export function parkRoute(park: Outlet, offer: PromotionOffer | undefined): [string, object] | null {
+export function parkRoute(park: Outlet, offer: OfferParam | undefined): RouteStep | null {
   if (park.isCommingsoon === true) return null;
   if (park.shortName === 'snowvale') {
     return [RouteNames.SNOWVALE, { response: park, selectedPromoCodeFromHomeScreen: offer }];
@@ -61,13 +50,14 @@ export function parkRoute(park: Outlet, offer: PromotionOffer | undefined): [str
 }
 
 // The parks grid from which ticket purchases start.
-export default function ExploreParks({ navigation, route }: ExploreParksProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+export default function ExploreParks({ navigation, route }: ScreenProps<typeof RouteNames.EXPLORE_PARKS>) {
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const parkSlice = useSelector((s: RootState) => s.parkListReducer) as Slice;
-  const cart = useSelector((s: RootState) => s.snvCartListReducer) as Slice;
-  const offer = route?.params?.selectedPromoCodeFromHomeScreen;
-  const fromCartScreen = route?.params?.fromCartScreen === true;
+  const parkSlice = useAppSelector(selectParkList);
+  const cart = useAppSelector(selectCartList);
+  const cartCount = useAppSelector(selectCartCount);
+  const offer = route.params?.selectedPromoCodeFromHomeScreen;
+  const fromCartScreen = route.params?.fromCartScreen === true;
 
   const [parks, setParks] = useState<Outlet[]>([]);
   const [imageLoading, setImageLoading] = useState(true);
@@ -97,7 +87,7 @@ export default function ExploreParks({ navigation, route }: ExploreParksProps) {
 
   useEffect(() => {
     if (parkSlice.isLoading) return undefined;
-    const answer = parkSlice.data as ApiResponse<Outlet[]> | null | undefined;
+    const answer = parkSlice.data;
     if (answer?.code === 200) {
       setParks(Array.isArray(answer.data) ? answer.data : []);
       setError(null);
@@ -112,17 +102,20 @@ export default function ExploreParks({ navigation, route }: ExploreParksProps) {
     if ((cart.data === null || cart.data === undefined) && cart.error) setError(messageOf(cart.error));
   }, [cart]);
 
-  const cartCount = cartCountOf(cart);
   const cardWidth = Math.floor(width / 2 - 20);
   // Even spaces around and between the two columns; a lone last card stays in the left column.
   const columnSpace = (width - 2 * cardWidth) / 3;
 
   const onPressCard = (park: Outlet) => {
     const step = parkRoute(park, offer);
-    if (step) navigation.navigate(step[0], step[1]);
+    if (step) navigation.navigate(...step);
   };
 
   const openCart = () => navigation.navigate(RouteNames.CART_SCREEN);
+  const onRefresh = () => {
+    setRefreshing(true);
+    fetchData();
+  };
 
   return (
     <View style={styles.screen} role="main" testID="parks-screen">
@@ -132,8 +125,9 @@ export default function ExploreParks({ navigation, route }: ExploreParksProps) {
         cartCount={cartCount}
         testID="parks"
       />
-      {Platform.OS === 'ios' && refreshing && (
-        <ActivityIndicator color={Colors.white} style={styles.iosSpinner} />
+      {/* iOS draws its refresh control's spinner only under the pulled content, the browser none */}
+      {(Platform.OS === 'ios' || Platform.OS === 'web') && refreshing && (
+        <ActivityIndicator color={Colors.white} style={styles.iosSpinner} testID="parks-refreshing" />
       )}
       <FlatList
         data={parks}
@@ -143,14 +137,7 @@ export default function ExploreParks({ navigation, route }: ExploreParksProps) {
         showsVerticalScrollIndicator
         bounces
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              fetchData();
-            }}
-            tintColor={Colors.white}
-          />
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.white} />
         }
         ListHeaderComponent={
           <ImageBackground source={Images.parkbg} style={styles.banner} resizeMode="cover">
@@ -204,15 +191,14 @@ export default function ExploreParks({ navigation, route }: ExploreParksProps) {
           </Pressable>
         )}
       />
-      <ErrorHandlingModal
-        isVisible={error !== null}
-        title={Strings.error}
-        message={error ?? ''}
-        okButtonText={Strings.OK}
-        onOkPress={() => setError(null)}
-        testID="parks-error-modal"
+      <RequestStatus
+        kind="notice"
+        loading={parkSlice.isLoading}
+        failure={error}
+        onDismiss={() => setError(null)}
+        buttonTitle={Strings.OK}
+        testID="parks"
       />
-      <Loader isLoading={parkSlice.isLoading === true} />
     </View>
   );
 }

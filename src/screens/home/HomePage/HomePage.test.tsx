@@ -1,91 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import React from 'react';
-import { Alert, Linking, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Alert, Linking } from 'react-native';
 
-import { setUpStandIn } from '../../../../test/standIn';
+import { renderScreen, type TestStore, untilShown } from '../../../../test/renderScreen';
+import { enterAsGuest, GUEST_PROFILE, signInMember } from '../../../../test/session';
+import { answered, setUpStandIn } from '../../../../test/standIn';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
-import { clearAllStorage, getSecureItem, setSecureItem } from '../../../storage';
+import { clearAllStorage, getSecureItem } from '../../../storage';
 import { ActionTypes } from '../../../store/actionTypes';
-import { configureStore } from '../../../store/configureStore';
-import { fetchSettings } from '../../../store/settings/actions';
 import { setGuestUser } from '../../../store/user/actions';
-import HomePage from '.';
-
-const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Elsewhere({ route }: { route: { name: string } }) {
-  return <Text>{`elsewhere ${route.name}`}</Text>;
-}
+import HomePage, { REFRESH_CLEAR_MS } from '.';
 
 const standIn = setUpStandIn();
 
-async function renderHome(setUp: (store: ReturnType<typeof configureStore>['store']) => void = () => {}) {
-  const { store } = configureStore();
-  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-  store.dispatch(fetchSettings());
-  await waitFor(() => expect(store.getState().settingsReducer.data).toBeTruthy());
-  setUp(store);
-  const otherRoutes = Array.from(new Set(Object.values(RouteNames) as unknown[])).filter(
-    (r): r is string => typeof r === 'string' && r !== RouteNames.MAIN,
-  );
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={RouteNames.MAIN}>
-            <Stack.Screen name={RouteNames.MAIN} component={HomePage} />
-            {otherRoutes.map((name) => (
-              <Stack.Screen key={name} name={name} component={Elsewhere} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { store, nav };
-}
+const renderHome = (setUp?: (store: TestStore) => void) =>
+  renderScreen(RouteNames.MAIN, HomePage, { withSettings: true, setUp });
+// a guest just past the quick tour: the page itself asks for the guest account
+const asGuest = () => enterAsGuest(standIn, { withAccount: false });
+const asMember = (changes?: Record<string, unknown>) => signInMember(standIn, changes);
+const asGuestProfile = (store: TestStore) => store.dispatch(setGuestUser(GUEST_PROFILE));
 
-async function asGuest() {
-  await AsyncStorage.multiSet([
-    ['skip', 'true'],
-    [STORAGE_KEY.IS_LOGGED_IN, 'false'],
-  ]);
-}
-
-async function asMember(changes: Record<string, unknown> = {}) {
-  const member = standIn.session.members[0];
-  Object.assign(member, changes);
-  const { token, refreshToken } = standIn.session.issue(member._id);
-  await setSecureItem(STORAGE_KEY.TOKEN, token);
-  await setSecureItem(STORAGE_KEY.REFRESH_TOKEN, refreshToken);
-  await AsyncStorage.multiSet([
-    [STORAGE_KEY.IS_LOGGED_IN, 'true'],
-    [STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL, 'false'],
-  ]);
-  return member;
-}
-
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const countRequests = () => standIn.requests.filter((r) => r.path === '/api/v1/users/update/dobCount').length;
-
-const guestProfile = { name: 'Guest User', userType: 'guest', email: '' };
 
 describe('HomePage', () => {
   it('fills every section from the home answer for a guest and keeps the guest account', async () => {
     await asGuest();
-    await renderHome((store) => store.dispatch(setGuestUser(guestProfile)));
+    await renderHome(asGuestProfile);
 
     expect(await screen.findAllByTestId('home-luxury-card')).toHaveLength(4);
     expect(screen.getAllByTestId('home-casual-card')).toHaveLength(3);
@@ -115,7 +58,7 @@ describe('HomePage', () => {
       status: 503,
       body: { code: 503, message: 'The island is resting' },
     });
-    const { store } = await renderHome((st) => st.dispatch(setGuestUser(guestProfile)));
+    const { store } = await renderHome(asGuestProfile);
 
     await waitFor(() => expect(store.getState().homePageReducer.error).toBeTruthy());
     expect(await screen.findByText('The island is resting')).toBeTruthy();
@@ -124,6 +67,15 @@ describe('HomePage', () => {
 
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText('The island is resting')).toBeNull());
+  });
+
+  it('keeps the general error text for a failure that brings no message', async () => {
+    await asGuest();
+    standIn.nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/users/homepage', status: 503 });
+    await renderHome(asGuestProfile);
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('home-error-modal')).toBeTruthy();
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
   });
 
   it('greets a member, lights the bell while the unread count is above 0, and asks for the birthday', async () => {
@@ -153,7 +105,7 @@ describe('HomePage', () => {
     await renderHome();
     await screen.findByText(/Lina/);
     await waitFor(() => expect(countRequests()).toBe(1));
-    await act(() => sleep(50));
+    await answered(standIn);
     expect(screen.queryByTestId('home-birthday-modal')).toBeNull();
   });
 
@@ -161,7 +113,7 @@ describe('HomePage', () => {
     await asMember({ dob: '1990-05-01' });
     const { store } = await renderHome();
     await screen.findByText(/Lina/);
-    await act(() => sleep(50));
+    await answered(standIn);
     expect(countRequests()).toBe(0);
 
     await AsyncStorage.setItem(STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL, 'true');
@@ -171,7 +123,7 @@ describe('HomePage', () => {
         user: { name: 'Lina Haddad', userType: 'customer' },
       });
     });
-    await act(() => sleep(50));
+    await answered(standIn);
     expect(countRequests()).toBe(0);
     expect(screen.queryByTestId('home-birthday-modal')).toBeNull();
   });
@@ -187,7 +139,7 @@ describe('HomePage', () => {
         response: { _id: 'g-late', token: 'at-guest', refreshToken: 'rt-guest' },
       });
     });
-    await act(() => sleep(50));
+    await answered(standIn);
     expect(await getSecureItem(STORAGE_KEY.TOKEN)).toBe(memberToken);
     expect(await AsyncStorage.getItem(STORAGE_KEY.GUEST_ID)).toBeNull();
   });
@@ -210,7 +162,7 @@ describe('HomePage', () => {
     fireEvent.press(screen.getByText('OK'));
 
     fireEvent.press(offers[0]);
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.BUY_TICKETS));
+    await untilShown(RouteNames.BUY_TICKETS);
     const params = nav.getCurrentRoute()?.params as {
       data: { _id: string };
       selectedPromoCodeFromHomeScreen: { _id: string };
@@ -220,12 +172,12 @@ describe('HomePage', () => {
   });
   it('reads the guest flag again on each focus: a guest who signed in meanwhile returns as a member', async () => {
     await asGuest();
-    const { nav } = await renderHome((store) => store.dispatch(setGuestUser(guestProfile)));
+    const { nav } = await renderHome(asGuestProfile);
     await screen.findAllByTestId('home-luxury-card');
     expect(screen.queryByTestId('home-quick-menu-toggle')).toBeNull();
 
     act(() => nav.navigate(RouteNames.CART_SCREEN));
-    await screen.findByText(`elsewhere ${RouteNames.CART_SCREEN}`);
+    await screen.findByText(`${RouteNames.CART_SCREEN}:null`);
     // signed in during checkout
     await AsyncStorage.removeItem('skip');
     await asMember({ dob: '1990-05-01' });
@@ -253,7 +205,7 @@ describe('HomePage', () => {
     standIn.reset();
     await clearAllStorage();
     await asGuest();
-    const { nav } = await renderHome((store) => store.dispatch(setGuestUser(guestProfile)));
+    const { nav } = await renderHome(asGuestProfile);
     const offers = await screen.findAllByTestId('home-offer-card');
     fireEvent.press(offers[0]);
     expect(await screen.findByTestId('home-signup-prompt')).toBeTruthy();
@@ -273,9 +225,9 @@ describe('HomePage', () => {
 
     fireEvent.press(toggle);
     fireEvent.press(screen.getByLabelText('Transactions'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.TRANSACTION_HISTORY));
+    await untilShown(RouteNames.TRANSACTION_HISTORY);
     act(() => nav.goBack());
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN));
+    await untilShown(RouteNames.MAIN);
     expect(screen.queryByTestId('home-quick-menu')).toBeNull();
   });
   it.each([
@@ -323,32 +275,111 @@ describe('HomePage', () => {
 
   it('stops the pull-to-refresh spinner 2000 ms after the pull, however the answer is timed', async () => {
     await asGuest();
-    await renderHome((store) => store.dispatch(setGuestUser(guestProfile)));
+    const { store } = await renderHome(asGuestProfile);
     await screen.findAllByTestId('home-luxury-card');
-    const spinning = () => screen.getByTestId('home-scroll').props.refreshControl.props.refreshing;
-    // the timers of the landing's own changes have run out
-    await act(() => sleep(2100));
-    // the answer lands 1200 ms after the pull: it must not put the spinner's end off
-    standIn.nextAnswers.push({
-      method: 'GET',
-      pathPrefix: '/api/v1/users/homepage',
-      status: 200,
-      delayMs: 1200,
-      body: { code: 200, message: 'Success', data: { restuarants: [] } },
+    await answered(standIn);
+    // the page's clocks from here on are the test's; the sockets keep running
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const spinning = () => screen.getByTestId('home-scroll').props.refreshControl.props.refreshing;
+      const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+      // the answer lands 1200 ms after the pull: it must not put the spinner's end off
+      standIn.nextAnswers.push({
+        method: 'GET',
+        pathPrefix: '/api/v1/users/homepage',
+        status: 200,
+        delayMs: 1200,
+        body: { code: 200, message: 'Success', data: { restuarants: [] } },
+      });
+      act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+      expect(spinning()).toBe(true);
+      await advance(1200);
+      // the answer crosses the socket in real time
+      while (store.getState().homePageReducer.isLoading) {
+        await act(() => new Promise<void>((r) => setImmediate(r)));
+      }
+      await advance(REFRESH_CLEAR_MS - 1200 - 1);
+      expect(spinning()).toBe(true);
+      await advance(1);
+      expect(spinning()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  describe('rules of the page', () => {
+    const restaurantLists = () =>
+      standIn.requests.filter(
+        (r) => r.path === '/api/v1/outlet/homepage' && r.query.startsWith('?type=high_end_district'),
+      );
+
+    it('the top-up shortcut asks a guest to sign up, and takes a member to the top-up', async () => {
+      await asGuest();
+      const guestPage = await renderHome(asGuestProfile);
+      await screen.findAllByTestId('home-luxury-card');
+      fireEvent.press(screen.getByLabelText('Topup Wallet'));
+      expect(await screen.findByTestId('home-signup-prompt')).toBeTruthy();
+      expect(guestPage.nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN);
+      await answered(standIn);
+      screen.unmount();
+
+      standIn.reset();
+      await clearAllStorage();
+      await asMember({ dob: '1990-05-01' });
+      const { nav } = await renderHome();
+      await screen.findByText(/Lina/);
+      fireEvent.press(screen.getByLabelText('Topup Wallet'));
+      await untilShown(RouteNames.ADD_MONEY_SCREEN);
+      expect(nav.getCurrentRoute()?.params).toEqual({ giftAFriend: false });
     });
-    const pulled = Date.now();
-    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
-    expect(spinning()).toBe(true);
-    await waitFor(() => expect(spinning()).toBe(false), { timeout: 5000, interval: 50 });
-    const took = Date.now() - pulled;
-    expect(took).toBeGreaterThanOrEqual(1900);
-    expect(took).toBeLessThan(2900);
+
+    it('asks for the restaurant list again on each focus', async () => {
+      await asMember({ dob: '1990-05-01' });
+      const { nav } = await renderHome();
+      await waitFor(() => expect(restaurantLists()).toHaveLength(1));
+      expect(restaurantLists()[0].query).toBe('?type=high_end_district,restaurants,standard_restaurants');
+      act(() => nav.navigate(RouteNames.EVENTS));
+      await untilShown(RouteNames.EVENTS);
+      act(() => nav.goBack());
+      await untilShown(RouteNames.MAIN);
+      await waitFor(() => expect(restaurantLists()).toHaveLength(2));
+    });
+
+    it('sends no benefits request and shows no banner for a guest', async () => {
+      await asGuest();
+      await renderHome(asGuestProfile);
+      await screen.findAllByTestId('home-luxury-card');
+      await answered(standIn);
+      expect(standIn.requests.some((r) => r.path === '/api/v1/promotion/benifits')).toBe(false);
+      expect(screen.queryByTestId('home-benefits-banner')).toBeNull();
+    });
+
+    it.each([
+      ['the park-tickets shortcut', 'Buy Park Tickets'],
+      ['the explore-parks card', 'Explore parks'],
+    ])('%s blanks the parks slice before the grid opens', async (_name, label) => {
+      await asGuest();
+      const { store, nav } = await renderHome(asGuestProfile);
+      await screen.findAllByTestId('home-luxury-card');
+      await waitFor(() => expect(store.getState().parkListReducer.data?.code).toBe(200));
+      let blankWhenOpened: unknown = 'not opened';
+      const stop = nav.addListener('state', () => {
+        if (nav.getCurrentRoute()?.name === RouteNames.EXPLORE_PARKS) {
+          blankWhenOpened = store.getState().parkListReducer.data;
+        }
+      });
+      fireEvent.press(screen.getByLabelText(label));
+      await untilShown(RouteNames.EXPLORE_PARKS);
+      stop();
+      expect(blankWhenOpened).toEqual({});
+      expect(nav.getCurrentRoute()?.params).toEqual({ isGuest: 'true' });
+    });
   });
 
   it('asks before leaving the app on the back button and never goes back', async () => {
     await asGuest();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const { nav } = await renderHome((store) => store.dispatch(setGuestUser(guestProfile)));
+    const { nav } = await renderHome(asGuestProfile);
     await screen.findAllByTestId('home-luxury-card');
     expect(backHandlerTestControl.pressBack()).toBe(true);
     expect(alert).toHaveBeenCalledWith('Hold On!', 'Are you sure you want to exit?', [

@@ -2,12 +2,11 @@ import { routeForLinkId } from '../../../app/links';
 import { GLOBAL_VARIABLES } from '../../../constants';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
+import type { StackNavigation } from '../../../types';
 import { isEmpty } from '../../../utils';
 import { getItem, removeItem, setItem } from '../../../storage';
 
-export interface Navigator {
-  navigate(name: string, params?: object): void;
-}
+export type Navigator = Pick<StackNavigation, 'navigate'>;
 
 /**
  * Opens what a notification or a shared link left for the app while it was closed. Runs once
@@ -44,7 +43,6 @@ export async function firstLanchNavigation(navigation: Navigator): Promise<void>
   }
 
   if (!isEmpty(dynamicEventId)) {
-    const route = routeForLinkId(dynamicEventId as string);
-    navigation.navigate(route.name, route.params);
+    navigation.navigate(...routeForLinkId(dynamicEventId as string));
   }
 }

@@ -1,7 +1,7 @@
 // The home page's decisions that depend on data alone, apart from drawing.
 import { GLOBAL_VARIABLES, MAIN_ITEMS, USER_TYPE } from '../../../constants';
 import { RouteNames } from '../../../navigation/routeNames';
-import type { HomePageData, Outlet, PromotionOffer } from '../../../store/home/records';
+import type { HomePageData, Outlet, PromotionOffer, RouteStep, UserProfile } from '../../../types';
 import { isEmpty } from '../../../utils';
 
 export interface HomeLists {
@@ -40,8 +40,6 @@ export function splitHomeAnswer(data: HomePageData): HomeLists {
   };
 }
 
-export type RouteStep = [route: string, params?: object];
-
 /** Where a top attraction leads; null for one that is coming soon. */
 export function attractionRoute(
   attraction: Outlet,
@@ -71,18 +69,8 @@ export function offerOutletRoute(outlet: Outlet, offer: PromotionOffer | null): 
   return [RouteNames.BUY_TICKETS, { data: outlet, selectedPromoCodeFromHomeScreen }];
 }
 
-export interface ProfileRecord {
-  name?: string;
-  email?: string;
-  countryCode?: string;
-  phone?: string;
-  userType?: string;
-  dob?: string | null;
-  carPlateNumbers?: string[] | null;
-}
-
 /** The record that analytics takes the user's name and e-mail from. */
-export function analyticsUserRecord(user: ProfileRecord): Record<string, string> {
+export function analyticsUserRecord(user: UserProfile): Record<string, string> {
   if (user.userType === USER_TYPE.GUEST) return { name: 'guest', email: '', countryCode: '', phone: '' };
   const out: Record<string, string> = {};
   for (const key of ['name', 'email', 'countryCode', 'phone'] as const) {
@@ -103,6 +91,6 @@ export function birthdayPromptShown(incrementedCount: unknown, maxDobCount: unkn
 }
 
 /** A member whose profile holds no birth date. */
-export function lacksBirthDate(user: ProfileRecord): boolean {
+export function lacksBirthDate(user: UserProfile): boolean {
   return isEmpty(user.dob);
 }

@@ -7,49 +7,46 @@ import {
   ImageBackground,
   Platform,
   Pressable,
-  RefreshControl,
   ScrollView,
   Text,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomFastImage } from '../../../components/CustomFastImage';
-import SwiperItem, { DotStyles } from '../../../components/SwiperItem';
-import { ErrorHandlingModal } from '../../../components/ErrorHandlingModal';
-import HeaderComponent from '../../../components/HeaderComponent';
-import { Loader } from '../../../components/Loader';
-import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
 import { chatAddress } from '../../../addressPolicy';
 import { openAddress } from '../../../addressPolicy/open';
-import { GLOBAL_VARIABLES, OUTLET_NOT_FOUND, SURVEY_ID, USER_TYPE } from '../../../constants';
+import { CustomFastImage } from '../../../components/CustomFastImage';
+import HeaderComponent from '../../../components/HeaderComponent';
+import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
+import { RequestStatus } from '../../../components/RequestStatus';
+import SwiperItem, { DotStyles } from '../../../components/SwiperItem';
+import { GLOBAL_VARIABLES, SURVEY_ID, USER_TYPE } from '../../../constants';
 import { GUEST_USER, STORAGE_KEY } from '../../../constants/storageKeys';
 import { addBackHandler, exitApp } from '../../../platform/backHandler';
 import { systemAlert } from '../../../platform/alert';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
+import { RefreshControl } from '../../../platform/refreshControl';
 import { getItem, setItem } from '../../../storage';
-import { saveTokenPair } from '../../../storage/session';
 import { ActionTypes } from '../../../store/actionTypes';
 import { getGuestLogin } from '../../../store/auth/actions';
 import { fetchBenefits } from '../../../store/benefits/actions';
-import { deviceRegistrationToSend, updateDeviceInfo } from '../../../store/device/actions';
+import { selectBenefits } from '../../../store/benefits/selectors';
 import { getHomePageDetails } from '../../../store/home/actions';
-import type {
-  ApiResponse,
-  BenefitsInfo,
-  EventRecord,
-  Outlet,
-  PromotionOffer,
-} from '../../../store/home/records';
+import { selectHomePage } from '../../../store/home/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchNotification } from '../../../store/notifications/actions';
-import { clearOutletsData, getExploreParksData, getOutletsData } from '../../../store/parks/actions';
-import type { AppDispatch, RootState } from '../../../store';
-import { fetchUser, updateUserDobCount } from '../../../store/user/actions';
+import { selectUnreadCount } from '../../../store/notifications/selectors';
+import { getExploreParksData } from '../../../store/parks/actions';
+import { selectParkList } from '../../../store/parks/selectors';
+import { selectSettings } from '../../../store/settings/selectors';
+import { fetchUser } from '../../../store/user/actions';
+import { selectProfileUser } from '../../../store/user/selectors';
+import type { EventRecord, Outlet, PromotionOffer, ScreenProps, UserProfile } from '../../../types';
 import { Colors, Images } from '../../../theme';
 import { isEmpty } from '../../../utils';
 import { useStableCallback } from '../../../utils/useStableCallback';
+import { useOutletById } from '../../common/hooks/useOutletById';
 import SurveyForm from '../../survey/SurveyForm';
 import BirthdayModal from '../components/BirthdayModal';
 import CarouselItem from '../components/CarouselItem';
@@ -60,71 +57,53 @@ import FloatingMenu, { QuickMenuEntry } from '../components/FloatingMenu';
 import HomePageSkeletonLoader from '../components/HomePageSkeletonLoader';
 import PopularListItems from '../components/PopularListItems';
 import SearchField from '../components/SearchField';
-import type { HomeNavigation } from '../components/types';
 import UserOption, { ShortcutEntry } from '../components/UserOption';
-import { firstLanchNavigation } from './firstLanchNavigation';
+import { useBirthdayPrompt } from './hooks/useBirthdayPrompt';
+import { useDeviceRegistration } from './hooks/useDeviceRegistration';
+import { useGuestAccount } from './hooks/useGuestAccount';
+import { usePendingRouting } from './hooks/usePendingRouting';
 import {
   analyticsUserRecord,
   attractionRoute,
-  birthdayPromptShown,
   EMPTY_LISTS,
   hasBenefits,
   HomeLists,
   isHomeAnswer,
-  lacksBirthDate,
   offerOutletRoute,
-  ProfileRecord,
   splitHomeAnswer,
 } from './homeLogic';
-import { messageOf, type Slice } from '../components/slice';
+import { messageOf } from '../components/slice';
 import styles from './styles';
 import { HOME_TEXTS } from './texts';
 
 const RESTAURANT_TYPES = ['high_end_district', 'restaurants', 'standard_restaurants'];
-const REFRESH_CLEAR_MS = 2000;
-const CAR_PLATE_CHECK_MS = 3000;
-
-interface SettingsRecord {
-  nonBenifitUserType?: string[];
-  max_dob_count?: number;
-  askForNumPlateUpdate?: boolean;
-  supportNumber?: string;
-  disableSnvQualtricksFeedback?: boolean;
-}
-
-export interface HomePageProps {
-  navigation: HomeNavigation;
-  route?: { params?: { fromSnvCheckout?: boolean } };
-}
+export const REFRESH_CLEAR_MS = 2000;
 
 const read = (key: string) => getItem(key);
 const isTrue = (value: string | null | undefined) => value === GLOBAL_VARIABLES.TRUE;
-const answerOf = (slice: Slice): ApiResponse | null =>
-  slice.data && typeof slice.data === 'object' ? (slice.data as ApiResponse) : null;
 
 const EVENT_DOTS: DotStyles = { row: styles.eventDots, dot: styles.eventDot, active: styles.eventDotActive };
 const recordKey = (record: { _id?: string }, index: number) => record._id ?? String(index);
 
-export default function HomePage({ navigation, route }: HomePageProps) {
-  // Actions here are the app's own records, not redux's open-ended ones.
-  const dispatch = useDispatch() as unknown as AppDispatch;
+export default function HomePage({ navigation, route }: ScreenProps<typeof RouteNames.MAIN>) {
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
 
-  const homeSlice = useSelector((s: RootState) => s.homePageReducer) as Slice & { response: unknown };
-  const parkList = useSelector((s: RootState) => s.parkListReducer) as Slice;
-  const outletById = useSelector((s: RootState) => s.getOutletsByIDReducer) as Slice;
-  const benefitsSlice = useSelector((s: RootState) => s.benefitsReducer) as Slice;
-  const guestData = useSelector((s: RootState) => s.guestDataReducer) as Slice;
-  const profileUser = useSelector((s: RootState) => s.profile.user) as ProfileRecord | null;
-  const settings = (useSelector((s: RootState) => s.settingsReducer.data) ?? {}) as SettingsRecord;
-  const unread = useSelector(
-    (s: RootState) => (s.notificationCount as { count?: number } | undefined)?.count,
-  );
-  const dobCount = useSelector((s: RootState) => s.updateDobCountReducer) as Slice;
+  const homeSlice = useAppSelector(selectHomePage);
+  const parkList = useAppSelector(selectParkList);
+  const benefitsSlice = useAppSelector(selectBenefits);
+  const profileUser = useAppSelector(selectProfileUser);
+  const settings = useAppSelector(selectSettings);
+  const unread = useAppSelector(selectUnreadCount);
+  const outletById = useOutletById();
+  const guestData = useGuestAccount();
+  const birthday = useBirthdayPrompt();
+  useDeviceRegistration();
+  usePendingRouting(navigation);
 
   // undefined until the first read completes
   const [skip, setSkip] = useState<string | null | undefined>(undefined);
-  const [user, setUser] = useState<ProfileRecord | null>(profileUser);
+  const [user, setUser] = useState<UserProfile | null>(profileUser);
   const [held, setHeld] = useState<{ source: unknown; lists: HomeLists }>(() => ({
     source: homeSlice.response,
     lists: isHomeAnswer(homeSlice.response) ? splitHomeAnswer(homeSlice.response) : EMPTY_LISTS,
@@ -138,11 +117,8 @@ export default function HomePage({ navigation, route }: HomePageProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const [dimmed, setDimmed] = useState(false);
   const [signUpPrompt, setSignUpPrompt] = useState(false);
-  // the count answer whose prompt the user has closed
-  const [birthdayClosedFor, setBirthdayClosedFor] = useState<unknown>(null);
   // slice records whose failure the user has acknowledged (a new failure is a new record)
   const [dismissed, setDismissed] = useState<object[]>([]);
-  const [askedOutletId, setAskedOutletId] = useState<string | null>(null);
 
   const chosenOffer = useRef<PromotionOffer | null>(null);
   const live = useRef(true);
@@ -161,36 +137,20 @@ export default function HomePage({ navigation, route }: HomePageProps) {
   }
   const lists = held.lists;
   // The restaurant list behind "Reserve your table"; a blanked slice ({}) changes nothing.
-  const parkAnswer = answerOf(parkList);
+  const parkAnswer = parkList.data;
   if (!parkList.isLoading && parkAnswer?.code === 200 && parkList.data !== reservation.source) {
     setReservation({
       source: parkList.data,
-      list: Array.isArray(parkAnswer.data) ? (parkAnswer.data as Outlet[]) : [],
+      list: Array.isArray(parkAnswer.data) ? parkAnswer.data : [],
     });
   }
 
-  const benefitsAnswer = answerOf(benefitsSlice);
-  const benefits =
-    benefitsAnswer?.code === 200
-      ? ((benefitsAnswer.data ?? undefined) as BenefitsInfo | undefined)
-      : undefined;
+  // until the first answer the slice holds an empty list, which is no answer
+  const benefitsAnswer = Array.isArray(benefitsSlice.data) ? null : benefitsSlice.data;
+  const benefits = benefitsAnswer?.code === 200 ? (benefitsAnswer.data ?? undefined) : undefined;
 
-  const dobAnswer = answerOf(dobCount);
-  const birthdayDue =
-    !dobCount.isLoading &&
-    dobAnswer?.code === 200 &&
-    birthdayPromptShown(
-      (dobAnswer.data as { incrementedCount?: unknown } | undefined)?.incrementedCount,
-      settings.max_dob_count,
-    );
-  const birthdayShown = birthdayDue && birthdayClosedFor !== dobCount.data;
-
-  const outletAnswer = answerOf(outletById);
-  const outletMismatch =
-    askedOutletId !== null &&
-    !outletById.isLoading &&
-    outletAnswer?.code === 200 &&
-    (outletAnswer.data as Outlet[] | undefined)?.[0]?._id !== askedOutletId;
+  const dobCount = birthday.dobCount;
+  const dobAnswer = dobCount.data;
 
   const hasAnswer = isHomeAnswer(homeSlice.response);
   const homeFailed = homeSlice.response === null && !homeSlice.isLoading && !!homeSlice.error;
@@ -201,17 +161,13 @@ export default function HomePage({ navigation, route }: HomePageProps) {
     [!benefitsSlice.isLoading && benefitsAnswer?.code !== 200 ? benefitsSlice.error : null, benefitsSlice],
     [guestData.data ? null : guestData.error, guestData],
     [!dobCount.isLoading && dobAnswer?.code !== 200 ? dobCount.error : null, dobCount],
-    [
-      askedOutletId !== null && !outletById.isLoading
-        ? (outletById.error ?? (outletMismatch ? OUTLET_NOT_FOUND : null))
-        : null,
-      outletById,
-    ],
   ];
   const shownFailure = isFocused
     ? failures.find(([e, slice]) => !!e && !dismissed.includes(slice))
     : undefined;
-  const failure = shownFailure?.[0];
+  // the outlet of a pressed offer comes last; its acknowledgement ends the ask
+  const outletFailure = isFocused && !shownFailure ? outletById.failure : null;
+  const failure = shownFailure?.[0] ?? outletFailure;
   // A benefits failure standing without an earlier answer shows again on each focus.
   const benefitsRecord = useRef<object>(benefitsSlice);
   useEffect(() => {
@@ -219,26 +175,13 @@ export default function HomePage({ navigation, route }: HomePageProps) {
   }, [benefitsSlice]);
   const acknowledge = () => {
     if (shownFailure) setDismissed((d) => [...d, shownFailure[1]]);
-    if (askedOutletId !== null && (outletById.error || outletMismatch)) {
-      setAskedOutletId(null);
-      dispatch(clearOutletsData());
-    }
+    else if (outletFailure) outletById.settle();
   };
 
   const userType = user?.userType ?? '';
   const isGuestProfile = userType === USER_TYPE.GUEST;
   const skipIsTrue = isTrue(skip);
   const showBenefitsBanner = hasBenefits(userType, settings.nonBenifitUserType) && !skipIsTrue;
-
-  // --- once per page instance ---------------------------------------------------------------
-  useEffect(() => {
-    void firstLanchNavigation(navigation);
-    void (async () => {
-      const registration = await deviceRegistrationToSend();
-      if (registration && live.current) dispatch(updateDeviceInfo(registration));
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // --- every focus --------------------------------------------------------------------------
   useFocusEffect(
@@ -269,8 +212,6 @@ export default function HomePage({ navigation, route }: HomePageProps) {
       return () => {
         removeBackHandler();
         setDimmed(false);
-        setAskedOutletId(null);
-        dispatch(clearOutletsData());
       };
     }, [dispatch]),
   );
@@ -297,72 +238,15 @@ export default function HomePage({ navigation, route }: HomePageProps) {
   }, [homeSlice]);
   useEffect(() => () => refreshTimers.current.forEach(clearTimeout), []);
 
-  // Outlet of a pressed special offer, while focused: only the answer for the id asked for counts.
-  // A failure or an answer for another outlet stays for the error modal.
+  // Outlet of a pressed special offer, while focused: the answer for the id asked for opens its
+  // park, once (the ask is settled with it); a failure stays for the error modal.
+  const askedOutlet = outletById.outlet;
   useEffect(() => {
-    if (!isFocused || outletById.isLoading || askedOutletId === null) return;
-    const answer = answerOf(outletById);
-    const outlet = (Array.isArray(answer?.data) ? answer.data[0] : undefined) as Outlet | undefined;
-    if (answer?.code !== 200 || outlet?._id !== askedOutletId) return;
-    const [route, params] = offerOutletRoute(outlet, chosenOffer.current);
-    navigation.navigate(route, params);
-    // one answer, one navigation
-    dispatch(clearOutletsData());
-  }, [isFocused, outletById, askedOutletId, navigation, dispatch]);
-
-  // Guest account: keep its tokens, unless the user has signed in since it was asked for.
-  useEffect(() => {
-    const account = guestData.data as
-      { token?: string; refreshToken?: string; _id?: string } | undefined | null;
-    if (account) {
-      void (async () => {
-        if (isTrue(await read(STORAGE_KEY.IS_LOGGED_IN))) return;
-        await saveTokenPair(String(account.token ?? ''), String(account.refreshToken ?? ''));
-        await setItem(STORAGE_KEY.GUEST_ID, String(account._id ?? ''));
-      })();
-    }
-  }, [guestData]);
-
-  // Birthday decision: once per start or sign-in, for a signed-in member without a birth date.
-  useEffect(() => {
-    if (!profileUser) return;
-    const record = profileUser;
-    void (async () => {
-      const loggedIn = await read(STORAGE_KEY.IS_LOGGED_IN);
-      const shownFlag = await read(STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL);
-      if (
-        !live.current ||
-        !isTrue(loggedIn) ||
-        shownFlag !== GLOBAL_VARIABLES.FALSE ||
-        !lacksBirthDate(record)
-      )
-        return;
-      await setItem(STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL, GLOBAL_VARIABLES.TRUE);
-      dispatch(updateUserDobCount());
-    })();
-  }, [profileUser, dispatch]);
-
-  // Car-plate check: it only claims the shared prompt flag for this start.
-  useEffect(() => {
-    const record = profileUser;
-    const timer = setTimeout(async () => {
-      const loggedIn = await read(STORAGE_KEY.IS_LOGGED_IN);
-      const shownFlag = await read(STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL);
-      const plates = record?.carPlateNumbers;
-      if (
-        isTrue(loggedIn) &&
-        shownFlag === GLOBAL_VARIABLES.FALSE &&
-        record &&
-        Array.isArray(plates) &&
-        plates.length === 0 &&
-        settings.askForNumPlateUpdate === true
-      ) {
-        await setItem(STORAGE_KEY.DISPLAY_ADD_CAR_PLATE_MODAL, GLOBAL_VARIABLES.TRUE);
-      }
-    }, CAR_PLATE_CHECK_MS);
-    return () => clearTimeout(timer);
+    if (!isFocused || !askedOutlet) return;
+    navigation.navigate(...offerOutletRoute(askedOutlet, chosenOffer.current));
+    outletById.settle();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [profileUser]);
+  }, [isFocused, askedOutlet]);
 
   // The new-event marker, read after every redraw.
   useEffect(() => {
@@ -391,8 +275,7 @@ export default function HomePage({ navigation, route }: HomePageProps) {
     if (isGuestProfile) {
       setSignUpPrompt(true);
     } else if (offer.outlet) {
-      setAskedOutletId(offer.outlet._id ?? '');
-      dispatch(getOutletsData({ type: 'parks', outlet: offer.outlet._id }));
+      outletById.ask(offer.outlet._id);
     } else {
       blankParks();
       navigation.navigate(RouteNames.EXPLORE_PARKS, { selectedPromoCodeFromHomeScreen: offer });
@@ -403,7 +286,7 @@ export default function HomePage({ navigation, route }: HomePageProps) {
     if (attraction.isCommingsoon === true) return;
     const displayAboutYacht = await read(STORAGE_KEY.DISPLAY_ABOUT_YACHT);
     const step = attractionRoute(attraction, skip, displayAboutYacht);
-    if (step) navigation.navigate(step[0], step[1]);
+    if (step) navigation.navigate(...step);
   };
 
   // --- what the memoised sections get: one identity for the page's life ---------------------
@@ -537,8 +420,9 @@ export default function HomePage({ navigation, route }: HomePageProps) {
             onMenuPress={openMenu}
           />
         </View>
-        {Platform.OS === 'ios' && refreshing && (
-          <ActivityIndicator color={Colors.white} style={styles.refreshIndicator} />
+        {/* iOS draws its refresh control's spinner only under the pulled content, the browser none */}
+        {(Platform.OS === 'ios' || Platform.OS === 'web') && refreshing && (
+          <ActivityIndicator color={Colors.white} style={styles.refreshIndicator} testID="home-refreshing" />
         )}
         <ScrollView
           contentContainerStyle={styles.content}
@@ -733,25 +617,24 @@ export default function HomePage({ navigation, route }: HomePageProps) {
         setVisible={setSignUpPrompt}
         testID="home-signup-prompt"
       />
-      <ErrorHandlingModal
-        isVisible={!!failure}
-        title={Strings.error}
-        message={failure ? messageOf(failure) : ''}
-        okButtonText={Strings.OK}
-        onOkPress={acknowledge}
-        testID="home-error-modal"
-      />
       <BirthdayModal
-        showBirthdayModal={birthdayShown && isFocused}
-        setShowBirthdayModal={(shown) => !shown && setBirthdayClosedFor(dobCount.data)}
+        showBirthdayModal={birthday.shown && isFocused}
+        setShowBirthdayModal={(shown) => !shown && birthday.close()}
         onPressAddBirthday={() => {
-          setBirthdayClosedFor(dobCount.data);
+          birthday.close();
           navigation.navigate(RouteNames.VIEW_PROFILE, { fromBirthdayPopUp: true });
         }}
       />
-      <Loader isLoading={parkList.isLoading === true && isFocused} />
+      <RequestStatus
+        kind="notice"
+        loading={parkList.isLoading && isFocused}
+        failure={failure ? messageOf(failure) : null}
+        onDismiss={acknowledge}
+        buttonTitle={Strings.OK}
+        testID="home"
+      />
       {/* the Snowvale survey after a Snowvale checkout, unless the settings switch it off */}
-      {route?.params?.fromSnvCheckout === true && settings.disableSnvQualtricksFeedback === false && (
+      {route.params?.fromSnvCheckout === true && settings.disableSnvQualtricksFeedback === false && (
         <SurveyForm displayModal surveyId={SURVEY_ID.SNOWVALE} testID="home-survey" />
       )}
     </ImageBackground>

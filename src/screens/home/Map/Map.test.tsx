@@ -1,12 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '../../../config';
 import { RouteNames } from '../../../navigation/routeNames';
 import { mapsTestControl } from '../../../platform/maps';
-import { renderScreen, signInMember, sleep, withStandIn } from '../screenHarness';
+import { renderScreen, untilShown } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
 import IslandMap from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 beforeEach(() => mapsTestControl.reset());
 
 const callout = () => screen.getByTestId('map-view-callout').props.children;
@@ -15,13 +17,13 @@ const targets = () =>
 
 describe('island map', () => {
   it('offers the destinations from the menu and moves marker and camera to a pick', async () => {
-    await signInMember(standIn());
-    await renderScreen(RouteNames.MAP, IslandMap, { below: [RouteNames.MENU_SCREEN] });
+    await signInMember(standIn);
+    await renderScreen(RouteNames.MAP, IslandMap, { withSettings: true, below: [RouteNames.MENU_SCREEN] });
     expect(screen.getByLabelText('Island map, standard view')).toBeTruthy();
     expect(callout()).toBe('Driftwood Grill');
     expect(targets()).toEqual([[Config.MAP_DEFAULT_LAT, Config.MAP_DEFAULT_LONG, 1000]]);
 
-    await waitFor(() => expect(standIn().requests.some((r) => r.path === '/api/v1/outlet/map')).toBe(true));
+    await waitFor(() => expect(standIn.requests.some((r) => r.path === '/api/v1/outlet/map')).toBe(true));
     fireEvent.press(screen.getByLabelText('Show destinations'));
     fireEvent.press(await screen.findByLabelText('Tidewell'));
     expect(callout()).toBe('Tidewell');
@@ -36,8 +38,9 @@ describe('island map', () => {
   });
 
   it("shows the marina's point alone on a satellite map", async () => {
-    await signInMember(standIn());
-    const { nav } = await renderScreen(RouteNames.MAP, IslandMap, {
+    await signInMember(standIn);
+    await renderScreen(RouteNames.MAP, IslandMap, {
+      withSettings: true,
       params: { lat: 25.3532, long: 51.5351 },
       below: [RouteNames.OWNER_DETAIL],
     });
@@ -52,28 +55,27 @@ describe('island map', () => {
     ]);
 
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.OWNER_DETAIL));
+    await untilShown(RouteNames.OWNER_DETAIL);
   });
 
   it('counts a latitude of 0 as none, and falls back per coordinate', async () => {
-    await signInMember(standIn());
-    await renderScreen(RouteNames.MAP, IslandMap, { params: { lat: 0, long: 51.5 } });
+    await signInMember(standIn);
+    await renderScreen(RouteNames.MAP, IslandMap, { withSettings: true, params: { lat: 0, long: 51.5 } });
     expect(screen.getByLabelText('Island map, standard view')).toBeTruthy();
     expect(callout()).toBe('Driftwood Grill');
   });
 
   it('keeps the list and shows the message when the destinations fail to load', async () => {
-    await signInMember(standIn());
-    standIn().nextAnswers.push({
+    await signInMember(standIn);
+    standIn.nextAnswers.push({
       method: 'GET',
       pathPrefix: '/api/v1/outlet/map',
       status: 500,
       body: { code: 500, message: 'Map is being redrawn' },
     });
-    await renderScreen(RouteNames.MAP, IslandMap);
+    await renderScreen(RouteNames.MAP, IslandMap, { withSettings: true });
     expect(await screen.findByText('Map is being redrawn')).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
-    await act(() => sleep(20));
-    expect(screen.queryByText('Map is being redrawn')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Map is being redrawn')).toBeNull());
   });
 });

@@ -1,7 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorBody } from '../../../components/CardModalFrame';
 import { CustomModal } from '../../../components/CustomModal';
@@ -9,21 +8,14 @@ import { Loader } from '../../../components/Loader';
 import { Config } from '../../../config';
 import { Strings } from '../../../constants/strings';
 import { MapView, MapViewHandle } from '../../../platform/maps';
-import type { AppDispatch, RootState } from '../../../store';
+import { RouteNames } from '../../../navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchMapDetail } from '../../../store/map/actions';
+import { selectMapDetail } from '../../../store/map/selectors';
+import type { MapDestination, ScreenProps } from '../../../types';
 import { Colors, Images } from '../../../theme';
 import { useFocusedBack } from '../components/useFocusedBack';
 import styles from './styles';
-
-export interface MapDestination {
-  name?: string;
-  location?: { lat?: number; long?: number };
-}
-
-export interface MapScreenProps {
-  navigation: { goBack(): void; setParams(params: object): void };
-  route?: { params?: { lat?: number | null; long?: number | null } };
-}
 
 const DELTA = 0.006;
 const MOVE_MS = 1000;
@@ -32,16 +24,12 @@ const present = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 // The island with one marker: the destinations to pick from, or one point (the marina) alone.
-export default function Map({ navigation, route }: MapScreenProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+export default function Map({ navigation, route }: ScreenProps<typeof RouteNames.MAP>) {
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const slice = useSelector((s: RootState) => s.mapDetail) as {
-    isLoading: boolean;
-    data: MapDestination[] | null;
-    error: unknown;
-  };
-  const lat = route?.params?.lat;
-  const long = route?.params?.long;
+  const slice = useAppSelector(selectMapDetail);
+  const lat = route.params?.lat;
+  const long = route.params?.long;
   const pointMode = present(lat);
 
   const [listOpen, setListOpen] = useState(false);

@@ -10,30 +10,33 @@ import { getSecureItem } from '../../../storage';
 import { ActionTypes } from '../../../store/actionTypes';
 import { fetchBenefits } from '../../../store/benefits/actions';
 import { fetchUser } from '../../../store/user/actions';
-import { enterAsGuest, renderScreen, signInMember, sleep, TestStore, withStandIn } from '../screenHarness';
+import { renderScreen, type TestStore, untilShown } from '../../../../test/renderScreen';
+import { enterAsGuest, signInMember } from '../../../../test/session';
+import { answered, setUpStandIn } from '../../../../test/standIn';
 import { benefitItems } from './menuLogic';
 import MenuScreen from '.';
 
-const standIn = withStandIn();
-const requests = (path: string) => standIn().requests.filter((r) => r.path === path);
+const standIn = setUpStandIn();
+const requests = (path: string) => standIn.requests.filter((r) => r.path === path);
 
-async function loadProfile(store: TestStore) {
-  store.dispatch(fetchUser());
-  await waitFor(() => expect(store.getState().profile.user).toBeTruthy());
-}
-
+// The menu on top of the home page, then the profile and whatever `setUp` brings in, each
+// answer landing while the menu shows.
 async function renderMember(setUp?: (store: TestStore) => Promise<void>) {
-  const result = await renderScreen(RouteNames.MENU_SCREEN, MenuScreen, { below: [RouteNames.MAIN] });
-  await act(async () => {
-    await loadProfile(result.store);
-    await setUp?.(result.store);
+  const result = await renderScreen(RouteNames.MENU_SCREEN, MenuScreen, {
+    withSettings: true,
+    below: [RouteNames.MAIN],
   });
+  act(() => {
+    result.store.dispatch(fetchUser());
+  });
+  await waitFor(() => expect(result.store.getState().profile.user).toBeTruthy());
+  await setUp?.(result.store);
   return result;
 }
 
 describe('MenuScreen', () => {
   it("shows a member's card with balance and QR code and all eight rows", async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     await renderMember();
     expect(await screen.findByText('Wallet Balance - 1,250.5 QAR')).toBeTruthy();
     expect(screen.getByText('Lina')).toBeTruthy();
@@ -55,11 +58,11 @@ describe('MenuScreen', () => {
   });
 
   it('keeps drawing the last profile record while the profile is fetched again', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     const { store } = await renderMember();
     expect(await screen.findByText('Wallet Balance - 1,250.5 QAR')).toBeTruthy();
 
-    standIn().nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/users/details', delayMs: 400 });
+    standIn.nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/users/details', delayMs: 400 });
     act(() => {
       store.dispatch(fetchUser());
     });
@@ -68,18 +71,17 @@ describe('MenuScreen', () => {
     expect(screen.getByText('Lina')).toBeTruthy();
 
     // the next answer brings the new balance
-    standIn().session.members[0].walletBalance = 2000;
-    await act(async () => {
+    standIn.session.members[0].walletBalance = 2000;
+    act(() => {
       store.dispatch(fetchUser());
-      await waitFor(() => expect(store.getState().profile.user).toBeTruthy());
     });
     expect(await screen.findByText('Wallet Balance - 2,000 QAR')).toBeTruthy();
     // let the held answer go before the next test resets the stand-in
-    await act(() => sleep(400));
+    await answered(standIn);
   });
 
   it('signs out: both stores emptied, then the launch mark written, the slices reset, the quick tour alone', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     await AsyncStorage.multiSet([
       ['skip', ''],
       [STORAGE_KEY.USER_DETAIL, '{"name":"Lina Haddad"}'],
@@ -97,7 +99,7 @@ describe('MenuScreen', () => {
       v: string,
     ) => Promise<void>;
     (AsyncStorage.clear as jest.Mock).mockImplementation(async () => {
-      await sleep(50);
+      await new Promise((r) => setTimeout(r, 0));
       await clear();
       order.push('cleared');
     });
@@ -109,7 +111,7 @@ describe('MenuScreen', () => {
       fireEvent.press(screen.getByText('Logout'));
       expect(await screen.findByText('Are you sure you want to Logout')).toBeTruthy();
       fireEvent.press(screen.getByTestId('menu-logout-confirm-first'));
-      await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.QUICK_TOUR));
+      await untilShown(RouteNames.QUICK_TOUR);
     } finally {
       (AsyncStorage.clear as jest.Mock).mockImplementation(clear);
       (AsyncStorage.setItem as jest.Mock).mockImplementation(setItem);
@@ -126,17 +128,18 @@ describe('MenuScreen', () => {
   });
 
   it('the confirmation\'s "Cancel" keeps the user signed in', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     await renderMember();
     fireEvent.press(await screen.findByText('Logout'));
     fireEvent.press(await screen.findByTestId('menu-logout-confirm-second'));
-    await act(() => sleep(50));
+    await answered(standIn);
     expect(await AsyncStorage.getItem(STORAGE_KEY.IS_LOGGED_IN)).toBe('true');
   });
 
   it('gives any stored "skip" text the guest menu, whose sign-in leads to the quick tour', async () => {
-    await enterAsGuest(standIn(), 'yes');
+    await enterAsGuest(standIn, { skip: 'yes' });
     const { store, nav } = await renderScreen(RouteNames.MENU_SCREEN, MenuScreen, {
+      withSettings: true,
       below: [RouteNames.MAIN],
     });
     expect(await screen.findByTestId('menu-guest-card')).toBeTruthy();
@@ -146,7 +149,7 @@ describe('MenuScreen', () => {
     expect(requests('/api/v1/users/details')).toHaveLength(0);
 
     fireEvent.press(screen.getByText('Orvella Support'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.ORVELLA_SUPPORT));
+    await untilShown(RouteNames.ORVELLA_SUPPORT);
     expect(nav.getCurrentRoute()?.params).toEqual({ isGuest: 'yes' });
     act(() => nav.goBack());
 
@@ -154,14 +157,14 @@ describe('MenuScreen', () => {
       store.dispatch({ type: ActionTypes.GET_GUEST_SUCCESS, response: { _id: 'g-1' } });
     });
     fireEvent.press(await screen.findByText('Sign in'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.QUICK_TOUR));
+    await untilShown(RouteNames.QUICK_TOUR);
     expect(store.getState().guestDataReducer).toEqual(expect.objectContaining({ data: null }));
   });
 
   it('gives a user type without benefits the plain card with the server-drawn QR picture', async () => {
-    await signInMember(standIn(), {
+    await signInMember(standIn, {
       userType: 'guest',
-      qrImage: `${standIn().url}media/home/benefits-badge.png`,
+      qrImage: `${standIn.url}media/home/benefits-badge.png`,
     });
     await renderMember();
     expect(await screen.findByTestId('menu-plain-card')).toBeTruthy();
@@ -173,9 +176,9 @@ describe('MenuScreen', () => {
     [[], RouteNames.ADD_ORVELLA_MEMBERSHIP_INFO, { data: {}, isRenew: false }],
     [[{ _id: 'm-1' }], RouteNames.ORVELLA_DRIVE_LIST, undefined],
   ])('with memberships %j the drive row opens %s', async (membership, route, params) => {
-    const member = await signInMember(standIn(), { userType: 'orvella' });
+    const member = await signInMember(standIn, { userType: 'orvella' });
     // the club's records are the memberships the list answers
-    const { ledger } = standIn();
+    const { ledger } = standIn;
     for (const held of ledger.membershipsOf(member._id)) ledger.memberships.delete(held._id);
     for (const { _id } of membership)
       ledger.memberships.set(_id, {
@@ -187,18 +190,18 @@ describe('MenuScreen', () => {
       });
     const { nav } = await renderMember();
     await waitFor(() => expect(requests('/api/v1/membership/info')).toHaveLength(1));
-    await act(() => sleep(50));
+    await answered(standIn);
     fireEvent.press(await screen.findByText('Explore your Drive Account'));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(route));
+    await untilShown(route);
     expect(nav.getCurrentRoute()?.params).toEqual(params);
   });
 
   it('lists the benefits in the sheet and opens the extra-benefits document', async () => {
-    await signInMember(standIn());
-    const file = `${standIn().url}media/home/benefits-menu.png`;
+    await signInMember(standIn);
+    const file = `${standIn.url}media/home/benefits-menu.png`;
     await renderMember(async (st) => {
       await AsyncStorage.setItem(STORAGE_KEY.DISPLAY_BENEFITS, 'true');
-      await axios.post(`${standIn().url}__control/benefits`, {
+      await axios.post(`${standIn.url}__control/benefits`, {
         type: 'customer',
         record: {
           title: 'Island member',
@@ -207,7 +210,9 @@ describe('MenuScreen', () => {
           benefitsFile: file,
         },
       });
-      st.dispatch(fetchBenefits('customer'));
+      act(() => {
+        st.dispatch(fetchBenefits('customer'));
+      });
       await waitFor(() => expect(st.getState().benefitsReducer.isLoading).toBe(false));
     });
     fireEvent.press(await screen.findByText('My Benefits'));
@@ -222,9 +227,11 @@ describe('MenuScreen', () => {
   });
 
   it('shows a benefits failure with its message', async () => {
-    await signInMember(standIn(), { userType: 'nobenefits' });
+    await signInMember(standIn, { userType: 'nobenefits' });
     await renderMember(async (st) => {
-      st.dispatch(fetchBenefits('nobenefits'));
+      act(() => {
+        st.dispatch(fetchBenefits('nobenefits'));
+      });
       await waitFor(() => expect(st.getState().benefitsReducer.isLoading).toBe(false));
     });
     expect(await screen.findByText('No benefits for this user type')).toBeTruthy();

@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../../components/Button';
 import { CustomFastImage } from '../../../components/CustomFastImage';
@@ -15,37 +14,25 @@ import { GUEST_USER, STORAGE_KEY } from '../../../constants/storageKeys';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { clearSessionKeepingLaunchMark } from '../../../storage/session';
-import type { AppDispatch, RootState } from '../../../store';
 import { logOutUser, resetGuestData } from '../../../store/auth/actions';
+import { selectBenefits } from '../../../store/benefits/selectors';
 import { getOrvellaMembershipList } from '../../../store/drive/actions';
-import type { ApiResponse, BenefitsInfo } from '../../../store/home/records';
+import { selectMembershipList } from '../../../store/drive/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectSettings } from '../../../store/settings/selectors';
 import { fetchUser } from '../../../store/user/actions';
+import { selectProfileUser } from '../../../store/user/selectors';
+import type { BenefitsInfo, ScreenProps, UserProfile } from '../../../types';
 import { Colors, Images } from '../../../theme';
 import { trackFireBaseEvent } from '../../../utils/analytics';
 import BenefitsModal, { BenefitItem } from './components/BenefitsModal';
 import ExtraBenefitsModal from './components/ExtraBenefitsModal';
 import { balanceText, benefitItems, firstName, hexColor } from './menuLogic';
-import { messageOf, type Slice } from '../components/slice';
+import { messageOf } from '../components/slice';
 import { useFocusedBack } from '../components/useFocusedBack';
 import styles from './styles';
 import { MENU_TEXTS } from './texts';
 import { getItem } from '../../../storage';
-
-interface MenuUser {
-  name?: string;
-  userType?: string;
-  walletBalance?: number;
-  qrImage?: string;
-  qrImageData?: string;
-}
-
-export interface MenuScreenProps {
-  navigation: {
-    navigate(name: string, params?: object): void;
-    goBack(): void;
-    reset(state: { index: number; routes: { name: string }[] }): void;
-  };
-}
 
 interface Row {
   key: string;
@@ -56,20 +43,18 @@ interface Row {
 
 // The user's card with balance and QR code, the benefits, the rows to the rest of the app, and
 // sign-out (or sign-in for a guest).
-export default function MenuScreen({ navigation }: MenuScreenProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
+export default function MenuScreen({ navigation }: ScreenProps<typeof RouteNames.MENU_SCREEN>) {
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const profileUser = useSelector((s: RootState) => s.profile.user) as MenuUser | null;
-  const settings = (useSelector((s: RootState) => s.settingsReducer.data) ?? {}) as {
-    nonBenifitUserType?: string[];
-  };
-  const benefitsSlice = useSelector((s: RootState) => s.benefitsReducer) as Slice;
-  const membershipSlice = useSelector((s: RootState) => s.orvellaMembershipListReducer) as Slice;
+  const profileUser = useAppSelector(selectProfileUser);
+  const settings = useAppSelector(selectSettings);
+  const benefitsSlice = useAppSelector(selectBenefits);
+  const membershipSlice = useAppSelector(selectMembershipList);
 
   // undefined until read; any non-empty text means a guest
   const [guestFlag, setGuestFlag] = useState<string | null | undefined>(undefined);
   const [displayName, setDisplayName] = useState('');
-  const [userCopy, setUserCopy] = useState<MenuUser | null>(null);
+  const [userCopy, setUserCopy] = useState<UserProfile | null>(null);
   const [items, setItems] = useState<BenefitItem[] | undefined>(undefined);
   const [memberships, setMemberships] = useState<unknown[]>([]);
   const [sheetTexts, setSheetTexts] = useState({ title: '', subtitle: '' });
@@ -78,17 +63,15 @@ export default function MenuScreen({ navigation }: MenuScreenProps) {
   const [viewerShown, setViewerShown] = useState(false);
   const [error, setError] = useState<string | null>(null);
   // The profile is emptied while it is fetched again; keep drawing from the last record.
-  const lastUser = useRef<MenuUser | null>(profileUser);
+  const lastUser = useRef<UserProfile | null>(profileUser);
   if (profileUser) lastUser.current = profileUser;
   const user = profileUser ?? lastUser.current;
 
   const isGuest = typeof guestFlag === 'string' && guestFlag !== '';
   const signedIn = guestFlag !== undefined && !isGuest;
-  const benefitsAnswer = benefitsSlice.data as ApiResponse<BenefitsInfo> | null | undefined;
-  const benefits: BenefitsInfo =
-    benefitsAnswer && typeof benefitsAnswer === 'object' && !Array.isArray(benefitsAnswer)
-      ? (benefitsAnswer.data ?? {})
-      : {};
+  // until the first answer the slice holds an empty list, which is no answer
+  const benefitsAnswer = Array.isArray(benefitsSlice.data) ? null : benefitsSlice.data;
+  const benefits: BenefitsInfo = benefitsAnswer?.data ?? {};
   const nonBenefit = (settings.nonBenifitUserType ?? []).includes(user?.userType ?? '');
 
   const readGuestFlag = useCallback(() => {
@@ -137,7 +120,7 @@ export default function MenuScreen({ navigation }: MenuScreenProps) {
   // Benefit items from the benefits answer, on focus and on each change of the slice.
   useEffect(() => {
     if (!isFocused || benefitsSlice.isLoading) return;
-    if (benefitsAnswer && !Array.isArray(benefitsAnswer) && benefitsAnswer.code === 200) {
+    if (benefitsAnswer?.code === 200) {
       setItems((current) => benefitItems(benefits.benefits, current));
       setError(null);
     } else if (benefitsSlice.error) {
@@ -148,7 +131,7 @@ export default function MenuScreen({ navigation }: MenuScreenProps) {
 
   useEffect(() => {
     if (membershipSlice.isLoading) return;
-    const answer = membershipSlice.data as ApiResponse<unknown[]> | null | undefined;
+    const answer = membershipSlice.data;
     if (answer?.code === 200) setMemberships(Array.isArray(answer.data) ? answer.data : []);
     else if (membershipSlice.error) setError(messageOf(membershipSlice.error));
   }, [membershipSlice]);

@@ -1,15 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
-import type { Outlet } from '../../../store/home/records';
-import { enterAsGuest, renderScreen, signInMember, sleep, withStandIn } from '../screenHarness';
+import type { Outlet } from '../../../types';
+import { renderScreen, untilShown } from '../../../../test/renderScreen';
+import { enterAsGuest, signInMember } from '../../../../test/session';
+import { answered, setUpStandIn } from '../../../../test/standIn';
 import { resultDescription, resultRoute } from './searchLogic';
 import SearchScreen from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 
 const memberParams = {
   userName: 'Lina Haddad',
@@ -20,17 +22,20 @@ const memberParams = {
 const guestParams = { userName: 'Guest User', userType: 'guest', isGuest: true, luxuruDiningResponse: [] };
 
 const requests = (path: string, method = 'GET') =>
-  standIn().requests.filter((r) => r.path === path && r.method === method);
+  standIn.requests.filter((r) => r.path === path && r.method === method);
 const field = () => screen.getByLabelText('Search');
 
 async function seedHistory(userId: string, outletIds: string[]) {
-  await axios.post(`${standIn().url}__control/search-history`, { userId, outletIds });
+  await axios.post(`${standIn.url}__control/search-history`, { userId, outletIds });
 }
 
 describe('SearchScreen', () => {
   it('lists outlets while typing, opens one on its page and records it for a member', async () => {
-    await signInMember(standIn());
-    const { nav } = await renderScreen(RouteNames.SEARCH, SearchScreen, { params: memberParams });
+    await signInMember(standIn);
+    const { nav } = await renderScreen(RouteNames.SEARCH, SearchScreen, {
+      withSettings: true,
+      params: memberParams,
+    });
     expect(screen.getByText('Keep Searching')).toBeTruthy();
 
     fireEvent.changeText(field(), 'c');
@@ -43,7 +48,7 @@ describe('SearchScreen', () => {
     expect(sent.every((q) => q.get('isCommingsoon') === 'false')).toBe(true);
 
     fireEvent.press(row);
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.BOOK));
+    await untilShown(RouteNames.BOOK);
     expect(nav.getCurrentRoute()?.params).toMatchObject({
       title: 'Restaurants',
       item: { _id: 'o-coral-kitchen' },
@@ -56,33 +61,36 @@ describe('SearchScreen', () => {
   });
 
   it('drops an answer for a text that was cleared meanwhile, so the field stays empty', async () => {
-    await signInMember(standIn());
-    const { store } = await renderScreen(RouteNames.SEARCH, SearchScreen, { params: memberParams });
-    standIn().nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/users/homepage', delayMs: 300 });
+    await signInMember(standIn);
+    const { store } = await renderScreen(RouteNames.SEARCH, SearchScreen, {
+      withSettings: true,
+      params: memberParams,
+    });
+    standIn.nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/users/homepage', delayMs: 300 });
 
     fireEvent.changeText(field(), 'Coral');
     fireEvent.press(await screen.findByText('Clear'));
     // the answer for "Coral" lands in the slice after the field was emptied
-    await waitFor(() => expect(store.getState().searchOutletsReducer.data).toBeTruthy(), { timeout: 2000 });
-    await act(() => sleep(50));
+    await waitFor(() => expect(store.getState().searchOutletsReducer.data).toBeTruthy());
+    await answered(standIn);
     expect(screen.queryByRole('button', { name: 'Coral Kitchen' })).toBeNull();
     expect(screen.getByText('Keep Searching')).toBeTruthy();
     expect(field().props.value).toBe('');
   });
 
   it('shows the no-result message until the text changes again', async () => {
-    await signInMember(standIn());
-    await renderScreen(RouteNames.SEARCH, SearchScreen, { params: memberParams });
+    await signInMember(standIn);
+    await renderScreen(RouteNames.SEARCH, SearchScreen, { withSettings: true, params: memberParams });
     fireEvent.changeText(field(), 'zzz');
     expect(await screen.findByText('Sorry! No result found :(')).toBeTruthy();
-    standIn().nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/users/homepage', delayMs: 300 });
+    standIn.nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/users/homepage', delayMs: 300 });
     fireEvent.changeText(field(), 'zzzz');
     // gone at once, before the next answer
     expect(screen.queryByText('Sorry! No result found :(')).toBeNull();
   });
 
   it('offers a member the last five searches as chips that search again', async () => {
-    const member = await signInMember(standIn());
+    const member = await signInMember(standIn);
     await seedHistory(member._id, [
       'o-dune-grill',
       'o-saltleaf',
@@ -91,7 +99,7 @@ describe('SearchScreen', () => {
       'o-nineteen-tides',
       'o-coral-kitchen',
     ]);
-    await renderScreen(RouteNames.SEARCH, SearchScreen, { params: memberParams });
+    await renderScreen(RouteNames.SEARCH, SearchScreen, { withSettings: true, params: memberParams });
     const chips = within(await screen.findByTestId('search-history'));
     const names = chips.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     // newest first, the oldest one left out
@@ -106,24 +114,24 @@ describe('SearchScreen', () => {
   });
 
   it('keeps a guest out of the history: no request, no chips, no bell, nothing recorded', async () => {
-    await enterAsGuest(standIn());
-    await renderScreen(RouteNames.SEARCH, SearchScreen, { params: guestParams });
+    await enterAsGuest(standIn);
+    await renderScreen(RouteNames.SEARCH, SearchScreen, { withSettings: true, params: guestParams });
     expect(screen.getByText(/Guest/)).toBeTruthy();
     expect(screen.queryByLabelText('Notifications')).toBeNull();
     fireEvent.changeText(field(), 'Dune');
     fireEvent.press(await screen.findByRole('button', { name: 'Dune Grill' }));
-    await act(() => sleep(50));
+    await answered(standIn);
     expect(requests('/api/v1/searchHistory')).toHaveLength(0);
     expect(requests('/api/v1/searchHistory', 'POST')).toHaveLength(0);
     expect(requests('/api/v1/notification/app')).toHaveLength(0);
   });
 
   it('shows a failed search in the error modal and keeps the results', async () => {
-    await signInMember(standIn());
-    await renderScreen(RouteNames.SEARCH, SearchScreen, { params: memberParams });
+    await signInMember(standIn);
+    await renderScreen(RouteNames.SEARCH, SearchScreen, { withSettings: true, params: memberParams });
     fireEvent.changeText(field(), 'Dune');
     expect(await screen.findByRole('button', { name: 'Dune Grill' })).toBeTruthy();
-    standIn().nextAnswers.push({
+    standIn.nextAnswers.push({
       method: 'GET',
       pathPrefix: '/api/v1/users/homepage',
       status: 500,
@@ -152,10 +160,13 @@ describe('where a result leads', () => {
   });
 
   it('reads the stored yacht flag before opening the yacht club', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     await AsyncStorage.setItem(STORAGE_KEY.DISPLAY_ABOUT_YACHT, 'true');
-    const { nav } = await renderScreen(RouteNames.SEARCH, SearchScreen, { params: memberParams });
-    standIn().nextAnswers.push({
+    await renderScreen(RouteNames.SEARCH, SearchScreen, {
+      withSettings: true,
+      params: memberParams,
+    });
+    standIn.nextAnswers.push({
       method: 'GET',
       pathPrefix: '/api/v1/users/homepage',
       status: 200,
@@ -167,7 +178,7 @@ describe('where a result leads', () => {
     });
     fireEvent.changeText(field(), 'yacht');
     fireEvent.press(await screen.findByRole('button', { name: 'Brindor Yacht Club' }));
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MY_YACHT));
+    await untilShown(RouteNames.MY_YACHT);
   });
 
   it('cuts descriptions to 90 characters and always adds "..."', () => {

@@ -13,57 +13,44 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomFastImage } from '../../../components/CustomFastImage';
-import { ErrorHandlingModal } from '../../../components/ErrorHandlingModal';
 import HeaderComponent from '../../../components/HeaderComponent';
-import { Loader } from '../../../components/Loader';
+import { RequestStatus } from '../../../components/RequestStatus';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import type { AppDispatch, RootState } from '../../../store';
 import { clearSearchResult, getSearchResultData } from '../../../store/home/actions';
-import type { ApiResponse, Outlet } from '../../../store/home/records';
+import { selectSearchOutlets } from '../../../store/home/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchNotification } from '../../../store/notifications/actions';
+import { selectUnreadCount } from '../../../store/notifications/selectors';
 import {
   addSearchedOutlets,
   clearSearchedOutlets,
   clearSearchHistory,
   fetchSearchHistory,
 } from '../../../store/search/actions';
+import { selectAddedSearch, selectSearchHistory } from '../../../store/search/selectors';
+import type { Outlet, ScreenProps, SearchHistoryEntry } from '../../../types';
 import { Colors, Images } from '../../../theme';
 import SearchField from '../components/SearchField';
 import { nameColor, resultDescription, resultRoute } from './searchLogic';
-import { messageOf, type Slice } from '../components/slice';
+import { messageOf } from '../components/slice';
 import styles from './styles';
 import { SEARCH_TEXTS } from './texts';
 import { getItem } from '../../../storage';
 
-export interface SearchHistoryEntry {
-  _id?: string;
-  outlet?: Outlet | null;
-}
-
-export interface SearchScreenProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-  route?: {
-    params?: { userName?: string; userType?: string; isGuest?: boolean; luxuruDiningResponse?: Outlet[] };
-  };
-}
-
 // Outlets found while typing; signed-in users also get their last searches as chips.
-export default function SearchScreen({ navigation, route }: SearchScreenProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const { userName, userType, isGuest: guestParam } = route?.params ?? {};
+export default function SearchScreen({ navigation, route }: ScreenProps<typeof RouteNames.SEARCH>) {
+  const dispatch = useAppDispatch();
+  const { userName, userType, isGuest: guestParam } = route.params ?? {};
   const isGuest = guestParam === true;
 
-  const searchSlice = useSelector((s: RootState) => s.searchOutletsReducer) as Slice;
-  const historySlice = useSelector((s: RootState) => s.getSearchHistoryReducer) as Slice;
-  const addSlice = useSelector((s: RootState) => s.postSearchedOutletsReducer) as Slice;
-  const unread = useSelector(
-    (s: RootState) => (s.notificationCount as { count?: number } | undefined)?.count,
-  );
+  const searchSlice = useAppSelector(selectSearchOutlets);
+  const historySlice = useAppSelector(selectSearchHistory);
+  const addSlice = useAppSelector(selectAddedSearch);
+  const unread = useAppSelector(selectUnreadCount);
 
   const [text, setText] = useState('');
   const [results, setResults] = useState<Outlet[]>([]);
@@ -113,7 +100,7 @@ export default function SearchScreen({ navigation, route }: SearchScreenProps) {
 
   useEffect(() => {
     if (searchSlice.isLoading) return;
-    const answer = searchSlice.data as ApiResponse<Outlet[]> | null | undefined;
+    const answer = searchSlice.data;
     if (answer?.code === 200) {
       if (textRef.current === '') return;
       const list = Array.isArray(answer.data) ? answer.data : [];
@@ -128,7 +115,7 @@ export default function SearchScreen({ navigation, route }: SearchScreenProps) {
 
   useEffect(() => {
     if (historySlice.isLoading) return;
-    const answer = historySlice.data as ApiResponse<SearchHistoryEntry[]> | null | undefined;
+    const answer = historySlice.data;
     if (answer?.code === 200) {
       setHistory(Array.isArray(answer.data) ? answer.data : []);
       setError(null);
@@ -139,7 +126,7 @@ export default function SearchScreen({ navigation, route }: SearchScreenProps) {
 
   useEffect(() => {
     if (addSlice.isLoading) return;
-    const answer = addSlice.data as ApiResponse | null | undefined;
+    const answer = addSlice.data;
     if (answer?.code === 201) setError(null);
     else if (addSlice.error) setError(messageOf(addSlice.error));
   }, [addSlice]);
@@ -155,8 +142,7 @@ export default function SearchScreen({ navigation, route }: SearchScreenProps) {
         result.type !== 'parks' && result.shortName === 'Brindor Yacht Club'
           ? await getItem(STORAGE_KEY.DISPLAY_ABOUT_YACHT)
           : null;
-      const [name, params] = resultRoute(result, isGuest, displayAboutYacht);
-      navigation.navigate(name, params);
+      navigation.navigate(...resultRoute(result, isGuest, displayAboutYacht));
     })();
     if (!isGuest) dispatch(addSearchedOutlets({ category: '10', outlet: result._id ?? '' }));
     Keyboard.dismiss();
@@ -287,15 +273,14 @@ export default function SearchScreen({ navigation, route }: SearchScreenProps) {
           />
         )}
       </SafeAreaView>
-      <ErrorHandlingModal
-        isVisible={error !== null}
-        title={Strings.error}
-        message={error ?? ''}
-        okButtonText={Strings.OK}
-        onOkPress={() => setError(null)}
-        testID="search-error-modal"
+      <RequestStatus
+        kind="notice"
+        loading={searchSlice.isLoading}
+        failure={error}
+        onDismiss={() => setError(null)}
+        buttonTitle={Strings.OK}
+        testID="search"
       />
-      <Loader isLoading={searchSlice.isLoading === true} />
     </ImageBackground>
   );
 }

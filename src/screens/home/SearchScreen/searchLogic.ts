@@ -1,7 +1,7 @@
 import { GLOBAL_VARIABLES, USER_TYPE } from '../../../constants';
 import { RouteNames } from '../../../navigation/routeNames';
 import { Strings } from '../../../constants/strings';
-import type { Outlet } from '../../../store/home/records';
+import type { Outlet, RouteStep } from '../../../types';
 import { Colors } from '../../../theme';
 
 /** A result's description: the first 90 characters, always followed by "...". */
@@ -17,19 +17,15 @@ export function nameColor(userType: string | undefined): string {
 }
 
 /** The screen a result opens on; the parks tests come first. */
-export function resultRoute(
-  result: Outlet,
-  isGuest: boolean,
-  displayAboutYacht: string | null,
-): [string, object | undefined] {
+export function resultRoute(result: Outlet, isGuest: boolean, displayAboutYacht: string | null): RouteStep {
   if (result.type === 'parks') {
     if (result.shortName === 'snowvale') return [RouteNames.SNOWVALE, { response: result }];
-    if (result.shortName === 'tidewell_zone') return [RouteNames.TIDEWELL_LANDING, undefined];
+    if (result.shortName === 'tidewell_zone') return [RouteNames.TIDEWELL_LANDING];
     return [RouteNames.BUY_TICKETS, { data: result }];
   }
   if (result.shortName === 'Brindor Yacht Club') {
-    if (!isGuest && displayAboutYacht === GLOBAL_VARIABLES.TRUE) return [RouteNames.MY_YACHT, undefined];
-    return [RouteNames.YACHT_LANDING, undefined];
+    if (!isGuest && displayAboutYacht === GLOBAL_VARIABLES.TRUE) return [RouteNames.MY_YACHT];
+    return [RouteNames.YACHT_LANDING];
   }
   if (result.shortName === 'sunset') return [RouteNames.SUNSET_DRIVE, { response: result }];
   return [RouteNames.BOOK, { title: Strings.restaurants, item: result }];

@@ -2,33 +2,29 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomFastImage } from '../../../components/CustomFastImage';
 import { ErrorCustomModal } from '../../../components/ErrorCustomModal';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { GuestSignUpPrompt } from '../../../components/LoginAlertModal';
-import { OUTLET_NOT_FOUND, USER_TYPE } from '../../../constants';
+import { USER_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import type { AppDispatch, RootState } from '../../../store';
 import { getPromotionOffers } from '../../../store/cart/actions';
-import type { ApiResponse, Outlet, PromotionOffer } from '../../../store/home/records';
-import { clearOutletsData, getOutletsData } from '../../../store/parks/actions';
+import { selectPromotionOffers } from '../../../store/cart/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectUserType } from '../../../store/user/selectors';
+import type { Outlet, PromotionOffer, RouteStep, ScreenProps } from '../../../types';
 import { Colors } from '../../../theme';
-import { messageOf, type Slice } from '../components/slice';
+import { useOutletById } from '../../common/hooks/useOutletById';
+import { messageOf } from '../components/slice';
 import { useFocusedBack } from '../components/useFocusedBack';
 import styles, { BANNER_GAP, BANNER_HEIGHT } from './styles';
 import { OFFERS_TEXTS } from './texts';
 
-export interface SpecialOffersListProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-  route?: { params?: { cartId?: string } };
-}
-
 /** Where the park of an offer leads, by the park's short name. */
-export function offerParkRoute(park: Outlet, offer: PromotionOffer | null): [string, object] {
+export function offerParkRoute(park: Outlet, offer: PromotionOffer | null): RouteStep {
   if (park.shortName === 'snowvale') {
     return [RouteNames.SNOWVALE, { response: park, selectedPromoCodeFromHomeScreen: offer }];
   }
@@ -46,36 +42,30 @@ const bannerLayout = (_: unknown, index: number) => ({
   index,
 });
 
-export default function SpecialOffersList({ navigation, route }: SpecialOffersListProps) {
-  const dispatch = useDispatch() as unknown as AppDispatch;
-  const cartId = route?.params?.cartId;
-  const offersSlice = useSelector((s: RootState) => s.promotionOfferReducer) as Slice;
-  const outletSlice = useSelector((s: RootState) => s.getOutletsByIDReducer) as Slice;
-  const userType = useSelector((s: RootState) => (s.profile.user as { userType?: string } | null)?.userType);
+export default function SpecialOffersList({ navigation, route }: ScreenProps<typeof RouteNames.OFFERS_LIST>) {
+  const dispatch = useAppDispatch();
+  const cartId = route.params?.cartId;
+  const offersSlice = useAppSelector(selectPromotionOffers);
+  const userType = useAppSelector(selectUserType);
+  const outletById = useOutletById();
 
   const [offers, setOffers] = useState<PromotionOffer[]>([]);
   const [bannerLoading, setBannerLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [prompt, setPrompt] = useState(false);
   const chosen = useRef<PromotionOffer | null>(null);
-  // The park asked for by the last tap; answers for anything else are not acted on.
-  const [askedParkId, setAskedParkId] = useState<string | null>(null);
 
   useFocusedBack(navigation);
 
   useFocusEffect(
     useCallback(() => {
       dispatch(getPromotionOffers(cartId ? { id: cartId } : {}));
-      return () => {
-        setAskedParkId(null);
-        dispatch(clearOutletsData());
-      };
     }, [dispatch, cartId]),
   );
 
   useEffect(() => {
     if (offersSlice.isLoading) return;
-    const answer = offersSlice.data as ApiResponse<PromotionOffer[]> | null | undefined;
+    const answer = offersSlice.data;
     if (answer?.code === 200) {
       const list = Array.isArray(answer.data) ? answer.data : [];
       setOffers(list);
@@ -87,24 +77,19 @@ export default function SpecialOffersList({ navigation, route }: SpecialOffersLi
     }
   }, [offersSlice]);
 
+  // The park asked for by the last tap opens once its answer is in; a failure shows its text.
+  const { outlet: park, failure: parkFailure, settle } = outletById;
   useEffect(() => {
-    if (outletSlice.isLoading || askedParkId === null) return;
-    const answer = outletSlice.data as ApiResponse<Outlet[]> | null | undefined;
-    if (answer?.code === 200) {
-      const park = Array.isArray(answer.data) ? answer.data[0] : undefined;
-      if (!park || park._id !== askedParkId) {
-        setError(OUTLET_NOT_FOUND);
-      } else {
-        const [name, params] = offerParkRoute(park, chosen.current);
-        navigation.navigate(name, params);
-        setError(null);
-      }
-      setAskedParkId(null);
-    } else if (outletSlice.error) {
-      setError(messageOf(outletSlice.error, ''));
-      setAskedParkId(null);
+    if (park) {
+      navigation.navigate(...offerParkRoute(park, chosen.current));
+      setError(null);
+    } else if (parkFailure) {
+      setError(parkFailure);
+    } else {
+      return;
     }
-  }, [outletSlice, askedParkId, navigation]);
+    settle();
+  }, [park, parkFailure, settle, navigation]);
 
   const onPressBanner = (offer: PromotionOffer) => {
     chosen.current = offer;
@@ -115,8 +100,7 @@ export default function SpecialOffersList({ navigation, route }: SpecialOffersLi
     } else if (!offer.outlet) {
       navigation.navigate(RouteNames.EXPLORE_PARKS, { selectedPromoCodeFromHomeScreen: offer });
     } else {
-      setAskedParkId(offer.outlet._id ?? '');
-      dispatch(getOutletsData({ type: 'parks', outlet: offer.outlet._id }));
+      outletById.ask(offer.outlet._id);
     }
   };
 
@@ -161,7 +145,7 @@ export default function SpecialOffersList({ navigation, route }: SpecialOffersLi
           </View>
         )}
       </View>
-      <Loader isLoading={outletSlice.isLoading === true && askedParkId !== null} />
+      <Loader isLoading={outletById.loading} />
       <ErrorCustomModal
         isVisible={error !== null}
         setModalVisible={(visible) => !visible && setError(null)}

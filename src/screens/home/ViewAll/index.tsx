@@ -6,20 +6,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ErrorCustomModal } from '../../../components/ErrorCustomModal';
 import { Header } from '../../../components/Header';
 import { Strings } from '../../../constants/strings';
-import type { Outlet } from '../../../store/home/records';
+import { RouteNames } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../types';
 import Restaurant from './components/Restaurant';
 import { useFocusedBack } from '../components/useFocusedBack';
 import styles from './styles';
 
-export interface ViewAllProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-  route?: { params?: { response?: Outlet[]; title?: string } };
-}
-
 // The full list of outlets the home page hands over; it requests nothing.
-export default function ViewAll({ navigation, route }: ViewAllProps) {
-  const response = route?.params?.response;
-  const title = route?.params?.title ?? '';
+export default function ViewAll({ navigation, route }: ScreenProps<typeof RouteNames.VIEW_ALL>) {
+  const response = route.params?.response;
+  const title = route.params?.title ?? '';
   const [emptyModal, setEmptyModal] = useState(false);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
+import type { StackNavigation } from '../../../types';
+
 // What the home components need of the navigator the page hands them.
-export interface HomeNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type HomeNavigation = Pick<StackNavigation, 'navigate'>;

@@ -5,17 +5,19 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { analyticsTestControl } from '../../../platform/analytics';
 import { permissionsTestControl } from '../../../platform/permissions';
 import { fetchUser } from '../../../store/user/actions';
-import { renderScreen, signInMember, sleep, type TestStore, withStandIn } from '../../home/screenHarness';
+import { renderScreen, type TestStore } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { answered, setUpStandIn } from '../../../../test/standIn';
 import GiftMyFriend from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 const FRIEND_B = { _id: 'u-friend-4', name: 'Yusuf Karim', email: 'yusuf@example.com' };
 
-const sent = (path: string) => standIn().requests.filter((r) => r.path === path);
+const sent = (path: string) => standIn.requests.filter((r) => r.path === path);
 const events = (name: string) => analyticsTestControl.events().filter((e) => e.name === name);
 const field = (id: string) => screen.getByTestId(`gift-${id}`);
 const control = (name: string, body: unknown) =>
-  fetch(`${standIn().url}__control/${name}`, {
+  fetch(`${standIn.url}__control/${name}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -30,9 +32,10 @@ beforeEach(() => {
 afterEach(() => toasts.mockRestore());
 
 async function open(changes: Record<string, unknown> = {}) {
-  await signInMember(standIn(), changes);
+  await signInMember(standIn, changes);
   let store: TestStore | undefined;
   const result = await renderScreen(RouteNames.GIFT_MY_FRIEND, GiftMyFriend, {
+    withSettings: true,
     below: [RouteNames.MAIN, RouteNames.MENU_SCREEN],
     setUp: (s) => {
       store = s;
@@ -48,10 +51,8 @@ async function open(changes: Record<string, unknown> = {}) {
 async function typeNumber(phone: string) {
   fireEvent(field('mobile'), 'focus');
   fireEvent.changeText(field('mobile'), phone);
-  await act(async () => {
-    fireEvent(field('mobile'), 'blur');
-    await sleep(0);
-  });
+  fireEvent(field('mobile'), 'blur');
+  await answered(standIn);
 }
 
 const shownError = (text: string) => expect(screen.getByText(text)).toBeTruthy();
@@ -106,7 +107,7 @@ describe('GiftMyFriend: gift credit', () => {
   it('a number without an account: the invite prompt, then the invite as the form shows it', async () => {
     await open();
     await typeNumber('55501234');
-    await act(() => sleep(30));
+    await answered(standIn);
     fireEvent.changeText(field('email'), '  Friend@Example.COM ');
     fireEvent.changeText(field('name'), 'Samira');
     fireEvent.changeText(field('amount'), '300');
@@ -132,12 +133,12 @@ describe('GiftMyFriend: gift credit', () => {
   it('a refused invite: the error toast, the form cleared', async () => {
     await open();
     await typeNumber('55501234');
-    await act(() => sleep(30));
+    await answered(standIn);
     fireEvent.changeText(field('email'), 'friend@example.com');
     fireEvent.changeText(field('name'), 'Samira');
     fireEvent.changeText(field('amount'), '300');
     fireEvent.press(field('submit'));
-    standIn().nextAnswers.push({
+    standIn.nextAnswers.push({
       pathPrefix: '/api/v1/users/gift_invite',
       status: 400,
       body: { code: 400, message: 'no' },
@@ -157,7 +158,7 @@ describe('GiftMyFriend: gift credit', () => {
     fireEvent.press(await screen.findByTestId('gift-suggestion-0'));
     await waitFor(() => expect(field('name').props.value).toBe('Nadia Karim'));
 
-    standIn().nextAnswers.push({
+    standIn.nextAnswers.push({
       pathPrefix: '/api/v1/users/check_user_exists',
       status: 500,
       body: { code: 500, message: 'down' },
@@ -244,7 +245,7 @@ describe('GiftMyFriend: invite cars', () => {
     expect(sent('/api/v1/users/invite_car').map((r) => r.body)).toEqual([
       { phone: '55501234', countryCode: '974', name: 'Driver', plateNo: 'QA12345' },
     ]);
-    expect(standIn().session.member('u-member-1')?.walletBalance).toBe(1200.5);
+    expect(standIn.session.member('u-member-1')?.walletBalance).toBe(1200.5);
     expect(events('payment_success')).toEqual([
       expect.objectContaining({
         params: expect.objectContaining({ payment_mode: 'wallet', amount: 50, payment_for: 'Invite Car' }),
@@ -257,7 +258,7 @@ describe('GiftMyFriend: invite cars', () => {
   it('a refused invite: payment_failure, the error modal, the form kept', async () => {
     await open();
     await fillCar();
-    standIn().nextAnswers.push({
+    standIn.nextAnswers.push({
       pathPrefix: '/api/v1/users/invite_car',
       status: 400,
       body: { code: 400, message: 'no' },
@@ -267,7 +268,7 @@ describe('GiftMyFriend: invite cars', () => {
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(events('payment_failure')).toHaveLength(1);
     expect(field('plate').props.value).toBe('QA1234');
-    expect(standIn().session.member('u-member-1')?.walletBalance).toBe(1250.5);
+    expect(standIn.session.member('u-member-1')?.walletBalance).toBe(1250.5);
   });
 
   it('a balance below the fare: the low-balance modal leads to the top-up', async () => {
@@ -296,44 +297,34 @@ describe('GiftMyFriend: permissions', () => {
     const { nav } = await open();
     permissionsTestControl.setCamera('denied', 'blocked');
     permissionsTestControl.setSettingsOpens(true);
-    await act(async () => {
-      fireEvent.press(field('scan'));
-      await sleep(0);
-    });
+    fireEvent.press(field('scan'));
+    await answered(standIn);
     expect(await screen.findByText('Camera permission is required to use this feature!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('gift-camera-permission-button'));
     await waitFor(() => expect(permissionsTestControl.calls()).toContain('openSettings'));
     expect(screen.queryByText('Camera permission is required to use this feature!')).toBeNull();
 
     permissionsTestControl.setCamera('granted');
-    await act(async () => {
-      fireEvent.press(field('scan'));
-      await sleep(0);
-    });
+    fireEvent.press(field('scan'));
+    await answered(standIn);
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.SCAN_QR_CODE));
   });
 
   it('the phone book: asked on the first press, opened on the next; refused: the modal', async () => {
     const { nav } = await open();
     permissionsTestControl.setContacts('undefined', 'authorized');
-    await act(async () => {
-      fireEvent.press(field('phone-book'));
-      await sleep(0);
-    });
+    fireEvent.press(field('phone-book'));
+    await answered(standIn);
     expect(permissionsTestControl.calls()).toEqual(['checkContacts', 'requestContacts']);
     expect(nav.getCurrentRoute()?.name).toBe(RouteNames.GIFT_MY_FRIEND);
-    await act(async () => {
-      fireEvent.press(field('phone-book'));
-      await sleep(0);
-    });
+    fireEvent.press(field('phone-book'));
+    await answered(standIn);
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.PHONE_CONTACTS));
 
     act(() => nav.goBack());
     permissionsTestControl.setContacts('denied');
-    await act(async () => {
-      fireEvent.press(field('phone-book'));
-      await sleep(0);
-    });
+    fireEvent.press(field('phone-book'));
+    await answered(standIn);
     expect(await screen.findByText('Contacts permission is required to use this feature!')).toBeTruthy();
   });
 });

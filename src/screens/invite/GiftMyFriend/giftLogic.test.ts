@@ -1,5 +1,5 @@
 import type { Permissions } from '../../../platform/permissions';
-import type { AppSettings } from '../../../store/settings/reducers';
+import type { AppSettings } from '../../../types';
 import {
   balanceText,
   cameraRoad,

@@ -2,8 +2,7 @@
 // accounts picked or scanned, the contact's number and the permission roads.
 import { Strings } from '../../../constants/strings';
 import type { CameraPermission, ContactsPermission, Permissions } from '../../../platform/permissions';
-import type { GiftRecipient } from '../../../store/invite/records';
-import type { AppSettings } from '../../../store/settings/reducers';
+import type { GiftRecipient, AppSettings } from '../../../types';
 import { isValidEmail, removeUnwantedCharacters } from '../../../utils';
 
 export const GIFT_TAB = 1;

@@ -26,14 +26,17 @@ import {
   resetSendInvite,
   sendInvite,
 } from '../../../store/invite/actions';
-import type { GiftRecipient } from '../../../store/invite/records';
+import type { GiftRecipient, ScreenProps } from '../../../types';
 import { fetchSettings } from '../../../store/settings/actions';
 import { Images } from '../../../theme';
 import { currencyFormat, numberWithCommas } from '../../../utils';
 import { trackFireBaseEvent } from '../../../utils/analytics';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { MessageModal } from '../../wallet/components/MessageModal';
-import { useWalletDispatch, useWalletSelector, type WalletNavigation } from '../../wallet/hooks';
+import { selectCheckUserExists, selectInviteCar, selectSendInvite } from '../../../store/invite/selectors';
+import { selectSettings } from '../../../store/settings/selectors';
+import { selectProfileUser } from '../../../store/user/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SuggestionModal } from './components/SuggestionModal';
 import { TabConfig } from './components/TabConfig';
 import {
@@ -62,17 +65,7 @@ import {
 import styles from './styles';
 import { GIFT_TEXTS } from './texts';
 
-export interface GiftMyFriendParams {
-  /** a phone number picked in the contacts, as the phone stores it */
-  contact?: string;
-  /** the account a scanned code belongs to */
-  scannedResponse?: GiftRecipient;
-}
-
-export interface GiftMyFriendProps {
-  navigation: WalletNavigation & { setParams(params: Partial<GiftMyFriendParams>): void };
-  route: { params?: GiftMyFriendParams };
-}
+export type GiftMyFriendProps = ScreenProps<typeof RouteNames.GIFT_MY_FRIEND>;
 
 type ModalName = 'invite' | 'error' | 'confirm' | 'success' | 'lowBalance' | 'camera' | 'contacts';
 const NO_MODAL: Record<ModalName, boolean> = {
@@ -93,13 +86,13 @@ const TEXT_KEYBOARD = Platform.OS === PLATFORM_TYPE.IOS ? KEYBOARD_TYPE.ASCII : 
 // Gift credit to a member found by number, contact or QR code; invite a friend without an
 // account; register an invitee's car plate, paid from the wallet.
 export default function GiftMyFriend({ navigation, route }: GiftMyFriendProps) {
-  const dispatch = useWalletDispatch();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const user = useWalletSelector((s) => s.profile.user);
-  const settings = useWalletSelector((s) => s.settingsReducer.data);
-  const check = useWalletSelector((s) => s.checkUserExistsReducer);
-  const invite = useWalletSelector((s) => s.sendInviteReducer);
-  const car = useWalletSelector((s) => s.inviteCarReducer);
+  const user = useAppSelector(selectProfileUser);
+  const settings = useAppSelector(selectSettings);
+  const check = useAppSelector(selectCheckUserExists);
+  const invite = useAppSelector(selectSendInvite);
+  const car = useAppSelector(selectInviteCar);
 
   const [form, setForm] = useState<GiftForm>(EMPTY_FORM);
   const [errors, setErrors] = useState(NO_ERRORS);
@@ -119,7 +112,7 @@ export default function GiftMyFriend({ navigation, route }: GiftMyFriendProps) {
   const contact = route.params?.contact;
   const scanned = route.params?.scannedResponse;
   const balance = balanceText(user?.walletBalance);
-  const fare = settings?.invite_by_plate_no_fare;
+  const fare = settings.invite_by_plate_no_fare;
   const low = isLowBalance(balance, fare);
   const carsOpen = carTabEnabled(settings);
 

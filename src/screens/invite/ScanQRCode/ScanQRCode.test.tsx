@@ -3,15 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
 import { qrScannerTestControl } from '../../../platform/qrScanner';
-import { renderScreen, signInMember, sleep, withStandIn } from '../../home/screenHarness';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { answered, setUpStandIn } from '../../../../test/standIn';
 import ScanQRCode, { REARM_MS } from '.';
 
-const standIn = withStandIn();
-const lookUps = () => standIn().requests.filter((r) => r.path === '/api/v1/users/qrScan');
+const standIn = setUpStandIn();
+const lookUps = () => standIn.requests.filter((r) => r.path === '/api/v1/users/qrScan');
 
 async function open() {
-  await signInMember(standIn());
+  await signInMember(standIn);
   const result = await renderScreen(RouteNames.SCAN_QR_CODE, ScanQRCode, {
+    withSettings: true,
     below: [RouteNames.MAIN, RouteNames.GIFT_MY_FRIEND],
   });
   await screen.findByTestId('scan-qr-screen');
@@ -47,7 +50,7 @@ describe('ScanQRCode', () => {
       read(text);
       expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
       expect(screen.getByText('Error!')).toBeTruthy();
-      await act(() => sleep(20));
+      await answered(standIn);
       expect(lookUps()).toEqual([]);
       fireEvent.press(screen.getByTestId('scan-qr-error-button'));
       await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.GIFT_MY_FRIEND));

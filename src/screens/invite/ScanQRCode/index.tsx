@@ -13,21 +13,21 @@ import { resetScanQRCode, scanQRCode } from '../../../store/invite/actions';
 import { isEmpty } from '../../../utils';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { MessageModal } from '../../wallet/components/MessageModal';
-import { useWalletDispatch, useWalletSelector, type WalletNavigation } from '../../wallet/hooks';
+import { selectScanQRCode } from '../../../store/invite/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { ScreenProps } from '../../../types';
 import { readQrContent } from './qrContent';
 import styles from './styles';
 
 export const REARM_MS = 2000;
 
-export interface ScanQRCodeProps {
-  navigation: WalletNavigation;
-}
+export type ScanQRCodeProps = ScreenProps<typeof RouteNames.SCAN_QR_CODE>;
 
 // The camera reads a friend's account code; the account found goes back to the gift screen.
 export default function ScanQRCode({ navigation }: ScanQRCodeProps) {
-  const dispatch = useWalletDispatch();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const slice = useWalletSelector((s) => s.scanQRCodeReducer);
+  const slice = useAppSelector(selectScanQRCode);
   const [errorShown, setErrorShown] = useState(false);
   // off until the screen first gains focus, then on
   const [rearm, setRearm] = useState(false);
@@ -39,7 +39,7 @@ export default function ScanQRCode({ navigation }: ScanQRCodeProps) {
     if (!isFocused) return;
     if (!isEmpty(slice.response)) {
       setErrorShown(false);
-      navigation.navigate(RouteNames.GIFT_MY_FRIEND, { scannedResponse: slice.response });
+      navigation.navigate(RouteNames.GIFT_MY_FRIEND, { scannedResponse: slice.response ?? undefined });
       dispatch(resetScanQRCode());
     } else if (slice.error !== null) {
       setErrorShown(true);

@@ -1,4 +1,4 @@
-import type { QrScanRequest } from '../../../store/invite/records';
+import type { QrScanRequest } from '../../../types';
 
 /** What a read code leads to: a look-up of its `data`, or the error modal without a request. */
 export type QrRead = { kind: 'lookup'; body: QrScanRequest } | { kind: 'unreadable' };

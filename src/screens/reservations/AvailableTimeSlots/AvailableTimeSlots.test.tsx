@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../navigation/routeNames';
-import { renderScreen } from '../../home/screenHarness';
-import { memberProfile, withReservationStandIn } from '../__testing__/standIn';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember, withProfile } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
 import AvailableTimeSlots from '.';
 
-const standIn = withReservationStandIn();
+const standIn = setUpStandIn();
 
 const params = (date: string) => ({
   body: { date, start_time: '12:30 PM', end_time: '11:59 PM', party_size: '3' },
@@ -13,11 +14,12 @@ const params = (date: string) => ({
 });
 
 async function open(date: string) {
-  const setUp = await memberProfile(standIn());
+  const member = await signInMember(standIn);
   const utils = await renderScreen(RouteNames.AVAILABLE_TIME_SLOTS, AvailableTimeSlots, {
+    withSettings: true,
     params: params(date),
     below: [RouteNames.PROCEED_TO_BOOK],
-    setUp,
+    setUp: withProfile(member),
   });
   return utils;
 }
@@ -25,21 +27,21 @@ async function open(date: string) {
 // The days the service was asked for, once each (a day refused for its token is sent again).
 const askedDays = () => [
   ...new Set(
-    standIn()
-      .reservations.requests.filter((r) => r.path.endsWith('/availability'))
+    standIn.reservations.requests
+      .filter((r) => r.path.endsWith('/availability'))
       .map((r) => new URLSearchParams(r.query).get('date')),
   ),
 ];
 
 describe('the time slots', () => {
   it("asks five days from the form's date, the week of a day without times included", async () => {
-    standIn().reservations.setDay('2025-03-02', 'empty');
+    standIn.reservations.setDay('2025-03-02', 'empty');
     await open('28 Feb 2025');
     expect(await screen.findByTestId('time-slots-section-4')).toBeTruthy();
     expect(askedDays()).toEqual(['2025-02-28', '2025-03-01', '2025-03-02', '2025-03-03', '2025-03-04']);
     expect(screen.getByText('02 Mar 2025')).toBeTruthy();
     expect(screen.getByText(' No slots available')).toBeTruthy();
-    const sent = standIn().reservations.requests.find((r) => r.path.endsWith('/availability'));
+    const sent = standIn.reservations.requests.find((r) => r.path.endsWith('/availability'));
     expect(Object.fromEntries(new URLSearchParams(sent?.query))).toEqual({
       date: '2025-02-28',
       start_time: '12:30 PM',
@@ -49,7 +51,7 @@ describe('the time slots', () => {
   });
 
   it('ends the chain at a failed day: the days before it stay, no later day is asked for', async () => {
-    standIn().reservations.setDay('2027-01-14', 'fail');
+    standIn.reservations.setDay('2027-01-14', 'fail');
     await open('12 Jan 2027');
     expect(await screen.findByTestId('time-slots-section-1')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
@@ -58,7 +60,7 @@ describe('the time slots', () => {
   });
 
   it('ends the chain without a section on an answer without availability', async () => {
-    standIn().reservations.setDay('2027-01-13', 'no-availability');
+    standIn.reservations.setDay('2027-01-13', 'no-availability');
     await open('12 Jan 2027');
     await waitFor(() => expect(askedDays()).toEqual(['2027-01-12', '2027-01-13']));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
@@ -74,7 +76,7 @@ describe('the time slots', () => {
       { status: 401, body: { status: 401, msg: 'Unauthorized' } },
       { status: 200, body: { status: 200, data: { availability: [{ times: [twin] }, { times: [other] }] } } },
     ]) {
-      standIn().reservations.nextAnswers.push({ method: 'GET', pathPrefix: '/api-ext/', ...body });
+      standIn.reservations.nextAnswers.push({ method: 'GET', pathPrefix: '/api-ext/', ...body });
     }
     const { nav } = await open('12 Jan 2027');
     expect(await screen.findByTestId('time-slots-section-4')).toBeTruthy();

@@ -8,20 +8,20 @@ import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchAvailability, resetAvailabilityState } from '../../../store/reservations/actions';
-import type { AvailabilitySlot } from '../../../store/reservations/records';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import { selectAvailability } from '../../../store/reservations/selectors';
+import type { AvailabilitySlot, ScreenProps } from '../../../types';
 import { wireDay } from '../dates';
-import type { ReservationScreenProps } from '../routes';
 import { DayChain, startChain, takeDay } from './slotsLogic';
 import styles from './styles';
 
-type Props = ReservationScreenProps<typeof RouteNames.AVAILABLE_TIME_SLOTS>;
+type Props = ScreenProps<typeof RouteNames.AVAILABLE_TIME_SLOTS>;
 
 /** Five days of bookable times, asked for one day after another; the chosen one goes back to the form. */
 export default function AvailableTimeSlots({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const availability = useAppSelector((s) => s.fetchAvailabilityReducer);
+  const availability = useAppSelector(selectAvailability);
   const { body, id = '' } = route.params ?? {};
 
   const [chain, setChain] = useState<DayChain>(() => startChain(wireDay(body?.date ?? '')));

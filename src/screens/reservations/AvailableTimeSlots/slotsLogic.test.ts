@@ -1,4 +1,4 @@
-import type { VenueAvailability } from '../../../store/reservations/records';
+import type { VenueAvailability } from '../../../types';
 import { DayChain, startChain, takeDay } from './slotsLogic';
 
 const day = (date: string, times: string[]): VenueAvailability => ({

@@ -1,6 +1,6 @@
 // The chain of days: one availability request per day, each after the previous answer, five days
 // at most, each answered day one section.
-import type { AvailabilitySlot, VenueAvailability } from '../../../store/reservations/records';
+import type { AvailabilitySlot, VenueAvailability } from '../../../types';
 import { formatDay, nextWireDay } from '../dates';
 
 export const DAYS = 5;

@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../navigation/routeNames';
 import { ActionTypes } from '../../../store/actionTypes';
-import type { ReservationRecord } from '../../../store/reservations/records';
-import { renderScreen, type TestStore } from '../../home/screenHarness';
-import { withReservationStandIn } from '../__testing__/standIn';
+import type { ReservationRecord } from '../../../types';
+import { renderScreen, type TestStore } from '../../../../test/renderScreen';
+import { setUpStandIn } from '../../../../test/standIn';
 import PaymentSuccessfulScreen from '.';
 
-const standIn = withReservationStandIn();
+const standIn = setUpStandIn();
 
 const pending: ReservationRecord = {
   reservation_id: 'rsv-7',
@@ -28,11 +28,12 @@ const withSetting = (value: boolean | undefined) => (store: TestStore) => {
 };
 
 const definitionsAsked = () =>
-  standIn().requests.filter((r) => r.path.startsWith('/qualtrics/API/v3/survey-definitions/')).length;
+  standIn.requests.filter((r) => r.path.startsWith('/qualtrics/API/v3/survey-definitions/')).length;
 
 describe('the reservation confirmation', () => {
   it('takes the outstanding payment, replacing itself with the pre-payment page', async () => {
     const { nav } = await renderScreen(RouteNames.PAYMENT_SUCCESS_SCREEN, PaymentSuccessfulScreen, {
+      withSettings: true,
       params: { data: pending },
       below: [RouteNames.MAIN],
     });
@@ -49,6 +50,7 @@ describe('the reservation confirmation', () => {
 
   it('leads home when nothing is due', async () => {
     const { nav } = await renderScreen(RouteNames.PAYMENT_SUCCESS_SCREEN, PaymentSuccessfulScreen, {
+      withSettings: true,
       params: { data: { ...pending, status: 'confirmed' } },
       below: [RouteNames.MAIN],
     });
@@ -63,6 +65,7 @@ describe('the reservation confirmation', () => {
     [undefined, false, false],
   ])('with showSurvey %p and the switch %p offers the survey: %p', async (showSurvey, off, offered) => {
     await renderScreen(RouteNames.PAYMENT_SUCCESS_SCREEN, PaymentSuccessfulScreen, {
+      withSettings: true,
       params: { data: { ...pending, status: 'confirmed' }, showSurvey },
       setUp: withSetting(off),
     });

@@ -1,4 +1,4 @@
-import type { ReservationRecord } from '../../../store/reservations/records';
+import type { ReservationRecord } from '../../../types';
 import { confirmationOf } from './confirmationLogic';
 
 const table: ReservationRecord = {

@@ -2,9 +2,9 @@
 // (or its part of a line) out: never "undefined" or "Invalid Date".
 import { DATE_FORMAT, PAYMENT_STATUS, RESERVATION_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
-import type { ReservationRecord } from '../../../store/reservations/records';
+import type { ReservationRecord } from '../../../types';
 import { formatDay } from '../dates';
-import { feeOf } from '../routes';
+import { feeOf } from '../fee';
 
 export interface DetailRow {
   id: string;

@@ -9,19 +9,20 @@ import { Header } from '../../../components/Header';
 import { SURVEY_ID } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import { useAppSelector } from '../../../store/typedHooks';
+import { useAppSelector } from '../../../store/hooks';
+import { selectSettings } from '../../../store/settings/selectors';
+import type { ScreenProps } from '../../../types';
 import SurveyForm from '../../survey/SurveyForm';
-import type { ReservationScreenProps } from '../routes';
 import { confirmationOf } from './confirmationLogic';
 import styles from './styles';
 
-type Props = ReservationScreenProps<typeof RouteNames.PAYMENT_SUCCESS_SCREEN>;
+type Props = ScreenProps<typeof RouteNames.PAYMENT_SUCCESS_SCREEN>;
 
 /** One reservation, confirmed or pending: its details, the payment still due, and the survey after a booking. */
 export default function PaymentSuccessfulScreen({ navigation, route }: Props) {
   const record = route.params?.data;
   const showSurvey = route.params?.showSurvey === true;
-  const disabled = useAppSelector((s) => s.settingsReducer.data?.disableReservationQualtricksFeedback);
+  const disabled = useAppSelector(selectSettings).disableReservationQualtricksFeedback;
   // decided once, when the page opens; an absent setting does not count as false
   const [surveyShown] = useState(showSurvey && disabled === false);
   const view = confirmationOf(record);

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { RouteNames } from '../../../navigation/routeNames';
 import { linkingTestControl } from '../../../platform/linking';
-import type { Outlet } from '../../../store/home/records';
-import type { AvailabilitySlot } from '../../../store/reservations/records';
-import { renderScreen } from '../../home/screenHarness';
-import { memberProfile, withReservationStandIn } from '../__testing__/standIn';
+import type { AvailabilitySlot, Outlet } from '../../../types';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember, withProfile } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
 import { today } from '../dates';
 import ProceedToBook from '.';
 
-const standIn = withReservationStandIn();
+const standIn = setUpStandIn();
 
 const coral: Outlet = {
   _id: 'o-coral-kitchen',
@@ -27,11 +27,12 @@ const slot = (time: string, clock: string, type: string): AvailabilitySlot => ({
 });
 
 async function openForm(outlet: Outlet = coral) {
-  const setUp = await memberProfile(standIn());
+  const member = await signInMember(standIn);
   const utils = await renderScreen(RouteNames.PROCEED_TO_BOOK, ProceedToBook, {
+    withSettings: true,
     params: { apiUrl: false, restaurantDetails: outlet },
     below: [RouteNames.MAIN, RouteNames.BOOK],
-    setUp,
+    setUp: withProfile(member),
   });
   await screen.findByTestId('booking-form');
   // as the time-slot screen returns: the slot merged into the form's parameters
@@ -61,6 +62,7 @@ describe('the booking host', () => {
     [undefined, true, 'proceed-to-book-web'],
   ])('with isWebBooking %p and isSevenRoomBooking %p shows %s', async (web, sevenRooms, shown) => {
     await renderScreen(RouteNames.PROCEED_TO_BOOK, ProceedToBook, {
+      withSettings: true,
       params: {
         apiUrl: false,
         restaurantDetails: {
@@ -77,6 +79,7 @@ describe('the booking host', () => {
   it("opens the contact card's addresses by the outlet page's rule, and leaves a row without a number empty", async () => {
     linkingTestControl.hold();
     await renderScreen(RouteNames.PROCEED_TO_BOOK, ProceedToBook, {
+      withSettings: true,
       params: {
         apiUrl: false,
         restaurantDetails: {
@@ -135,7 +138,7 @@ describe('the reservation form', () => {
       RouteNames.BOOK,
       RouteNames.PAYMENT_SUCCESS_SCREEN,
     ]);
-    const booked = standIn().reservations.requests.filter((r) => r.path.endsWith('/book'));
+    const booked = standIn.reservations.requests.filter((r) => r.path.endsWith('/book'));
     expect(booked[booked.length - 1].body).toMatchObject({ date: '2030-05-10', phone: '+97455512345' });
   });
 
@@ -151,7 +154,7 @@ describe('the reservation form', () => {
     expect(nav.getCurrentRoute()?.params).toEqual({
       data: expect.objectContaining({ status: 'pending', reservationfee: 50, reservation_id: 'rsv-1' }),
     });
-    const updates = standIn().requests.filter((r) => r.path === '/api/v1/sevenrooms/update_reservation');
+    const updates = standIn.requests.filter((r) => r.path === '/api/v1/sevenrooms/update_reservation');
     expect(updates.map((r) => r.query)).toContain('?type=verasolzerith');
   });
 
@@ -160,7 +163,7 @@ describe('the reservation form', () => {
     await returnWith(slot('9:00 PM', '21:00', 'request'));
     fireEvent.press(screen.getByTestId('booking-book'));
     expect(await screen.findByText("You're almost there!")).toBeTruthy();
-    expect(standIn().reservations.requests.some((r) => r.path.endsWith('/request'))).toBe(true);
+    expect(standIn.reservations.requests.some((r) => r.path.endsWith('/request'))).toBe(true);
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN));
   });
@@ -205,13 +208,13 @@ describe('the reservation form', () => {
   ])('shows the failure when %s, and Continue starts the form afresh', async (_case, where, answer, text) => {
     const { returnWith } = await openForm();
     if (where === 'reservation') {
-      standIn().reservations.nextAnswers.push({
+      standIn.reservations.nextAnswers.push({
         method: 'PUT',
         pathPrefix: '/api-ext/2_4/venues/coral-kitchen/',
         ...answer,
       });
     } else {
-      standIn().nextAnswers.push({
+      standIn.nextAnswers.push({
         method: 'PUT',
         pathPrefix: '/api/v1/sevenrooms/update_reservation',
         ...answer,

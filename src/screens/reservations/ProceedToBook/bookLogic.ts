@@ -1,7 +1,6 @@
 // The reservation form's rules that do not draw anything.
 import { SEVEN_ROOM_RESERVATION_TYPE } from '../../../constants';
-import type { UserProfile } from '../../../store/user/reducers';
-import type { AvailabilityQuery, SevenRoomsBookBody } from '../../../store/reservations/records';
+import type { AvailabilityQuery, SevenRoomsBookBody, UserProfile } from '../../../types';
 import { wireDay } from '../dates';
 
 export const START_TIME = '12:30 PM';

@@ -7,12 +7,12 @@ import { CustomWebView } from '../../../components/CustomWebView';
 import { Header } from '../../../components/Header';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import type { ReservationScreenProps } from '../routes';
+import type { ScreenProps } from '../../../types';
 import BookNotSevenRooms from './components/BookNotSevenRooms';
 import BookSevenRooms from './components/BookSevenRooms';
 import styles from './styles';
 
-type Props = ReservationScreenProps<typeof RouteNames.PROCEED_TO_BOOK>;
+type Props = ScreenProps<typeof RouteNames.PROCEED_TO_BOOK>;
 
 /** Booking a table at a restaurant: its own booking page, its contact card, or the form. */
 export default function ProceedToBook({ navigation, route }: Props) {

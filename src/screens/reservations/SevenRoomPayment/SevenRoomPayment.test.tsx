@@ -4,8 +4,8 @@ import { SevenRoomsService } from '../../../api/services/SevenRoomsService';
 import { webViewTestControl } from '../../../platform/webView';
 import { Config } from '../../../config';
 import { RouteNames } from '../../../navigation/routeNames';
-import type { ServiceResult } from '../../../store/types';
-import { renderOnStack } from '../__testing__/stack';
+import type { PrePaymentData, ServiceResult } from '../../../types';
+import { renderScreen } from '../../../../test/renderScreen';
 import SevenRoomPayment from '.';
 
 const PAGE = 'https://pay.example/prepayment/txn-1';
@@ -37,8 +37,8 @@ afterEach(() => {
   verify.mockRestore();
 });
 
-async function open(data: object = { reservationfee: 50, reservation_id: 'rsv-1' }) {
-  return renderOnStack(RouteNames.SEVEN_ROOM_PAYMENT, SevenRoomPayment, {
+async function open(data: PrePaymentData = { reservationfee: 50, reservation_id: 'rsv-1' }) {
+  return renderScreen(RouteNames.SEVEN_ROOM_PAYMENT, SevenRoomPayment, {
     params: { data },
     below: [RouteNames.MAIN, RouteNames.BOOK],
   });
@@ -61,7 +61,7 @@ describe('the pre-payment page', () => {
   it('orders the fee for the reservation and shows the card page', async () => {
     await open();
     await onCardPage();
-    expect(payment.mock.calls[0][0].payload).toEqual({ amount: 50, reservation_id: 'rsv-1' });
+    expect(payment.mock.calls[0][0]).toEqual({ amount: 50, reservation_id: 'rsv-1' });
     expect(screen.getByText('Payment mode')).toBeTruthy();
   });
 
@@ -88,7 +88,7 @@ describe('the pre-payment page', () => {
     expect(verify).not.toHaveBeenCalled();
     advance(1);
     expect(verify).toHaveBeenCalledTimes(1);
-    expect(verify.mock.calls[0][0].payload).toEqual({ id: 'txn-1' });
+    expect(verify.mock.calls[0][0]).toEqual({ id: 'txn-1' });
     // a slow answer is waited for, not replaced
     advance(10_000);
     expect(verify).toHaveBeenCalledTimes(1);

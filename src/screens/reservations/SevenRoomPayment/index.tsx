@@ -19,12 +19,17 @@ import {
   sevenRoomVerifyPayment,
 } from '../../../store/reservations/actions';
 import { paymentStatusAddress } from '../../../store/reservations/addresses';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
-import { feeOf, ReservationScreenProps } from '../routes';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  selectReservationPayment,
+  selectReservationPaymentVerify,
+} from '../../../store/reservations/selectors';
+import type { ScreenProps } from '../../../types';
+import { feeOf } from '../fee';
 import { messageStatus, paymentEnded, POLL_MS } from './paymentLogic';
 import styles from './styles';
 
-type Props = ReservationScreenProps<typeof RouteNames.SEVEN_ROOM_PAYMENT>;
+type Props = ScreenProps<typeof RouteNames.SEVEN_ROOM_PAYMENT>;
 
 /**
  * A reservation's card pre-payment: the order, the card page, then verification until the
@@ -33,8 +38,8 @@ type Props = ReservationScreenProps<typeof RouteNames.SEVEN_ROOM_PAYMENT>;
 export default function SevenRoomPayment({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const order = useAppSelector((s) => s.sevenRoomPaymentReducer);
-  const verify = useAppSelector((s) => s.sevenRoomPaymentVerifyReducer);
+  const order = useAppSelector(selectReservationPayment);
+  const verify = useAppSelector(selectReservationPaymentVerify);
   const data = route.params?.data;
 
   const [address, setAddress] = useState('');

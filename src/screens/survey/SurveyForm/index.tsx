@@ -20,7 +20,8 @@ import { showToast, toastConfig } from '../../../components/Toast';
 import { SURVEY } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { fetchSurvey, resetFetchSurvey, surveyRequest, surveyReset } from '../../../store/survey/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectSurveyDefinition, selectSurveySent } from '../../../store/survey/selectors';
 import { Colors, Images } from '../../../theme';
 import styles from './styles';
 import {
@@ -81,8 +82,8 @@ export default function SurveyForm({
   testID = 'survey',
 }: SurveyFormProps) {
   const dispatch = useAppDispatch();
-  const definition = useAppSelector((s) => s.fetchSurveyReducer);
-  const sent = useAppSelector((s) => s.qualtricsSurveyReducer);
+  const definition = useAppSelector(selectSurveyDefinition);
+  const sent = useAppSelector(selectSurveySent);
 
   const [isVisible, setIsVisible] = useState(displayModal);
   // sent: the form goes, and the success toast shows on the screen beneath it

@@ -9,33 +9,37 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { analyticsTestControl } from '../../../platform/analytics';
 import { backHandlerTestControl } from '../../../platform/backHandler';
 import { shareTestControl } from '../../../platform/share';
-import type { Outlet } from '../../../store/home/records';
-import { renderScreen, signInMember, sleep, type TestStore, withStandIn } from '../../home/screenHarness';
-import BuyTicketsScreen, { type BuyTicketsParams } from '.';
+import type { Outlet, BuyTicketsParams, CalendarParams } from '../../../types';
+import { renderScreen, type TestStore } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { answered, setUpStandIn } from '../../../../test/standIn';
+import BuyTicketsScreen from '.';
 import { allowedWeekdays, validate, visitDateField } from './parkLogic';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 const DAY = '2027-01-15';
 const MEMBER = 'u-member-1';
 const OFFER = { _id: 'p-family', code: 'FAMILY20' };
 
 const skyreach = async (): Promise<Outlet> =>
-  (await axios.get(`${standIn().url}api/v1/outlet/homepage?type=parks&outlet=o-skyreach`)).data.data[0];
-const appends = () => standIn().requests.filter((r) => r.path === '/api/v1/checkout/appendCart');
+  (await axios.get(`${standIn.url}api/v1/outlet/homepage?type=parks&outlet=o-skyreach`)).data.data[0];
+const appends = () => standIn.requests.filter((r) => r.path === '/api/v1/checkout/appendCart');
 const linesOfCart = () =>
-  (standIn().ledger.carts.get(MEMBER)?.items as { productId: string; qty: number }[] | undefined)?.map(
-    (l) => [l.productId, l.qty],
-  );
+  (standIn.ledger.carts.get(MEMBER)?.items as { productId: string; qty: number }[] | undefined)?.map((l) => [
+    l.productId,
+    l.qty,
+  ]);
 
 /** The member's cart: one line of a product on a day. */
 function cartOf(productId: string, name: string, qty: number, date = DAY, category = 'skyreach') {
   const line = { _id: 'l1', productId, name, qty, unitPrice: 100, date, category };
-  standIn().ledger.carts.set(MEMBER, { _id: 'c1', bookingDate: date, items: [line] });
+  standIn.ledger.carts.set(MEMBER, { _id: 'c1', bookingDate: date, items: [line] });
 }
 
 async function open(params: BuyTicketsParams) {
-  await signInMember(standIn());
+  await signInMember(standIn);
   const result = await renderScreen(RouteNames.BUY_TICKETS, BuyTicketsScreen, {
+    withSettings: true,
     params,
     below: [RouteNames.MAIN, RouteNames.EXPLORE_PARKS],
   });
@@ -50,7 +54,7 @@ async function ready(store: TestStore) {
     const s = store.getState();
     expect(s.snvCartListReducer.isLoading || s.snvCartListReducer.data === null).toBe(false);
   });
-  await act(() => sleep(20));
+  await answered(standIn);
 }
 
 /** What the date screen does on Continue: the date and the products merged into the route. */
@@ -70,7 +74,6 @@ beforeEach(() => {
   analyticsTestControl.clear();
   shareTestControl.reset();
 });
-afterEach(() => act(() => sleep(100)));
 
 describe('the park page rules', () => {
   it.each([
@@ -168,13 +171,13 @@ describe('BuyTicketsScreen', () => {
     press('pp-sky-adult', 3);
     fireEvent.press(screen.getByTestId('park-date-icon'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.CALENDER));
-    const sent = nav.getCurrentRoute()?.params as Record<string, unknown>;
+    const sent = nav.getCurrentRoute()?.params as CalendarParams;
     expect(sent).toMatchObject({
       fromBuyTicket: true,
       fromRentingBerth: false,
       tidewellZoneBookingDays: ['Mon', 'Fri', 'Sat'],
     });
-    expect((sent.products as { _id: string; qty: number }[]).map((p) => [p._id, p.qty])).toEqual([
+    expect((sent.products ?? []).map((p) => [p._id, p.qty])).toEqual([
       ['pp-sky-adult', 3],
       ['pp-sky-child', 0],
       ['pp-sky-family', 0],
@@ -266,6 +269,8 @@ describe('BuyTicketsScreen', () => {
   });
 
   it('from a shared link: the park it loads, with its weekdays', async () => {
+    // the park answers late enough to see the page before it
+    standIn.nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/outlet/homepage', delayMs: 300 });
     const { nav, store } = await open({ parkIdFromShare: 'o-skyreach' });
     expect(screen.queryByTestId('park-name')).toBeNull();
     await ready(store);
@@ -323,7 +328,7 @@ describe('BuyTicketsScreen', () => {
         ),
         'See you there!',
       ]);
-      const made = (await axios.post(`${standIn().url}__control/short-links`, {})).data.data as {
+      const made = (await axios.post(`${standIn.url}__control/short-links`, {})).data.data as {
         request: { dynamicLinkInfo: { link: string } };
       }[];
       expect(made[0].request.dynamicLinkInfo.link).toBe(`${Config.LINK_PREFIX}o-skyreachpark`);

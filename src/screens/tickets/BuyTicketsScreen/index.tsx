@@ -5,7 +5,6 @@ import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, Text, 
 import { chatAddress } from '../../../addressPolicy';
 import { openAddress } from '../../../addressPolicy/open';
 import { Button } from '../../../components/Button';
-import { DeleteAccountModal } from '../../../components/DeleteAccountModal';
 import { ErrorHandlingModal } from '../../../components/ErrorHandlingModal';
 import { Loader } from '../../../components/Loader';
 import TextLabel from '../../../components/TextLabel';
@@ -13,7 +12,7 @@ import { DATE_FORMAT } from '../../../constants';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import { parkShareRequest } from '../../../share/shortLinks';
+import { parkShareRequest, snowvaleShareMessage } from '../../../share/shortLinks';
 import { setItem } from '../../../storage';
 import {
   appendToCart,
@@ -22,25 +21,31 @@ import {
   resetAppendCart,
   resetClearCartListReset,
 } from '../../../store/cart/actions';
-import type { PromotionOffer } from '../../../store/cart/records';
-import type { ApiResponse, Outlet, ParkProduct } from '../../../store/home/records';
+import type { ApiResponse, Outlet, ParkProduct, ScreenProps } from '../../../types';
 import {
   clearOutletsData,
   clearParksProduct,
   getOutletsData,
   getParksProduct,
 } from '../../../store/parks/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import {
+  selectAppendToCart,
+  selectCartCount,
+  selectCartList,
+  selectClearCart,
+} from '../../../store/cart/selectors';
+import { selectOutletById, selectParkProducts } from '../../../store/parks/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Images } from '../../../theme';
 import { isEmpty } from '../../../utils';
 import { trackFireBaseEvent } from '../../../utils/analytics';
-import { OutletPictures } from '../../home/components/DetailsView/OutletPictures';
-import { OutletTitle } from '../../home/components/DetailsView/OutletTitle';
-import { shareOutlet } from '../../home/components/shareOutlet';
-import { cartCountOf } from '../../home/components/slice';
+import { OutletPictures } from '../../common/DetailsView/OutletPictures';
+import { OutletTitle } from '../../common/DetailsView/OutletTitle';
+import { sharePage } from '../../common/sharePage';
 import { TopButtons } from '../../home/components/TopButtons';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import { failureText } from '../../wallet/hooks';
+import { failureText } from '../../wallet/amounts';
+import { ReplaceCartModal } from '../components/ReplaceCartModal';
 import { ProductCard } from '../components/ProductCard';
 import { linesOf, rowsOf, stepRow, totalOf, type ProductRow } from '../components/products';
 import { NOT_READ, parkMayAppend, seenCart, type SeenCart } from '../components/replaceCart';
@@ -48,24 +53,7 @@ import { allowedWeekdays, validate, visitDateField } from './parkLogic';
 import styles from './styles';
 import { PARK_TEXTS } from './texts';
 
-export interface BuyTicketsParams {
-  data?: Outlet;
-  selectedPromoCodeFromHomeScreen?: PromotionOffer | null;
-  fromEventsId?: string;
-  parkIdFromShare?: string;
-  selectedDate?: string;
-  products?: ProductRow[];
-}
-
-export interface BuyTicketsScreenProps {
-  navigation: {
-    navigate(name: string, params?: object): void;
-    goBack(): void;
-    canGoBack(): boolean;
-    setParams(params: object): void;
-  };
-  route: { params?: BuyTicketsParams };
-}
+export type BuyTicketsScreenProps = ScreenProps<typeof RouteNames.BUY_TICKETS>;
 
 const SPINNER_MS = 2000;
 
@@ -80,12 +68,12 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
   const selectedDate = params.selectedDate ?? '';
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const outletSlice = useAppSelector((s) => s.getOutletsByIDReducer);
-  const productsSlice = useAppSelector((s) => s.parkProductsReducer);
-  const cartSlice = useAppSelector((s) => s.snvCartListReducer);
-  const appendSlice = useAppSelector((s) => s.appendToCartReducer);
-  const clearSlice = useAppSelector((s) => s.clearCartReducer);
-  const cartCount = cartCountOf(cartSlice);
+  const outletSlice = useAppSelector(selectOutletById);
+  const productsSlice = useAppSelector(selectParkProducts);
+  const cartSlice = useAppSelector(selectCartList);
+  const appendSlice = useAppSelector(selectAppendToCart);
+  const clearSlice = useAppSelector(selectClearCart);
+  const cartCount = useAppSelector(selectCartCount);
 
   const [park, setPark] = useState<Outlet | null>(data ?? null);
   const [parkFailed, setParkFailed] = useState(false);
@@ -217,7 +205,7 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
   }, [isFocused, appendSlice, dispatch, navigation, selectedPromoCodeFromHomeScreen, showError]);
 
   const onBack = useCallback(() => {
-    if (fromEventsId) navigation.navigate(RouteNames.EVENT_DETAIL, { id: fromEventsId });
+    if (fromEventsId) navigation.navigate(RouteNames.EVENT_DETAIL, { id: fromEventsId }, { pop: true });
     else if (navigation.canGoBack()) navigation.goBack();
   }, [fromEventsId, navigation]);
   useFocusedBack(onBack);
@@ -287,16 +275,10 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
         onOkPress={() => setError(null)}
         testID="park-error"
       />
-      <DeleteAccountModal
+      <ReplaceCartModal
         isVisible={replaceShown && isFocused}
         setModalVisible={setReplaceShown}
-        logoutImage={Images.error}
-        mainHeading={Strings.replace_cart_items}
-        subHeading={Strings.discard_tickets}
-        cancelButtonTitle={Strings.continue}
-        onPressCancel={onContinueReplace}
-        deleteButtonTitle={Strings.cancel}
-        onPressDelete={() => setReplaceShown(false)}
+        onContinue={onContinueReplace}
         testID="park-replace"
       />
     </>
@@ -345,7 +327,11 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
         <View style={styles.body}>
           <OutletTitle
             outlet={park}
-            onShare={() => void shareOutlet(parkShareRequest(park), park.name ?? '')}
+            onShare={() =>
+              void sharePage(parkShareRequest(park), park.name ?? '', (link) =>
+                snowvaleShareMessage(park.name ?? '', link),
+              )
+            }
             testID="park"
           />
 

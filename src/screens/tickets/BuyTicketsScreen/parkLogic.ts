@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import { DATE_FORMAT } from '../../../constants';
-import type { CartItemInput } from '../../../store/cart/records';
+import type { CartItemInput } from '../../../types';
 import { PARK_TEXTS } from './texts';
 
 /** The park's booking weekdays as the calendar takes them: first letter upper case, the rest lower. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../theme';
-import outletPage from '../../home/components/DetailsView/styles';
+import outletPage from '../../common/DetailsView/styles';
 
 // The pictures, name row and texts look as on the outlet page; the rest is this page's own.
 export default StyleSheet.create({

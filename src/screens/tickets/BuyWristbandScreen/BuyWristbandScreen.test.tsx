@@ -2,16 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../navigation/routeNames';
 import { ActionTypes as T } from '../../../store/actionTypes';
-import { renderScreen, signInMember, sleep, withStandIn } from '../../home/screenHarness';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { answered, setUpStandIn } from '../../../../test/standIn';
 import { fixTodayInEachTest } from '../../../../test/clock';
-import BuyWristbandScreen, { type BuyWristbandParams } from '.';
+import type { WristbandParams } from '../../../types';
+import BuyWristbandScreen from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 // Only the clock is fixed (Sunday 10 January 2027, local time); timers stay real for the requests.
 const TODAY = '2027-01-10';
 const CART_DAY = '2027-01-20';
 const OFFER = { _id: 'p-snow', code: 'SNOWDAY25' };
-const PARAMS: BuyWristbandParams = {
+const PARAMS: WristbandParams = {
   url: false,
   startDate: '2026-11-01',
   endDate: '2027-01-25',
@@ -23,10 +26,9 @@ const PARAMS: BuyWristbandParams = {
 };
 
 fixTodayInEachTest(() => new Date(2027, 0, 10, 9, 0));
-afterEach(() => act(() => sleep(100)));
 
 function cartOf(category: string, date = CART_DAY) {
-  standIn().ledger.carts.set('u-member-1', {
+  standIn.ledger.carts.set('u-member-1', {
     _id: 'c1',
     items: [{ _id: 'l1', productId: 'p', name: 'Ticket', qty: 1, unitPrice: 10, date, category }],
     bookingDate: date,
@@ -34,17 +36,18 @@ function cartOf(category: string, date = CART_DAY) {
 }
 
 /** `null`: opened without parameters. */
-async function open(given: BuyWristbandParams | null = PARAMS) {
+async function open(given: WristbandParams | null = PARAMS) {
   const params = given ?? undefined;
-  await signInMember(standIn());
+  await signInMember(standIn);
   const result = await renderScreen(RouteNames.BUY_YOUR_WRISTBAND, BuyWristbandScreen, {
+    withSettings: true,
     params,
     below: [RouteNames.SNOWVALE],
   });
   await screen.findByTestId('wristband-screen');
   // the loader covers the step until the cart has answered
   await waitFor(() => expect(result.store.getState().snvCartListReducer.isLoading).toBe(false));
-  await act(() => sleep(20));
+  await answered(standIn);
   return result;
 }
 
@@ -59,7 +62,7 @@ describe('BuyWristbandScreen', () => {
     expect(screen.getByText('Holidays')).toBeTruthy();
     expect(screen.getByText('09:00 - 23:00')).toBeTruthy();
     expect(screen.getByText('Important')).toBeTruthy();
-    await waitFor(() => expect(standIn().ledger.carts.size).toBe(0));
+    await waitFor(() => expect(standIn.ledger.carts.size).toBe(0));
 
     // nothing picked: "Select" does nothing
     expect(select().props.accessibilityState).toMatchObject({ disabled: true });
@@ -103,10 +106,10 @@ describe('BuyWristbandScreen', () => {
       selectedDate: TODAY,
       selectedPromoCodeFromHomeScreen: OFFER,
     });
-    expect(standIn().ledger.carts.size).toBe(0);
+    expect(standIn.ledger.carts.size).toBe(0);
     expect(store.getState().clearCartReducer.data).toBeNull();
     expect(store.getState().snvCartListReducer.data).toBeNull();
-    expect(standIn().requests.filter((r) => r.path === '/api/v1/checkout/appendCart')).toEqual([]);
+    expect(standIn.requests.filter((r) => r.path === '/api/v1/checkout/appendCart')).toEqual([]);
   });
 
   it('a cart of a partner park: the dialog even for its day; Cancel shows the cart and keeps it', async () => {
@@ -118,21 +121,21 @@ describe('BuyWristbandScreen', () => {
     fireEvent.press(screen.getByTestId('wristband-replace-second'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.CART_SCREEN));
     expect(nav.getCurrentRoute()?.params).toBeUndefined();
-    expect(standIn().ledger.carts.size).toBe(1);
+    expect(standIn.ledger.carts.size).toBe(1);
   });
 
   it('a cart clear that another screen asked for moves nothing', async () => {
     const { nav, store } = await open();
-    await act(() => sleep(50));
+    await answered(standIn);
     act(() => {
       store.dispatch({ type: T.SNV_DELETE_CART_SUCCESS, response: { code: 201 } });
     });
-    await act(() => sleep(50));
+    await answered(standIn);
     expect(nav.getCurrentRoute()?.name).toBe(RouteNames.BUY_YOUR_WRISTBAND);
   });
 
   it('a failed cart load shows "Error!" with the server\'s message; Select then asks first', async () => {
-    standIn().nextAnswers.push({
+    standIn.nextAnswers.push({
       pathPrefix: '/api/v1/checkout/cart/getcart',
       status: 500,
       body: { code: 500, message: 'Cart service down' },
@@ -152,7 +155,7 @@ describe('BuyWristbandScreen', () => {
     await waitFor(() => expect(select().props.accessibilityState).toMatchObject({ disabled: false }));
     fireEvent.press(await day(TODAY));
     fireEvent.press(select());
-    standIn().nextAnswers.push({
+    standIn.nextAnswers.push({
       pathPrefix: '/api/v1/checkout/cart/clearCart',
       status: 500,
       body: { code: 500, message: 'Could not empty the cart' },
@@ -161,7 +164,7 @@ describe('BuyWristbandScreen', () => {
     expect(await screen.findByText('Could not empty the cart')).toBeTruthy();
     expect(screen.queryByText('Adding new tickets to cart?')).toBeNull();
     expect(nav.getCurrentRoute()?.name).toBe(RouteNames.BUY_YOUR_WRISTBAND);
-    expect(standIn().ledger.carts.size).toBe(1);
+    expect(standIn.ledger.carts.size).toBe(1);
   });
 
   it('opened without parameters (from an empty cart): the in-app step, no hours, no offer', async () => {
@@ -178,7 +181,7 @@ describe('BuyWristbandScreen', () => {
     expect(screen.getByTestId('wristband-webview')).toBeTruthy();
     expect(screen.queryByTestId('wristband-select')).toBeNull();
     await waitFor(() =>
-      expect(standIn().requests.some((r) => r.path === '/api/v1/checkout/cart/getcart')).toBe(true),
+      expect(standIn.requests.some((r) => r.path === '/api/v1/checkout/cart/getcart')).toBe(true),
     );
   });
 });

@@ -19,28 +19,17 @@ import {
   getSnvCartListReset,
   resetClearCartListReset,
 } from '../../../store/cart/actions';
-import type { PromotionOffer } from '../../../store/cart/records';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import type { ScreenProps } from '../../../types';
+import { selectCartList, selectClearCart } from '../../../store/cart/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Images } from '../../../theme';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { MessageModal } from '../../wallet/components/MessageModal';
-import { failureText } from '../../wallet/hooks';
+import { failureText } from '../../wallet/amounts';
 import { NOT_READ, seenCart, snowvaleMayGoOn, type SeenCart } from '../components/replaceCart';
 import styles from './styles';
 
-export interface BuyWristbandParams {
-  /** false or absent: the day is picked here; a text: the park's own booking page */
-  url?: string | false;
-  startDate?: string;
-  endDate?: string;
-  visitingHours?: { day?: string; hr?: string }[];
-  selectedPromoCodeFromHomeScreen?: PromotionOffer | null;
-}
-
-export interface BuyWristbandScreenProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void; canGoBack(): boolean };
-  route: { params?: BuyWristbandParams };
-}
+export type BuyWristbandScreenProps = ScreenProps<typeof RouteNames.BUY_YOUR_WRISTBAND>;
 
 // The calendar library has a chunk of its own.
 const DatePicker = lazyScreen(() => import('../../../components/DatePicker'));
@@ -55,8 +44,8 @@ export default function BuyWristbandScreen({ navigation, route }: BuyWristbandSc
   const webPage = typeof url === 'string' ? url : null;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const cartSlice = useAppSelector((s) => s.snvCartListReducer);
-  const clearSlice = useAppSelector((s) => s.clearCartReducer);
+  const cartSlice = useAppSelector(selectCartList);
+  const clearSlice = useAppSelector(selectClearCart);
 
   const [chosenDay, setChosenDay] = useState('');
   const [seen, setSeen] = useState<SeenCart>(NOT_READ);

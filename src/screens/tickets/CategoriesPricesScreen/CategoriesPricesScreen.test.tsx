@@ -4,19 +4,23 @@ import Toast from 'react-native-toast-message';
 import { RouteNames } from '../../../navigation/routeNames';
 import { analyticsTestControl } from '../../../platform/analytics';
 import { getSnvCartList } from '../../../store/cart/actions';
-import { renderScreen, signInMember, sleep, withStandIn } from '../../home/screenHarness';
-import CategoriesPricesScreen, { type CategoriesPricesParams } from '.';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
+import type { CategoriesPricesParams } from '../../../types';
+import CategoriesPricesScreen from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 const DAY = '2027-01-12';
 const OFFER = { _id: 'p-snow', code: 'SNOWDAY25', codeInLowerCase: 'snowday25' };
-const appends = () => standIn().requests.filter((r) => r.path === '/api/v1/checkout/appendCart');
+const appends = () => standIn.requests.filter((r) => r.path === '/api/v1/checkout/appendCart');
 
 async function open(
   params: CategoriesPricesParams = { selectedDate: DAY, selectedPromoCodeFromHomeScreen: OFFER },
 ) {
-  await signInMember(standIn());
+  await signInMember(standIn);
   const result = await renderScreen(RouteNames.CATEGORIES_PRICES, CategoriesPricesScreen, {
+    withSettings: true,
     params,
     below: [RouteNames.BUY_YOUR_WRISTBAND],
   });
@@ -31,7 +35,6 @@ const press = (id: string, step: 'plus' | 'minus', times = 1) => {
 const addButton = () => screen.getByTestId('categories-add');
 
 beforeEach(() => analyticsTestControl.clear());
-afterEach(() => act(() => sleep(100)));
 
 describe('CategoriesPricesScreen', () => {
   it("lists the day's products with two-decimal prices, and adds the chosen ones", async () => {
@@ -41,7 +44,7 @@ describe('CategoriesPricesScreen', () => {
     expect(screen.getAllByText('QAR')).toHaveLength(4);
     expect(screen.getAllByText('Number of Tickets')).toHaveLength(4);
     expect(addButton().props.accessibilityState).toMatchObject({ disabled: true });
-    expect(standIn().requests.find((r) => r.path === '/api/v1/product/customer')?.query).toBe(
+    expect(standIn.requests.find((r) => r.path === '/api/v1/product/customer')?.query).toBe(
       `?category=snv_tickets&date=${DAY}&shortName=snowvale`,
     );
 
@@ -130,7 +133,7 @@ describe('CategoriesPricesScreen', () => {
   });
 
   it('a failed load shows "Error!" with the server\'s message', async () => {
-    standIn().nextAnswers.push({
+    standIn.nextAnswers.push({
       pathPrefix: '/api/v1/product/customer',
       status: 503,
       body: { code: 503, message: 'Tickets are not on sale right now' },
@@ -144,7 +147,7 @@ describe('CategoriesPricesScreen', () => {
     const { store } = await open();
     await screen.findByText('Unlimited Rides');
     // the cart already holds 9 of this product
-    standIn().ledger.carts.set('u-member-1', {
+    standIn.ledger.carts.set('u-member-1', {
       _id: 'c1',
       items: [
         { _id: 'l1', productId: 'snv-unlimited', name: 'Unlimited Rides', qty: 9, unitPrice: 125, date: DAY },
@@ -176,7 +179,7 @@ describe('CategoriesPricesScreen', () => {
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.CART_SCREEN));
     expect(nav.getCurrentRoute()?.params).toEqual({ fromCategoriesScreen: true });
     act(() => nav.goBack());
-    standIn().ledger.carts.set('u-member-1', {
+    standIn.ledger.carts.set('u-member-1', {
       _id: 'c1',
       items: [
         { _id: 'l1', productId: 'snv-entry', name: 'Entry Only Tickets', qty: 5, unitPrice: 75, date: DAY },

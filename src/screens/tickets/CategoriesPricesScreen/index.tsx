@@ -11,40 +11,33 @@ import { EVENT_NAME } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { appendToCart, resetAppendCart } from '../../../store/cart/actions';
-import type { PromotionOffer } from '../../../store/cart/records';
+import type { ScreenProps } from '../../../types';
 import { fetchTickets, resetTicketsState } from '../../../store/tickets/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/typedHooks';
+import { selectAppendToCart, selectCartCount } from '../../../store/cart/selectors';
+import { selectSnvTickets } from '../../../store/tickets/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Images } from '../../../theme';
 import { trackFireBaseEvent } from '../../../utils/analytics';
 import { useStableCallback } from '../../../utils/useStableCallback';
-import { cartCountOf } from '../../home/components/slice';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { MessageModal } from '../../wallet/components/MessageModal';
-import { failureText } from '../../wallet/hooks';
+import { failureText } from '../../wallet/amounts';
 import { ProductCard } from '../components/ProductCard';
 import { linesOf, rowsOf, stepRow, sumOf, type ProductRow } from '../components/products';
 import { CategoriesInfoModal, ProductInfoModal } from './components/InfoModals';
 import styles from './styles';
 import { CATEGORY_TEXTS } from './texts';
 
-export interface CategoriesPricesParams {
-  selectedDate?: string;
-  selectedPromoCodeFromHomeScreen?: PromotionOffer | null;
-}
-
-export interface CategoriesPricesScreenProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void; canGoBack(): boolean };
-  route: { params?: CategoriesPricesParams };
-}
+export type CategoriesPricesScreenProps = ScreenProps<typeof RouteNames.CATEGORIES_PRICES>;
 
 // Snowvale's tickets of one day, each with a counter; the chosen quantities go into the cart.
 export default function CategoriesPricesScreen({ navigation, route }: CategoriesPricesScreenProps) {
   const { selectedDate = '', selectedPromoCodeFromHomeScreen } = route.params ?? {};
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const products = useAppSelector((s) => s.snvTicketsReducer);
-  const append = useAppSelector((s) => s.appendToCartReducer);
-  const cartCount = useAppSelector((s) => cartCountOf(s.snvCartListReducer));
+  const products = useAppSelector(selectSnvTickets);
+  const append = useAppSelector(selectAppendToCart);
+  const cartCount = useAppSelector(selectCartCount);
 
   const [rows, setRows] = useState<ProductRow[]>([]);
   const [infoShown, setInfoShown] = useState(false);

@@ -3,26 +3,26 @@ import axios from 'axios';
 
 import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
-import type { Outlet } from '../../../store/home/records';
-import { renderScreen, sleep, withStandIn } from '../../home/screenHarness';
-import Snowvale, { type SnowvaleParams } from '.';
+import type { Outlet, SnowvaleParams } from '../../../types';
+import { renderScreen } from '../../../../test/renderScreen';
+import { setUpStandIn } from '../../../../test/standIn';
+import Snowvale from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 const OFFER = { _id: 'p-snow' };
 
 const snowvale = async (): Promise<Outlet> =>
-  (await axios.get(`${standIn().url}api/v1/outlet/homepage?type=parks&outlet=o-snowvale`)).data.data[0];
+  (await axios.get(`${standIn.url}api/v1/outlet/homepage?type=parks&outlet=o-snowvale`)).data.data[0];
 
 async function open(params: SnowvaleParams) {
   const result = await renderScreen(RouteNames.SNOWVALE, Snowvale, {
+    withSettings: true,
     params,
     below: [RouteNames.EXPLORE_PARKS],
   });
   expect(await screen.findByText('Brindor Snowvale')).toBeTruthy();
   return result;
 }
-
-afterEach(() => act(() => sleep(100)));
 
 describe('Snowvale', () => {
   it('leads from the wristband tile to the visit day, with the offer and the season', async () => {

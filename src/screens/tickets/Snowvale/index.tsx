@@ -1,23 +1,13 @@
 import React, { useCallback } from 'react';
 
 import { RouteNames } from '../../../navigation/routeNames';
-import type { Outlet, PromotionOffer } from '../../../store/home/records';
+import type { ScreenProps } from '../../../types';
 import { clearOutletsData } from '../../../store/parks/actions';
-import { useAppDispatch } from '../../../store/typedHooks';
-import DetailsView from '../../home/components/DetailsView';
+import { useAppDispatch } from '../../../store/hooks';
+import DetailsView from '../../common/DetailsView';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 
-export interface SnowvaleParams {
-  response?: Outlet;
-  outletId?: string;
-  fromEventsId?: string;
-  selectedPromoCodeFromHomeScreen?: PromotionOffer | Record<string, never>;
-}
-
-export interface SnowvaleProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void; canGoBack(): boolean };
-  route: { params?: SnowvaleParams };
-}
+export type SnowvaleProps = ScreenProps<typeof RouteNames.SNOWVALE>;
 
 // Snowvale's landing: the outlet page in its Snowvale layout, whose wristband tile leads to the
 // visit day.
@@ -28,7 +18,7 @@ export default function Snowvale({ navigation, route }: SnowvaleProps) {
   // back to the event that opened the landing, home for a shared link, else one screen back
   const onBack = useCallback(() => {
     dispatch(clearOutletsData());
-    if (fromEventsId) navigation.navigate(RouteNames.EVENT_DETAIL, { id: fromEventsId });
+    if (fromEventsId) navigation.navigate(RouteNames.EVENT_DETAIL, { id: fromEventsId }, { pop: true });
     else if (outletId) navigation.navigate(RouteNames.MAIN);
     else if (navigation.canGoBack()) navigation.goBack();
   }, [dispatch, fromEventsId, navigation, outletId]);

@@ -1,10 +1,9 @@
 // The products-and-counters core the ticket pages share: rows with a quantity, the lines a page
 // appends, the money total.
-import type { CartItemInput } from '../../../store/cart/records';
-import type { ParkProduct } from '../../../store/home/records';
+import type { CartItemInput, ParkProduct, ProductRow } from '../../../types';
 import { MAX_TICKETS } from '../../../components/Counter';
 
-export type ProductRow = ParkProduct & { _id?: string; qty: number; category?: string; description?: string };
+export type { ProductRow };
 
 /** The product list with every quantity at 0. */
 export const rowsOf = (products: readonly ParkProduct[] | null | undefined): ProductRow[] =>

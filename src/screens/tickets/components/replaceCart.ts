@@ -1,6 +1,6 @@
 // When a ticket page may add to the cart as it stands, and when it must offer to replace it:
 // one cart holds one visit date and one kind of ticket.
-import type { Cart } from '../../../store/cart/records';
+import type { Cart } from '../../../types';
 
 export const SNOWVALE_CATEGORY = 'snv_tickets';
 

@@ -4,20 +4,25 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
 import { ActionTypes as T } from '../../../store/actionTypes';
 import { fetchUser } from '../../../store/user/actions';
-import { renderScreen, signInMember, sleep, type TestStore, withStandIn } from '../../home/screenHarness';
+import { renderScreen, type TestStore } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { answered, setUpStandIn } from '../../../../test/standIn';
 import AddMoneyScreen from '.';
 
-const standIn = withStandIn();
-const topUps = () => standIn().requests.filter((r) => r.path === '/api/v1/transaction/add-money-customer');
+const standIn = setUpStandIn();
+const topUps = () => standIn.requests.filter((r) => r.path === '/api/v1/transaction/add-money-customer');
 
 async function loadProfile(store: TestStore) {
-  store.dispatch(fetchUser());
+  act(() => {
+    store.dispatch(fetchUser());
+  });
   await waitFor(() => expect(store.getState().profile.user).toBeTruthy());
 }
 
 async function open(options: { loaded?: boolean } = {}) {
-  await signInMember(standIn());
+  await signInMember(standIn);
   const result = await renderScreen(RouteNames.ADD_MONEY_SCREEN, AddMoneyScreen, {
+    withSettings: true,
     below: [RouteNames.MAIN, RouteNames.MENU_SCREEN],
     setUp: options.loaded === false ? undefined : (store) => void store.dispatch(fetchUser()),
   });
@@ -48,7 +53,7 @@ describe('AddMoneyScreen', () => {
       store.dispatch({ type: T.PROFILE_SUCCESS, user: { userType: 'customer' } });
     });
     expect(await screen.findByTestId('add-money-balance')).toHaveTextContent('0 QAR');
-    await act(() => loadProfile(store));
+    await loadProfile(store);
     expect(screen.getByTestId('add-money-balance')).toHaveTextContent('0 QAR');
   });
 
@@ -61,7 +66,7 @@ describe('AddMoneyScreen', () => {
     if (typed !== null) fireEvent.changeText(field(), typed);
     fireEvent.press(screen.getByTestId('add-money-proceed'));
     expect(await errorText()).toHaveTextContent('Amount required');
-    await act(() => sleep(20));
+    await answered(standIn);
     expect(topUps()).toEqual([]);
   });
 
@@ -88,7 +93,6 @@ describe('AddMoneyScreen', () => {
     act(() => nav.goBack());
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.ADD_MONEY_SCREEN));
     expect(field().props.value).toBe('');
-    await act(() => sleep(500));
   });
 
   it("a refused amount shows the server's message and empties the field", async () => {
@@ -113,6 +117,5 @@ describe('AddMoneyScreen', () => {
     });
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MENU_SCREEN));
     expect(store.getState().addMoney).toEqual({ isLoading: false, data: null, error: null });
-    await act(() => sleep(500));
   });
 });

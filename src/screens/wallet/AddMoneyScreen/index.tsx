@@ -11,14 +11,18 @@ import TextInputField from '../../../components/TextInputField';
 import { KEYBOARD_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchUser } from '../../../store/user/actions';
+import { selectProfileUser } from '../../../store/user/selectors';
 import { addMoney, addMoneyReset } from '../../../store/wallet/actions';
+import { selectAddMoney } from '../../../store/wallet/selectors';
+import type { ScreenProps } from '../../../types';
 import { Images } from '../../../theme';
 import { currencyFormat, numberWithCommas } from '../../../utils';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { MessageModal } from '../components/MessageModal';
 import { SelectorRow } from '../components/SelectorRow';
-import { failureText, useWalletDispatch, useWalletSelector, type WalletNavigation } from '../hooks';
+import { failureText } from '../amounts';
 import styles from './styles';
 
 export const QUICK_AMOUNTS = [300, 500, 800, 1000] as const;
@@ -27,10 +31,6 @@ type CardType = (typeof CARD_TYPES)[number];
 
 export const AMOUNT_PLACEHOLDER = 'Enter Amount';
 
-export interface AddMoneyScreenProps {
-  navigation: WalletNavigation;
-}
-
 /** The amount the top-up sends, or null when it is missing or below 1. */
 export function topUpAmount(amount: number | string): string | null {
   if (amount === '' || Number(amount) < 1) return null;
@@ -38,11 +38,11 @@ export function topUpAmount(amount: number | string): string | null {
 }
 
 // The wallet's top-up by card: an amount typed or picked, then the card payment page.
-export default function AddMoneyScreen({ navigation }: AddMoneyScreenProps) {
-  const dispatch = useWalletDispatch();
+export default function AddMoneyScreen({ navigation }: ScreenProps<typeof RouteNames.ADD_MONEY_SCREEN>) {
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const user = useWalletSelector((s) => s.profile.user);
-  const topUp = useWalletSelector((s) => s.addMoney);
+  const user = useAppSelector(selectProfileUser);
+  const topUp = useAppSelector(selectAddMoney);
 
   // A number after a quick pick, else the typed text without commas; it starts as the number 0.
   const [amount, setAmount] = useState<number | string>(0);
@@ -63,7 +63,7 @@ export default function AddMoneyScreen({ navigation }: AddMoneyScreenProps) {
     if (balanceText === null && user) setBalanceText(currencyFormat(user.walletBalance));
   }, [user, balanceText]);
 
-  useEffect(() => () => dispatch(addMoneyReset()), [dispatch]);
+  useEffect(() => () => void dispatch(addMoneyReset()), [dispatch]);
 
   useEffect(() => {
     const { data, error } = topUp;

@@ -5,11 +5,14 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { analyticsTestControl } from '../../../platform/analytics';
 import { backHandlerTestControl } from '../../../platform/backHandler';
 import { ActionTypes as T } from '../../../store/actionTypes';
-import { renderScreen, signInMember, sleep, withStandIn } from '../../home/screenHarness';
-import type { CardPaymentParams } from './cardPayment';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
+import { settle } from '../../../../test/consoleGuard';
+import type { CardPaymentParams, StackRoute } from '../../../types';
 import CreditDebitCard from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 const PAGE = 'http://127.0.0.1:8789/pay/ref-1';
 
 function page() {
@@ -20,10 +23,14 @@ function page() {
 
 async function open(
   params: CardPaymentParams,
-  below: string[] = [RouteNames.MAIN, RouteNames.ADD_MONEY_SCREEN],
+  below: StackRoute[] = [RouteNames.MAIN, RouteNames.ADD_MONEY_SCREEN],
 ) {
-  await signInMember(standIn());
-  const result = await renderScreen(RouteNames.CREDITDEBITCARD, CreditDebitCard, { params, below });
+  await signInMember(standIn);
+  const result = await renderScreen(RouteNames.CREDITDEBITCARD, CreditDebitCard, {
+    withSettings: true,
+    params,
+    below,
+  });
   await screen.findByTestId('card-payment-screen');
   act(() => page().finishLoad());
   return result;
@@ -42,13 +49,14 @@ describe('CreditDebitCard', () => {
     const { nav } = await open({ fromAddCreditScreen: true, redirectUrl: PAGE });
     act(() => page().post('{"status":"paid","amount":500}'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN));
-    await act(() => sleep(10));
-    expect(analyticsTestControl.events().map((e) => [e.name, e.params])).toEqual([
-      [
-        'payment_success',
-        expect.objectContaining({ payment_mode: 'credit', amount: 500, payment_for: 'Add Credit' }),
-      ],
-    ]);
+    await waitFor(() =>
+      expect(analyticsTestControl.events().map((e) => [e.name, e.params])).toEqual([
+        [
+          'payment_success',
+          expect.objectContaining({ payment_mode: 'credit', amount: 500, payment_for: 'Add Credit' }),
+        ],
+      ]),
+    );
   });
 
   it('a paid berth opens its ticket; a second report changes nothing', async () => {
@@ -59,7 +67,8 @@ describe('CreditDebitCard', () => {
     });
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.TICKET_SCREEN));
     expect(nav.getCurrentRoute()?.params).toEqual({ insertId: 'b1', fromSkipCash: true });
-    await act(() => sleep(500));
+    await waitFor(() => expect(analyticsTestControl.events().length).toBeGreaterThan(0));
+    await settle();
     expect(analyticsTestControl.events().map((e) => e.name)).toEqual(['payment_success']);
   });
 
@@ -67,10 +76,11 @@ describe('CreditDebitCard', () => {
     const { nav } = await open({ myReservationYacht: true, insertId: 'b1', redirectUrl: PAGE });
     act(() => page().post('{"status":"failure"}'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN));
-    await act(() => sleep(10));
-    expect(analyticsTestControl.events().map((e) => [e.name, e.params])).toEqual([
-      ['payment_failure', expect.objectContaining({ payment_mode: 'credit', payment_for: 'Yacht Club' })],
-    ]);
+    await waitFor(() =>
+      expect(analyticsTestControl.events().map((e) => [e.name, e.params])).toEqual([
+        ['payment_failure', expect.objectContaining({ payment_mode: 'credit', payment_for: 'Yacht Club' })],
+      ]),
+    );
   });
 
   it('ignores texts that are not an outcome, and outcomes from anywhere but its page', async () => {
@@ -81,7 +91,7 @@ describe('CreditDebitCard', () => {
       page().post('{"status":"paid","amount":5}', { fromFrame: false });
       page().post('{"status":"paid","amount":5}', { origin: 'http://127.0.0.1:8787' });
     });
-    await act(() => sleep(20));
+    await settle();
     expect(nav.getCurrentRoute()?.name).toBe(RouteNames.CREDITDEBITCARD);
     expect(analyticsTestControl.events()).toEqual([]);
   });
@@ -96,7 +106,6 @@ describe('CreditDebitCard', () => {
     });
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.ADD_MONEY_SCREEN));
     expect(store.getState().addMoney.data).toBeNull();
-    await act(() => sleep(500));
   });
 
   it("back from a member's checkout opens the cart and empties the checkout slice", async () => {
@@ -111,6 +120,5 @@ describe('CreditDebitCard', () => {
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.CART_SCREEN));
     expect(nav.getCurrentRoute()?.params).toBeUndefined();
     expect(store.getState().snvCheckoutReducer.data).toBeNull();
-    await act(() => sleep(500));
   });
 });

@@ -1,11 +1,5 @@
-import {
-  backStep,
-  outcomeEvent,
-  outcomeRoute,
-  paymentFor,
-  readPaymentMessage,
-  type CardPaymentParams,
-} from './cardPayment';
+import type { CardPaymentParams } from '../../../types';
+import { backStep, outcomeEvent, outcomeRoute, paymentFor, readPaymentMessage } from './cardPayment';
 
 // [opener, its parameters, payment_for, where "paid" leads, what back does]
 const openers: [string, CardPaymentParams, string, unknown, unknown][] = [

@@ -1,20 +1,7 @@
 // What the card payment page makes of the page's messages and of a back press.
 import { EVENT_NAME, PAYMENT_FOR, PAYMENT_STATUS, TRANSACTION_TYPE } from '../../../constants';
+import type { CardPaymentParams, RouteStep } from '../../../types';
 import { RouteNames } from '../../../navigation/routeNames';
-
-/** The route parameters of the card payment page. */
-export interface CardPaymentParams {
-  redirectUrl?: string;
-  insertId?: string;
-  fromAddCreditScreen?: boolean;
-  fromOrvellaDriveMembership?: boolean;
-  myReservationYacht?: boolean;
-  myReservationSnv?: boolean;
-  fromSnvCheckout?: boolean;
-  guestCheckout?: boolean;
-  promo_used?: string;
-  fromTicketList?: boolean;
-}
 
 /** What a payment page posts: the outcome, and the amount paid as the page gives it. */
 export interface PaymentPageMessage {
@@ -65,10 +52,7 @@ export function outcomeEvent(
 }
 
 /** Where a reported outcome leads: a failure always home, a payment by its purpose. */
-export function outcomeRoute(
-  message: PaymentPageMessage,
-  p: CardPaymentParams,
-): [string, Record<string, unknown> | undefined] {
+export function outcomeRoute(message: PaymentPageMessage, p: CardPaymentParams): RouteStep {
   if (message.status === PAYMENT_STATUS.FAILURE) return [RouteNames.MAIN, undefined];
   if ((p.fromSnvCheckout && !p.guestCheckout) || p.myReservationSnv) {
     return [RouteNames.MY_TICKET_SCREEN, { insertId: p.insertId, fromSnvCheckout: true }];

@@ -8,30 +8,23 @@ import { Header } from '../../../components/Header';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { checkoutCartItemsReset } from '../../../store/cart/actions';
+import { useAppDispatch } from '../../../store/hooks';
 import { addMoneyReset } from '../../../store/wallet/actions';
+import type { ScreenProps } from '../../../types';
 import { trackFireBaseEvent } from '../../../utils/analytics';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import { useWalletDispatch, type WalletNavigation } from '../hooks';
-import {
-  backStep,
-  outcomeEvent,
-  outcomeRoute,
-  readPaymentMessage,
-  type CardPaymentParams,
-} from './cardPayment';
+import { backStep, outcomeEvent, outcomeRoute, readPaymentMessage } from './cardPayment';
 import styles from './styles';
-
-export interface CreditDebitCardProps {
-  navigation: WalletNavigation;
-  route: { params?: CardPaymentParams };
-}
 
 const ignorePageChange = () => undefined;
 
 // The card payment page in the web view; the page's posted outcome leads to the purpose's next screen.
-export default function CreditDebitCard({ navigation, route }: CreditDebitCardProps) {
+export default function CreditDebitCard({
+  navigation,
+  route,
+}: ScreenProps<typeof RouteNames.CREDITDEBITCARD>) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const dispatch = useWalletDispatch();
+  const dispatch = useAppDispatch();
   // One outcome per visit: a page that reports twice is not logged or followed twice.
   const settled = useRef(false);
 

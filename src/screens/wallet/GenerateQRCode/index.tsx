@@ -11,25 +11,24 @@ import { USER_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { fetchUser } from '../../../store/user/actions';
-import type { UserProfile } from '../../../store/user/reducers';
+import type { UserProfile, ScreenProps } from '../../../types';
 import { Images } from '../../../theme';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import { useWalletDispatch, useWalletSelector, type WalletNavigation } from '../hooks';
+import { selectProfileUser } from '../../../store/user/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import styles from './styles';
 import { pointsOf, validTill } from './validTill';
 
 export const VALID_TILL = 'Valid Till : ';
 
-export interface GenerateQRCodeProps {
-  navigation: WalletNavigation;
-}
+export type GenerateQRCodeProps = ScreenProps<typeof RouteNames.GENERATE_QRCODE>;
 
 // The wallet's QR code made by the server, with the points and when they lapse. A guest gets
 // the sign-up prompt instead.
 export default function GenerateQRCode({ navigation }: GenerateQRCodeProps) {
-  const dispatch = useWalletDispatch();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const user = useWalletSelector((s) => s.profile.user);
+  const user = useAppSelector(selectProfileUser);
   const live = useRef(user);
   live.current = user;
   // The record as it stood when first drawn; the reload refreshes the profile, not this copy.

@@ -7,12 +7,15 @@ import { backHandlerTestControl } from '../../../platform/backHandler';
 import { ActionTypes as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
 import * as walletActions from '../../../store/wallet/actions';
-import { enterAsGuest, renderScreen, signInMember, sleep, withStandIn } from '../../home/screenHarness';
-import type { PaymentModeParams } from './paymentModeLogic';
+import { renderScreen } from '../../../../test/renderScreen';
+import { enterAsGuest, signInMember } from '../../../../test/session';
+import { settle } from '../../../../test/consoleGuard';
+import { answered, setUpStandIn } from '../../../../test/standIn';
+import type { PaymentModeParams, StackRoute } from '../../../types';
 import PaymentModeScreen from '.';
 
-const standIn = withStandIn();
-const sent = (path: string) => standIn().requests.filter((r) => r.path.startsWith(path));
+const standIn = setUpStandIn();
+const sent = (path: string) => standIn.requests.filter((r) => r.path.startsWith(path));
 const events = (name: string) => analyticsTestControl.events().filter((e) => e.name === name);
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
@@ -23,8 +26,12 @@ const SNV: PaymentModeParams = {
   walletBalance: '1250.5',
 };
 
-async function open(params: PaymentModeParams, below: string[] = [RouteNames.MAIN]) {
-  const result = await renderScreen(RouteNames.PAYMENT_MODE, PaymentModeScreen, { params, below });
+async function open(params: PaymentModeParams, below: StackRoute[] = [RouteNames.MAIN]) {
+  const result = await renderScreen(RouteNames.PAYMENT_MODE, PaymentModeScreen, {
+    withSettings: true,
+    params,
+    below,
+  });
   await screen.findByTestId('payment-mode-screen');
   return result;
 }
@@ -38,8 +45,8 @@ beforeEach(() => analyticsTestControl.clear());
 
 describe('PaymentModeScreen', () => {
   it('a guest pays by card only and the checkout hands over to the card page', async () => {
-    const guest = await enterAsGuest(standIn());
-    await standIn().ledger.carts.set(guest._id, {
+    const guest = await enterAsGuest(standIn);
+    await standIn.ledger.carts.set(guest!._id, {
       _id: 'cart-g',
       items: [{ productId: 'p', name: 'Unlimited Rides', qty: 1, unitPrice: 120 }],
     });
@@ -69,7 +76,7 @@ describe('PaymentModeScreen', () => {
   });
 
   it("a member's cart above the balance: red balance, a top-up link, Proceed only by card", async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     const { nav } = await open({ brindorCheckout: true, cartId: 'c', enteredAmt: 150, walletBalance: '100' });
 
     expect(screen.getByTestId('payment-mode-balance')).toHaveTextContent('100 QAR');
@@ -88,7 +95,7 @@ describe('PaymentModeScreen', () => {
   });
 
   it('an amount equal to the balance passes', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     await open({ rentingBerth: true, membership_id: 'berth-1', enteredAmt: '3000', walletBalance: '3000.4' });
     expect(colorOf('payment-mode-balance')).toBe('#ffffff');
     expect(screen.queryByTestId('payment-mode-low-balance')).toBeNull();
@@ -96,7 +103,7 @@ describe('PaymentModeScreen', () => {
   });
 
   it('a gift checks its amount before anything is sent', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     await open({ enteredAmt: '', walletBalance: '1250.5', userId: 'u-member-2', userName: 'Omar Saleh' });
     const field = screen.getByTestId('payment-mode-amount');
 
@@ -119,7 +126,7 @@ describe('PaymentModeScreen', () => {
   });
 
   it('a gift from the wallet: the friend named in the success modal, then home', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     const { nav } = await open(
       { enteredAmt: '1200', walletBalance: '1250.5', userId: 'u-member-2', userName: 'Omar Saleh' },
       [RouteNames.MAIN, RouteNames.GIFT_MY_FRIEND],
@@ -128,7 +135,7 @@ describe('PaymentModeScreen', () => {
     expect(await screen.findByTestId('payment-mode-success-text')).toHaveTextContent(
       'Congratulations! You have transferred 1,200 QAR to Omar Saleh successfully.',
     );
-    expect(standIn().session.member('u-member-2')?.walletBalance).toBe(1400);
+    expect(standIn.session.member('u-member-2')?.walletBalance).toBe(1400);
     expect(events('payment_success').map((e) => e.params)).toEqual([
       expect.objectContaining({ payment_mode: 'wallet', amount: 1200, payment_for: 'Gift A Friend' }),
     ]);
@@ -137,7 +144,7 @@ describe('PaymentModeScreen', () => {
   });
 
   it("a refused transfer shows the server's message and keeps the amount and the method", async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     await open({ enteredAmt: '50', walletBalance: '1250.5', userId: 'nobody', userName: 'Nobody' });
     await confirm();
     expect(await screen.findByTestId('payment-mode-error-text')).toHaveTextContent('Recipient not found');
@@ -149,8 +156,8 @@ describe('PaymentModeScreen', () => {
   });
 
   it('one opening of the dialog sends one payment, however often "Yes" is pressed', async () => {
-    await signInMember(standIn());
-    standIn().nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/checkout/walletpayment', delayMs: 150 });
+    await signInMember(standIn);
+    standIn.nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/checkout/walletpayment', delayMs: 150 });
     const { nav, store } = await open(SNV);
     fireEvent.press(screen.getByTestId('payment-mode-proceed'));
     const yes = await screen.findByTestId('payment-mode-confirm-first');
@@ -162,7 +169,7 @@ describe('PaymentModeScreen', () => {
       '250 QAR debited from your wallet.',
     );
     expect(sent('/api/v1/checkout/walletpayment')).toHaveLength(1);
-    expect(standIn().session.member('u-member-1')?.walletBalance).toBe(1000.5);
+    expect(standIn.session.member('u-member-1')?.walletBalance).toBe(1000.5);
 
     fireEvent.press(screen.getByTestId('payment-mode-success-button'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MY_TICKET_SCREEN));
@@ -172,8 +179,8 @@ describe('PaymentModeScreen', () => {
   });
 
   it('paying the same booking again shows the 409 message, keeps the method, and leaves nothing behind', async () => {
-    await signInMember(standIn());
-    standIn().ledger.bookings.get('snv-booking-1')!.paymentStatus = 'Success';
+    await signInMember(standIn);
+    standIn.ledger.bookings.get('snv-booking-1')!.paymentStatus = 'Success';
     const { store } = await open(SNV);
     await confirm();
     expect(await screen.findByTestId('payment-mode-error-text')).toHaveTextContent(
@@ -184,11 +191,11 @@ describe('PaymentModeScreen', () => {
       expect.objectContaining({ payment_mode: 'wallet', payment_for: 'Park' }),
     ]);
     expect(store.getState().snvWalletPaymentReducer).toEqual({ isLoading: false, data: null, error: null });
-    expect(standIn().session.member('u-member-1')?.walletBalance).toBe(1250.5);
+    expect(standIn.session.member('u-member-1')?.walletBalance).toBe(1250.5);
   });
 
   it('a success modal closed with the back key shows no more once the screen has gone', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     const { nav, store } = await open(SNV);
     await confirm();
     await screen.findByTestId('payment-mode-success-text');
@@ -207,13 +214,13 @@ describe('PaymentModeScreen', () => {
 
     act(() => nav.navigate(RouteNames.PAYMENT_MODE, { ...SNV, membership_id: 'other' }));
     await screen.findByTestId('payment-mode-screen');
-    await act(() => sleep(50));
+    await answered(standIn);
     expect(screen.queryByTestId('payment-mode-success-text')).toBeNull();
     expect(events('payment_success')).toHaveLength(1);
   });
 
   it('logs the promo code of the cart once, on opening', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     await open({
       brindorCheckout: true,
       cartId: 'c',
@@ -221,10 +228,11 @@ describe('PaymentModeScreen', () => {
       walletBalance: '100',
       promoCode: 'SUMMER',
     });
-    await act(() => sleep(20));
-    expect(events('SUMMER_promo_in_checkout').map((e) => e.params)).toEqual([
-      expect.objectContaining({ promo_used: 'SUMMER_promo_in_checkout' }),
-    ]);
+    await waitFor(() =>
+      expect(events('SUMMER_promo_in_checkout').map((e) => e.params)).toEqual([
+        expect.objectContaining({ promo_used: 'SUMMER_promo_in_checkout' }),
+      ]),
+    );
   });
 
   // [purpose, its parameters, where back leads, and with what]
@@ -238,10 +246,10 @@ describe('PaymentModeScreen', () => {
     ],
     ['berth', { rentingBerth: true, membership_id: 'berth-1' }, RouteNames.MAIN, undefined],
     ["guest's cart", { guestCheckout: true, cartId: 'c' }, RouteNames.MAIN, undefined],
-  ] as [string, PaymentModeParams, string, object | undefined][])(
+  ] as [string, PaymentModeParams, StackRoute, object | undefined][])(
     'back from a %s',
     async (_purpose, params, target, targetParams) => {
-      await signInMember(standIn());
+      await signInMember(standIn);
       const clear = jest.spyOn(walletActions, 'walletTransferClear');
       const { nav } = await open({ walletBalance: '100', enteredAmt: 10, ...params });
       fireEvent.press(screen.getByTestId('payment-mode-header-back'));
@@ -249,8 +257,6 @@ describe('PaymentModeScreen', () => {
       expect(nav.getCurrentRoute()?.params).toEqual(targetParams);
       expect(clear).toHaveBeenCalledTimes(1);
       clear.mockRestore();
-      // let the stack's transition end inside the test
-      await act(() => sleep(500));
     },
   );
 });
@@ -261,7 +267,7 @@ describe('PaymentModeScreen reactions', () => {
     string,
     PaymentModeParams,
     AppAction,
-    { route?: string; success?: string; error?: string; event?: string },
+    { route?: StackRoute; success?: string; error?: string; event?: string },
   ][] = [
     [
       'a wallet checkout without an address',
@@ -320,14 +326,13 @@ describe('PaymentModeScreen reactions', () => {
   ];
 
   it.each(rows)('%s', async (_what, params, action, expected) => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     const { nav, store } = await open({ walletBalance: '5000', ...params });
     act(() => {
       store.dispatch(action);
     });
     if (expected.route) {
       await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(expected.route));
-      await act(() => sleep(500));
     }
     if (expected.success) {
       expect(await screen.findByTestId('payment-mode-success-text')).toHaveTextContent(expected.success);
@@ -335,7 +340,8 @@ describe('PaymentModeScreen reactions', () => {
     if (expected.error) {
       expect(await screen.findByTestId('payment-mode-error-text')).toHaveTextContent(expected.error);
     }
-    await act(() => sleep(10));
+    if (expected.event) await waitFor(() => expect(analyticsTestControl.events()).not.toEqual([]));
+    await settle();
     expect(analyticsTestControl.events().map((e) => e.name)).toEqual(expected.event ? [expected.event] : []);
     // the checkout, top-up and failed slices are emptied once acted on
     const state = store.getState();

@@ -13,17 +13,24 @@ import { KEYBOARD_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { checkoutCartItemsReset } from '../../../store/cart/actions';
+import { selectCheckout } from '../../../store/cart/selectors';
 import { membershipWalletPaymentReset } from '../../../store/drive/actions';
+import { selectMembershipWalletPayment } from '../../../store/drive/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { snvWalletPaymentReset } from '../../../store/tickets/actions';
+import { selectSnvWalletPayment } from '../../../store/tickets/selectors';
 import { addMoneyReset, walletTransferClear, walletTransferReset } from '../../../store/wallet/actions';
+import { selectAddMoney, selectWalletTransfer } from '../../../store/wallet/selectors';
 import { yachtWalletPaymentReset } from '../../../store/yacht/actions';
+import { selectYachtWalletPayment } from '../../../store/yacht/selectors';
+import type { ScreenProps } from '../../../types';
 import { Images } from '../../../theme';
 import { currencyFormat, numberWithCommas } from '../../../utils';
 import { trackFireBaseEvent } from '../../../utils/analytics';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { MessageModal } from '../components/MessageModal';
 import { SelectorRow } from '../components/SelectorRow';
-import { failureText, useWalletDispatch, useWalletSelector, type WalletNavigation } from '../hooks';
+import { failureText } from '../amounts';
 import {
   backRoute,
   balanceError,
@@ -38,19 +45,16 @@ import {
   successText,
   WALLET,
   type Method,
-  type PaymentModeParams,
 } from './paymentModeLogic';
 import styles from './styles';
-
-export interface PaymentModeScreenProps {
-  navigation: WalletNavigation;
-  route: { params?: PaymentModeParams };
-}
 
 const log = (event: [string, Record<string, string | number>]) => void trackFireBaseEvent(...event);
 
 // The hub every paid flow passes: wallet or card, confirmation, the purpose's request, its outcome.
-export default function PaymentModeScreen({ navigation, route }: PaymentModeScreenProps) {
+export default function PaymentModeScreen({
+  navigation,
+  route,
+}: ScreenProps<typeof RouteNames.PAYMENT_MODE>) {
   const params = route.params ?? {};
   const purpose = purposeOf(params);
   const isGuest = purpose === 'guestCart';
@@ -58,14 +62,14 @@ export default function PaymentModeScreen({ navigation, route }: PaymentModeScre
   const promoCode = params.promoCode;
   const balance = params.walletBalance ?? '0';
 
-  const dispatch = useWalletDispatch();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const transfer = useWalletSelector((s) => s.walletTransferReducer);
-  const topUp = useWalletSelector((s) => s.addMoney);
-  const checkout = useWalletSelector((s) => s.snvCheckoutReducer);
-  const snvPayment = useWalletSelector((s) => s.snvWalletPaymentReducer);
-  const drivePayment = useWalletSelector((s) => s.membershipWalletPaymentReducer);
-  const berthPayment = useWalletSelector((s) => s.yachtWalletPaymentReducer);
+  const transfer = useAppSelector(selectWalletTransfer);
+  const topUp = useAppSelector(selectAddMoney);
+  const checkout = useAppSelector(selectCheckout);
+  const snvPayment = useAppSelector(selectSnvWalletPayment);
+  const drivePayment = useAppSelector(selectMembershipWalletPayment);
+  const berthPayment = useAppSelector(selectYachtWalletPayment);
 
   const [method, setMethod] = useState<Method>(isGuest ? ONLINE : WALLET);
   const [amountText, setAmountText] = useState(String(params.enteredAmt ?? ''));

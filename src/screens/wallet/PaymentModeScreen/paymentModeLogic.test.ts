@@ -1,5 +1,6 @@
 import { Config } from '../../../config';
 import { ActionTypes as T } from '../../../store/actionTypes';
+import type { PaymentModeParams } from '../../../types';
 import {
   balanceError,
   cleanAmountText,
@@ -11,7 +12,6 @@ import {
   successText,
   WALLET,
   type Method,
-  type PaymentModeParams,
   type Purpose,
 } from './paymentModeLogic';
 

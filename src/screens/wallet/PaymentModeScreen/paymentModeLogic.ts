@@ -5,34 +5,14 @@ import { EVENT_NAME, PAYMENT_FOR, TRANSACTION_TYPE } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { checkoutCartItems } from '../../../store/cart/actions';
-import type { BandType } from '../../../store/cart/records';
+import type { CardPaymentParams, PaymentModeParams, RouteStep } from '../../../types';
 import { membershipWalletPayment } from '../../../store/drive/actions';
 import { snvWalletPayment } from '../../../store/tickets/actions';
 import type { AppAction } from '../../../store/types';
 import { addMoney, walletTransfer } from '../../../store/wallet/actions';
 import { yachtWalletPayment } from '../../../store/yacht/actions';
 import { currencyFormat } from '../../../utils';
-import { wholeNumber } from '../hooks';
-
-/** The route parameters every paid flow may pass. */
-export interface PaymentModeParams {
-  walletBalance?: string | number;
-  enteredAmt?: string | number;
-  userId?: string;
-  userName?: string;
-  brindorCheckout?: boolean;
-  guestCheckout?: boolean;
-  cartId?: string;
-  imgUrl?: string | null;
-  selectedAddressId?: string | null;
-  bandType?: BandType | null;
-  promoCode?: string;
-  driveMembership?: boolean;
-  url?: string;
-  rentingBerth?: boolean;
-  myReservationSnv?: boolean;
-  membership_id?: string;
-}
+import { wholeNumber } from '../amounts';
 
 export type Purpose = 'gift' | 'memberCart' | 'guestCart' | 'drive' | 'berth' | 'snvBooking';
 
@@ -80,7 +60,8 @@ export function builtPaymentAddress(path: string, id: string): string {
 }
 
 export type ConfirmStep =
-  { kind: 'send'; action: AppAction } | { kind: 'open'; route: string; params: Record<string, unknown> };
+  | { kind: 'send'; action: AppAction }
+  | { kind: 'open'; route: typeof RouteNames.CREDITDEBITCARD; params: CardPaymentParams };
 
 /** What "Yes" does for a purpose and a method (the gift's checks come first). */
 export function confirmStep(
@@ -196,7 +177,7 @@ export function continueRoute(
   purpose: Purpose,
   params: PaymentModeParams,
   checkoutId: string | undefined,
-): [string, Record<string, unknown> | undefined] {
+): RouteStep {
   if (purpose === 'berth') return [RouteNames.TICKET_SCREEN, { insertId: params.membership_id }];
   if (purpose === 'snvBooking')
     return [RouteNames.MY_TICKET_SCREEN, { insertId: checkoutId, fromSnvCheckout: true }];
@@ -204,7 +185,7 @@ export function continueRoute(
 }
 
 /** Where back leads: the previous screen, or the screen the purpose came from. */
-export function backRoute(purpose: Purpose): [string, Record<string, unknown> | undefined] | null {
+export function backRoute(purpose: Purpose): RouteStep | null {
   if (purpose === 'memberCart') return [RouteNames.CART_SCREEN, { fromPaymentToCart: true }];
   if (purpose === 'gift') return [RouteNames.GIFT_MY_FRIEND, undefined];
   return null;

@@ -3,15 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { RouteNames } from '../../../navigation/routeNames';
 import { refreshControlTestControl } from '../../../platform/refreshControl';
-import { renderScreen, signInMember, sleep, withStandIn } from '../../home/screenHarness';
-import TransactionHistory from '.';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { answered, setUpStandIn } from '../../../../test/standIn';
+import TransactionHistory, { REFRESH_MS } from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 const MEMBER = 'u-member-1';
 
 const statementRequests = () =>
-  standIn()
-    .requests.filter((r) => r.path === '/api/v1/transaction')
+  standIn.requests
+    .filter((r) => r.path === '/api/v1/transaction')
     .map((r) => new URLSearchParams(r.query).toString());
 const asked = (page: number, kind = 'all') => `page=${page}&limit=10&transactionType=${kind}`;
 const rows = () => screen.queryAllByTestId('transaction-row');
@@ -19,7 +21,7 @@ let held: () => number = () => 0;
 const list = () => screen.getByTestId('transaction-list');
 
 async function seed(count: number, extra: Record<string, unknown>[] = []) {
-  await fetch(`${standIn().url}__control/statement`, {
+  await fetch(`${standIn.url}__control/statement`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ userId: MEMBER, count, rows: extra }),
@@ -27,8 +29,9 @@ async function seed(count: number, extra: Record<string, unknown>[] = []) {
 }
 
 async function open() {
-  await signInMember(standIn());
+  await signInMember(standIn);
   const result = await renderScreen(RouteNames.TRANSACTION_HISTORY, TransactionHistory, {
+    withSettings: true,
     below: [RouteNames.MAIN],
   });
   await screen.findByTestId('transaction-history-screen');
@@ -38,10 +41,8 @@ async function open() {
 }
 
 async function endOfList() {
-  await act(async () => {
-    fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
-    await sleep(30);
-  });
+  fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
+  await answered(standIn);
 }
 
 describe('TransactionHistory', () => {
@@ -54,7 +55,7 @@ describe('TransactionHistory', () => {
     await endOfList();
     await waitFor(() => expect(statementRequests()).toHaveLength(3));
     await endOfList();
-    await act(() => sleep(50));
+    await answered(standIn);
     expect(statementRequests()).toEqual([asked(1), asked(2), asked(3)]);
     expect(held()).toBe(13);
     // newest first, credits green
@@ -93,8 +94,9 @@ describe('TransactionHistory', () => {
     await waitFor(() => expect(rows()).toHaveLength(2));
     // the spinner stays 1500 ms from the pull, whenever the answer came
     expect(screen.getByTestId('transaction-refreshing')).toBeTruthy();
-    await act(() => sleep(1600));
-    expect(screen.queryByTestId('transaction-refreshing')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('transaction-refreshing')).toBeNull(), {
+      timeout: REFRESH_MS + 1000,
+    });
     expect(statementRequests().slice(before)).toEqual([asked(1, 'gift')]);
   });
 
@@ -129,7 +131,7 @@ describe('TransactionHistory', () => {
     await seed(23);
     await open();
     await waitFor(() => expect(held()).toBe(10));
-    standIn().nextAnswers.push({
+    standIn.nextAnswers.push({
       method: 'GET',
       pathPrefix: '/api/v1/transaction',
       status: 500,
@@ -140,16 +142,14 @@ describe('TransactionHistory', () => {
     expect(held()).toBe(10);
     fireEvent.press(screen.getByTestId('transaction-error-button'));
     // the list reports its end once per length, so a scroll near the end asks again
-    await act(async () => {
-      fireEvent.scroll(list(), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 120 },
-          contentSize: { width: 390, height: 800 },
-          layoutMeasurement: { width: 390, height: 650 },
-        },
-      });
-      await sleep(30);
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 120 },
+        contentSize: { width: 390, height: 800 },
+        layoutMeasurement: { width: 390, height: 650 },
+      },
     });
+    await answered(standIn);
     await waitFor(() => expect(held()).toBe(20));
     expect(statementRequests()).toEqual([asked(1), asked(2), asked(2)]);
   });

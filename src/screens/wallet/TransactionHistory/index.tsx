@@ -10,21 +10,22 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { EmptyList } from '../../../components/EmptyList';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { Strings } from '../../../constants/strings';
 import { RefreshControl } from '../../../platform/refreshControl';
-import type { RootState } from '../../../store';
-import type { KeyValue } from '../../../store/settings/reducers';
+import type { KeyValue, ScreenProps } from '../../../types';
 import { fetchTransaction, fetchTransactionReset } from '../../../store/wallet/actions';
 import type { TransactionRecord } from '../../../store/wallet/records';
 import { Colors, Images } from '../../../theme';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { MessageModal } from '../components/MessageModal';
-import { useWalletDispatch, useWalletSelector, type WalletNavigation } from '../hooks';
+import { selectSettings } from '../../../store/settings/selectors';
+import { selectTransactions } from '../../../store/wallet/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { RouteNames } from '../../../navigation/routeNames';
 import { CategoryFilter } from './components/CategoryFilter';
 import { TransactionComponent } from './components/TransactionComponent';
 import styles from './styles';
@@ -35,9 +36,7 @@ export const REFRESH_MS = 1500;
 const END_THRESHOLD = 0.5;
 const ALL = 'all';
 
-export interface TransactionHistoryProps {
-  navigation: WalletNavigation;
-}
+export type TransactionHistoryProps = ScreenProps<typeof RouteNames.TRANSACTION_HISTORY>;
 
 function categoriesOf(types: unknown): KeyValue[] {
   if (!Array.isArray(types)) return [];
@@ -55,13 +54,13 @@ const keyOf = (_: unknown, index: number) => String(index);
 
 // The wallet statement: pages of 10 by category, the next page at the end of the list, pull to refresh.
 export default function TransactionHistory({ navigation }: TransactionHistoryProps) {
-  const dispatch = useWalletDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const isFocused = useIsFocused();
-  const slice = useWalletSelector((s) => s.transaction);
-  const settings = useWalletSelector((s) => s.settingsReducer.data);
+  const slice = useAppSelector(selectTransactions);
+  const settings = useAppSelector(selectSettings);
   // read once: settings that arrive later are not picked up by an open statement
-  const [categories] = useState(() => categoriesOf(settings?.transaction_types));
+  const [categories] = useState(() => categoriesOf(settings.transaction_types));
   const [selected, setSelected] = useState<string>(STATEMENT_TEXTS.allCategories);
   const [refreshing, setRefreshing] = useState(false);
   const [errorShown, setErrorShown] = useState(false);
@@ -109,7 +108,7 @@ export default function TransactionHistory({ navigation }: TransactionHistoryPro
   }, [slice]);
 
   const loadMoreData = useCallback(() => {
-    const now = store.getState().transaction;
+    const now = selectTransactions(store.getState());
     if (now.isLoading || now.isMoreLoading || now.isListEnd) return;
     request(page.current + 1);
   }, [request, store]);

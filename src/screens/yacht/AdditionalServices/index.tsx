@@ -12,21 +12,21 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { getAdditionalFacilities } from '../../../store/yacht/actions';
 import type { AdditionalFacilityItem } from '../../../types/yacht';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import { failureText, useWalletDispatch, useWalletSelector, type WalletNavigation } from '../../wallet/hooks';
-import { withFields, type FormDataParams } from '../berthingSteps';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectAdditionalFacilities } from '../../../store/yacht/selectors';
+import type { ScreenProps } from '../../../types';
+import { failureText } from '../../wallet/amounts';
+import { withFields } from '../berthingSteps';
 import ChildItem from './components/ChildItem';
 import { chosenIds, toggled } from './facilitiesLogic';
 import styles from './styles';
 
-export interface AdditionalServicesProps {
-  navigation: WalletNavigation;
-  route: { params?: FormDataParams };
-}
+export type AdditionalServicesProps = ScreenProps<typeof RouteNames.ADDITIONAL_SERVICES>;
 
 // The fourth step: the marina's additional facilities, chosen or skipped.
 export default function AdditionalServices({ navigation, route }: AdditionalServicesProps) {
-  const dispatch = useWalletDispatch();
-  const slice = useWalletSelector((s) => s.yachtAdditionalServices);
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector(selectAdditionalFacilities);
   const [items, setItems] = useState<AdditionalFacilityItem[]>([]);
   const [errorText, setErrorText] = useState('');
 

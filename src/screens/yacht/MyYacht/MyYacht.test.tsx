@@ -2,15 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
-import { renderScreen, signInMember, withStandIn } from '../../home/screenHarness';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
 import MyYacht from '.';
 
-const standIn = withStandIn();
-const listRequests = () => standIn().requests.filter((r) => r.path === '/api/v1/yacht/app');
+const standIn = setUpStandIn();
+const listRequests = () => standIn.requests.filter((r) => r.path === '/api/v1/yacht/app');
 
 async function open() {
-  await signInMember(standIn());
-  const result = await renderScreen(RouteNames.MY_YACHT, MyYacht, { below: [RouteNames.MAIN] });
+  await signInMember(standIn);
+  const result = await renderScreen(RouteNames.MY_YACHT, MyYacht, {
+    withSettings: true,
+    below: [RouteNames.MAIN],
+  });
   await screen.findByTestId('my-yacht-screen');
   return result;
 }
@@ -87,7 +92,7 @@ describe('MyYacht', () => {
     act(() => nav.navigate(RouteNames.YACHT_DETAILS, { item: {} }));
     // losing focus empties the slice and asks again
     await waitFor(() => expect(listRequests().length).toBe(before + 1));
-    standIn().ledger.berths.delete('berth-odd');
+    standIn.ledger.berths.delete('berth-odd');
     act(() => nav.goBack());
     expect(store.getState().yachtListReducer.data).toBeNull();
     await waitFor(() => expect(cards()).toHaveLength(5));
@@ -95,7 +100,7 @@ describe('MyYacht', () => {
   });
 
   it('an empty list shows the empty state under the header picture', async () => {
-    standIn().ledger.berths.clear();
+    standIn.ledger.berths.clear();
     await open();
     expect(await screen.findByTestId('my-yacht-empty')).toBeTruthy();
     expect(screen.getByText('No Yacht')).toBeTruthy();
@@ -109,7 +114,7 @@ describe('MyYacht', () => {
     ['with its message', { code: 500, message: 'The club is offline' }, 'The club is offline'],
     ['without one', {}, 'Something went wrong. Please try again.'],
   ])('a failed list shows the error modal %s over the empty state', async (_w, body, text) => {
-    standIn().nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/yacht/app', status: 500, body });
+    standIn.nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/yacht/app', status: 500, body });
     const { nav, store } = await open();
     expect(await screen.findByTestId('my-yacht-error')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
@@ -127,8 +132,9 @@ describe('MyYacht', () => {
     ['the header arrow', () => fireEvent.press(screen.getByTestId('my-yacht-header-back'))],
     ['the back button', () => act(() => void backHandlerTestControl.pressBack())],
   ])('%s leads to the home page, not to the screen before', async (_w, back) => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     const { nav, store } = await renderScreen(RouteNames.MY_YACHT, MyYacht, {
+      withSettings: true,
       below: [RouteNames.MAIN, RouteNames.YACHT_LANDING],
     });
     await waitFor(() => expect(cards()).toHaveLength(6));

@@ -14,22 +14,23 @@ import { fetchMyYachtData, resetMyYachtData } from '../../../store/yacht/actions
 import { Colors, Images } from '../../../theme';
 import type { BerthingRecord } from '../../../types/yacht';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import { failureText, useWalletDispatch, useWalletSelector, type WalletNavigation } from '../../wallet/hooks';
+import { selectYachtList } from '../../../store/yacht/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { ScreenProps } from '../../../types';
+import { failureText } from '../../wallet/amounts';
 import { YACHT_TEXTS } from '../texts';
 import YatchItem from './components/YatchItem';
 import styles from './styles';
 
-export interface MyYachtProps {
-  navigation: WalletNavigation & { addListener(event: 'blur', run: () => void): () => void };
-}
+export type MyYachtProps = ScreenProps<typeof RouteNames.MY_YACHT>;
 
 const keyOf = (item: BerthingRecord, index: number) => item._id ?? String(index);
 
 // The member's berthing applications; a new one starts from the picture above them.
 export default function MyYacht({ navigation }: MyYachtProps) {
-  const dispatch = useWalletDispatch();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const list = useWalletSelector((s) => s.yachtListReducer);
+  const list = useAppSelector(selectYachtList);
   const [errorShown, setErrorShown] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [headerLoading, setHeaderLoading] = useState(true);
@@ -42,7 +43,12 @@ export default function MyYacht({ navigation }: MyYachtProps) {
   }, [dispatch]);
   useFocusEffect(refresh);
   useEffect(() => navigation.addListener('blur', refresh), [navigation, refresh]);
-  useEffect(() => () => dispatch(resetMyYachtData()), [dispatch]);
+  useEffect(
+    () => () => {
+      dispatch(resetMyYachtData());
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     if (list.error && !list.data) {

@@ -4,10 +4,11 @@ import { Image } from 'react-native';
 import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
 import type { BerthingRecord } from '../../../types/yacht';
-import { renderScreen, withStandIn } from '../../home/screenHarness';
+import { renderScreen } from '../../../../test/renderScreen';
+import { setUpStandIn } from '../../../../test/standIn';
 import MyYachtDetails from '.';
 
-withStandIn();
+setUpStandIn();
 
 const REJECTED: BerthingRecord = {
   _id: 'b1',
@@ -32,6 +33,7 @@ const REJECTED: BerthingRecord = {
 
 async function open(item: BerthingRecord) {
   const result = await renderScreen(RouteNames.YACHT_DETAILS, MyYachtDetails, {
+    withSettings: true,
     params: { item },
     below: [RouteNames.MAIN, RouteNames.MY_YACHT],
   });

@@ -6,9 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '../../../components/Header';
 import { ImageView } from '../../../components/ImageView';
 import { YACHT } from '../../../constants';
-import type { BerthingRecord } from '../../../types/yacht';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import type { WalletNavigation } from '../../wallet/hooks';
+import { RouteNames } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../types';
 import { AdditionalServices } from './components/AdditionalServices';
 import { OwnerDetails } from './components/OwnerDetails';
 import { Rejected } from './components/Rejected';
@@ -17,10 +17,7 @@ import { VisitDetails } from './components/VisitDetails';
 import { isRejected } from './detailsLogic';
 import styles from './styles';
 
-export interface MyYachtDetailsProps {
-  navigation: WalletNavigation;
-  route: { params?: { item?: BerthingRecord } };
-}
+export type MyYachtDetailsProps = ScreenProps<typeof RouteNames.YACHT_DETAILS>;
 
 // One berthing application, read-only, from the record My Yacht handed over; no request.
 export default function MyYachtDetails({ navigation, route }: MyYachtDetailsProps) {

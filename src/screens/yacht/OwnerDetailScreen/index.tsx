@@ -19,8 +19,13 @@ import { Images } from '../../../theme';
 import type { BerthTariff } from '../../../types/yacht';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { isHomeAnswer, splitHomeAnswer } from '../../home/HomePage/homeLogic';
-import { failureText, useWalletDispatch, useWalletSelector, type WalletNavigation } from '../../wallet/hooks';
-import { isDigits, isLettersAndDigits, type OwnerDetailParams } from '../berthingSteps';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectHomePage } from '../../../store/home/selectors';
+import { selectProfileUser } from '../../../store/user/selectors';
+import { selectBerthTariffs } from '../../../store/yacht/selectors';
+import type { ScreenProps } from '../../../types';
+import { failureText } from '../../wallet/amounts';
+import { isDigits, isLettersAndDigits } from '../berthingSteps';
 import BerthingTariffModal from './components/BerthingTariffModal';
 import {
   checkOwner,
@@ -35,10 +40,7 @@ import {
 } from './ownerLogic';
 import styles from './styles';
 
-export interface OwnerDetailScreenProps {
-  navigation: WalletNavigation;
-  route: { params?: OwnerDetailParams };
-}
+export type OwnerDetailScreenProps = ScreenProps<typeof RouteNames.OWNER_DETAIL>;
 
 const ID_KINDS = [
   { id: ID_TYPE.QID, label: ID_TYPE.QID },
@@ -49,10 +51,10 @@ const required = (label: string) => `${label}*`;
 // The first step of a berthing application: the owner, prefilled from the profile and from the
 // first earlier application, with the marina's tariff, location and berthing document.
 export default function OwnerDetailScreen({ navigation, route }: OwnerDetailScreenProps) {
-  const dispatch = useWalletDispatch();
-  const tariffs = useWalletSelector((s) => s.berthTariffReducer);
-  const user = useWalletSelector((s) => s.profile.user);
-  const home = useWalletSelector((s) => s.homePageReducer.response);
+  const dispatch = useAppDispatch();
+  const tariffs = useAppSelector(selectBerthTariffs);
+  const user = useAppSelector(selectProfileUser);
+  const home = useAppSelector(selectHomePage).response;
 
   // read once, when the step opens
   const [opening] = useState(() => {

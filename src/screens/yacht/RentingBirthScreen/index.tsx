@@ -18,8 +18,11 @@ import { TimePicker } from '../../../platform/timePicker';
 import { berthingApplication, berthingApplicationReset } from '../../../store/yacht/actions';
 import { Images } from '../../../theme';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import { failureText, useWalletDispatch, useWalletSelector, type WalletNavigation } from '../../wallet/hooks';
-import type { RentingBirthParams } from '../berthingSteps';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectSettings } from '../../../store/settings/selectors';
+import { selectBerthingApplication } from '../../../store/yacht/selectors';
+import type { ScreenProps } from '../../../types';
+import { failureText } from '../../wallet/amounts';
 import {
   packagesOf,
   PAYMENT_MODES,
@@ -31,26 +34,16 @@ import {
 } from './berthLogic';
 import styles from './styles';
 
-export interface RentingBirthScreenProps {
-  navigation: WalletNavigation;
-  route: { params?: RentingBirthParams };
-}
+export type RentingBirthScreenProps = ScreenProps<typeof RouteNames.RENTING_BIRTH>;
 
 const MODE_ROWS = PAYMENT_MODES.map((mode) => ({ id: mode, label: mode }));
 
 // The last step: the visit day and time, the package and the mode of payment; Register sends the
 // whole application and, once it is received, leads to my bookings with the survey offered.
 export default function RentingBirthScreen({ navigation, route }: RentingBirthScreenProps) {
-  const dispatch = useWalletDispatch();
-  const slice = useWalletSelector((s) => s.berthingApplicationReducer);
-  const packages = packagesOf(
-    useWalletSelector((s) => {
-      const settings = s.settingsReducer.data;
-      return settings && typeof settings === 'object' && 'package_types' in settings
-        ? settings.package_types
-        : null;
-    }),
-  );
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector(selectBerthingApplication);
+  const packages = packagesOf(useAppSelector(selectSettings).package_types);
   const [openedOn] = useState(todayWire);
   const visitDate = route.params?.selectedDate ?? openedOn;
   const [visitTime, setVisitTime] = useState(() => new Date());

@@ -3,15 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
 import { ActionTypes as T } from '../../../store/actionTypes';
-import { renderScreen, signInMember, withStandIn } from '../../home/screenHarness';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
 import TicketScreen, { ticketColumns } from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 const value = (key: string) => screen.getByTestId(`ticket-${key}`).props.children;
 
 async function open(params: object) {
-  await signInMember(standIn());
+  await signInMember(standIn);
   const result = await renderScreen(RouteNames.TICKET_SCREEN, TicketScreen, {
+    withSettings: true,
     params,
     below: [RouteNames.MAIN, RouteNames.PAYMENT_MODE],
   });
@@ -27,7 +30,7 @@ describe('TicketScreen', () => {
     await open(params);
     await waitFor(() => expect(value('berth')).toBe('B-12'));
     expect(screen.getByTestId('ticket-qr').props.source).toEqual([
-      { uri: `${standIn().url}media/berths/qr-berth-paid.png` },
+      { uri: `${standIn.url}media/berths/qr-berth-paid.png` },
     ]);
     expect(
       ['location', 'package', 'start', 'owner', 'loa', 'end', 'vessel'].map((key) => value(key)),
@@ -40,7 +43,7 @@ describe('TicketScreen', () => {
       '2026-12-31',
       'sea breeze',
     ]);
-    const sent = standIn().requests.filter((r) => r.path === '/api/v1/yacht/ticket');
+    const sent = standIn.requests.filter((r) => r.path === '/api/v1/yacht/ticket');
     expect(sent.map((r) => r.query)).toEqual(['?id=berth-paid']);
   });
 
@@ -82,8 +85,9 @@ describe('TicketScreen', () => {
   });
 
   it('a ticket left in the slice never shows for another one', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     const { store } = await renderScreen(RouteNames.TICKET_SCREEN, TicketScreen, {
+      withSettings: true,
       params: { insertId: 'berth-due' },
       below: [RouteNames.MAIN],
       setUp: (s) =>

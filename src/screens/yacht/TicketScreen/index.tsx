@@ -16,21 +16,14 @@ import { yachtTicketDetails, yachtTicketReset } from '../../../store/yacht/actio
 import type { BerthingRecord } from '../../../types/yacht';
 import { capitalizeFirstLetter, formatDate } from '../../../utils';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import { failureText, useWalletDispatch, useWalletSelector, type WalletNavigation } from '../../wallet/hooks';
+import { selectYachtTicketDetails } from '../../../store/yacht/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { ScreenProps } from '../../../types';
+import { failureText } from '../../wallet/amounts';
 import { YACHT_TEXTS } from '../texts';
 import styles from './styles';
 
-export interface TicketScreenParams {
-  /** the `_id` of the paid berth */
-  insertId?: string;
-  /** opened by the card payment page; the screen behaves the same */
-  fromSkipCash?: boolean;
-}
-
-export interface TicketScreenProps {
-  navigation: WalletNavigation;
-  route: { params?: TicketScreenParams };
-}
+export type TicketScreenProps = ScreenProps<typeof RouteNames.TICKET_SCREEN>;
 
 const asText = (value: string | number | undefined) => (value === undefined ? '' : String(value));
 
@@ -64,9 +57,9 @@ export function ticketColumns(t: BerthingRecord): [TicketField[], TicketField[]]
 // never into the payment that may lie beneath.
 export default function TicketScreen({ navigation, route }: TicketScreenProps) {
   const insertId = route.params?.insertId ?? '';
-  const dispatch = useWalletDispatch();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const slice = useWalletSelector((s) => s.yachtTicketDetailsReducer);
+  const slice = useAppSelector(selectYachtTicketDetails);
   const [ticket, setTicket] = useState<BerthingRecord>({});
   const [errorShown, setErrorShown] = useState(false);
 

@@ -5,22 +5,25 @@ import Toast from 'react-native-toast-message';
 import { RouteNames } from '../../../navigation/routeNames';
 import { photoPickerTestControl } from '../../../platform/photoPicker';
 import { ActionTypes } from '../../../store/actionTypes';
-import { renderScreen, signInMember, withStandIn } from '../../home/screenHarness';
+import { settle } from '../../../../test/consoleGuard';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInMember } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
 import UploadDocumentsScreen from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 const FORM = { name: 'Lina Haddad', type: 'passport' as const, vesselLoa: 12.5 };
 const KINDS = ['idCard', 'vesselPic', 'vesselRegistration', 'vesselInsurance'] as const;
 
 const jpeg = (seed: number): Uint8Array<ArrayBuffer> =>
   new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...Array.from({ length: 512 }, (_, i) => (i * seed) % 256)]);
 const sha = (bytes: Uint8Array<ArrayBuffer>) => createHash('sha256').update(bytes).digest('hex');
-const uploads = () => standIn().requests.filter((r) => r.path === '/api/v1/membership/uploadFiles');
+const uploads = () => standIn.requests.filter((r) => r.path === '/api/v1/membership/uploadFiles');
 const continueButton = () => screen.getByTestId('upload-documents-continue');
 const disabled = () => continueButton().props.accessibilityState?.disabled === true;
 
 async function open() {
-  await signInMember(standIn());
+  await signInMember(standIn);
   return renderScreen(RouteNames.UPLOAD_DOCUMENTS, UploadDocumentsScreen, {
     params: { formData: FORM },
     below: [RouteNames.VESSEL_DETAIL],
@@ -38,8 +41,6 @@ const press = (testID: string) =>
   });
 const uploaded = (kind: string) =>
   waitFor(() => expect(screen.getByTestId(`upload-documents-${kind}-uploaded`)).toBeTruthy());
-
-afterEach(() => photoPickerTestControl.reset());
 
 describe('UploadDocumentsScreen', () => {
   it('uploads each picture on its own; Continue waits for the four addresses and hands them on', async () => {
@@ -67,9 +68,9 @@ describe('UploadDocumentsScreen', () => {
         ],
       })),
     );
-    const addresses = standIn()
-      .requests.filter((r) => r.path === '/api/v1/membership/uploadFiles')
-      .map((_, i) => `${standIn().url}media/uploads/upload-${i + 1}.jpg`);
+    const addresses = standIn.requests
+      .filter((r) => r.path === '/api/v1/membership/uploadFiles')
+      .map((_, i) => `${standIn.url}media/uploads/upload-${i + 1}.jpg`);
 
     await press('upload-documents-continue');
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.ADDITIONAL_SERVICES));
@@ -95,7 +96,7 @@ describe('UploadDocumentsScreen', () => {
       await pick(kind, jpeg(5));
       await uploaded(kind);
     }
-    standIn().nextAnswers.push({
+    standIn.nextAnswers.push({
       method: 'POST',
       pathPrefix: '/api/v1/membership/uploadFiles',
       status: 413,
@@ -122,7 +123,7 @@ describe('UploadDocumentsScreen', () => {
     await open();
     await pick('idCard', jpeg(2));
     await uploaded('idCard');
-    standIn().nextAnswers.push({
+    standIn.nextAnswers.push({
       method: 'POST',
       pathPrefix: '/api/v1/membership/uploadFiles',
       status: 200,
@@ -167,7 +168,6 @@ describe('UploadDocumentsScreen', () => {
   });
 
   it("what the shared slice held before is neither an address nor an error of this step's", async () => {
-    await open();
     const { store } = await open();
     act(() => {
       store.dispatch({ type: ActionTypes.MEMBERSHIP_IMAGE_UPLOAD_FAILURE, error: 'From the car form' });
@@ -176,7 +176,7 @@ describe('UploadDocumentsScreen', () => {
         response: [{ viewUrl: 'http://x/car.jpg' }],
       });
     });
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(screen.queryByText('From the car form')).toBeNull();
     expect(screen.queryAllByTestId(/-uploaded$/)).toHaveLength(0);
   });

@@ -15,8 +15,10 @@ import { checkPickedPhoto, photoPicker, uploadPartOf, type PickedPhoto } from '.
 import { uploadMembershipImage } from '../../../store/drive/actions';
 import { Images } from '../../../theme';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import { failureText, useWalletDispatch, useWalletSelector, type WalletNavigation } from '../../wallet/hooks';
-import type { FormDataParams } from '../berthingSteps';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectMembershipImageUpload } from '../../../store/drive/selectors';
+import type { ScreenProps } from '../../../types';
+import { failureText } from '../../wallet/amounts';
 import ImageContainer from './components/ImageContainer';
 import {
   allUploaded,
@@ -28,18 +30,15 @@ import {
 } from './documentsLogic';
 import styles from './styles';
 
-export interface UploadDocumentsScreenProps {
-  navigation: WalletNavigation;
-  route: { params?: FormDataParams };
-}
+export type UploadDocumentsScreenProps = ScreenProps<typeof RouteNames.UPLOAD_DOCUMENTS>;
 
 const LOADER_DELAY_MS = 500;
 
 // The third step: four pictures, each uploaded as soon as it is picked. Continue waits until every
 // picture shown has the address of its own upload.
 export default function UploadDocumentsScreen({ navigation, route }: UploadDocumentsScreenProps) {
-  const dispatch = useWalletDispatch();
-  const slice = useWalletSelector((s) => s.uploadMembershipImageReducer);
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector(selectMembershipImageUpload);
   const formData = route.params?.formData;
   const [photos, setPhotos] = useState<Partial<Record<DocumentKind, PickedPhoto>>>({});
   const [addresses, setAddresses] = useState<Addresses>({});

@@ -10,8 +10,10 @@ import { KEYBOARD_TYPE, YACHT } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import { useWalletSelector, type WalletNavigation } from '../../wallet/hooks';
-import { isDigits, isLettersAndDigits, withFields, type VesselDetailParams } from '../berthingSteps';
+import { useAppSelector } from '../../../store/hooks';
+import { selectSettings } from '../../../store/settings/selectors';
+import type { ScreenProps } from '../../../types';
+import { isDigits, isLettersAndDigits, withFields } from '../berthingSteps';
 import { stepStyles as styles } from '../OwnerDetailScreen/styles';
 import {
   emptyVessel,
@@ -23,10 +25,7 @@ import {
   type VesselValues,
 } from './vesselLogic';
 
-export interface VesselDetailScreenProps {
-  navigation: WalletNavigation;
-  route: { params?: VesselDetailParams };
-}
+export type VesselDetailScreenProps = ScreenProps<typeof RouteNames.VESSEL_DETAIL>;
 
 interface FieldSpec {
   field: VesselField;
@@ -49,12 +48,7 @@ const FIELDS: FieldSpec[] = [
 // The second step: the vessel's particulars, prefilled from the first earlier application, the
 // length held within the marina's bounds.
 export default function VesselDetailScreen({ navigation, route }: VesselDetailScreenProps) {
-  const bounds = useWalletSelector((s) => {
-    const settings = s.settingsReducer.data;
-    return settings && typeof settings === 'object' && 'yacht_settings' in settings
-      ? settings.yacht_settings
-      : undefined;
-  });
+  const bounds = useAppSelector(selectSettings).yacht_settings;
   const [values, setValues] = useState<VesselValues>(() => vesselPrefill(route.params?.earlierApplication));
   const [errors, setErrors] = useState<VesselValues>(emptyVessel);
 

@@ -4,10 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { RouteNames } from '../../../navigation/routeNames';
 import { backHandlerTestControl } from '../../../platform/backHandler';
-import { enterAsGuest, renderScreen, signInMember, withStandIn } from '../../home/screenHarness';
+import { renderScreen } from '../../../../test/renderScreen';
+import { enterAsGuest, signInMember } from '../../../../test/session';
+import { setUpStandIn } from '../../../../test/standIn';
 import YachtLanding from '.';
 
-const standIn = withStandIn();
+const standIn = setUpStandIn();
 const shownFlag = () => AsyncStorage.getItem('displayAboutYacht');
 const opacity = () => StyleSheet.flatten(screen.getByTestId('yacht-landing-layer').props.style).opacity;
 
@@ -17,8 +19,8 @@ afterEach(() => jest.useRealTimers());
 
 async function open() {
   const result = await renderScreen(RouteNames.YACHT_LANDING, YachtLanding, {
+    withSettings: true,
     below: [RouteNames.MAIN],
-    appNavigation: true,
   });
   await screen.findByTestId('yacht-landing-screen');
   await waitFor(async () => expect(await shownFlag()).toBe('true'));
@@ -33,7 +35,7 @@ async function open() {
 
 describe('YachtLanding', () => {
   it('a member sees the welcome once: the flag is written and Continue opens My Yacht', async () => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     const { nav } = await open();
     expect(screen.getByText('enjoy our service')).toBeTruthy();
     fireEvent.press(screen.getByTestId('yacht-landing-continue'));
@@ -41,7 +43,7 @@ describe('YachtLanding', () => {
   });
 
   it("a guest's Continue opens the sign-up prompt, whose only way leads to the quick tour", async () => {
-    await enterAsGuest(standIn());
+    await enterAsGuest(standIn);
     const { nav } = await open();
     fireEvent.press(screen.getByTestId('yacht-landing-continue'));
     expect(await screen.findByText('Enjoying the App ?')).toBeTruthy();
@@ -61,7 +63,7 @@ describe('YachtLanding', () => {
     ['the back control', () => fireEvent.press(screen.getByTestId('yacht-landing-back'))],
     ['the back button', () => act(() => void backHandlerTestControl.pressBack())],
   ])('%s returns to the previous screen', async (_w, back) => {
-    await signInMember(standIn());
+    await signInMember(standIn);
     const { nav } = await open();
     back();
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MAIN));

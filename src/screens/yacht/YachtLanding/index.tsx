@@ -14,14 +14,12 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { getItem, setItem } from '../../../storage';
 import { Colors, Images } from '../../../theme';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
-import type { WalletNavigation } from '../../wallet/hooks';
+import type { ScreenProps } from '../../../types';
 import styles from './styles';
 
 const FADE_MS = 1500;
 
-export interface YachtLandingProps {
-  navigation: WalletNavigation;
-}
+export type YachtLandingProps = ScreenProps<typeof RouteNames.YACHT_LANDING>;
 
 // The welcome page of the yacht club, until a member has seen it once; a guest always meets it.
 export default function YachtLanding({ navigation }: YachtLandingProps) {

@@ -14,6 +14,8 @@ export interface CaptchaProps {
   captchaErrorMessage: string;
   onFocusCaptchaField: () => void;
   onPressRefresh: () => void;
+  /** the phone field's calling code, which the answer field's first write must not replace */
+  countryCode?: string | null;
 }
 
 // The challenge picture, the answer field and a control for a new challenge.
@@ -24,6 +26,7 @@ export default function Captcha({
   captchaErrorMessage,
   onFocusCaptchaField,
   onPressRefresh,
+  countryCode,
 }: CaptchaProps) {
   // the spinner is for the first picture only
   const [firstLoaded, setFirstLoaded] = useState(false);
@@ -52,6 +55,9 @@ export default function Captcha({
             placeholder={Strings.enter_the_answer}
             errorMessage={captchaErrorMessage}
             onFocus={onFocusCaptchaField}
+            // every kit field stores its calling code when first shown: this one stores the
+            // phone field's, so a block shown after a pick leaves the picked code in place
+            receivedCountryCode={countryCode ?? undefined}
             testID="signup-captcha-answer"
           />
         </View>

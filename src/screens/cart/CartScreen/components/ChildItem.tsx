@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Counter } from '../../../../components/Counter';
-import type { CartItem } from '../../../../store/cart/records';
+import type { CartItem } from '../../../../types';
 import { Images } from '../../../../theme';
 import { CART_TEXTS } from '../texts';
 import styles from './styles';

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Image, Modal, Pressable, Text, View } from
 
 import { CustomFastImage } from '../../../../components/CustomFastImage';
 import { BackHandler, useBackHandler } from '../../../../platform/backHandler';
-import type { PromotionOffer } from '../../../../store/cart/records';
+import type { PromotionOffer } from '../../../../types';
 import { Colors, Images } from '../../../../theme';
 import { CART_TEXTS } from '../texts';
 import styles from './styles';

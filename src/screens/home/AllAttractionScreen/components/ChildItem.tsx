@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { CustomFastImage } from '../../../../components/CustomFastImage';
-import type { ParkAttraction } from '../../../../store/home/records';
+import type { ParkAttraction } from '../../../../types';
 import styles from '../styles';
 
 // One ride: picture, title, description and the age and height chips exactly as received.

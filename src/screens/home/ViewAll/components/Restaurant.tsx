@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { CustomFastImage } from '../../../../components/CustomFastImage';
 import { Strings } from '../../../../constants/strings';
 import { RouteNames } from '../../../../navigation/routeNames';
-import type { Outlet } from '../../../../store/home/records';
+import type { Outlet } from '../../../../types';
 import { Colors, Images } from '../../../../theme';
 import type { HomeNavigation } from '../../components/types';
 import styles from '../styles';

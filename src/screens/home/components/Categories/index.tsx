@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, ListRenderItem } from 'react-native';
 
 import { RouteNames } from '../../../../navigation/routeNames';
-import type { Outlet } from '../../../../store/home/records';
+import type { Outlet } from '../../../../types';
 import styles from '../../HomePage/styles';
 import OutletCard from '../OutletCard';
 import { outletKey, outletLayout } from '../OutletCard/layout';

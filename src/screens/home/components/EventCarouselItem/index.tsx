@@ -3,7 +3,7 @@ import { Image, Pressable } from 'react-native';
 
 import { CustomFastImage } from '../../../../components/CustomFastImage';
 import { Images } from '../../../../theme';
-import type { EventRecord } from '../../../../store/home/records';
+import type { EventRecord } from '../../../../types';
 import styles from './styles';
 
 export interface EventCarouselItemProps {

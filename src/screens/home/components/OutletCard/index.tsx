@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { CustomFastImage } from '../../../../components/CustomFastImage';
 import { Colors } from '../../../../theme';
-import type { Outlet } from '../../../../store/home/records';
+import type { Outlet } from '../../../../types';
 import styles from '../../HomePage/styles';
 
 export interface OutletCardProps {

@@ -1,4 +1,4 @@
-import type { Outlet } from '../../../../store/home/records';
+import type { Outlet } from '../../../../types';
 import { OUTLET_CARD_GAP, OUTLET_CARD_WIDTH, OUTLET_LIST_PADDING } from '../../HomePage/styles';
 
 const STEP = OUTLET_CARD_WIDTH + OUTLET_CARD_GAP;

@@ -3,7 +3,7 @@ import { FlatList, ListRenderItem } from 'react-native';
 
 import { Strings } from '../../../../constants/strings';
 import { RouteNames } from '../../../../navigation/routeNames';
-import type { Outlet } from '../../../../store/home/records';
+import type { Outlet } from '../../../../types';
 import styles from '../../HomePage/styles';
 import OutletCard from '../OutletCard';
 import { outletKey, outletLayout } from '../OutletCard/layout';

@@ -3,7 +3,7 @@ import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { Strings } from '../../../../constants/strings';
 import { useBackHandler } from '../../../../platform/backHandler';
-import type { GiftRecipient } from '../../../../store/invite/records';
+import type { GiftRecipient } from '../../../../types';
 import { Colors, Fonts, moderateScale } from '../../../../theme';
 
 export interface SuggestionModalProps {

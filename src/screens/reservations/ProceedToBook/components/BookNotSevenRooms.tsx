@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 
 import { CustomFastImage } from '../../../../components/CustomFastImage';
 import { Strings } from '../../../../constants/strings';
-import type { Outlet } from '../../../../store/home/records';
+import type { Outlet } from '../../../../types';
 import { Colors, Images } from '../../../../theme';
 import { chatAddress, mailAddress, telAddress } from '../../../../addressPolicy';
 import { openAddress } from '../../../../addressPolicy/open';

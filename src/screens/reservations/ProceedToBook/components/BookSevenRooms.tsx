@@ -15,17 +15,23 @@ import {
   sevenRoomsBook,
   updateReservationState,
 } from '../../../../store/reservations/actions';
-import type { AvailabilitySlot } from '../../../../store/reservations/records';
-import { useAppDispatch, useAppSelector } from '../../../../store/typedHooks';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import {
+  selectAvailability,
+  selectSevenRoomsBook,
+  selectUpdateReservation,
+} from '../../../../store/reservations/selectors';
+import { selectProfileUser } from '../../../../store/user/selectors';
+import type { AvailabilitySlot, StackNavigation } from '../../../../types';
 import { Colors, Images } from '../../../../theme';
 import { formatDay, today } from '../../dates';
-import { feeOf, ReservationScreenProps } from '../../routes';
+import { feeOf } from '../../fee';
 import { availabilityQuery, bookBody, DEFAULT_PARTY, isBookSlot, partySizes } from '../bookLogic';
 import SevenRoomsModal from './SevenRoomsModal';
 import styles from './styles';
 import TimeSlotModal from './TimeSlotModal';
 
-type Navigation = ReservationScreenProps<typeof RouteNames.PROCEED_TO_BOOK>['navigation'];
+type Navigation = StackNavigation<typeof RouteNames.PROCEED_TO_BOOK>;
 
 export interface BookSevenRoomsProps {
   logo?: string;
@@ -60,10 +66,10 @@ export default function BookSevenRooms({
 }: BookSevenRoomsProps) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const book = useAppSelector((s) => s.sevenRoomsBookReducer);
-  const availability = useAppSelector((s) => s.fetchAvailabilityReducer);
-  const update = useAppSelector((s) => s.updateReservationReducer);
-  const user = useAppSelector((s) => s.profile.user);
+  const book = useAppSelector(selectSevenRoomsBook);
+  const availability = useAppSelector(selectAvailability);
+  const update = useAppSelector(selectUpdateReservation);
+  const user = useAppSelector(selectProfileUser);
 
   const [party, setParty] = useState(DEFAULT_PARTY);
   const [date, setDate] = useState(today);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { KeyValue } from '../../../../store/settings/reducers';
+import type { KeyValue } from '../../../../types';
 import { Colors, Fonts, Images, moderateScale } from '../../../../theme';
 
 export interface CategoryFilterProps {

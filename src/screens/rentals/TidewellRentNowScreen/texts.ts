@@ -1,0 +1,20 @@
+// The rent-now screen's own texts, as it shows them.
+export const RENT_TEXTS = {
+  productName: 'Product name',
+  visitDate: 'Select Visit Date',
+  units: 'Number of Units',
+  timeSlots: 'Time Slots',
+  rideDuration: 'Ride Duration',
+  unit: 'Unit ',
+  selectSlot: 'Select time slot',
+  select: 'Select',
+  arriveOnTime: 'We kindly request you to arrive on time for your 60-minute slot',
+  ride: 'Ride ',
+  total: 'Total ',
+  rentNow: 'Rent Now',
+  within: 'Complete your booking within',
+  fifteen: ' 15 ',
+  minutes: 'minutes',
+  blockedTitle: 'Oops! Slot Unavailable',
+  blockedText: 'The selected slot is already booked.\nPlease check another timeslot.',
+} as const;

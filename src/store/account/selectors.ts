@@ -1,0 +1,3 @@
+import type { RootState } from '../rootReducer';
+
+export const selectDeleteAccount = (state: RootState) => state.deleteAccountReducer;

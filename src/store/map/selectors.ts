@@ -1,0 +1,3 @@
+import type { RootState } from '../rootReducer';
+
+export const selectMapDetail = (state: RootState) => state.mapDetail;

@@ -1,0 +1,60 @@
+// An unexpected console.error fails the test that printed it: React reports missed act() wraps,
+// failed prop types and thrown render errors there, and a green run must have none.
+// CONSOLE_GUARD_STACK=1 adds where each error was printed from.
+import { act, cleanupAsync } from '@testing-library/react-native';
+import { format } from 'node:util';
+
+const printed: string[] = [];
+const allowed: RegExp[] = [];
+
+/** Lets the current test print errors matching `pattern` (for a test that provokes one on purpose). */
+export function allowConsoleError(pattern: RegExp): void {
+  allowed.push(pattern);
+}
+
+const fakeClock = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+
+/** Runs the next few frames (an animation's start and end, a card put in place), inside act. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let frame = 0; frame < 3; frame++) {
+      if (fakeClock()) await jest.advanceTimersByTimeAsync(0);
+      else await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    }
+    // and what those frames queued
+    if (!fakeClock()) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** What the test left running settles, and its screens are taken down. */
+async function takeDown(): Promise<void> {
+  await settle();
+  await cleanupAsync();
+}
+
+// The environment (test/environment.js) calls this the moment a test's function has finished.
+(globalThis as { __afterTestFn?: () => Promise<void> }).__afterTestFn = takeDown;
+
+// Registered before any test file's own hooks, so it runs first after each test: only once the
+// screens are down are the errors counted.
+export function installConsoleGuard(): void {
+  const original = console.error.bind(console);
+  beforeEach(() => {
+    printed.length = 0;
+    allowed.length = 0;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      const text = format(...args);
+      if (allowed.some((pattern) => pattern.test(text))) return;
+      printed.push(process.env.CONSOLE_GUARD_STACK ? `${text}\n${new Error().stack}` : text);
+      original(...args);
+    });
+  });
+  afterEach(async () => {
+    // already done by the environment; again for a test that ended in its hooks
+    await takeDown();
+    const errors = printed.splice(0);
+    if (errors.length > 0) {
+      throw new Error(`console.error was called ${errors.length} time(s):\n\n${errors.join('\n\n')}`);
+    }
+  });
+}
