@@ -1,5 +1,5 @@
 // The money side of the stand-in, per member: the wallet balance (on the member record) with a
-// statement row for every movement, one cart, ticket bookings, berths and a drive membership,
+// statement row for every movement, one cart, ticket bookings, berths and drive memberships,
 // and the card payments waiting on the payment origin. Routes of both origins share it.
 import { randomUUID } from 'node:crypto';
 

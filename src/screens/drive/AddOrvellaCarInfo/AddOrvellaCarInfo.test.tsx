@@ -23,8 +23,8 @@ const owner = {
 const year = new Date().getFullYear();
 
 const posted = (path: string) =>
-  standIn
-    .requests.filter((r) => r.method === 'POST' && r.path === path)
+  standIn.requests
+    .filter((r) => r.method === 'POST' && r.path === path)
     .map((r) => r.body as Record<string, unknown>);
 const applications = () => posted('/api/v1/membership');
 const uploads = () => posted('/api/v1/membership/uploadFiles');

@@ -18,10 +18,7 @@ import {
   membershipImageResetState,
   uploadMembershipImage,
 } from '../../../store/drive/actions';
-import {
-  selectMembershipApplication,
-  selectMembershipImageUpload,
-} from '../../../store/drive/selectors';
+import { selectMembershipApplication, selectMembershipImageUpload } from '../../../store/drive/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectSettings } from '../../../store/settings/selectors';
 import type { ScreenProps } from '../../../types';
