@@ -244,7 +244,8 @@ describe('rental lines in the cart', () => {
     const { _id } = await cart();
     const put = await axios.put(
       `${standIn.url}api/v1/checkout/${_id as string}`,
-      { type: 'wallet', bandType: null },
+      // a water-sports cart is checked out with the guest's signature
+      { type: 'wallet', bandType: null, sign: `${standIn.url}media/signatures/s-1.png` },
       {
         headers: { Authorization: `Bearer ${standIn.session.issue(LINA).token}` },
       },
