@@ -1,10 +1,11 @@
 // The money side of the stand-in, per member: the wallet balance (on the member record) with a
-// statement row for every movement, one cart, ticket bookings, berths and a drive membership,
+// statement row for every movement, one cart, ticket bookings, berths and drive memberships,
 // and the card payments waiting on the payment origin. Routes of both origins share it.
 import { randomUUID } from 'node:crypto';
 
 import { payBerth, seedBerths, type BerthRecord } from './fixtures/berths';
 import { seedTicketBookings } from './fixtures/bookings';
+import { DRIVE_MEMBER_ID, driveCars, drivePicture } from './fixtures/drive';
 import type { MemberRecord } from './fixtures/members';
 import { SURVEY_IDS } from './routes/survey';
 import type { ReservationRecord } from './routes/sevenrooms';
@@ -96,9 +97,29 @@ export interface DriveMembership {
   paymentStatus: 'pending' | 'success';
   /** the payment waiting for it on the payment origin */
   paymentRef: string;
-  carPlateNo?: string;
-  /** the paid year's last day */
+  /** the owner and the car as the application gave them (`fixtures/drive.ts`) */
+  details?: MembershipDetails;
+}
+
+/** A membership's record as the club's requests answer it, without the owner's id and payment. */
+export interface MembershipDetails {
+  isActive: boolean;
+  startDate?: string;
   endDate?: string;
+  name: string;
+  lastname: string;
+  email: string;
+  countryCode: string;
+  phone: string;
+  carPlateNo: string;
+  carBrand: string;
+  carModel: string;
+  carType: string;
+  carColor: string;
+  carMake: number;
+  /** a picture path under the stand-in (seeded) or a whole upload address */
+  istimaraPhoto: string;
+  carPhoto: string;
 }
 
 export type PaymentPurpose =
@@ -227,7 +248,14 @@ export class Ledger {
     // inserted oldest first: the list answers newest first
     for (const booking of seedTicketBookings(userId).reverse()) this.bookings.set(booking._id, booking);
     for (const berth of seedBerths()) this.berths.set(berth._id, berth);
-    // an unpaid membership, then a paid one
+    const lina = {
+      name: 'Lina',
+      lastname: 'Haddad',
+      email: 'lina@example.com',
+      countryCode: '+974',
+      phone: '55512345',
+    };
+    // an application waiting for its fee (no validity yet), then a paid one
     const memberships: DriveMembership[] = [
       {
         _id: 'drive-1',
@@ -235,7 +263,18 @@ export class Ledger {
         fee: 1500,
         paymentStatus: 'pending',
         paymentRef: 'drive-1',
-        carPlateNo: '123456',
+        details: {
+          ...lina,
+          isActive: false,
+          carPlateNo: '123456',
+          carBrand: 'Toyota',
+          carModel: 'Land Cruiser',
+          carType: 'SUV',
+          carColor: 'White',
+          carMake: new Date().getFullYear() - 2,
+          istimaraPhoto: drivePicture('istimara-zephyr'),
+          carPhoto: drivePicture('car-zephyr'),
+        },
       },
       {
         _id: 'drive-paid',
@@ -243,8 +282,20 @@ export class Ledger {
         fee: 1500,
         paymentStatus: 'success',
         paymentRef: 'drive-paid',
-        carPlateNo: '654321',
-        endDate: '2027-06-30T09:00:00.000Z',
+        details: {
+          ...lina,
+          isActive: true,
+          startDate: '2026-06-30T09:00:00.000Z',
+          endDate: '2027-06-30T09:00:00.000Z',
+          carPlateNo: '654321',
+          carBrand: 'Nissan',
+          carModel: 'Patrol',
+          carType: 'SUV',
+          carColor: 'Black',
+          carMake: 2023,
+          istimaraPhoto: drivePicture('istimara-sirocco'),
+          carPhoto: drivePicture('car-sirocco'),
+        },
       },
     ];
     for (const membership of memberships) {
@@ -258,8 +309,32 @@ export class Ledger {
         state: membership.paymentStatus === 'success' ? 'paid' : 'open',
       });
     }
+    this.seedDriveClub();
   }
 
+  // The drive club's member holds four paid memberships, dated from now.
+  private seedDriveClub(): void {
+    const owner = this.member(DRIVE_MEMBER_ID);
+    for (const { _id, ...car } of driveCars(Date.now())) {
+      this.memberships.set(_id, {
+        _id,
+        userId: DRIVE_MEMBER_ID,
+        fee: 1500,
+        paymentStatus: 'success',
+        paymentRef: _id,
+        details: {
+          ...car,
+          name: 'Karim',
+          lastname: 'Nasser',
+          email: owner?.email ?? 'karim@example.com',
+          countryCode: '+974',
+          phone: owner?.phone ?? '55524680',
+        },
+      });
+    }
+  }
+
+  /** The member's memberships, oldest first. */
   membershipsOf(userId: string): DriveMembership[] {
     return [...this.memberships.values()].filter((m) => m.userId === userId);
   }

@@ -1,5 +1,5 @@
-// Discovery screens: search history, the island map's destinations, special offers and the
-// drive-membership list that the menu reads. The cart the badges count is the ledger's.
+// Discovery screens: search history, the island map's destinations and special offers. The cart
+// the badges count is the ledger's.
 import type { FeatureContext } from '../app';
 import { fail, ok, Req, Res } from '../core';
 import { seedOffers, seedOutlets } from '../fixtures/outlets';
@@ -124,12 +124,5 @@ export default function discovery({
       return ok(offersFor(cart, offerList()));
     }
     return ok(offerList());
-  });
-
-  router.get('/api/v1/membership/info', (req) => {
-    const who = session.require(req);
-    if ('denied' in who) return who.denied;
-    if (!who.member) return fail(403, 'Only members hold memberships');
-    return ok(Array.isArray(who.member.membership) ? who.member.membership : []);
   });
 }

@@ -7,6 +7,7 @@ import bookings from './bookings';
 import cart from './cart';
 import device from './device';
 import discovery from './discovery';
+import drive from './drive';
 import events from './events';
 import gifts from './gifts';
 import home from './home';
@@ -45,6 +46,7 @@ export const features: ((ctx: FeatureContext) => void)[] = [
   yacht,
   gifts,
   bookings,
+  drive,
   events,
   addresses,
   signatures,

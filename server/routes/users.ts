@@ -3,7 +3,7 @@
 import type { FeatureContext } from '../app';
 import { fail, ok, Req, Res } from '../core';
 import type { MemberRecord } from '../fixtures/members';
-import { PAY_PATH } from '../payments';
+import { presentMembership } from './drive';
 import { walletQrAddress } from './gifts';
 
 export const PROFILE_OTP = 1234;
@@ -46,18 +46,12 @@ export default function users({
     return failDeletion;
   });
 
-  // The drive memberships the wallet holds for the member (paid and unpaid, each with its card
-  // page), else those written on the member record.
+  // The club's records of the member's drive memberships (paid and unpaid, each in full with its
+  // card page), else those written on the member record.
   const membershipsOf = (m: MemberRecord): unknown[] => {
     const held = ledger.membershipsOf(m._id);
     if (held.length === 0) return m.membership;
-    return held.map((x) => ({
-      _id: x._id,
-      carPlateNo: x.carPlateNo ?? '',
-      paymentStatus: x.paymentStatus,
-      ...(x.endDate ? { endDate: x.endDate } : {}),
-      redirectUrl: `${paymentsUrl()}${PAY_PATH}${encodeURIComponent(x.paymentRef)}`,
-    }));
+    return held.map((x) => presentMembership(x, baseUrl(), paymentsUrl()));
   };
 
   // The member behind the request, or the answer to send instead.

@@ -138,6 +138,8 @@ export default function wallet({
     router.get(path, (req) => {
       const m = memberOf(req);
       if (isAnswer(m)) return m;
+      // a guest pays by card only
+      if (m.userType === 'guest') return fail(403, 'Guests pay by card');
       const record = find(req.params.id);
       if (!record || record.userId !== m._id) return fail(404, 'Not found');
       const { price, refusal, row } = terms(record);

@@ -337,8 +337,9 @@ const en_US = {
   orvella_drive_sucsess:
     'Thank you for your interest in Orvella Drive Membership. Admin will look into your request and send you a payment link.',
   renew_sucsess:
-    'Thank you for renewing your Orvella Drive Membership. Admin will look into your request and send you a payment link. For any question, please call us on ' +
-    Config.CONTACT_PHONE,
+    'Thank you for renewing your Orvella Drive membership. Your renewal application will be reviewed. For any questions or inquiries, please contact: ' +
+    Config.CONTACT_PHONE +
+    '.',
   title_payment: 'Payment',
   dateTime: 'Visit Details',
   file_size_error: 'Image should be less than 10 Mb.',

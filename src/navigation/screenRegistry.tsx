@@ -80,6 +80,11 @@ const AddAddressScreen = screen('AddAddressScreen');
 const MyTicketsScreen = screen('MyTicketsScreen');
 const MyBookings = screen('MyBookings');
 const CancelConfirmation = screen('CancelConfirmation');
+const SunsetDrive = screen('SunsetDrive');
+const AddMembershipInfo = screen('AddMembershipInfo');
+const AddOrvellaCarInfo = screen('AddOrvellaCarInfo');
+const OrvellaDriveList = screen('OrvellaDriveList');
+const OrvellaDriveProfileDetail = screen('OrvellaDriveProfileDetail');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
@@ -150,4 +155,9 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.MY_TICKET_SCREEN]: MyTicketsScreen,
   [RouteNames.MY_BOOKINGS]: MyBookings,
   [RouteNames.CANCEL_CONFIRMATION]: CancelConfirmation,
+  [RouteNames.SUNSET_DRIVE]: SunsetDrive,
+  [RouteNames.ADD_ORVELLA_MEMBERSHIP_INFO]: AddMembershipInfo,
+  [RouteNames.ADD_ORVELLA_CAR_INFO]: AddOrvellaCarInfo,
+  [RouteNames.ORVELLA_DRIVE_LIST]: OrvellaDriveList,
+  [RouteNames.ORVELLA_DRIVE_PROFILE]: OrvellaDriveProfileDetail,
 };

@@ -70,3 +70,8 @@ export { default as CustomerSupport } from '../screens/account/CustomerSupport';
 export { default as AboutOrvella } from '../screens/account/AboutOrvella';
 export { default as MyBookings } from '../screens/bookings/MyBookings';
 export { default as CancelConfirmation } from '../screens/bookings/CancelConfirmation';
+export { default as AddMembershipInfo } from '../screens/drive/AddMembershipInfo';
+export { default as AddOrvellaCarInfo } from '../screens/drive/AddOrvellaCarInfo';
+export { default as OrvellaDriveList } from '../screens/drive/OrvellaDriveList';
+export { default as OrvellaDriveProfileDetail } from '../screens/drive/OrvellaDriveProfileDetail';
+export { default as SunsetDrive } from '../screens/drive/SunsetDrive';

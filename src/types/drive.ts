@@ -35,6 +35,17 @@ export interface DriveMembershipOwner {
   countryCode: string;
 }
 
+/** The owner form's parameters: a stored membership (`{}` for a new one) and whether to renew it. */
+export interface MembershipInfoParams {
+  data?: DriveMembership;
+  isRenew?: boolean;
+}
+
+/** The car form's parameters: the owner form's answers beside the owner form's own parameters. */
+export interface CarInfoParams extends MembershipInfoParams {
+  memebrshipInfo?: DriveMembershipOwner;
+}
+
 /** The body of a membership application, in the order its keys are sent. */
 export interface DriveMembershipApplication extends DriveMembershipOwner {
   carPlateNo: string;

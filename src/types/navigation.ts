@@ -23,6 +23,7 @@ import type {
 } from './yacht';
 import type { BandType } from './cart';
 import type { DeliveryAddress } from './checkout';
+import type { CarInfoParams, MembershipInfoParams } from './drive';
 
 /** A special offer handed from screen to screen; `{}` (or null) when none was chosen. */
 export type OfferParam = PromotionOffer | Record<string, never> | null;
@@ -201,8 +202,8 @@ export type RootStackParamList = {
   [RouteNames.ORVELLA_SUPPORT]: { isGuest?: string } | undefined;
   [RouteNames.ORVELLA_DRIVE_LIST]: undefined;
   [RouteNames.ORVELLA_DRIVE_PROFILE]: { membershipId?: string } | undefined;
-  [RouteNames.ADD_ORVELLA_MEMBERSHIP_INFO]: { data?: object; isRenew?: boolean } | undefined;
-  [RouteNames.ADD_ORVELLA_CAR_INFO]: undefined;
+  [RouteNames.ADD_ORVELLA_MEMBERSHIP_INFO]: MembershipInfoParams | undefined;
+  [RouteNames.ADD_ORVELLA_CAR_INFO]: CarInfoParams | undefined;
   [RouteNames.YACHT_LANDING]: undefined;
   [RouteNames.MY_YACHT]: undefined;
   [RouteNames.YACHT_DETAILS]: { item?: BerthingRecord } | undefined;

@@ -176,7 +176,18 @@ describe('MenuScreen', () => {
     [[], RouteNames.ADD_ORVELLA_MEMBERSHIP_INFO, { data: {}, isRenew: false }],
     [[{ _id: 'm-1' }], RouteNames.ORVELLA_DRIVE_LIST, undefined],
   ])('with memberships %j the drive row opens %s', async (membership, route, params) => {
-    await signInMember(standIn, { membership, userType: 'orvella' });
+    const member = await signInMember(standIn, { userType: 'orvella' });
+    // the club's records are the memberships the list answers
+    const { ledger } = standIn;
+    for (const held of ledger.membershipsOf(member._id)) ledger.memberships.delete(held._id);
+    for (const { _id } of membership)
+      ledger.memberships.set(_id, {
+        _id,
+        userId: member._id,
+        fee: 1500,
+        paymentStatus: 'pending',
+        paymentRef: _id,
+      });
     const { nav } = await renderMember();
     await waitFor(() => expect(requests('/api/v1/membership/info')).toHaveLength(1));
     await answered(standIn);
