@@ -314,7 +314,8 @@ test('a refused upload and a refused application keep what was entered', async (
   const error = page.getByTestId('upload-documents-error');
   await expect(error.getByText('The picture is larger than 10 MB')).toBeVisible();
   await fadedIn(page, 'upload-documents-error');
-  // the loader follows the upload 500 ms late
+  // the loader follows the upload 500 ms late, so it may still flash over the error: let it pass
+  await page.waitForTimeout(600);
   await expect(page.getByTestId('loader')).toHaveCount(0);
   await expectAccessible(page, 'berth upload refused');
   await error.getByRole('button', { name: 'OK' }).click();
