@@ -284,6 +284,48 @@ describe('CartScreen', () => {
     expect(promosSent()).toEqual(['?promo=', '?promo=']);
   });
 
+  it.each([
+    ['an applied code', 'WINTER10', true, 'QAR 225.00', '?promo=WINTER10'],
+    ['a code typed but not applied', 'WINTER10', false, 'QAR 250.00', '?promo='],
+    ['no code after the offer card is removed', '', false, 'QAR 250.00', '?promo='],
+  ])('offers answering late leave %s in place of the default offer', async (_, typed, apply, total, sent) => {
+    await signInMember(standIn);
+    seedCart(standIn, MEMBER, [['snv-unlimited', 2]]);
+    // the offers of a visit before this one are still held, so the default card shows at once
+    const { store } = await renderScreen(RouteNames.CART_SCREEN, CartScreen, {
+      withSettings: true,
+      below: [RouteNames.MAIN],
+      setUp: (s) => {
+        standIn.nextAnswers.push({ pathPrefix: '/api/v1/promotion/offers', delayMs: 400 });
+        s.dispatch(fetchUser());
+        s.dispatch({
+          type: T.OFFER_REQUEST_SUCCESS,
+          response: {
+            code: 200,
+            data: [{ _id: 'p-snow', code: 'SNOWDAY25', codeInLowerCase: 'snowday25', default: true }],
+          },
+        });
+      },
+    });
+    const offersAsk = () => standIn.requests.find((r) => r.path === '/api/v1/promotion/offers');
+    await waitFor(() => expect(offersAsk()).toBeTruthy());
+    fireEvent.press(await screen.findByTestId('cart-offer-remove'));
+    if (typed !== '') {
+      fireEvent.changeText(await screen.findByTestId('cart-promo'), typed);
+      if (apply) fireEvent(screen.getByTestId('cart-promo'), 'submitEditing');
+    }
+    expect(offersAsk()?.answered).toBeFalsy();
+    await waitFor(() => expect(store.getState().promotionOfferReducer.isLoading).toBe(false), {
+      timeout: 2000,
+    });
+    await answered(standIn);
+    expect(value('cart-total-value')).toBe(total);
+    expect(promosSent().at(-1)).toBe(sent);
+    expect(screen.queryByTestId('cart-offer-card')).toBeNull();
+    // an answer without a code is not read as the typed code refused
+    expect(screen.queryByText('Invalid promo code')).toBeNull();
+  });
+
   it('a failed first load shows the error over the empty block', async () => {
     await signInMember(standIn);
     standIn.nextAnswers.push({

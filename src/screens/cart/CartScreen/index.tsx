@@ -126,9 +126,14 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
   const [loadGate, setLoadGate] = useState(false);
   const handoverAsked = useRef(false);
   const clearAsked = useRef(false);
+  // Set once the user picks, types or removes a promo on this focus: offers answering later must
+  // not put the default offer back over that choice.
+  const promoChosen = useRef(false);
 
   const promoRef = useRef(promoUsed);
   promoRef.current = promoUsed;
+  // the promo of the last load: its answer is judged by it, not by what the field holds since
+  const promoLoaded = useRef('');
 
   const showError = useCallback((error: unknown) => {
     setErrorDetail(failureText(error) ?? Strings.something_wrong);
@@ -143,6 +148,7 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
   const load = useCallback(
     (promo: string) => {
       setLoadedThisFocus(true);
+      promoLoaded.current = promo;
       dispatch(getSnvCartList({ promo }));
     },
     [dispatch],
@@ -170,6 +176,7 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
       return () => {
         setLoadGate(false);
         setLoadedThisFocus(false);
+        promoChosen.current = false;
         offersAskedFor.current = undefined;
         if (guestCartId) {
           handoverAsked.current = false;
@@ -189,7 +196,7 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
 
   // The promo a focus loads with: the route's offer, else the cart's default offer.
   useEffect(() => {
-    if (!loadGate || fromPaymentToCart) return;
+    if (!loadGate || fromPaymentToCart || promoChosen.current) return;
     loadWithOffer(
       promoForFocus(
         { selectedPromoCodeFromHomeScreen: homeOffer, promoDataFromViewAll: listOffer },
@@ -218,7 +225,7 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
   const processCart = useStableCallback(() => {
     if (cartSlice.data !== null && !cartSlice.isLoading) {
       const held = cartSlice.data;
-      const promo = promoRef.current;
+      const promo = promoLoaded.current;
       if (promo === '') {
         setPromoApplied(false);
         setPromoValid(false);
@@ -319,6 +326,7 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
   };
 
   const onChangePromo = (text: string) => {
+    promoChosen.current = true;
     setPromoUsed(text);
     promoRef.current = text;
     if (text === '') {
@@ -332,6 +340,7 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
   };
 
   const onApplyRemovePromoCode = () => {
+    promoChosen.current = true;
     if (!promoApplied) {
       load(promoUsed);
       setPromoApplied(true);
@@ -344,13 +353,17 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
   };
 
   const onPressRemovePromoCard = () => {
+    promoChosen.current = true;
     setSelectedOffer(NO_OFFER);
+    // nothing is applied now, so a code typed before the reload answers is applied, not removed
+    setPromoApplied(false);
     setPromoUsed('');
     promoRef.current = '';
     load('');
   };
 
   const onPressPromoCard = (offer: PromotionOffer) => {
+    promoChosen.current = true;
     setOfferModalVisible(false);
     loadWithOffer(offer);
   };
