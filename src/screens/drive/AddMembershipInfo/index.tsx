@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../../types';
 import type { DriveMembership } from '../../../types/drive';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { DropDownLabel } from '../components/DropDownLabel';
+import { useFormFields } from '../components/useFormFields';
 import { isPrefilled } from '../prefilled';
 import { DRIVE_TEXTS } from '../texts';
 import { feeText } from './fee';
@@ -55,27 +56,20 @@ export default function AddMembershipInfo({ navigation, route }: AddMembershipIn
   const prefilled = isPrefilled(data);
   const settings = useAppSelector(selectSettings).orvella_drive;
 
-  const [values, setValues] = useState<OwnerValues>(() => (prefilled ? prefill(data) : EMPTY));
-  const [errors, setErrors] = useState<OwnerErrors>(NO_ERRORS);
+  const editable = !prefilled;
+  const { values, setValues, errors, setErrors, clear, guarded, textField } = useFormFields<
+    OwnerValues,
+    OwnerErrors
+  >(() => (prefilled ? prefill(data) : EMPTY), NO_ERRORS, editable);
 
   useEffect(() => {
     if (isPrefilled(data)) setValues(prefill(data));
-  }, [data]);
+  }, [data, setValues]);
 
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
   useFocusedBack(onBack);
-
-  const set = (key: keyof OwnerValues, value: string) => setValues((v) => ({ ...v, [key]: value }));
-  const clear = (key: keyof OwnerErrors) => () => setErrors((e) => ({ ...e, [key]: '' }));
-
-  const onMobile = (text: string) => {
-    if (isMobileEdit(text)) {
-      set('mobile', text);
-      setErrors((e) => ({ ...e, mobile: '' }));
-    } else setErrors((e) => ({ ...e, mobile: OWNER_MESSAGES.mobile }));
-  };
 
   const onContinue = () => {
     const { errors: found, owner } = checkOwner(values);
@@ -85,7 +79,6 @@ export default function AddMembershipInfo({ navigation, route }: AddMembershipIn
   };
 
   const fee = feeText(settings, prefilled, isRenew);
-  const editable = !prefilled;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} role="main" testID="membership-info-screen">
@@ -115,34 +108,22 @@ export default function AddMembershipInfo({ navigation, route }: AddMembershipIn
         <TextLabel
           label={Strings.owner_f_name}
           placeholderText={Strings.hint_owner_f_name}
-          value={values.firstName}
-          onChangeText={(t) => set('firstName', t)}
-          onFocus={clear('firstName')}
+          {...textField('firstName')}
           autoCapitalize="words"
-          editable={editable}
-          errorMessage={errors.firstName}
           testID="membership-info-first-name"
         />
         <TextLabel
           label={Strings.owner_l_name}
           placeholderText={Strings.hint_owner_l_name}
-          value={values.lastName}
-          onChangeText={(t) => set('lastName', t)}
-          onFocus={clear('lastName')}
+          {...textField('lastName')}
           autoCapitalize="words"
-          editable={editable}
-          errorMessage={errors.lastName}
           testID="membership-info-last-name"
         />
         <TextLabel
           label={Strings.owner_email}
           placeholderText={Strings.hint_owner_email}
-          value={values.email}
-          onChangeText={(t) => set('email', t)}
-          onFocus={clear('email')}
+          {...textField('email')}
           keyboardType="email-address"
-          editable={editable}
-          errorMessage={errors.email}
           testID="membership-info-email"
         />
         <DropDownLabel
@@ -161,13 +142,9 @@ export default function AddMembershipInfo({ navigation, route }: AddMembershipIn
         <TextLabel
           label={Strings.owner_mobile}
           placeholderText={Strings.hint_owner_mobile}
-          value={values.mobile}
-          onChangeText={onMobile}
-          onFocus={clear('mobile')}
+          {...textField('mobile', guarded('mobile', isMobileEdit, OWNER_MESSAGES.mobile))}
           keyboardType="numeric"
           maxLength={MOBILE_MAX}
-          editable={editable}
-          errorMessage={errors.mobile}
           testID="membership-info-mobile"
         />
         <View style={styles.footer}>

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
 import { CustomAlertModal } from '../../../components/CustomAlertModal';
-import { ErrorHandlingModal } from '../../../components/ErrorHandlingModal';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import TextLabel from '../../../components/TextLabel';
@@ -27,7 +26,9 @@ import type { DriveMembership, DriveMembershipOwner } from '../../../types/drive
 import { ERROR_GENERAL, generateArrayOfYears } from '../../../utils';
 import { messageOf } from '../../home/components/slice';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { DriveErrorModal } from '../components/DriveErrorModal';
 import { DropDownLabel } from '../components/DropDownLabel';
+import { useFormFields } from '../components/useFormFields';
 import { isPrefilled } from '../prefilled';
 import { DRIVE_TEXTS } from '../texts';
 import { applicationBody, renewalBody, type PhotoAddresses } from './body';
@@ -79,8 +80,21 @@ export default function AddOrvellaCarInfo({ navigation, route }: AddOrvellaCarIn
   const upload = useAppSelector(selectMembershipImageUpload);
   const application = useAppSelector(selectMembershipApplication);
 
-  const [form, setForm] = useState<CarForm>(() => (prefilled ? storedForm(data) : EMPTY_FORM));
-  const [errors, setErrors] = useState<CarErrors>(NO_CAR_ERRORS);
+  const editable = !prefilled;
+  const {
+    values: form,
+    setValues: setForm,
+    errors,
+    setErrors,
+    set,
+    clear,
+    guarded,
+    textField,
+  } = useFormFields<CarForm, CarErrors>(
+    () => (prefilled ? storedForm(data) : EMPTY_FORM),
+    NO_CAR_ERRORS,
+    editable,
+  );
   const [registration, setRegistration] = useState<PickedPhoto | null>(null);
   const [carPicture, setCarPicture] = useState<PickedPhoto | null>(null);
   const [uploaded, setUploaded] = useState<PhotoAddresses | null>(null);
@@ -92,7 +106,7 @@ export default function AddOrvellaCarInfo({ navigation, route }: AddOrvellaCarIn
 
   useEffect(() => {
     if (isPrefilled(data)) setForm(storedForm(data));
-  }, [data]);
+  }, [data, setForm]);
 
   const carTypes = useMemo(
     () => (settings?.orvella_drive?.car_types ?? []).map((t) => ({ label: t, value: t })),
@@ -147,17 +161,6 @@ export default function AddOrvellaCarInfo({ navigation, route }: AddOrvellaCarIn
   }, [navigation]);
   useFocusedBack(onBack);
 
-  const set = <K extends keyof CarForm>(key: K, value: CarForm[K]) =>
-    setForm((f) => ({ ...f, [key]: value }));
-  const clear = (key: keyof CarErrors) => () => setErrors((e) => ({ ...e, [key]: '' }));
-
-  const onPlate = (text: string) => {
-    if (isPlateEdit(text)) {
-      set('plate', text);
-      setErrors((e) => ({ ...e, plate: '' }));
-    } else setErrors((e) => ({ ...e, plate: CAR_MESSAGES.plate }));
-  };
-
   const imagePicker = async (kind: PhotoKind) => {
     const checked = checkPickedPhoto(await photoPicker.pickPhoto());
     switch (checked.kind) {
@@ -205,7 +208,6 @@ export default function AddOrvellaCarInfo({ navigation, route }: AddOrvellaCarIn
   };
 
   const photosSet = prefilled ? !!data.istimaraPhoto && !!data.carPhoto : !!registration && !!carPicture;
-  const editable = !prefilled;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} role="main" testID="car-info-screen">
@@ -215,33 +217,21 @@ export default function AddOrvellaCarInfo({ navigation, route }: AddOrvellaCarIn
         <TextLabel
           label={DRIVE_TEXTS.plateLabel}
           placeholderText={Strings.hint_car_plate}
-          value={form.plate}
-          onChangeText={onPlate}
-          onFocus={clear('plate')}
+          {...textField('plate', guarded('plate', isPlateEdit, CAR_MESSAGES.plate))}
           maxLength={PLATE_MAX}
           autoCapitalize="characters"
-          editable={editable}
-          errorMessage={errors.plate}
           testID="car-info-plate"
         />
         <TextLabel
           label={Strings.car_brand}
           placeholderText={Strings.hint_car_brand}
-          value={form.brand}
-          onChangeText={(t) => set('brand', t)}
-          onFocus={clear('brand')}
-          editable={editable}
-          errorMessage={errors.brand}
+          {...textField('brand')}
           testID="car-info-brand"
         />
         <TextLabel
           label={Strings.car_model}
           placeholderText={Strings.hint_car_model}
-          value={form.model}
-          onChangeText={(t) => set('model', t)}
-          onFocus={clear('model')}
-          editable={editable}
-          errorMessage={errors.model}
+          {...textField('model')}
           testID="car-info-model"
         />
         <DropDownLabel
@@ -273,11 +263,7 @@ export default function AddOrvellaCarInfo({ navigation, route }: AddOrvellaCarIn
         <TextLabel
           label={Strings.car_color}
           placeholderText={Strings.hint_car_color}
-          value={form.color}
-          onChangeText={(t) => set('color', t)}
-          onFocus={clear('color')}
-          editable={editable}
-          errorMessage={errors.color}
+          {...textField('color')}
           testID="car-info-color"
         />
         <ImageContainer
@@ -307,14 +293,7 @@ export default function AddOrvellaCarInfo({ navigation, route }: AddOrvellaCarIn
         </View>
       </ScrollView>
       <Loader isLoading={application.isLoading || upload.isLoading} />
-      <ErrorHandlingModal
-        isVisible={errorText !== null}
-        title={DRIVE_TEXTS.error}
-        message={errorText ?? ''}
-        okButtonText={DRIVE_TEXTS.ok}
-        onOkPress={() => setErrorText(null)}
-        testID="car-info-error"
-      />
+      <DriveErrorModal message={errorText} onOk={() => setErrorText(null)} testID="car-info-error" />
       <CustomAlertModal
         isVisibleModal={thanked}
         image={Images.drive_membership}

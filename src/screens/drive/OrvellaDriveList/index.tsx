@@ -3,7 +3,6 @@ import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
-import { ErrorHandlingModal } from '../../../components/ErrorHandlingModal';
 import { Header } from '../../../components/Header';
 import { DATE_FORMAT } from '../../../constants';
 import { Strings } from '../../../constants/strings';
@@ -15,6 +14,7 @@ import type { ScreenProps } from '../../../types';
 import type { DriveMembership } from '../../../types/drive';
 import { formatDate } from '../../../utils';
 import { messageOf } from '../../home/components/slice';
+import { DriveErrorModal } from '../components/DriveErrorModal';
 import { DRIVE_TEXTS } from '../texts';
 import styles from './styles';
 
@@ -108,14 +108,7 @@ export default function OrvellaDriveList({ navigation }: OrvellaDriveListProps) 
           testID="drive-list-add"
         />
       </View>
-      <ErrorHandlingModal
-        isVisible={errorText !== null}
-        title={DRIVE_TEXTS.error}
-        message={errorText ?? ''}
-        okButtonText={DRIVE_TEXTS.ok}
-        onOkPress={() => setErrorText(null)}
-        testID="drive-list-error"
-      />
+      <DriveErrorModal message={errorText} onOk={() => setErrorText(null)} testID="drive-list-error" />
     </SafeAreaView>
   );
 }

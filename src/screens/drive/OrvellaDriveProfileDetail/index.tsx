@@ -4,7 +4,6 @@ import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
-import { ErrorHandlingModal } from '../../../components/ErrorHandlingModal';
 import { Header } from '../../../components/Header';
 import { DATE_FORMAT } from '../../../constants';
 import { STORAGE_KEY } from '../../../constants/storageKeys';
@@ -21,6 +20,7 @@ import { formatDate } from '../../../utils';
 import { messageOf } from '../../home/components/slice';
 import { useFocusedBack } from '../../home/components/useFocusedBack';
 import { isPrefilled } from '../prefilled';
+import { DriveErrorModal } from '../components/DriveErrorModal';
 import { DRIVE_TEXTS } from '../texts';
 import { ProfileInfoContainer } from './components/ProfileInfoContainer';
 import { renewalState } from './renewal';
@@ -189,35 +189,31 @@ export default function OrvellaDriveProfileDetail({ navigation, route }: Orvella
           </Card>
 
           <Card title={DRIVE_TEXTS.carDocuments}>
-            <Text style={styles.documentLabel}>{DRIVE_TEXTS.istimaraCard}</Text>
-            {membership.istimaraPhoto ? (
-              <Image
-                source={{ uri: membership.istimaraPhoto }}
-                style={styles.document}
-                resizeMode="cover"
-                accessibilityRole="image"
-                accessibilityLabel={DRIVE_TEXTS.istimaraCard}
-              />
-            ) : null}
-            <Text style={styles.documentLabel}>{DRIVE_TEXTS.carPicture}</Text>
-            {membership.carPhoto ? (
-              <Image
-                source={{ uri: membership.carPhoto }}
-                style={styles.document}
-                resizeMode="cover"
-                accessibilityRole="image"
-                accessibilityLabel={DRIVE_TEXTS.carPicture}
-              />
-            ) : null}
+            {(
+              [
+                [DRIVE_TEXTS.istimaraCard, membership.istimaraPhoto],
+                [DRIVE_TEXTS.carPicture, membership.carPhoto],
+              ] as const
+            ).map(([label, uri]) => (
+              <React.Fragment key={label}>
+                <Text style={styles.documentLabel}>{label}</Text>
+                {uri ? (
+                  <Image
+                    source={{ uri }}
+                    style={styles.document}
+                    resizeMode="cover"
+                    accessibilityRole="image"
+                    accessibilityLabel={label}
+                  />
+                ) : null}
+              </React.Fragment>
+            ))}
           </Card>
         </ScrollView>
       ) : null}
-      <ErrorHandlingModal
-        isVisible={errorText !== null}
-        title={DRIVE_TEXTS.error}
-        message={errorText ?? ''}
-        okButtonText={DRIVE_TEXTS.ok}
-        onOkPress={() => {
+      <DriveErrorModal
+        message={errorText}
+        onOk={() => {
           setErrorText(null);
           navigation.navigate(RouteNames.MAIN);
         }}
