@@ -7,7 +7,7 @@ import { appInfo } from '../../../platform/appInfo';
 import { fetchSettings } from '../../../store/settings/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { Colors, Fonts, horizontalScale, moderateScale, verticalScale } from '../../../theme';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import type { RouteNames } from '../../../navigation/routeNames';
 import type { ScreenProps } from '../../../types';
 

@@ -7,7 +7,7 @@ import { Header } from '../../../components/Header';
 import type { RouteNames } from '../../../navigation/routeNames';
 import { Images } from '../../../theme';
 import type { ScreenProps } from '../../../types';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import styles from './styles';
 import { SUPPORT_TEXTS, supportRows } from './supportRows';
 

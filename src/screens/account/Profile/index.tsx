@@ -38,7 +38,7 @@ import {
 import { selectAddBirthday, selectProfile, selectUpdateEmailPhone } from '../../../store/user/selectors';
 import { Images } from '../../../theme';
 import type { ScreenProps } from '../../../types';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import BirthDatePicker from './components/BirthDatePicker';
 import OrvellaMembership from './components/OrvellaMembership';
 import { membershipPayment, membershipsOf } from './membershipLogic';

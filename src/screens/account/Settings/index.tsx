@@ -12,7 +12,7 @@ import { fetchUser } from '../../../store/user/actions';
 import { selectProfile } from '../../../store/user/selectors';
 import { Images } from '../../../theme';
 import type { ScreenProps } from '../../../types';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import ToggleSwitch from './components/ToggleSwitch';
 import styles from './styles';
 import { positionFromProfile } from './switchLogic';

@@ -7,7 +7,7 @@ import { Header } from '../../../components/Header';
 import { useAppSelector } from '../../../store/hooks';
 import { selectSettings } from '../../../store/settings/selectors';
 import { Colors } from '../../../theme';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import type { StackNavigation } from '../../../types';
 import { pageAddress, type PageKey } from './pageAddress';
 

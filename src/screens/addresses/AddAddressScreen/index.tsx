@@ -32,9 +32,9 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Images } from '../../../theme';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { AddressForm, ScreenProps } from '../../../types';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { MessageModal } from '../../wallet/components/MessageModal';
-import { failureText } from '../../wallet/amounts';
+import { failureText } from '../../common/failure';
 import { capitalised } from '../../cart/CartScreen/cartLogic';
 import {
   ADDRESS_TEXTS,

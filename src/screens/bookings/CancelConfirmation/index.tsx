@@ -10,7 +10,7 @@ import { resetCancelTicket } from '../../../store/rentals/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { Images } from '../../../theme';
 import type { ScreenProps } from '../../../types';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { shown } from '../MyBookings/components/cardLogic';
 import { BOOKING_TEXTS } from '../texts';
 import styles from './styles';

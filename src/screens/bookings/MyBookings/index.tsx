@@ -23,9 +23,9 @@ import { selectSettings } from '../../../store/settings/selectors';
 import { selectUserType } from '../../../store/user/selectors';
 import { Images } from '../../../theme';
 import type { MyBookingItem, ScreenProps } from '../../../types';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import SurveyForm from '../../survey/SurveyForm';
-import { failureText } from '../../wallet/amounts';
+import { failureText } from '../../common/failure';
 import { BOOKING_TEXTS } from '../texts';
 import {
   asksOtherwise,

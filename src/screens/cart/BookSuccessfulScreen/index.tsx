@@ -9,7 +9,7 @@ import { selectAddingToCart } from '../../../store/cart/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import type { ScreenProps } from '../../../types';
 import { Images } from '../../../theme';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import styles from './styles';
 
 export type BookSuccessfulScreenProps = ScreenProps<typeof RouteNames.BOOK_SUCCESSFUL>;

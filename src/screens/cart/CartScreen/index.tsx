@@ -56,9 +56,9 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Images } from '../../../theme';
 import { trackFireBaseEvent } from '../../../utils/analytics';
 import { useStableCallback } from '../../../utils/useStableCallback';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { MessageModal } from '../../wallet/components/MessageModal';
-import { failureText } from '../../wallet/amounts';
+import { failureText } from '../../common/failure';
 import {
   isEmptyRecord,
   promoForFocus,

@@ -17,8 +17,8 @@ import { guestUserRegister, guestUserRegisterReset } from '../../../store/auth/a
 import { selectGuestUserRegister } from '../../../store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ScreenProps } from '../../../types';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
-import { failureText } from '../../wallet/amounts';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
+import { failureText } from '../../common/failure';
 import { checkGuest, GUEST_TEXTS, guestPaymentParams, shownEmail } from './guestLogic';
 import styles from './styles';
 

@@ -6,7 +6,7 @@ import { STORAGE_KEY } from '../../../constants/storageKeys';
 import { RouteNames } from '../../../navigation/routeNames';
 import { getItem } from '../../../storage';
 import type { ScreenProps } from '../../../types';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../hooks/useFocusedBack';
 import DetailsView from '../DetailsView';
 
 // Restaurants and venues opened from the home page, the restaurant list and search.

@@ -11,7 +11,7 @@ import { Strings } from '../../../constants/strings';
 import { readPhoneContacts } from '../../../store/contacts/actions';
 import { Images } from '../../../theme';
 import type { PhoneContact } from '../../../types/phoneContact';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { selectPhoneContacts } from '../../../store/contacts/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { RouteNames } from '../../../navigation/routeNames';

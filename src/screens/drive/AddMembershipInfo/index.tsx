@@ -11,7 +11,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectSettings } from '../../../store/settings/selectors';
 import type { ScreenProps } from '../../../types';
 import type { DriveMembership } from '../../../types/drive';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { DropDownLabel } from '../components/DropDownLabel';
 import { useFormFields } from '../components/useFormFields';
 import { isPrefilled } from '../prefilled';

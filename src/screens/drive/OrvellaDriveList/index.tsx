@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ScreenProps } from '../../../types';
 import type { DriveMembership } from '../../../types/drive';
 import { formatDate } from '../../../utils';
-import { messageOf } from '../../home/components/slice';
+import { messageOf } from '../../common/failure';
 import { DriveErrorModal } from '../components/DriveErrorModal';
 import { DRIVE_TEXTS } from '../texts';
 import styles from './styles';

@@ -9,7 +9,7 @@ import { getItem } from '../../../storage';
 import { Colors } from '../../../theme';
 import type { ScreenProps } from '../../../types';
 import DetailsView from '../../common/DetailsView';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 
 export type SunsetDriveProps = ScreenProps<typeof RouteNames.SUNSET_DRIVE>;
 

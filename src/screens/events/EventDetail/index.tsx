@@ -34,7 +34,7 @@ import type { ScreenProps } from '../../../types';
 import type { AttendiesType } from '../../../types/events';
 import { trackFireBaseEvent } from '../../../utils/analytics';
 import { sharePage } from '../../common/sharePage';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import {
   answerOf,
   eventDateLine,

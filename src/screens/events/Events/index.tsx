@@ -26,7 +26,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hook
 import { Colors, Images, verticalScale } from '../../../theme';
 import type { ScreenProps } from '../../../types';
 import type { EventRecord } from '../../../types/events';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { EventItem } from './components/EventItem';
 
 export const PAGE_SIZE = 10;

@@ -25,9 +25,9 @@ import { clearExploreParkData, getExploreParksData } from '../../../store/parks/
 import { selectParkList } from '../../../store/parks/selectors';
 import type { OfferParam, Outlet, RouteStep, ScreenProps } from '../../../types';
 import { Colors, Images } from '../../../theme';
-import { messageOf } from '../components/slice';
+import { messageOf } from '../../common/failure';
 import { TopButtons } from '../components/TopButtons';
-import { useFocusedBack } from '../components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import styles from './styles';
 import { PARKS_TEXTS } from './texts';
 

@@ -72,7 +72,7 @@ import {
   offerOutletRoute,
   splitHomeAnswer,
 } from './homeLogic';
-import { messageOf } from '../components/slice';
+import { messageOf } from '../../common/failure';
 import styles from './styles';
 import { HOME_TEXTS } from './texts';
 

@@ -14,7 +14,7 @@ import { fetchMapDetail } from '../../../store/map/actions';
 import { selectMapDetail } from '../../../store/map/selectors';
 import type { MapDestination, ScreenProps } from '../../../types';
 import { Colors, Images } from '../../../theme';
-import { useFocusedBack } from '../components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import styles from './styles';
 
 const DELTA = 0.006;

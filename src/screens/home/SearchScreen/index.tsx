@@ -36,7 +36,7 @@ import type { Outlet, ScreenProps, SearchHistoryEntry } from '../../../types';
 import { Colors, Images } from '../../../theme';
 import SearchField from '../components/SearchField';
 import { nameColor, resultDescription, resultRoute } from './searchLogic';
-import { messageOf } from '../components/slice';
+import { messageOf } from '../../common/failure';
 import styles from './styles';
 import { SEARCH_TEXTS } from './texts';
 import { getItem } from '../../../storage';

@@ -18,8 +18,8 @@ import { selectUserType } from '../../../store/user/selectors';
 import type { Outlet, PromotionOffer, RouteStep, ScreenProps } from '../../../types';
 import { Colors } from '../../../theme';
 import { useOutletById } from '../../common/hooks/useOutletById';
-import { messageOf } from '../components/slice';
-import { useFocusedBack } from '../components/useFocusedBack';
+import { messageOf } from '../../common/failure';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import styles, { BANNER_GAP, BANNER_HEIGHT } from './styles';
 import { OFFERS_TEXTS } from './texts';
 

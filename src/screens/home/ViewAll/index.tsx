@@ -9,7 +9,7 @@ import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { ScreenProps } from '../../../types';
 import Restaurant from './components/Restaurant';
-import { useFocusedBack } from '../components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import styles from './styles';
 
 // The full list of outlets the home page hands over; it requests nothing.

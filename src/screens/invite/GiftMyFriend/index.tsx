@@ -31,7 +31,7 @@ import { fetchSettings } from '../../../store/settings/actions';
 import { Images } from '../../../theme';
 import { currencyFormat, numberWithCommas } from '../../../utils';
 import { trackFireBaseEvent } from '../../../utils/analytics';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { MessageModal } from '../../wallet/components/MessageModal';
 import { selectCheckUserExists, selectInviteCar, selectSendInvite } from '../../../store/invite/selectors';
 import { selectSettings } from '../../../store/settings/selectors';

@@ -11,7 +11,7 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { QrScanner } from '../../../platform/qrScanner';
 import { resetScanQRCode, scanQRCode } from '../../../store/invite/actions';
 import { isEmpty } from '../../../utils';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { MessageModal } from '../../wallet/components/MessageModal';
 import { selectScanQRCode } from '../../../store/invite/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

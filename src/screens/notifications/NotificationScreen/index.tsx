@@ -14,7 +14,7 @@ import { Colors, Images } from '../../../theme';
 import type { AppNotification } from '../../../types/notification';
 import type { RouteNames } from '../../../navigation/routeNames';
 import type { ScreenProps } from '../../../types';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import NotificationItem from './components/NotificationItem';
 import styles from './styles';
 

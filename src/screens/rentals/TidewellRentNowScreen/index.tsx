@@ -36,9 +36,9 @@ import { Images } from '../../../theme';
 import { getFormattedDate } from '../../../utils';
 import { trackFireBaseEvent } from '../../../utils/analytics';
 import { OutletPictures } from '../../common/DetailsView/OutletPictures';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { allowedWeekdays } from '../../tickets/BuyTicketsScreen/parkLogic';
-import { failureText } from '../../wallet/amounts';
+import { failureText } from '../../common/failure';
 import { ReplaceCartModal } from '../../tickets/components/ReplaceCartModal';
 import { DropDown, type DropDownEntry } from './components/DropDown';
 import {

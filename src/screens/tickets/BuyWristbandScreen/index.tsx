@@ -23,9 +23,9 @@ import type { ScreenProps } from '../../../types';
 import { selectCartList, selectClearCart } from '../../../store/cart/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Images } from '../../../theme';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { MessageModal } from '../../wallet/components/MessageModal';
-import { failureText } from '../../wallet/amounts';
+import { failureText } from '../../common/failure';
 import { NOT_READ, seenCart, snowvaleMayGoOn, type SeenCart } from '../components/replaceCart';
 import styles from './styles';
 

@@ -16,8 +16,8 @@ import type { TicketListItem } from '../../../store/tickets/records';
 import type { ScreenProps } from '../../../types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Images } from '../../../theme';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
-import { failureText } from '../../wallet/amounts';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
+import { failureText } from '../../common/failure';
 import { cardTarget, footOf } from './bookingsLogic';
 import styles from './styles';
 

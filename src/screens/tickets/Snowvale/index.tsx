@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../../types';
 import { clearOutletsData } from '../../../store/parks/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import DetailsView from '../../common/DetailsView';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 
 export type SnowvaleProps = ScreenProps<typeof RouteNames.SNOWVALE>;
 

@@ -19,10 +19,10 @@ import { selectAddMoney } from '../../../store/wallet/selectors';
 import type { ScreenProps } from '../../../types';
 import { Images } from '../../../theme';
 import { currencyFormat, numberWithCommas } from '../../../utils';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { MessageModal } from '../components/MessageModal';
 import { SelectorRow } from '../components/SelectorRow';
-import { failureText } from '../amounts';
+import { failureText } from '../../common/failure';
 import styles from './styles';
 
 export const QUICK_AMOUNTS = [300, 500, 800, 1000] as const;

@@ -12,7 +12,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { addMoneyReset } from '../../../store/wallet/actions';
 import type { ScreenProps } from '../../../types';
 import { trackFireBaseEvent } from '../../../utils/analytics';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { backStep, outcomeEvent, outcomeRoute, readPaymentMessage } from './cardPayment';
 import styles from './styles';
 

@@ -13,7 +13,7 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { fetchUser } from '../../../store/user/actions';
 import type { UserProfile, ScreenProps } from '../../../types';
 import { Images } from '../../../theme';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { selectProfileUser } from '../../../store/user/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import styles from './styles';

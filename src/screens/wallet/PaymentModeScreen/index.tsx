@@ -27,10 +27,10 @@ import type { ScreenProps } from '../../../types';
 import { Images } from '../../../theme';
 import { currencyFormat, numberWithCommas } from '../../../utils';
 import { trackFireBaseEvent } from '../../../utils/analytics';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { MessageModal } from '../components/MessageModal';
 import { SelectorRow } from '../components/SelectorRow';
-import { failureText } from '../amounts';
+import { failureText } from '../../common/failure';
 import {
   backRoute,
   balanceError,

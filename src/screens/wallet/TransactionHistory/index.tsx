@@ -20,7 +20,7 @@ import type { KeyValue, ScreenProps } from '../../../types';
 import { fetchTransaction, fetchTransactionReset } from '../../../store/wallet/actions';
 import type { TransactionRecord } from '../../../store/wallet/records';
 import { Colors, Images } from '../../../theme';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { MessageModal } from '../components/MessageModal';
 import { selectSettings } from '../../../store/settings/selectors';
 import { selectTransactions } from '../../../store/wallet/selectors';

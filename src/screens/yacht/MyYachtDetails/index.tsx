@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '../../../components/Header';
 import { ImageView } from '../../../components/ImageView';
 import { YACHT } from '../../../constants';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { RouteNames } from '../../../navigation/routeNames';
 import type { ScreenProps } from '../../../types';
 import { AdditionalServices } from './components/AdditionalServices';

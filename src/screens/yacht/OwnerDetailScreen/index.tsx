@@ -17,14 +17,14 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { getBerthTariffs } from '../../../store/yacht/actions';
 import { Images } from '../../../theme';
 import type { BerthTariff } from '../../../types/yacht';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { isHomeAnswer, splitHomeAnswer } from '../../home/HomePage/homeLogic';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectHomePage } from '../../../store/home/selectors';
 import { selectProfileUser } from '../../../store/user/selectors';
 import { selectBerthTariffs } from '../../../store/yacht/selectors';
 import type { ScreenProps } from '../../../types';
-import { failureText } from '../../wallet/amounts';
+import { failureText } from '../../common/failure';
 import { isDigits, isLettersAndDigits } from '../berthingSteps';
 import BerthingTariffModal from './components/BerthingTariffModal';
 import {

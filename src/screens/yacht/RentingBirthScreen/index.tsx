@@ -17,12 +17,12 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { TimePicker } from '../../../platform/timePicker';
 import { berthingApplication, berthingApplicationReset } from '../../../store/yacht/actions';
 import { Images } from '../../../theme';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectSettings } from '../../../store/settings/selectors';
 import { selectBerthingApplication } from '../../../store/yacht/selectors';
 import type { ScreenProps } from '../../../types';
-import { failureText } from '../../wallet/amounts';
+import { failureText } from '../../common/failure';
 import {
   packagesOf,
   PAYMENT_MODES,

@@ -15,11 +15,11 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { yachtTicketDetails, yachtTicketReset } from '../../../store/yacht/actions';
 import type { BerthingRecord } from '../../../types/yacht';
 import { capitalizeFirstLetter, formatDate } from '../../../utils';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { selectYachtTicketDetails } from '../../../store/yacht/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ScreenProps } from '../../../types';
-import { failureText } from '../../wallet/amounts';
+import { failureText } from '../../common/failure';
 import { YACHT_TEXTS } from '../texts';
 import styles from './styles';
 

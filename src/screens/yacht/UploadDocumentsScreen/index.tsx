@@ -14,11 +14,11 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { checkPickedPhoto, photoPicker, uploadPartOf, type PickedPhoto } from '../../../platform/photoPicker';
 import { uploadMembershipImage } from '../../../store/drive/actions';
 import { Images } from '../../../theme';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectMembershipImageUpload } from '../../../store/drive/selectors';
 import type { ScreenProps } from '../../../types';
-import { failureText } from '../../wallet/amounts';
+import { failureText } from '../../common/failure';
 import ImageContainer from './components/ImageContainer';
 import {
   allUploaded,

@@ -9,7 +9,7 @@ import TextLabel from '../../../components/TextLabel';
 import { KEYBOARD_TYPE, YACHT } from '../../../constants';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { useAppSelector } from '../../../store/hooks';
 import { selectSettings } from '../../../store/settings/selectors';
 import type { ScreenProps } from '../../../types';

@@ -13,7 +13,7 @@ import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
 import { getItem, setItem } from '../../../storage';
 import { Colors, Images } from '../../../theme';
-import { useFocusedBack } from '../../home/components/useFocusedBack';
+import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import type { ScreenProps } from '../../../types';
 import styles from './styles';
 
