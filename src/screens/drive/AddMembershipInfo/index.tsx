@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../../types';
 import type { DriveMembership } from '../../../types/drive';
 import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { DropDownLabel } from '../components/DropDownLabel';
-import { useFormFields } from '../components/useFormFields';
+import { useFormFields } from '../../common/hooks/useFormFields';
 import { isPrefilled } from '../prefilled';
 import { DRIVE_TEXTS } from '../texts';
 import { feeText } from './fee';
@@ -60,7 +60,7 @@ export default function AddMembershipInfo({ navigation, route }: AddMembershipIn
   const { values, setValues, errors, setErrors, clear, guarded, textField } = useFormFields<
     OwnerValues,
     OwnerErrors
-  >(() => (prefilled ? prefill(data) : EMPTY), NO_ERRORS, editable);
+  >(() => (prefilled ? prefill(data) : EMPTY), NO_ERRORS, { editable });
 
   useEffect(() => {
     if (isPrefilled(data)) setValues(prefill(data));

@@ -28,7 +28,7 @@ import { messageOf } from '../../common/failure';
 import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { DriveErrorModal } from '../components/DriveErrorModal';
 import { DropDownLabel } from '../components/DropDownLabel';
-import { useFormFields } from '../components/useFormFields';
+import { useFormFields } from '../../common/hooks/useFormFields';
 import { isPrefilled } from '../prefilled';
 import { DRIVE_TEXTS } from '../texts';
 import { applicationBody, renewalBody, type PhotoAddresses } from './body';
@@ -90,11 +90,9 @@ export default function AddOrvellaCarInfo({ navigation, route }: AddOrvellaCarIn
     clear,
     guarded,
     textField,
-  } = useFormFields<CarForm, CarErrors>(
-    () => (prefilled ? storedForm(data) : EMPTY_FORM),
-    NO_CAR_ERRORS,
+  } = useFormFields<CarForm, CarErrors>(() => (prefilled ? storedForm(data) : EMPTY_FORM), NO_CAR_ERRORS, {
     editable,
-  );
+  });
   const [registration, setRegistration] = useState<PickedPhoto | null>(null);
   const [carPicture, setCarPicture] = useState<PickedPhoto | null>(null);
   const [uploaded, setUploaded] = useState<PhotoAddresses | null>(null);

@@ -18,6 +18,7 @@ import { getBerthTariffs } from '../../../store/yacht/actions';
 import { Images } from '../../../theme';
 import type { BerthTariff } from '../../../types/yacht';
 import { useFocusedBack } from '../../common/hooks/useFocusedBack';
+import { useFormFields } from '../../common/hooks/useFormFields';
 import { isHomeAnswer, splitHomeAnswer } from '../../home/HomePage/homeLogic';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectHomePage } from '../../../store/home/selectors';
@@ -79,12 +80,23 @@ export default function OwnerDetailScreen({ navigation, route }: OwnerDetailScre
       location: club?.location,
     };
   });
-  const [values, setValues] = useState<OwnerValues>(opening.values);
-  const [errors, setErrors] = useState<OwnerErrors>(noErrors);
   const [country, setCountry] = useState<CountryRecord | null>(opening.country);
   const [idLabel, setIdLabel] = useState<IdLabel>(opening.idLabel);
   const [countryListOpen, setCountryListOpen] = useState(false);
   const [idListOpen, setIdListOpen] = useState(false);
+  const closeLists = useCallback(() => {
+    setCountryListOpen(false);
+    setIdListOpen(false);
+  }, []);
+  const {
+    values,
+    errors,
+    setErrors,
+    set: setValue,
+    clear: focus,
+    guarded,
+    textField,
+  } = useFormFields<OwnerValues, OwnerErrors>(() => opening.values, noErrors(), { onFocus: closeLists });
   const [tariffList, setTariffList] = useState<BerthTariff[]>([]);
   const [tariffShown, setTariffShown] = useState(false);
   const [documentShown, setDocumentShown] = useState(false);
@@ -105,27 +117,14 @@ export default function OwnerDetailScreen({ navigation, route }: OwnerDetailScre
 
   useFocusedBack(navigation);
 
-  const closeLists = useCallback(() => {
-    setCountryListOpen(false);
-    setIdListOpen(false);
-  }, []);
   const setError = (field: OwnerField, text: string) => setErrors((e) => ({ ...e, [field]: text }));
-  const setValue = (field: OwnerField, text: string) => setValues((v) => ({ ...v, [field]: text }));
-  const focus = (field: OwnerField) => () => {
-    setError(field, '');
-    closeLists();
-  };
 
   const onPhone = (text: string) => {
     setValue('phone', text);
     setError('phone', isDigits(text) ? '' : Strings.character_invalid);
   };
-  const onIdNumber = (text: string) => {
-    // a refused character leaves the text as it was
-    if (!isLettersAndDigits(text)) return setError('idNumber', Strings.character_invalid);
-    setValue('idNumber', text);
-    setError('idNumber', '');
-  };
+  // a refused character leaves the text as it was
+  const onIdNumber = guarded('idNumber', isLettersAndDigits, Strings.character_invalid);
 
   const countryCode = country ? `+${country.callingCode}` : opening.profileCode;
   const onContinue = () => {
@@ -204,12 +203,9 @@ export default function OwnerDetailScreen({ navigation, route }: OwnerDetailScre
               <TextLabel
                 label={required(Strings.name)}
                 placeholderText={Strings.enter_name}
-                value={values.name}
-                onChangeText={(t) => setValue('name', t)}
-                onFocus={focus('name')}
+                {...textField('name')}
                 autoCapitalize="words"
                 autoComplete="name"
-                errorMessage={errors.name}
                 testID="owner-detail-name"
               />
               <View style={styles.dropHolder}>
@@ -245,12 +241,9 @@ export default function OwnerDetailScreen({ navigation, route }: OwnerDetailScre
               <TextLabel
                 label={required(Strings.email_address)}
                 placeholderText={Strings.enter_email}
-                value={values.email}
-                onChangeText={(t) => setValue('email', t)}
-                onFocus={focus('email')}
+                {...textField('email')}
                 keyboardType={KEYBOARD_TYPE.EMAIL}
                 autoComplete="email"
-                errorMessage={errors.email}
                 testID="owner-detail-email"
               />
               <View style={styles.dropHolder}>
@@ -284,34 +277,25 @@ export default function OwnerDetailScreen({ navigation, route }: OwnerDetailScre
               <TextLabel
                 label={required(Strings.home_address)}
                 placeholderText={Strings.enter_home_address}
-                value={values.homeAddress}
-                onChangeText={(t) => setValue('homeAddress', t)}
-                onFocus={focus('homeAddress')}
+                {...textField('homeAddress')}
                 autoCapitalize="words"
                 autoComplete="street-address"
-                errorMessage={errors.homeAddress}
                 testID="owner-detail-home"
               />
               <TextLabel
                 label={required(Strings.work_address)}
                 placeholderText={Strings.enter_work_address}
-                value={values.workAddress}
-                onChangeText={(t) => setValue('workAddress', t)}
-                onFocus={focus('workAddress')}
+                {...textField('workAddress')}
                 autoCapitalize="words"
                 autoComplete="off"
-                errorMessage={errors.workAddress}
                 testID="owner-detail-work"
               />
               <TextLabel
                 label={required(Strings.title)}
                 placeholderText={Strings.enter_title}
-                value={values.title}
-                onChangeText={(t) => setValue('title', t)}
-                onFocus={focus('title')}
+                {...textField('title')}
                 autoCapitalize="words"
                 autoComplete="organization-title"
-                errorMessage={errors.title}
                 onSubmitEditing={onContinue}
                 testID="owner-detail-title"
               />

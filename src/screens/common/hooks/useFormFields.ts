@@ -2,14 +2,21 @@ import { useCallback, useState } from 'react';
 
 type TextKeys<V> = { [K in keyof V]: V[K] extends string ? K : never }[keyof V];
 
+export interface FormFieldsOptions {
+  /** false for a read-only form */
+  editable?: boolean;
+  /** also run when any field takes the focus (closing the form's open lists) */
+  onFocus?: () => void;
+}
+
 /**
- * The values and per-field errors of one of the club's forms, and the props a text field of it
- * takes: its value, its edit, the error cleared on focus and shown under it.
+ * The values and per-field errors of a form, and the props a text field of it takes: its value,
+ * its edit, the error cleared on focus and shown under it.
  */
 export function useFormFields<V extends object, E extends Record<string, string>>(
   initial: () => V,
   noErrors: E,
-  editable: boolean,
+  { editable = true, onFocus }: FormFieldsOptions = {},
 ) {
   const [values, setValues] = useState<V>(initial);
   const [errors, setErrors] = useState<E>(noErrors);
@@ -18,7 +25,10 @@ export function useFormFields<V extends object, E extends Record<string, string>
     <K extends keyof V>(key: K, value: V[K]) => setValues((v) => ({ ...v, [key]: value })),
     [],
   );
-  const clear = (key: keyof E) => () => setErrors((e) => ({ ...e, [key]: '' }));
+  const clear = (key: keyof E) => () => {
+    setErrors((e) => ({ ...e, [key]: '' }));
+    onFocus?.();
+  };
 
   /** An edit taken only when `accept` allows it; a refused one shows `message` and changes nothing. */
   const guarded =
