@@ -84,7 +84,11 @@ export async function benchReservations(
     await page.getByTestId('login-email').fill(MEMBER.email);
     await page.getByTestId('login-pin').fill(MEMBER.pin);
     await page.getByTestId('login-submit').click();
-    await page.getByRole('button', { name: 'Coral Kitchen', exact: true }).first().click({ timeout: 30_000 });
+    // the card's name starts with its cuisine
+    await page
+      .getByRole('button', { name: /Coral Kitchen$/ })
+      .first()
+      .click({ timeout: 30_000 });
     await page.getByTestId('book-action').click();
     const requestsBefore = availabilityRequests();
     for (let i = 0; i < RUNS; i++) {
