@@ -156,7 +156,8 @@ async function main() {
     },
   });
   const app = await startStandIn({ port: apiPort, reservationsPort: resPort, paymentsPort: payPort });
-  const server = await serveDir(dir, webPort);
+  const apiOrigins = [`http://127.0.0.1:${apiPort}/`, `http://127.0.0.1:${resPort}/`];
+  const server = await serveDir(dir, webPort, '127.0.0.1', { apiOrigins });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],

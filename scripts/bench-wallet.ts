@@ -229,7 +229,8 @@ export async function benchWallet(): Promise<WalletFigures> {
   }
 
   const standIn = await startStandIn({ port: apiPort, reservationsPort, paymentsPort });
-  const web = await serveDir(appDir, webPort);
+  const apiOrigins = [`http://127.0.0.1:${apiPort}/`, `http://127.0.0.1:${reservationsPort}/`];
+  const web = await serveDir(appDir, webPort, '127.0.0.1', { apiOrigins });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
