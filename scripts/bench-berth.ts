@@ -4,28 +4,24 @@
 // hands it the payment figure's, alone (`npx tsx scripts/bench-berth.ts`) it builds one. Ports:
 // BENCH_BERTH_API_PORT, BENCH_BERTH_RESERVATION_PORT, BENCH_BERTH_CARD_PORT, BENCH_BERTH_WEB_PORT
 // (29841 to 29844).
-import { execSync } from 'node:child_process';
-import path from 'node:path';
-import { chromium, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startStandIn } from '../server/app';
-import { chromiumPath, median, signIn } from './bench-payment';
-const { serveDir } = require('./serve');
+import { median } from './bench-payment';
+import { portSettings, runAlone, withRig, type RigOptions, type RigSetup } from './benchRig';
 
-const root = path.resolve(__dirname, '..');
 const RUNS = 5;
 const SIZE = Math.round(9.5 * 1000 * 1000);
-const MEMBER = 'u-member-1';
 const BLOCK = 'upload-documents-idCard';
 
-export interface BerthBenchOptions {
-  /** a journey build made for `apiPort` (made here when absent) */
-  appDir?: string;
-  apiPort?: number;
-  reservationsPort?: number;
-  paymentsPort?: number;
-  webPort?: number;
-}
+const RIG: RigSetup = {
+  ports: portSettings('BENCH_BERTH', 29841),
+  build: {
+    dir: 'bench-berth-app',
+    says: 'Building the app for the document upload figure…',
+    // the run reaches the documents step through the journey build's navigation hook
+    testHooks: true,
+  },
+};
 
 export interface BerthFigures {
   /** the file chosen to its address held, ms */
@@ -33,8 +29,6 @@ export interface BerthFigures {
   /** the upload's request, sent to answered, ms */
   upload: number[];
 }
-
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
 type Hooks = { __orvellaNav?: { navigate(name: string, params?: object): void } };
 type Probed = Window & { __chosenAt?: number; __heldAt?: number };
@@ -102,61 +96,19 @@ async function oneRun(page: Page, file: Buffer) {
   })()`)) as { toHeld: number; upload: number };
 }
 
-export async function benchBerth(options: BerthBenchOptions = {}): Promise<BerthFigures> {
-  const apiPort = options.apiPort ?? port('BENCH_BERTH_API_PORT', 29841);
-  const reservationsPort = options.reservationsPort ?? port('BENCH_BERTH_RESERVATION_PORT', 29842);
-  const paymentsPort = options.paymentsPort ?? port('BENCH_BERTH_CARD_PORT', 29843);
-  const webPort = options.webPort ?? port('BENCH_BERTH_WEB_PORT', 29844);
-  let appDir = options.appDir;
-  if (!appDir) {
-    appDir = path.join(root, '.tmp', 'bench-berth-app');
-    console.log('Building the app for the document upload figure…');
-    execSync(`npx expo export --platform web --clear --output-dir ${appDir}`, {
-      cwd: root,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        // the run reaches the documents step through the journey build's navigation hook
-        EXPO_PUBLIC_TEST_HOOKS: '1',
-        EXPO_PUBLIC_CUSTOMER_BASE_URL: `http://127.0.0.1:${apiPort}/`,
-        EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL: `http://127.0.0.1:${reservationsPort}/api-ext/2_4/`,
-      },
-    });
-  }
-
-  const standIn = await startStandIn({ port: apiPort, reservationsPort, paymentsPort });
-  const apiOrigins = [`http://127.0.0.1:${apiPort}/`, `http://127.0.0.1:${reservationsPort}/`];
-  const web = await serveDir(appDir, webPort, '127.0.0.1', { apiOrigins });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  const figures: BerthFigures = { toHeld: [], upload: [] };
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    // the birthday prompt stays away
-    await fetch(`${standIn.url}__control/dob-count`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId: MEMBER, count: 99 }),
-    });
-    await signIn(page, `http://127.0.0.1:${webPort}/`);
+export async function benchBerth(options: RigOptions = {}): Promise<BerthFigures> {
+  return withRig(options, RIG, async (rig) => {
+    const figures: BerthFigures = { toHeld: [], upload: [] };
+    const page = await rig.newPage();
+    await rig.signIn(page);
     const file = await bigJpeg(page);
     for (let i = 0; i < RUNS; i++) {
       const run = await oneRun(page, file);
       figures.toHeld.push(run.toHeld);
       figures.upload.push(run.upload);
     }
-    await context.close();
-  } finally {
-    await browser.close();
-    web.close();
-    await standIn.close();
-  }
-  return figures;
+    return figures;
+  });
 }
 
 export function printBerthFigures(f: BerthFigures): void {
@@ -166,11 +118,4 @@ export function printBerthFigures(f: BerthFigures): void {
   console.log('Goal: within 1,000 ms on loopback.');
 }
 
-if (require.main === module) {
-  benchBerth()
-    .then(printBerthFigures)
-    .catch((e) => {
-      console.error(e);
-      process.exit(1);
-    });
-}
+if (require.main === module) runAlone(benchBerth, printBerthFigures);

@@ -4,29 +4,20 @@
 // signed-in browser page. `npm run bench` runs it on its own build; alone
 // (`npx tsx scripts/bench-bookings.ts`) it builds one first. Ports: BENCH_BOOKINGS_API_PORT,
 // BENCH_BOOKINGS_RESERVATION_PORT, BENCH_BOOKINGS_CARD_PORT, BENCH_BOOKINGS_WEB_PORT (29861 to 29864).
-import { execSync } from 'node:child_process';
-import path from 'node:path';
-import { chromium, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startStandIn } from '../server/app';
 import { seedMonth } from '../server/myBookings';
 import { median } from './bench-home';
-import { chromiumPath, signIn } from './bench-payment';
-const { serveDir } = require('./serve');
+import { portSettings, runAlone, withRig, type RigOptions, type RigSetup } from './benchRig';
 
-const root = path.resolve(__dirname, '..');
 const RUNS = 5;
 const BOOKINGS = 1000;
 const MEMBER = 'u-member-1';
 
-export interface BookingsBenchOptions {
-  /** a web build made for `apiPort` (made here when absent) */
-  appDir?: string;
-  apiPort?: number;
-  reservationsPort?: number;
-  paymentsPort?: number;
-  webPort?: number;
-}
+const RIG: RigSetup = {
+  ports: portSettings('BENCH_BOOKINGS', 29861),
+  build: { dir: 'bench-bookings-app', says: 'Building the app for the bookings figure…' },
+};
 
 export interface BookingsFigures {
   /** cards in the list answered */
@@ -42,8 +33,6 @@ export interface BookingsFigures {
   /** the scroll from the first card to the last, ms */
   scroll: number[];
 }
-
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
 // Notes the frame after the first card appears, and every long task from then on.
 const PROBE = `
@@ -115,44 +104,17 @@ async function oneRun(page: Page, lastId: string) {
   return { ...first, ...scrolled };
 }
 
-export async function benchBookings(options: BookingsBenchOptions = {}): Promise<BookingsFigures> {
-  const apiPort = options.apiPort ?? port('BENCH_BOOKINGS_API_PORT', 29861);
-  const reservationsPort = options.reservationsPort ?? port('BENCH_BOOKINGS_RESERVATION_PORT', 29862);
-  const paymentsPort = options.paymentsPort ?? port('BENCH_BOOKINGS_CARD_PORT', 29863);
-  const webPort = options.webPort ?? port('BENCH_BOOKINGS_WEB_PORT', 29864);
-  let appDir = options.appDir;
-  if (!appDir) {
-    appDir = path.join(root, '.tmp', 'bench-bookings-app');
-    console.log('Building the app for the bookings figure…');
-    execSync(`npx expo export --platform web --clear --output-dir ${appDir}`, {
-      cwd: root,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_CUSTOMER_BASE_URL: `http://127.0.0.1:${apiPort}/`,
-        EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL: `http://127.0.0.1:${reservationsPort}/api-ext/2_4/`,
-      },
-    });
-  }
-
-  const standIn = await startStandIn({ port: apiPort, reservationsPort, paymentsPort });
-  const apiOrigins = [`http://127.0.0.1:${apiPort}/`, `http://127.0.0.1:${reservationsPort}/`];
-  const web = await serveDir(appDir, webPort, '127.0.0.1', { apiOrigins });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  const figures: BookingsFigures = {
-    cards: 0,
-    answer: [],
-    toFirstCards: [],
-    longestTask: [],
-    longTasks: [],
-    scroll: [],
-  };
-  try {
+export async function benchBookings(options: RigOptions = {}): Promise<BookingsFigures> {
+  return withRig(options, RIG, async (rig) => {
+    const { standIn } = rig;
+    const figures: BookingsFigures = {
+      cards: 0,
+      answer: [],
+      toFirstCards: [],
+      longestTask: [],
+      longTasks: [],
+      scroll: [],
+    };
     // the month counted from its first day, so that every booking of it is upcoming
     const now = new Date();
     const first = new Date(Date.UTC(now.getFullYear(), now.getMonth(), 1)).toISOString().slice(0, 10);
@@ -167,15 +129,8 @@ export async function benchBookings(options: BookingsBenchOptions = {}): Promise
     figures.cards = listed.list.length;
     const lastId = listed.list[listed.list.length - 1]._id;
 
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    // the birthday prompt stays away
-    await fetch(`${standIn.url}__control/dob-count`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId: MEMBER, count: 99 }),
-    });
-    await signIn(page, `http://127.0.0.1:${webPort}/`);
+    const page = await rig.newPage();
+    await rig.signIn(page);
     for (let i = 0; i < RUNS; i++) {
       const run = await oneRun(page, lastId);
       figures.answer.push(run.answer);
@@ -184,13 +139,8 @@ export async function benchBookings(options: BookingsBenchOptions = {}): Promise
       figures.longTasks.push(run.longTasks);
       figures.scroll.push(run.scroll);
     }
-    await context.close();
-  } finally {
-    await browser.close();
-    web.close();
-    await standIn.close();
-  }
-  return figures;
+    return figures;
+  });
 }
 
 export function printBookingsFigures(f: BookingsFigures): void {
@@ -203,11 +153,4 @@ export function printBookingsFigures(f: BookingsFigures): void {
   console.log('Goals: first cards within 500 ms of the answer; no task over 100 ms while scrolling.');
 }
 
-if (require.main === module) {
-  benchBookings()
-    .then(printBookingsFigures)
-    .catch((e) => {
-      console.error(e);
-      process.exit(1);
-    });
-}
+if (require.main === module) runAlone(benchBookings, printBookingsFigures);

@@ -3,29 +3,21 @@
 // browser page. `npm run bench` runs it on its own build; alone (`npx tsx scripts/bench-cart.ts`)
 // it builds one first. Ports: BENCH_CART_API_PORT, BENCH_CART_RESERVATION_PORT,
 // BENCH_CART_CARD_PORT, BENCH_CART_WEB_PORT (29801 to 29804).
-import { execSync } from 'node:child_process';
-import path from 'node:path';
-import { chromium, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startStandIn, type App } from '../server/app';
+import type { App } from '../server/app';
 import { median } from './bench-home';
-import { chromiumPath, signIn } from './bench-payment';
-const { serveDir } = require('./serve');
+import { portSettings, runAlone, withRig, type RigOptions, type RigSetup } from './benchRig';
 
-const root = path.resolve(__dirname, '..');
 const RUNS = 10;
 const LINES = 8;
 const MEMBER = 'u-member-1';
 const PRESSED = 'bench-line-1';
 
-export interface CartBenchOptions {
-  /** a web build made for `apiPort` (made here when absent) */
-  appDir?: string;
-  apiPort?: number;
-  reservationsPort?: number;
-  paymentsPort?: number;
-  webPort?: number;
-}
+const RIG: RigSetup = {
+  ports: portSettings('BENCH_CART', 29801),
+  build: { dir: 'bench-cart-app', says: 'Building the app for the cart figure…' },
+};
 
 export interface CartFigures {
   /** the press to the quantity and SubTotal drawn, ms */
@@ -37,8 +29,6 @@ export interface CartFigures {
   /** from the reload's answer to the frame drawn, ms */
   afterReload: number[];
 }
-
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
 /** Eight lines of one day, the first at 1 so that "+" raises it to 2. */
 function fillCart(standIn: App) {
@@ -120,59 +110,19 @@ async function oneRun(page: Page) {
   return figures;
 }
 
-export async function benchCart(options: CartBenchOptions = {}): Promise<CartFigures> {
-  const apiPort = options.apiPort ?? port('BENCH_CART_API_PORT', 29801);
-  const reservationsPort = options.reservationsPort ?? port('BENCH_CART_RESERVATION_PORT', 29802);
-  const paymentsPort = options.paymentsPort ?? port('BENCH_CART_CARD_PORT', 29803);
-  const webPort = options.webPort ?? port('BENCH_CART_WEB_PORT', 29804);
-  let appDir = options.appDir;
-  if (!appDir) {
-    appDir = path.join(root, '.tmp', 'bench-cart-app');
-    console.log('Building the app for the cart figure…');
-    execSync(`npx expo export --platform web --clear --output-dir ${appDir}`, {
-      cwd: root,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_CUSTOMER_BASE_URL: `http://127.0.0.1:${apiPort}/`,
-        EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL: `http://127.0.0.1:${reservationsPort}/api-ext/2_4/`,
-      },
-    });
-  }
-
-  const standIn = await startStandIn({ port: apiPort, reservationsPort, paymentsPort });
-  const apiOrigins = [`http://127.0.0.1:${apiPort}/`, `http://127.0.0.1:${reservationsPort}/`];
-  const web = await serveDir(appDir, webPort, '127.0.0.1', { apiOrigins });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  const figures: CartFigures = { toDrawn: [], update: [], reload: [], afterReload: [] };
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    // the birthday prompt stays away
-    await fetch(`${standIn.url}__control/dob-count`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId: MEMBER, count: 99 }),
-    });
-    await signIn(page, `http://127.0.0.1:${webPort}/`);
+export async function benchCart(options: RigOptions = {}): Promise<CartFigures> {
+  return withRig(options, RIG, async (rig) => {
+    const figures: CartFigures = { toDrawn: [], update: [], reload: [], afterReload: [] };
+    const page = await rig.newPage();
+    await rig.signIn(page);
     await page.getByLabel('Buy Park Tickets').click();
     for (let i = 0; i < RUNS; i++) {
-      fillCart(standIn);
+      fillCart(rig.standIn);
       const run = await oneRun(page);
       for (const key of Object.keys(figures) as (keyof CartFigures)[]) figures[key].push(run[key]);
     }
-    await context.close();
-  } finally {
-    await browser.close();
-    web.close();
-    await standIn.close();
-  }
-  return figures;
+    return figures;
+  });
 }
 
 export function printCartFigures(f: CartFigures): void {
@@ -183,11 +133,4 @@ export function printCartFigures(f: CartFigures): void {
   console.log("Goal: drawn within 100 ms of the reload's answer.");
 }
 
-if (require.main === module) {
-  benchCart()
-    .then(printCartFigures)
-    .catch((e) => {
-      console.error(e);
-      process.exit(1);
-    });
-}
+if (require.main === module) runAlone(benchCart, printCartFigures);

@@ -4,27 +4,19 @@
 // `npm run bench` runs it on the build it measured; alone (`npx tsx scripts/bench-checkout.ts`) it
 // builds one first. Ports: BENCH_CHECKOUT_API_PORT, BENCH_CHECKOUT_RESERVATION_PORT,
 // BENCH_CHECKOUT_CARD_PORT, BENCH_CHECKOUT_WEB_PORT (29811 to 29814).
-import { execSync } from 'node:child_process';
-import path from 'node:path';
-import { chromium, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startStandIn, type App } from '../server/app';
+import type { App } from '../server/app';
 import { median } from './bench-home';
-import { chromiumPath, signIn } from './bench-payment';
-const { serveDir } = require('./serve');
+import { portSettings, runAlone, withRig, type RigOptions, type RigSetup } from './benchRig';
 
-const root = path.resolve(__dirname, '..');
 const RUNS = 10;
 const MEMBER = 'u-member-1';
 
-export interface CheckoutBenchOptions {
-  /** a web build made for `apiPort` (made here when absent) */
-  appDir?: string;
-  apiPort?: number;
-  reservationsPort?: number;
-  paymentsPort?: number;
-  webPort?: number;
-}
+const RIG: RigSetup = {
+  ports: portSettings('BENCH_CHECKOUT', 29811),
+  build: { dir: 'bench-checkout-app', says: 'Building the app for the checkout figure…' },
+};
 
 export interface CheckoutFigures {
   /** "Pay" pressed to my tickets drawn with its first QR picture, ms */
@@ -32,8 +24,6 @@ export interface CheckoutFigures {
   /** the ticket request, sent to answered, ms */
   ticket: number[];
 }
-
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
 /** A Snowvale cart of three wristbands: three QR pictures on my tickets. */
 function fillCart(standIn: App) {
@@ -126,66 +116,24 @@ async function oneRun(page: Page, marks: Map<string, number>) {
   return figures;
 }
 
-export async function benchCheckout(options: CheckoutBenchOptions = {}): Promise<CheckoutFigures> {
-  const apiPort = options.apiPort ?? port('BENCH_CHECKOUT_API_PORT', 29811);
-  const reservationsPort = options.reservationsPort ?? port('BENCH_CHECKOUT_RESERVATION_PORT', 29812);
-  const paymentsPort = options.paymentsPort ?? port('BENCH_CHECKOUT_CARD_PORT', 29813);
-  const webPort = options.webPort ?? port('BENCH_CHECKOUT_WEB_PORT', 29814);
-  let appDir = options.appDir;
-  if (!appDir) {
-    appDir = path.join(root, '.tmp', 'bench-checkout-app');
-    console.log('Building the app for the checkout figure…');
-    execSync(`npx expo export --platform web --clear --output-dir ${appDir}`, {
-      cwd: root,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_CUSTOMER_BASE_URL: `http://127.0.0.1:${apiPort}/`,
-        EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL: `http://127.0.0.1:${reservationsPort}/api-ext/2_4/`,
-      },
-    });
-  }
-
-  const standIn = await startStandIn({ port: apiPort, reservationsPort, paymentsPort });
-  const apiOrigins = [`http://127.0.0.1:${apiPort}/`, `http://127.0.0.1:${reservationsPort}/`];
-  const web = await serveDir(appDir, webPort, '127.0.0.1', { apiOrigins });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  const figures: CheckoutFigures = { toDrawn: [], ticket: [] };
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function benchCheckout(options: RigOptions = {}): Promise<CheckoutFigures> {
+  return withRig(options, RIG, async (rig) => {
+    const figures: CheckoutFigures = { toDrawn: [], ticket: [] };
     const marks = new Map<string, number>();
     // reachable from the app's page and from the card page's frame
-    await context.exposeBinding(
-      '__benchMark',
-      (_source, name: string, at: number) => void marks.set(name, at),
+    const page = await rig.newPage((context) =>
+      context.exposeBinding('__benchMark', (_source, name: string, at: number) => void marks.set(name, at)),
     );
-    const page = await context.newPage();
-    // the birthday prompt stays away
-    await fetch(`${standIn.url}__control/dob-count`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId: MEMBER, count: 99 }),
-    });
-    await signIn(page, `http://127.0.0.1:${webPort}/`);
+    await rig.signIn(page);
     await page.getByLabel('Buy Park Tickets').click();
     for (let i = 0; i < RUNS; i++) {
-      fillCart(standIn);
+      fillCart(rig.standIn);
       const run = await oneRun(page, marks);
       figures.toDrawn.push(run.toDrawn);
       figures.ticket.push(run.ticket);
     }
-    await context.close();
-  } finally {
-    await browser.close();
-    web.close();
-    await standIn.close();
-  }
-  return figures;
+    return figures;
+  });
 }
 
 export function printCheckoutFigures(f: CheckoutFigures): void {
@@ -196,11 +144,4 @@ export function printCheckoutFigures(f: CheckoutFigures): void {
   console.log('Goal: within 1500 ms.');
 }
 
-if (require.main === module) {
-  benchCheckout()
-    .then(printCheckoutFigures)
-    .catch((e) => {
-      console.error(e);
-      process.exit(1);
-    });
-}
+if (require.main === module) runAlone(benchCheckout, printCheckoutFigures);

@@ -4,28 +4,18 @@
 // answer time of that page's request. `npm run bench` runs it on its own build; alone
 // (`npx tsx scripts/bench-events.ts`) it builds one first. Ports: BENCH_EVENTS_API_PORT,
 // BENCH_EVENTS_RESERVATION_PORT, BENCH_EVENTS_CARD_PORT, BENCH_EVENTS_WEB_PORT (29831 to 29834).
-import { execSync } from 'node:child_process';
-import path from 'node:path';
-import { chromium, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startStandIn } from '../server/app';
 import { median } from './bench-home';
-import { chromiumPath, signIn } from './bench-payment';
-const { serveDir } = require('./serve');
+import { portSettings, runAlone, withRig, type RigOptions, type RigSetup } from './benchRig';
 
-const root = path.resolve(__dirname, '..');
 const EVENTS = 100;
 const PAGE = 10;
-const MEMBER = 'u-member-1';
 
-export interface EventsBenchOptions {
-  /** a web build made for `apiPort` (made here when absent) */
-  appDir?: string;
-  apiPort?: number;
-  reservationsPort?: number;
-  paymentsPort?: number;
-  webPort?: number;
-}
+const RIG: RigSetup = {
+  ports: portSettings('BENCH_EVENTS', 29831),
+  build: { dir: 'bench-events-app', says: 'Building the app for the events figure…' },
+};
 
 export interface EventsFigures {
   /** the longest task while scrolling, ms */
@@ -37,8 +27,6 @@ export interface EventsFigures {
   /** for the same pages: the page's request, sent to answered, ms */
   answer: number[];
 }
-
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
 // Long tasks from now on, and a watch for one card's title: the moment the list's end comes
 // within 0.2 of its height, then the frame after the awaited title is in the page.
@@ -94,58 +82,22 @@ async function nextPage(page: Page, title: string, pageNo: number) {
   })()`)) as { toDrawn: number; answer: number };
 }
 
-export async function benchEvents(options: EventsBenchOptions = {}): Promise<EventsFigures> {
-  const apiPort = options.apiPort ?? port('BENCH_EVENTS_API_PORT', 29831);
-  const reservationsPort = options.reservationsPort ?? port('BENCH_EVENTS_RESERVATION_PORT', 29832);
-  const paymentsPort = options.paymentsPort ?? port('BENCH_EVENTS_CARD_PORT', 29833);
-  const webPort = options.webPort ?? port('BENCH_EVENTS_WEB_PORT', 29834);
-  let appDir = options.appDir;
-  if (!appDir) {
-    appDir = path.join(root, '.tmp', 'bench-events-app');
-    console.log('Building the app for the events figure…');
-    execSync(`npx expo export --platform web --clear --output-dir ${appDir}`, {
-      cwd: root,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_CUSTOMER_BASE_URL: `http://127.0.0.1:${apiPort}/`,
-        EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL: `http://127.0.0.1:${reservationsPort}/api-ext/2_4/`,
-      },
-    });
-  }
-
-  const standIn = await startStandIn({ port: apiPort, reservationsPort, paymentsPort });
-  const apiOrigins = [`http://127.0.0.1:${apiPort}/`, `http://127.0.0.1:${reservationsPort}/`];
-  const web = await serveDir(appDir, webPort, '127.0.0.1', { apiOrigins });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  const figures: EventsFigures = { longestTask: 0, longTasks: 0, toDrawn: [], answer: [] };
-  const post = (name: string, body: object) =>
-    fetch(`${standIn.url}__control/${name}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  try {
-    await post('dob-count', { userId: MEMBER, count: 99 });
-    await post('events', { count: EVENTS });
+export async function benchEvents(options: RigOptions = {}): Promise<EventsFigures> {
+  return withRig(options, RIG, async (rig) => {
+    const figures: EventsFigures = { longestTask: 0, longTasks: 0, toDrawn: [], answer: [] };
+    await rig.control('events', { count: EVENTS });
     // the title of each page's first event, as the list will draw it
     const firsts: string[] = [];
     for (let p = 1; p <= EVENTS / PAGE; p++) {
       const answer = (await (
-        await fetch(`${standIn.url}api/v1/events/upcoming?page=${p}&limit=${PAGE}`)
+        await fetch(`${rig.standIn.url}api/v1/events/upcoming?page=${p}&limit=${PAGE}`)
       ).json()) as {
         data: { title: string }[];
       };
       firsts.push(answer.data[0].title);
     }
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await signIn(page, `http://127.0.0.1:${webPort}/`);
+    const page = await rig.newPage();
+    await rig.signIn(page);
     await page.getByRole('button', { name: /^Events Calendar/ }).click();
     await page.getByTestId('events-card-title').first().waitFor();
     await page.waitForTimeout(500);
@@ -158,13 +110,8 @@ export async function benchEvents(options: EventsBenchOptions = {}): Promise<Eve
     const tasks = await page.evaluate(() => (window as Probed).__longTasks ?? []);
     figures.longestTask = tasks.length ? Math.max(...tasks) : 0;
     figures.longTasks = tasks.filter((d) => d > 50).length;
-    await context.close();
-  } finally {
-    await browser.close();
-    web.close();
-    await standIn.close();
-  }
-  return figures;
+    return figures;
+  });
 }
 
 export function printEventsFigures(f: EventsFigures): void {
@@ -179,11 +126,4 @@ export function printEventsFigures(f: EventsFigures): void {
   console.log('Goals: no task over 100 ms; each next page drawn within 500 ms of reaching the end.');
 }
 
-if (require.main === module) {
-  benchEvents()
-    .then(printEventsFigures)
-    .catch((e) => {
-      console.error(e);
-      process.exit(1);
-    });
-}
+if (require.main === module) runAlone(benchEvents, printEventsFigures);

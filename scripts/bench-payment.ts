@@ -4,26 +4,22 @@
 // hooks), under `npm run bench` or alone (`npx tsx scripts/bench-payment.ts`). Ports:
 // BENCH_PAYMENT_API_PORT, BENCH_PAYMENT_RESERVATION_PORT, BENCH_PAYMENT_CARD_PORT,
 // BENCH_PAYMENT_WEB_PORT.
-import { execSync } from 'node:child_process';
-import path from 'node:path';
-import { chromium, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startStandIn } from '../server/app';
-const { serveDir } = require('./serve');
+import { MEMBER, portSettings, runAlone, withRig, type RigOptions, type RigSetup } from './benchRig';
 
-const root = path.resolve(__dirname, '..');
 const RUNS = 10;
 const BOOKING = 'snv-booking-1';
-const MEMBER = { id: 'u-member-1', email: 'lina@example.com', pin: '1234' };
 
-export interface PaymentBenchOptions {
-  /** a web build made for `apiPort` (made here when absent) */
-  appDir?: string;
-  apiPort?: number;
-  reservationsPort?: number;
-  paymentsPort?: number;
-  webPort?: number;
-}
+const RIG: RigSetup = {
+  ports: portSettings('BENCH_PAYMENT', 28791),
+  build: {
+    dir: 'bench-payment-app',
+    says: 'Building the app for the payment figure…',
+    // the run reaches the payment screen through the journey build's navigation hook
+    testHooks: true,
+  },
+};
 
 export interface PaymentFigures {
   /** "Yes" to the success modal drawn, ms */
@@ -32,18 +28,11 @@ export interface PaymentFigures {
   answer: number[];
 }
 
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
-
 export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
 
 // Notes the press of "Yes", then the frame after the success text is in the page.
 const MODAL_PROBE = `
@@ -66,16 +55,6 @@ const MODAL_PROBE = `
 
 type Probed = Window & { __yesAt?: number; __modalAt?: number };
 type Hooks = { __orvellaNav?: { navigate(name: string, params?: object): void } };
-
-export async function signIn(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByTestId('onboarding-skip').click({ timeout: 30_000 });
-  await page.getByTestId('quick-tour-login').click();
-  await page.getByTestId('login-email').fill(MEMBER.email);
-  await page.getByTestId('login-pin').fill(MEMBER.pin);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
-}
 
 async function oneRun(page: Page): Promise<{ toModal: number; answer: number }> {
   const nav = (name: string, params?: object) =>
@@ -107,64 +86,23 @@ async function oneRun(page: Page): Promise<{ toModal: number; answer: number }> 
   return { toModal, answer };
 }
 
-export async function benchPayment(options: PaymentBenchOptions = {}): Promise<PaymentFigures> {
-  const apiPort = options.apiPort ?? port('BENCH_PAYMENT_API_PORT', 28791);
-  const reservationsPort = options.reservationsPort ?? port('BENCH_PAYMENT_RESERVATION_PORT', 28792);
-  const paymentsPort = options.paymentsPort ?? port('BENCH_PAYMENT_CARD_PORT', 28793);
-  const webPort = options.webPort ?? port('BENCH_PAYMENT_WEB_PORT', 28794);
-  let appDir = options.appDir;
-  if (!appDir) {
-    appDir = path.join(root, '.tmp', 'bench-payment-app');
-    console.log('Building the app for the payment figure…');
-    execSync(`npx expo export --platform web --clear --output-dir ${appDir}`, {
-      cwd: root,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        // the run reaches the payment screen through the journey build's navigation hook
-        EXPO_PUBLIC_TEST_HOOKS: '1',
-        EXPO_PUBLIC_CUSTOMER_BASE_URL: `http://127.0.0.1:${apiPort}/`,
-        EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL: `http://127.0.0.1:${reservationsPort}/api-ext/2_4/`,
-      },
-    });
-  }
-
-  const standIn = await startStandIn({ port: apiPort, reservationsPort, paymentsPort });
-  const web = await serveDir(appDir, webPort);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  const figures: PaymentFigures = { toModal: [], answer: [] };
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    // the birthday prompt stays away
-    await fetch(`${standIn.url}__control/dob-count`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId: MEMBER.id, count: 99 }),
-    });
-    await signIn(page, `http://127.0.0.1:${webPort}/`);
+export async function benchPayment(options: RigOptions = {}): Promise<PaymentFigures> {
+  return withRig(options, RIG, async (rig) => {
+    const figures: PaymentFigures = { toModal: [], answer: [] };
+    const page = await rig.newPage();
+    await rig.signIn(page);
     for (let i = 0; i < RUNS; i++) {
       // the same booking, pending again, and the balance that pays it
-      const booking = standIn.ledger.bookings.get(BOOKING);
+      const booking = rig.standIn.ledger.bookings.get(BOOKING);
       if (booking) booking.paymentStatus = 'Pending';
-      const member = standIn.session.member(MEMBER.id);
+      const member = rig.standIn.session.member(MEMBER.id);
       if (member) member.walletBalance = 1250.5;
       const run = await oneRun(page);
       figures.toModal.push(run.toModal);
       figures.answer.push(run.answer);
     }
-    await context.close();
-  } finally {
-    await browser.close();
-    web.close();
-    await standIn.close();
-  }
-  return figures;
+    return figures;
+  });
 }
 
 export function printPaymentFigures(f: PaymentFigures): void {
@@ -176,11 +114,4 @@ export function printPaymentFigures(f: PaymentFigures): void {
   console.log('Goal: the success modal within 300 ms of the answer.');
 }
 
-if (require.main === module) {
-  benchPayment()
-    .then(printPaymentFigures)
-    .catch((e) => {
-      console.error(e);
-      process.exit(1);
-    });
-}
+if (require.main === module) runAlone(benchPayment, printPaymentFigures);

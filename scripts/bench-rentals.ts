@@ -3,30 +3,20 @@
 // on its own build; alone (`npx tsx scripts/bench-rentals.ts`) it builds one first. Ports:
 // BENCH_RENTALS_API_PORT, BENCH_RENTALS_RESERVATION_PORT, BENCH_RENTALS_CARD_PORT,
 // BENCH_RENTALS_WEB_PORT (29821 to 29824).
-import { execSync } from 'node:child_process';
-import path from 'node:path';
-import { chromium, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { booksOn } from '../server/rentals';
-import { startStandIn } from '../server/app';
 import { median } from './bench-home';
-import { chromiumPath, signIn } from './bench-payment';
-const { serveDir } = require('./serve');
+import { portSettings, runAlone, withRig, type RigOptions, type RigSetup } from './benchRig';
 
-const root = path.resolve(__dirname, '..');
 const RUNS = 10;
-const MEMBER = 'u-member-1';
 // the jet ski's prices: each pick alternates the duration, so every pick changes the total
 const TOTALS: Record<number, string> = { 30: 'Total QAR 250', 60: 'Total QAR 400' };
 
-export interface RentalsBenchOptions {
-  /** a web build made for `apiPort` (made here when absent) */
-  appDir?: string;
-  apiPort?: number;
-  reservationsPort?: number;
-  paymentsPort?: number;
-  webPort?: number;
-}
+const RIG: RigSetup = {
+  ports: portSettings('BENCH_RENTALS', 29821),
+  build: { dir: 'bench-rentals-app', says: 'Building the app for the rentals figure…' },
+};
 
 export interface RentalsFigures {
   /** the pick to the new Total drawn, ms */
@@ -36,8 +26,6 @@ export interface RentalsFigures {
   /** from the quote's answer to the frame drawn, ms */
   afterAnswer: number[];
 }
-
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
 /** The next day from today that the venue books, as the calendar names it. */
 function nextBookable(): string {
@@ -139,58 +127,18 @@ async function oneRun(page: Page, minutes: 30 | 60): Promise<Record<keyof Rental
   return figures;
 }
 
-export async function benchRentals(options: RentalsBenchOptions = {}): Promise<RentalsFigures> {
-  const apiPort = options.apiPort ?? port('BENCH_RENTALS_API_PORT', 29821);
-  const reservationsPort = options.reservationsPort ?? port('BENCH_RENTALS_RESERVATION_PORT', 29822);
-  const paymentsPort = options.paymentsPort ?? port('BENCH_RENTALS_CARD_PORT', 29823);
-  const webPort = options.webPort ?? port('BENCH_RENTALS_WEB_PORT', 29824);
-  let appDir = options.appDir;
-  if (!appDir) {
-    appDir = path.join(root, '.tmp', 'bench-rentals-app');
-    console.log('Building the app for the rentals figure…');
-    execSync(`npx expo export --platform web --clear --output-dir ${appDir}`, {
-      cwd: root,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_CUSTOMER_BASE_URL: `http://127.0.0.1:${apiPort}/`,
-        EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL: `http://127.0.0.1:${reservationsPort}/api-ext/2_4/`,
-      },
-    });
-  }
-
-  const standIn = await startStandIn({ port: apiPort, reservationsPort, paymentsPort });
-  const apiOrigins = [`http://127.0.0.1:${apiPort}/`, `http://127.0.0.1:${reservationsPort}/`];
-  const web = await serveDir(appDir, webPort, '127.0.0.1', { apiOrigins });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  const figures: RentalsFigures = { toDrawn: [], quote: [], afterAnswer: [] };
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    // the birthday prompt stays away
-    await fetch(`${standIn.url}__control/dob-count`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId: MEMBER, count: 99 }),
-    });
-    await signIn(page, `http://127.0.0.1:${webPort}/`);
+export async function benchRentals(options: RigOptions = {}): Promise<RentalsFigures> {
+  return withRig(options, RIG, async (rig) => {
+    const figures: RentalsFigures = { toDrawn: [], quote: [], afterAnswer: [] };
+    const page = await rig.newPage();
+    await rig.signIn(page);
     await toRentNow(page);
     for (let i = 0; i < RUNS; i++) {
       const run = await oneRun(page, i % 2 === 0 ? 30 : 60);
       for (const key of Object.keys(figures) as (keyof RentalsFigures)[]) figures[key].push(run[key]);
     }
-    await context.close();
-  } finally {
-    await browser.close();
-    web.close();
-    await standIn.close();
-  }
-  return figures;
+    return figures;
+  });
 }
 
 export function printRentalsFigures(f: RentalsFigures): void {
@@ -201,11 +149,4 @@ export function printRentalsFigures(f: RentalsFigures): void {
   console.log("Goal: drawn within 100 ms of the quote's answer.");
 }
 
-if (require.main === module) {
-  benchRentals()
-    .then(printRentalsFigures)
-    .catch((e) => {
-      console.error(e);
-      process.exit(1);
-    });
-}
+if (require.main === module) runAlone(benchRentals, printRentalsFigures);

@@ -4,16 +4,12 @@
 // fetched once and reused). Figures only; nothing here passes or fails.
 // Run alone with `npx tsx scripts/bench-reservations.ts` (ports from BENCH_API_PORT,
 // BENCH_RESERVATION_PORT, BENCH_PAYMENT_PORT, BENCH_WEB_PORT), or call `benchReservations()`.
-import { execSync } from 'node:child_process';
-import path from 'node:path';
-import { Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { App } from '../server/app';
-import { startStandIn } from '../server/app';
-const { serveDir } = require('./serve');
+import { control, MEMBER, PHONE_VIEWPORT, runAlone, withRig, type RigSetup } from './benchRig';
 
 const RUNS = 10;
-const MEMBER = { id: 'u-member-1', email: 'lina@example.com', pin: '1234' };
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -62,12 +58,8 @@ export async function benchReservations(
   appUrl: string,
   app: App,
 ): Promise<ReservationFigures> {
-  await fetch(`${app.url}__control/dob-count`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: MEMBER.id, count: 99 }),
-  });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await control(app, 'dob-count', { userId: MEMBER.id, count: 99 });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
   // a fetch is a venue token handed out (a fetch refused for an expired customer token is resent)
   let venueFetches = 0;
@@ -84,7 +76,11 @@ export async function benchReservations(
     await page.getByTestId('login-email').fill(MEMBER.email);
     await page.getByTestId('login-pin').fill(MEMBER.pin);
     await page.getByTestId('login-submit').click();
-    await page.getByRole('button', { name: 'Coral Kitchen', exact: true }).first().click({ timeout: 30_000 });
+    // the card's name starts with its cuisine
+    await page
+      .getByRole('button', { name: /Coral Kitchen$/ })
+      .first()
+      .click({ timeout: 30_000 });
     await page.getByTestId('book-action').click();
     const requestsBefore = availabilityRequests();
     for (let i = 0; i < RUNS; i++) {
@@ -131,44 +127,19 @@ export function printReservationFigures(f: ReservationFigures): void {
   console.log('Goal: the five days within 1.5 seconds of the press; one venue-token fetch, reused.');
 }
 
-async function main() {
-  const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
-  const apiPort = port('BENCH_API_PORT', 28787);
-  const resPort = port('BENCH_RESERVATION_PORT', 28788);
-  const payPort = port('BENCH_PAYMENT_PORT', 28789);
-  const webPort = port('BENCH_WEB_PORT', 28080);
-  const root = path.resolve(__dirname, '..');
-  const dir = path.join(root, '.tmp', 'bench-reservations');
-  console.log('Building the app…');
-  execSync(`npx expo export --platform web --clear --output-dir ${dir}`, {
-    cwd: root,
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_CUSTOMER_BASE_URL: `http://127.0.0.1:${apiPort}/`,
-      EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL: `http://127.0.0.1:${resPort}/api-ext/2_4/`,
-    },
-  });
-  const app = await startStandIn({ port: apiPort, reservationsPort: resPort, paymentsPort: payPort });
-  const server = await serveDir(dir, webPort);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    printReservationFigures(await benchReservations(browser, `http://127.0.0.1:${webPort}/`, app));
-  } finally {
-    await browser.close();
-    server.close();
-    await app.close();
-  }
-}
+const RIG: RigSetup = {
+  ports: {
+    apiPort: ['BENCH_API_PORT', 28787],
+    reservationsPort: ['BENCH_RESERVATION_PORT', 28788],
+    paymentsPort: ['BENCH_PAYMENT_PORT', 28789],
+    webPort: ['BENCH_WEB_PORT', 28080],
+  },
+  build: { dir: 'bench-reservations', says: 'Building the app…' },
+};
 
 if (require.main === module) {
-  main().catch((e) => {
-    console.error(e);
-    process.exit(1);
-  });
+  runAlone(
+    () => withRig({}, RIG, (rig) => benchReservations(rig.browser, rig.webUrl, rig.standIn)),
+    printReservationFigures,
+  );
 }

@@ -7,22 +7,16 @@
 // the journey hooks (they fill the address book), unless BENCH_WALLET_APP_DIR names one.
 // Ports: BENCH_WALLET_API_PORT, BENCH_WALLET_RESERVATION_PORT, BENCH_WALLET_CARD_PORT,
 // BENCH_WALLET_WEB_PORT.
-import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startStandIn } from '../server/app';
-import { chromiumPath, median, signIn } from './bench-payment';
-const { serveDir } = require('./serve');
+import { median } from './bench-payment';
+import { MEMBER, portSettings, runAlone, withRig, type RigSetup } from './benchRig';
 
-const root = path.resolve(__dirname, '..');
-const MEMBER = { id: 'u-member-1' };
 const ROWS = 1000;
 const CONTACTS = 1000;
 const LETTERS = ['q', 'z', 'x', 'j', 'k', 'v', 'w', 'y'];
-
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
 export interface WalletFigures {
   /** longest frame while the statement scrolls to its end, and while it sits still, ms */
@@ -44,6 +38,16 @@ function hasHooks(dir: string): boolean {
     .readdirSync(js)
     .some((f) => fs.readFileSync(path.join(js, f), 'latin1').includes('__orvellaContacts'));
 }
+
+const RIG: RigSetup = {
+  ports: portSettings('BENCH_WALLET', 28795),
+  build: {
+    dir: 'bench-wallet-app',
+    says: 'Building the app (with its journey hooks) for the statement and picker figures…',
+    testHooks: true,
+    usable: hasHooks,
+  },
+};
 
 type Hooks = {
   __orvellaNav?: { navigate(name: string, params?: object): void };
@@ -206,57 +210,16 @@ async function picker(page: Page, size: number): Promise<number[]> {
 }
 
 export async function benchWallet(): Promise<WalletFigures> {
-  const apiPort = port('BENCH_WALLET_API_PORT', 28795);
-  const reservationsPort = port('BENCH_WALLET_RESERVATION_PORT', 28796);
-  const paymentsPort = port('BENCH_WALLET_CARD_PORT', 28797);
-  const webPort = port('BENCH_WALLET_WEB_PORT', 28798);
-  let appDir = process.env.BENCH_WALLET_APP_DIR;
-  if (!appDir || !hasHooks(appDir)) {
-    appDir = path.join(root, '.tmp', 'bench-wallet-app');
-    console.log('Building the app (with its journey hooks) for the statement and picker figures…');
-    execSync(`npx expo export --platform web --clear --output-dir ${appDir}`, {
-      cwd: root,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_TEST_HOOKS: '1',
-        EXPO_PUBLIC_CUSTOMER_BASE_URL: `http://127.0.0.1:${apiPort}/`,
-        EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL: `http://127.0.0.1:${reservationsPort}/api-ext/2_4/`,
-      },
-    });
-  }
-
-  const standIn = await startStandIn({ port: apiPort, reservationsPort, paymentsPort });
-  const web = await serveDir(appDir, webPort);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    const control = (name: string, body: unknown) =>
-      fetch(`${standIn.url}__control/${name}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-    await control('dob-count', { userId: MEMBER.id, count: 99 });
-    await control('statement', { userId: MEMBER.id, count: ROWS });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await signIn(page, `http://127.0.0.1:${webPort}/`);
+  return withRig({ appDir: process.env.BENCH_WALLET_APP_DIR }, RIG, async (rig) => {
+    await rig.control('statement', { userId: MEMBER.id, count: ROWS });
+    const page = await rig.newPage();
+    await rig.signIn(page);
     await page.waitForFunction(() => !!(window as unknown as Hooks).__orvellaContacts);
     const s = await statement(page);
     const narrowedEmpty = await picker(page, 0);
     const narrowed = await picker(page, CONTACTS);
-    await context.close();
     return { ...s, narrowed, narrowedEmpty };
-  } finally {
-    await browser.close();
-    web.close();
-    await standIn.close();
-  }
+  });
 }
 
 export function printWalletFigures(f: WalletFigures): void {
@@ -275,11 +238,4 @@ export function printWalletFigures(f: WalletFigures): void {
   );
 }
 
-if (require.main === module) {
-  benchWallet()
-    .then(printWalletFigures)
-    .catch((e) => {
-      console.error(e);
-      process.exit(1);
-    });
-}
+if (require.main === module) runAlone(benchWallet, printWalletFigures);

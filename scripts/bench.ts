@@ -1,40 +1,29 @@
 // `npm run bench`: start-up and size figures of the app beside a blank app built with the same
 // SDK and bundler, measured in one run. Figures only; nothing here passes or fails.
-import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium } from 'playwright-core';
 
 import { startStandIn } from '../server/app';
 import { coldLoad, Load, LOOPBACK, PHONE, Profile } from './bench-load';
 import { countryListFlags, homeRenders, median, skipToHome } from './bench-home';
 import { benchReservations, printReservationFigures } from './bench-reservations';
+import { apiOriginsOf, envNumber, exportWeb, launchBrowser, root, standInSettings } from './benchRig';
 const { serveDir } = require('./serve');
 
-const root = path.resolve(__dirname, '..');
 // Ports of the bench's own stand-in and servers (set them when another run may hold these), and
 // the number of cold loads (fewer for a quick look).
-const setting = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
-const API_PORT = setting('BENCH_API_PORT', 28787);
-const RES_PORT = setting('BENCH_RESERVATION_PORT', 28788);
-const APP_PORT = setting('BENCH_APP_PORT', 28080);
-const BLANK_PORT = setting('BENCH_BLANK_PORT', 28081);
-const LOADS = setting('BENCH_LOADS', 12);
+const API_PORT = envNumber('BENCH_API_PORT', 28787);
+const RES_PORT = envNumber('BENCH_RESERVATION_PORT', 28788);
+const APP_PORT = envNumber('BENCH_APP_PORT', 28080);
+const BLANK_PORT = envNumber('BENCH_BLANK_PORT', 28081);
+const LOADS = envNumber('BENCH_LOADS', 12);
 const HOME_LOADS = 10;
 // The splash the guest sees first: the start-up shell's copy, drawn before the app's chunk arrives,
 // or the splash screen's own (whose timer then starts), whichever is painted first.
 const SPLASH_SCREEN = '[data-testid="splash-screen"]';
 const SPLASH = `[data-testid="splash-shell"], ${SPLASH_SCREEN}`;
 const IDLE_SECONDS = 20;
-
-function build(cwd: string, out: string, env: Record<string, string> = {}) {
-  execSync(`npx expo export --platform web --clear --output-dir ${out}`, {
-    cwd,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
-  });
-}
 
 /** JS sizes: `start` is what index.html loads before the first screen, `all` every chunk. */
 function bundleSize(dir: string) {
@@ -54,11 +43,6 @@ function bundleSize(dir: string) {
   return sizes;
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
-
 export const row = (label: string, app: number, base: number, unit: string) =>
   `${label.padEnd(44)} ${app.toFixed(unit === 'ms' ? 0 : 1).padStart(10)} ${unit.padEnd(3)} ${base
     .toFixed(unit === 'ms' ? 0 : 1)
@@ -68,29 +52,16 @@ async function main() {
   const appDir = path.join(root, '.tmp', 'bench-app');
   const blankDir = path.join(root, '.tmp', 'bench-blank');
   console.log('Building the app and the blank baseline…');
-  build(root, appDir, {
-    EXPO_PUBLIC_CUSTOMER_BASE_URL: `http://127.0.0.1:${API_PORT}/`,
-    EXPO_PUBLIC_SEVEN_ROOMS_BASE_URL: `http://127.0.0.1:${RES_PORT}/api-ext/2_4/`,
-  });
-  build(path.join(root, 'bench', 'blank'), blankDir);
+  exportWeb(root, appDir, standInSettings(API_PORT, RES_PORT));
+  exportWeb(path.join(root, 'bench', 'blank'), blankDir);
 
   const standIn = await startStandIn({ port: API_PORT, reservationsPort: RES_PORT });
-  const apiOrigins = [`http://127.0.0.1:${API_PORT}/`, `http://127.0.0.1:${RES_PORT}/`];
+  const apiOrigins = apiOriginsOf(API_PORT, RES_PORT);
   const servers = [
     await serveDir(appDir, APP_PORT, '127.0.0.1', { apiOrigins }),
     await serveDir(blankDir, BLANK_PORT, '127.0.0.1', { apiOrigins }),
   ];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBrowser(['--disable-component-update', '--disable-sync']);
   const appUrl = `http://127.0.0.1:${APP_PORT}/`;
   try {
     const loads = new Map<Profile, { app: Load[]; blank: Load[] }>();
