@@ -19,26 +19,11 @@ import { SnvService } from './SnvService';
 import { TidewellService } from './TidewellService';
 import { TransactionService } from './TransactionService';
 import { YachtService } from './YachtService';
+import { DRIVE_APPLICATION } from '../../../test/driveApplication';
 
 type Verb = 'get' | 'post' | 'put' | 'remove' | 'qualtricsGet' | 'qualtricsPost';
 
 const C = Config.CUSTOMER_BASE_URL;
-const DRIVE_APPLICATION = {
-  name: 'Lina',
-  lastname: 'Haddad',
-  email: 'lina@example.com',
-  phone: '55512345',
-  countryCode: '+974',
-  carPlateNo: 'AB123',
-  carBrand: 'Audi',
-  carModel: 'A6',
-  carType: 'SUV',
-  carMake: 2022,
-  carColor: 'Black',
-  carPhoto: 'https://x/car.jpg',
-  istimaraPhoto: 'https://x/reg.jpg',
-  isRenewal: false as const,
-};
 const S = Config.SEVEN_ROOMS_BASE_URL;
 const Q = Config.QUALTRICS_BASE_URL;
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };

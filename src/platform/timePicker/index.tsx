@@ -2,10 +2,11 @@
 // opens its own dialog; iOS shows the wheel in a sheet with Cancel and Confirm.
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, MIN_TOUCH, moderateScale } from '../../theme';
+import { Colors, Fonts, moderateScale } from '../../theme';
 import { useControlledTime } from './control';
+import { PickerActions } from './PickerActions';
 import type { TimePickerProps } from './types';
 
 export type { TimePickerProps } from './types';
@@ -58,24 +59,7 @@ export function TimePicker({
             onChange={(_, time) => time && setDraft(time)}
             testID={`${testID}-wheel`}
           />
-          <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={styles.action}
-              testID={`${testID}-cancel`}
-            >
-              <Text style={styles.actionText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onConfirm(draft)}
-              style={styles.action}
-              testID={`${testID}-confirm`}
-            >
-              <Text style={styles.actionText}>Confirm</Text>
-            </Pressable>
-          </View>
+          <PickerActions onCancel={onCancel} onConfirm={() => onConfirm(draft)} testID={testID} />
         </View>
       </View>
     </Modal>
@@ -86,7 +70,4 @@ const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: { backgroundColor: Colors.blackShadefour, padding: moderateScale(16) },
   title: { color: Colors.white, fontFamily: Fonts.Poppins_SemiBold, fontSize: moderateScale(16) },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  action: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, paddingHorizontal: 12, justifyContent: 'center' },
-  actionText: { color: Colors.redShade, fontFamily: Fonts.Poppins_SemiBold, fontSize: moderateScale(15) },
 });

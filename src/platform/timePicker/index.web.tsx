@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { Colors, Fonts, MIN_TOUCH, moderateScale } from '../../theme';
 import { atTime, useControlledTime } from './control';
+import { PickerActions } from './PickerActions';
 import type { TimePickerProps } from './types';
 
 export type { TimePickerProps } from './types';
@@ -100,26 +101,13 @@ export function TimePicker({
               })}
             </View>
           </View>
-          <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={styles.action}
-              testID={`${testID}-cancel`}
-            >
-              <Text style={styles.actionText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={confirm}
-              disabled={!time}
-              aria-disabled={!time}
-              style={[styles.action, !time && styles.disabled]}
-              testID={`${testID}-confirm`}
-            >
-              <Text style={styles.actionText}>Confirm</Text>
-            </Pressable>
-          </View>
+          <PickerActions
+            onCancel={onCancel}
+            onConfirm={confirm}
+            confirmDisabled={!time}
+            style={styles.actions}
+            testID={testID}
+          />
         </View>
       </View>
     </Modal>
@@ -166,8 +154,5 @@ const styles = StyleSheet.create({
   periodChosen: { backgroundColor: Colors.redShade },
   periodText: { color: Colors.redShade, fontFamily: Fonts.Poppins_SemiBold },
   periodTextChosen: { color: Colors.black },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  action: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, paddingHorizontal: 12, justifyContent: 'center' },
-  actionText: { color: Colors.redShade, fontFamily: Fonts.Poppins_SemiBold, fontSize: moderateScale(15) },
-  disabled: { opacity: 0.5 },
+  actions: { marginTop: 20 },
 });

@@ -16,6 +16,7 @@ import {
   membershipWalletPaymentReset,
   uploadMembershipImage,
 } from './actions';
+import { DRIVE_APPLICATION } from '../../../test/driveApplication';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...Array.from({ length: 2048 }, (_, i) => i % 251)]);
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
@@ -29,23 +30,6 @@ const part = (name: string, type: string, bytes: Uint8Array) => ({
 });
 const upload = (...parts: ReturnType<typeof part>[]): DocumentUpload => ({ parts });
 const sha = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
-
-const APPLICATION = {
-  name: 'Lina',
-  lastname: 'Haddad',
-  email: 'lina@example.com',
-  phone: '55512345',
-  countryCode: '+974',
-  carPlateNo: 'AB123',
-  carBrand: 'Audi',
-  carModel: 'A6',
-  carType: 'SUV',
-  carMake: 2022,
-  carColor: 'Black',
-  carPhoto: 'https://x/car.jpg',
-  istimaraPhoto: 'https://x/reg.jpg',
-  isRenewal: false as const,
-};
 
 describe('the drive club on a real store, against the stand-in', () => {
   const standIn = setUpStandIn({ signedIn: 'u-member-1' });
@@ -190,11 +174,11 @@ describe('the drive club on a real store, against the stand-in', () => {
   ])('an application answered %s reads as success', async (_what, body, held) => {
     standIn.nextAnswers.push({ method: 'POST', pathPrefix: '/api/v1/membership', status: 200, body });
     const s = store();
-    s.dispatch(memberShip(APPLICATION));
+    s.dispatch(memberShip(DRIVE_APPLICATION));
     await waitFor(() => expect(s.getState().membershipReducer.isLoading).toBe(false));
     expect(s.getState().membershipReducer).toEqual({ isLoading: false, data: held, error: null });
     const sent = standIn.requests.filter((r) => r.path === '/api/v1/membership');
-    expect(sent.map((r) => Object.keys(r.body as object))).toEqual([Object.keys(APPLICATION)]);
+    expect(sent.map((r) => Object.keys(r.body as object))).toEqual([Object.keys(DRIVE_APPLICATION)]);
   });
 
   it("the wallet payment of a membership: the body without `data` counts as paid, the server's refusal as its message", async () => {
