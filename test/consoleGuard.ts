@@ -12,6 +12,12 @@ export function allowConsoleError(pattern: RegExp): void {
   allowed.push(pattern);
 }
 
+// Animation frames stand for the display. A card coming to rest or a screen's fade ends in a frame,
+// and lands wherever the test is awaiting then (a request, a store read); like a frame of the
+// running app, what it changes is drawn in full, inside act, before anything else reads the screen.
+const nextFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
+
 const fakeClock = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
 
 /** Runs the next few frames (an animation's start and end, a card put in place), inside act. */
