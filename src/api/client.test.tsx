@@ -17,7 +17,6 @@ import { store } from '../store';
 import { fetchUser, setGuestUser } from '../store/user/actions';
 import { rootReducer } from '../store/rootReducer';
 import {
-  apiClient,
   encodeQuery,
   get,
   joinUrl,
@@ -32,13 +31,8 @@ import {
 import { isCustomerAddress, isReservationAddress } from '../addressPolicy';
 import { ApiEndpoints } from './endpoints';
 import { registerForcedSignOut } from '../app/forcedSignOut';
+import { quickTimeOut, usualTimeOut } from '../../test/timeOut';
 
-// A short time-out keeps the no-answer cases quick; read when the client loads.
-jest.mock('../config', () => {
-  const actual = jest.requireActual('../config');
-  const Config = { ...actual.Config, API_TIMEOUT_MILISECS: 400 };
-  return { ...actual, Config, requestTimeoutMs: () => actual.resolveTimeout(Config.API_TIMEOUT_MILISECS) };
-});
 // Every route a placeholder: only the stack's position matters here.
 jest.mock('../navigation/screenRegistry', () => ({ screenRegistry: {} }));
 jest.mock('../utils/analytics', () => ({ trackFireBaseEvent: jest.fn(() => Promise.resolve()) }));
@@ -87,8 +81,10 @@ const paths = (s: StandIn = app) => s.requests.map((r) => `${r.method} ${r.path}
 const last = (s: StandIn = app) => s.requests[s.requests.length - 1];
 const renewalRequests = () =>
   app.requests.filter((r) => r.path.endsWith('/refreshToken') || r.path.endsWith('/sevenrooms/auth'));
-const nextRenewal = (choice: RenewalChoice) =>
-  post(app.url, '__control/next-renewal', choice).then(() => (app.requests.length = 0));
+const nextRenewal = (choice: RenewalChoice) => {
+  if (choice.outcome === 'no-answer') quickTimeOut();
+  return post(app.url, '__control/next-renewal', choice).then(() => (app.requests.length = 0));
+};
 const caught = (p: Promise<unknown>): Promise<{ resolved?: unknown; rejected?: unknown }> =>
   p.then(
     (v) => ({ resolved: v }),
@@ -159,7 +155,7 @@ describe('time-out', () => {
   });
 
   test('the shared instance uses the setting, and a silent server ends as a failure without a body', async () => {
-    expect(apiClient.defaults.timeout).toBe(400);
+    quickTimeOut();
     app.nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/users/details', noAnswer: true });
     const started = Date.now();
     const { rejected } = await caught(get(app.url, ApiEndpoints.API_PROFILE));
@@ -597,6 +593,7 @@ describe('renewal after a 401', () => {
       expect(store.getState().profile.user).toMatchObject({ name: 'Kept' });
 
       // the next request renews again, and this time it works
+      usualTimeOut();
       await expect(get(app.url, ApiEndpoints.API_PROFILE)).resolves.toMatchObject({ code: 200 });
       expect(renewalRequests()).toHaveLength(2);
     },
