@@ -11,6 +11,7 @@ import { STORAGE_KEY } from '../constants/storageKeys';
 import { Strings } from '../constants/strings';
 import AuthenticationStack from '../navigation/AuthenticationStack';
 import { currentRouteName } from '../navigation/navigationRef';
+import { RouteNames } from '../navigation/routeNames';
 import { secureStoreTestControl } from '../platform/secureStore';
 import { clearAllStorage, getSecureItem, setSecureItem } from '../storage';
 import { store } from '../store';
@@ -31,6 +32,7 @@ import {
 import { isCustomerAddress, isReservationAddress } from '../addressPolicy';
 import { ApiEndpoints } from './endpoints';
 import { registerForcedSignOut } from '../app/forcedSignOut';
+import { untilShown } from '../../test/renderScreen';
 import { quickTimeOut, usualTimeOut } from '../../test/timeOut';
 
 // Every route a placeholder: only the stack's position matters here.
@@ -724,9 +726,9 @@ describe('renewal after a 401', () => {
       let outcome: { rejected?: unknown } = {};
       await act(async () => {
         outcome = await caught(request);
-        // let the stack finish its transition inside act
-        await new Promise((r) => setTimeout(r, 50));
       });
+      // the stack's card for the quick tour has come to rest
+      await untilShown(RouteNames.QUICK_TOUR);
       expect(outcome.rejected).toBeInstanceOf(RequestFailure);
       expect((outcome.rejected as RequestFailure).reason).toBe('signed-out');
       expect(store.getState()).toEqual(fresh);
