@@ -17,6 +17,23 @@ export function allowConsoleError(pattern: RegExp): void {
 // running app, what it changes is drawn in full, inside act, before anything else reads the screen.
 const nextFrame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
+// An animation on the native driver (a stack card's slide) ends in a timer of the preset's stand-in
+// for the native animation module, 16 ms after it starts: that end is a frame as well.
+const nativeAnimations = (
+  jest.requireActual('react-native') as {
+    NativeModules: { NativeAnimatedModule?: Record<string, unknown> };
+  }
+).NativeModules.NativeAnimatedModule;
+if (nativeAnimations) {
+  nativeAnimations.startAnimatingNode = (
+    _animation: number,
+    _node: number,
+    _config: unknown,
+    ended: (outcome: { finished: boolean }) => void,
+  ) => {
+    setTimeout(() => act(() => ended({ finished: true })), 16);
+  };
+}
 
 const fakeClock = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
 
