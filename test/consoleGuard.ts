@@ -13,10 +13,15 @@ export function allowConsoleError(pattern: RegExp): void {
 }
 
 // Animation frames stand for the display. A card coming to rest or a screen's fade ends in a frame,
-// and lands wherever the test is awaiting then (a request, a store read); like a frame of the
-// running app, what it changes is drawn in full, inside act, before anything else reads the screen.
+// and may land while the test awaits something else (a request, a store read): such a frame, like
+// one of the running app, is drawn in full, inside act, before anything reads the screen. While
+// RNTL's waitFor polls (the act environment is off then) frames run as they are.
+const inFrame = (run: () => void) => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(run);
+  else run();
+};
 const nextFrame = globalThis.requestAnimationFrame;
-globalThis.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
+globalThis.requestAnimationFrame = (callback) => nextFrame((time) => inFrame(() => callback(time)));
 // An animation on the native driver (a stack card's slide) ends in a timer of the preset's stand-in
 // for the native animation module, 16 ms after it starts: that end is a frame as well.
 const nativeAnimations = (
@@ -31,7 +36,7 @@ if (nativeAnimations) {
     _config: unknown,
     ended: (outcome: { finished: boolean }) => void,
   ) => {
-    setTimeout(() => act(() => ended({ finished: true })), 16);
+    setTimeout(() => inFrame(() => ended({ finished: true })), 16);
   };
 }
 
