@@ -3,6 +3,7 @@
 // CONSOLE_GUARD_STACK=1 adds where each error was printed from.
 import { act, cleanupAsync } from '@testing-library/react-native';
 import { format } from 'node:util';
+import React from 'react';
 
 const printed: string[] = [];
 const allowed: RegExp[] = [];
@@ -14,10 +15,18 @@ export function allowConsoleError(pattern: RegExp): void {
 
 // Animation frames stand for the display. A card coming to rest or a screen's fade ends in a frame,
 // and may land while the test awaits something else (a request, a store read): such a frame, like
-// one of the running app, is drawn in full, inside act, before anything reads the screen. While
-// RNTL's waitFor polls (the act environment is off then) frames run as they are.
+// one of the running app, is drawn in full, inside act, before anything reads the screen. A frame
+// that lands inside an act (or in the last turns of one), or while RNTL's waitFor polls (the act
+// environment is off then), runs as it is: its updates are taken in there already, and an act of
+// its own would end the other act's scope early.
+const reactInternals = (
+  React as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
 const inFrame = (run: () => void) => {
-  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(run);
+  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  if (actEnvironment && reactInternals.actQueue === null) act(run);
   else run();
 };
 const nextFrame = globalThis.requestAnimationFrame;
