@@ -10,6 +10,10 @@ config.resolver.assetExts.push('woff2');
 // export taken by name brings only itself.
 const stackInteractionManager = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]Stack[\\/]Card\.js$/;
 const interactionManagerShim = path.join(__dirname, 'src/navigation/interactionManager.ts');
+// React Native Web's modal frame marks a modal aria-modal before it is a dialog; the app's frame
+// is a dialog throughout (see the file).
+const webModal = /react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]index\.js$/;
+const modalContent = path.join(__dirname, 'src/components/webModalContent.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -18,6 +22,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     stackInteractionManager.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: interactionManagerShim };
+  }
+  if (platform === 'web' && moduleName === './ModalContent' && webModal.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: modalContent };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

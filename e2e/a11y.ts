@@ -147,14 +147,16 @@ function ownFindings(minTarget: number): Finding[] {
 }
 
 /**
- * Waits (at most a few seconds) until modals have finished opening, since only then are they
- * dialogs, and until no finite animation runs.
+ * Waits (at most a few seconds) until the top modal has finished opening, since only then does it
+ * hold the keyboard (it is `aria-modal`), and until no finite animation runs. A modal is a named
+ * dialog from its first frame (src/components/webModalContent.tsx), so a scan that lands sooner
+ * finds no fault in it either.
  */
 async function settled(page: Page): Promise<void> {
   const calm = () => {
-    const opening = Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
-      (el) => el.getAttribute('role') !== 'dialog',
-    );
+    // modals open in portals added in order, so the last dialog is the top one
+    const top = Array.from(document.querySelectorAll('[role="dialog"]')).pop();
+    const opening = top !== undefined && top.getAttribute('aria-modal') !== 'true';
     const moving = document
       .getAnimations()
       .some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getTiming().iterations)));

@@ -7,6 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startStandIn, type App } from '../server/app';
 const { serveDir } = require('./serve');
+const { exportBuild } = require('./export-build');
 
 export const root = path.resolve(__dirname, '..');
 
@@ -60,11 +61,9 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /** The web build of the project in `cwd`, exported into `out` with these settings on top. */
 export function exportWeb(cwd: string, out: string, env: Record<string, string> = {}): void {
-  execSync(`npx expo export --platform web --clear --output-dir ${out}`, {
-    cwd,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
-  });
+  // with a bundler cache of its own, so that `npm test` or another bench may build beside it
+  const status = exportBuild(['--platform', 'web', '--output-dir', out], { cwd, env, stdio: 'ignore' });
+  if (status !== 0) throw new Error(`the web build into ${out} failed`);
 }
 
 /** The settings that point a build at the stand-in's customer API and reservation service. */

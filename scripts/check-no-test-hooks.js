@@ -25,17 +25,21 @@ function files(dir) {
   });
 }
 
-const dir = process.argv[2];
-if (!dir || !fs.existsSync(dir)) {
-  console.error(`No build at ${dir}`);
-  process.exit(1);
+module.exports = { files };
+
+if (require.main === module) {
+  const dir = process.argv[2];
+  if (!dir || !fs.existsSync(dir)) {
+    console.error(`No build at ${dir}`);
+    process.exit(1);
+  }
+  const found = files(dir).flatMap((file) => {
+    const text = fs.readFileSync(file, 'latin1');
+    return MARKERS.filter((m) => text.includes(m)).map((m) => `${path.relative(dir, file)}: ${m}`);
+  });
+  if (found.length > 0) {
+    console.error(`Test hooks in ${dir}:\n${found.join('\n')}`);
+    process.exit(1);
+  }
+  console.log(`${dir}: no test hooks in ${files(dir).length} files`);
 }
-const found = files(dir).flatMap((file) => {
-  const text = fs.readFileSync(file, 'latin1');
-  return MARKERS.filter((m) => text.includes(m)).map((m) => `${path.relative(dir, file)}: ${m}`);
-});
-if (found.length > 0) {
-  console.error(`Test hooks in ${dir}:\n${found.join('\n')}`);
-  process.exit(1);
-}
-console.log(`${dir}: no test hooks in ${files(dir).length} files`);

@@ -5,7 +5,10 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const { Readable } = require('node:stream');
 const zlib = require('node:zlib');
+
+const { missingAddresses } = require('./check-bundle-address');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -82,6 +85,27 @@ function serveDir(dir, port, host = '127.0.0.1', options = {}) {
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
   };
+  // A build served at other addresses than it was made for (the journeys' workers share one):
+  // its scripts' address texts are replaced, once per file.
+  const rewrite = options.addresses?.length ? options.addresses : null;
+  if (rewrite) {
+    const missing = missingAddresses(
+      root,
+      rewrite.map(([from]) => from),
+    );
+    if (missing.length) {
+      return Promise.reject(new Error(`${dir} was not built for ${missing.join(' and ')}`));
+    }
+  }
+  const scripts = new Map();
+  const rewritten = (file) => {
+    if (!scripts.has(file)) {
+      let text = fs.readFileSync(file, 'utf8');
+      for (const [from, to] of rewrite) text = text.split(JSON.stringify(from)).join(JSON.stringify(to));
+      scripts.set(file, Buffer.from(text));
+    }
+    return scripts.get(file);
+  };
   const refuse = (res, status, text) => {
     if (res.headersSent) return res.destroy();
     res.writeHead(status, { ...security, 'Content-Type': 'text/plain; charset=utf-8' }).end(text);
@@ -111,10 +135,8 @@ function serveDir(dir, port, host = '127.0.0.1', options = {}) {
       if (file !== root && !file.startsWith(root + path.sep)) file = path.join(root, 'index.html');
       fs.stat(file, (err, st) => {
         if (err || !st.isFile()) file = path.join(root, 'index.html');
-        const stream = fs.createReadStream(file);
-        stream.on('error', () => refuse(res, 404, 'Not found'));
-        stream.once('open', () => {
-          const ext = path.extname(file);
+        const ext = path.extname(file);
+        const send = (stream) => {
           // Text and TrueType shrink under gzip, as any web host would send them; the rest is compressed already.
           const gzip = COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
           res.writeHead(200, {
@@ -126,7 +148,19 @@ function serveDir(dir, port, host = '127.0.0.1', options = {}) {
             stream.destroy();
             res.end();
           } else (gzip ? stream.pipe(zlib.createGzip()) : stream).pipe(res);
-        });
+        };
+        if (rewrite && ext === '.js') {
+          let text;
+          try {
+            text = rewritten(file);
+          } catch {
+            return refuse(res, 404, 'Not found');
+          }
+          return send(Readable.from([text]));
+        }
+        const stream = fs.createReadStream(file);
+        stream.on('error', () => refuse(res, 404, 'Not found'));
+        stream.once('open', () => send(stream));
       });
     } catch {
       refuse(res, 500, 'Server failure');
@@ -145,5 +179,13 @@ module.exports = { serveDir, contentSecurityPolicy, configuredOrigins };
 if (require.main === module) {
   const dir = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? process.env.WEB_PORT ?? 8080);
-  serveDir(dir, port).then(() => console.log(`Serving ${dir} at http://127.0.0.1:${port}/`));
+  // SERVE_ADDRESSES: [[address the build holds, address to serve instead], …] as JSON
+  const addresses = process.env.SERVE_ADDRESSES ? JSON.parse(process.env.SERVE_ADDRESSES) : undefined;
+  serveDir(dir, port, '127.0.0.1', { addresses }).then(
+    () => console.log(`Serving ${dir} at http://127.0.0.1:${port}/`),
+    (e) => {
+      console.error(e.message);
+      process.exit(1);
+    },
+  );
 }

@@ -5,6 +5,8 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { exportBuild } = require('./export-build');
+
 const root = path.resolve(__dirname, '..');
 const run = (cmd, env = {}) =>
   execSync(cmd, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
@@ -26,7 +28,8 @@ const env = {
   EXPO_PUBLIC_QUALTRICS_API_TOKEN: process.env.EXPO_PUBLIC_QUALTRICS_API_TOKEN ?? surveyToken,
 };
 console.log('Building the web bundle…');
-run('npx expo export --platform web --clear --output-dir dist', env);
+// with a bundler cache of its own, so a build running beside it cannot leak its settings in
+if (exportBuild(['--platform', 'web', '--output-dir', 'dist'], { cwd: root, env }) !== 0) process.exit(1);
 
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   cwd: root,

@@ -130,6 +130,9 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
+/** How long Node's HTTP client keeps an idle socket for another request (its global agent's time-out). */
+const CLIENT_IDLE_MS = 5_000;
+
 /** The most a request body may hold; a larger one is answered 413 without being kept. */
 export const MAX_BODY_BYTES = 32 * 1024 * 1024;
 
@@ -277,7 +280,11 @@ export async function listen(
         );
         if (i >= 0) {
           const a = nextAnswers.splice(i, 1)[0];
-          if (a.noAnswer) return; // the socket stays open until the client gives up or close() runs
+          if (a.noAnswer) {
+            // the socket stays open until the client gives up or close() runs
+            held.add(req.socket);
+            return;
+          }
           if (a.delayMs) await new Promise((r) => setTimeout(r, a.delayMs));
           if (a.raw !== undefined)
             return send({
@@ -309,9 +316,31 @@ export async function listen(
       }
     };
   });
+  // Node's own client drops a kept-alive socket after 5 s idle, and so would Node's server: a
+  // request sent down such a socket just as the server closes it meets a reset. The stand-in keeps
+  // idle sockets well past the client's time, so the client is always the one to close them.
+  server.keepAliveTimeout = CLIENT_IDLE_MS * 3;
+  // sockets with a request in hand, and the requests left unanswered on purpose
+  const busy = new Map<import('node:net').Socket, number>();
+  const held = new Set<import('node:net').Socket>();
+  let closing = false;
+  server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
+    const socket = req.socket;
+    busy.set(socket, (busy.get(socket) ?? 0) + 1);
+    res.on('close', () => {
+      const left = (busy.get(socket) ?? 1) - 1;
+      if (left > 0) busy.set(socket, left);
+      else busy.delete(socket);
+      if (closing && left <= 0) socket.destroy();
+    });
+  });
   server.on('connection', (s) => {
     open.add(s);
-    s.on('close', () => open.delete(s));
+    s.on('close', () => {
+      open.delete(s);
+      busy.delete(s);
+      held.delete(s);
+    });
   });
 
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
@@ -322,10 +351,13 @@ export async function listen(
     router,
     requests,
     nextAnswers,
+    // Stops taking connections; idle sockets go at once, a socket with a request in hand once it
+    // is answered (a request left unanswered on purpose never will be: its socket goes at once).
     close: () =>
       new Promise<void>((resolve) => {
-        for (const s of open) s.destroy();
+        closing = true;
         server.close(() => resolve());
+        for (const s of open) if (!busy.has(s) || held.has(s)) s.destroy();
       }),
   };
 }

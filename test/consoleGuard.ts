@@ -3,6 +3,7 @@
 // CONSOLE_GUARD_STACK=1 adds where each error was printed from.
 import { act, cleanupAsync } from '@testing-library/react-native';
 import { format } from 'node:util';
+import React from 'react';
 
 const printed: string[] = [];
 const allowed: RegExp[] = [];
@@ -10,6 +11,42 @@ const allowed: RegExp[] = [];
 /** Lets the current test print errors matching `pattern` (for a test that provokes one on purpose). */
 export function allowConsoleError(pattern: RegExp): void {
   allowed.push(pattern);
+}
+
+// Animation frames stand for the display. A card coming to rest or a screen's fade ends in a frame,
+// and may land while the test awaits something else (a request, a store read): such a frame, like
+// one of the running app, is drawn in full, inside act, before anything reads the screen. A frame
+// that lands inside an act (or in the last turns of one), or while RNTL's waitFor polls (the act
+// environment is off then), runs as it is: its updates are taken in there already, and an act of
+// its own would end the other act's scope early.
+const reactInternals = (
+  React as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const inFrame = (run: () => void) => {
+  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  if (actEnvironment && reactInternals.actQueue === null) act(run);
+  else run();
+};
+const nextFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => nextFrame((time) => inFrame(() => callback(time)));
+// An animation on the native driver (a stack card's slide) ends in a timer of the preset's stand-in
+// for the native animation module, 16 ms after it starts: that end is a frame as well.
+const nativeAnimations = (
+  jest.requireActual('react-native') as {
+    NativeModules: { NativeAnimatedModule?: Record<string, unknown> };
+  }
+).NativeModules.NativeAnimatedModule;
+if (nativeAnimations) {
+  nativeAnimations.startAnimatingNode = (
+    _animation: number,
+    _node: number,
+    _config: unknown,
+    ended: (outcome: { finished: boolean }) => void,
+  ) => {
+    setTimeout(() => inFrame(() => ended({ finished: true })), 16);
+  };
 }
 
 const fakeClock = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);

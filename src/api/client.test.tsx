@@ -11,13 +11,13 @@ import { STORAGE_KEY } from '../constants/storageKeys';
 import { Strings } from '../constants/strings';
 import AuthenticationStack from '../navigation/AuthenticationStack';
 import { currentRouteName } from '../navigation/navigationRef';
+import { RouteNames } from '../navigation/routeNames';
 import { secureStoreTestControl } from '../platform/secureStore';
 import { clearAllStorage, getSecureItem, setSecureItem } from '../storage';
 import { store } from '../store';
 import { fetchUser, setGuestUser } from '../store/user/actions';
 import { rootReducer } from '../store/rootReducer';
 import {
-  apiClient,
   encodeQuery,
   get,
   joinUrl,
@@ -32,13 +32,9 @@ import {
 import { isCustomerAddress, isReservationAddress } from '../addressPolicy';
 import { ApiEndpoints } from './endpoints';
 import { registerForcedSignOut } from '../app/forcedSignOut';
+import { untilShown } from '../../test/renderScreen';
+import { quickTimeOut, usualTimeOut } from '../../test/timeOut';
 
-// A short time-out keeps the no-answer cases quick; read when the client loads.
-jest.mock('../config', () => {
-  const actual = jest.requireActual('../config');
-  const Config = { ...actual.Config, API_TIMEOUT_MILISECS: 400 };
-  return { ...actual, Config, requestTimeoutMs: () => actual.resolveTimeout(Config.API_TIMEOUT_MILISECS) };
-});
 // Every route a placeholder: only the stack's position matters here.
 jest.mock('../navigation/screenRegistry', () => ({ screenRegistry: {} }));
 jest.mock('../utils/analytics', () => ({ trackFireBaseEvent: jest.fn(() => Promise.resolve()) }));
@@ -87,8 +83,10 @@ const paths = (s: StandIn = app) => s.requests.map((r) => `${r.method} ${r.path}
 const last = (s: StandIn = app) => s.requests[s.requests.length - 1];
 const renewalRequests = () =>
   app.requests.filter((r) => r.path.endsWith('/refreshToken') || r.path.endsWith('/sevenrooms/auth'));
-const nextRenewal = (choice: RenewalChoice) =>
-  post(app.url, '__control/next-renewal', choice).then(() => (app.requests.length = 0));
+const nextRenewal = (choice: RenewalChoice) => {
+  if (choice.outcome === 'no-answer') quickTimeOut();
+  return post(app.url, '__control/next-renewal', choice).then(() => (app.requests.length = 0));
+};
 const caught = (p: Promise<unknown>): Promise<{ resolved?: unknown; rejected?: unknown }> =>
   p.then(
     (v) => ({ resolved: v }),
@@ -159,7 +157,7 @@ describe('time-out', () => {
   });
 
   test('the shared instance uses the setting, and a silent server ends as a failure without a body', async () => {
-    expect(apiClient.defaults.timeout).toBe(400);
+    quickTimeOut();
     app.nextAnswers.push({ method: 'GET', pathPrefix: '/api/v1/users/details', noAnswer: true });
     const started = Date.now();
     const { rejected } = await caught(get(app.url, ApiEndpoints.API_PROFILE));
@@ -597,6 +595,7 @@ describe('renewal after a 401', () => {
       expect(store.getState().profile.user).toMatchObject({ name: 'Kept' });
 
       // the next request renews again, and this time it works
+      usualTimeOut();
       await expect(get(app.url, ApiEndpoints.API_PROFILE)).resolves.toMatchObject({ code: 200 });
       expect(renewalRequests()).toHaveLength(2);
     },
@@ -727,9 +726,9 @@ describe('renewal after a 401', () => {
       let outcome: { rejected?: unknown } = {};
       await act(async () => {
         outcome = await caught(request);
-        // let the stack finish its transition inside act
-        await new Promise((r) => setTimeout(r, 50));
       });
+      // the stack's card for the quick tour has come to rest
+      await untilShown(RouteNames.QUICK_TOUR);
       expect(outcome.rejected).toBeInstanceOf(RequestFailure);
       expect((outcome.rejected as RequestFailure).reason).toBe('signed-out');
       expect(store.getState()).toEqual(fresh);

@@ -62,7 +62,12 @@ declare module 'axios' {
 }
 
 function bareInstance(): AxiosInstance {
-  const instance = create({ timeout: requestTimeoutMs() });
+  const instance = create();
+  // the setting's time-out, read as each request goes out
+  instance.interceptors.request.use((config) => {
+    config.timeout = requestTimeoutMs();
+    return config;
+  });
   // every header a request carries is set by its operation
   instance.defaults.headers.common = {};
   return instance;

@@ -10,15 +10,21 @@ const LOCAL_PART = new RegExp(
   `^(?:${ATOM}(?:\\.${ATOM})*|"(?:(?:${FWS})?(?:${QTEXT}|${QUOTED_PAIR}))*(?:${FWS})?")$`,
   'i',
 );
-// A label may itself hold dots, so "one or more labels each followed by a dot" is the same as one
-// such run followed by a dot; written this way the check cannot backtrack exponentially.
+// The domain: a run of labels (which may itself hold dots) that starts and ends with a letter or
+// digit, a dot, and a last run that starts and ends with a letter; a dot may close it. Any dot
+// between such characters may be the one, so a single expression tries them all, in time that
+// grows with the square of the length. Checked in parts instead, each a single pass.
 const LABEL_CHAR = `[a-z\\d${NON_ASCII}]`;
 const LAST_LABEL_CHAR = `[a-z${NON_ASCII}]`;
 const INNER = `[a-z\\d\\-._~${NON_ASCII}]`;
-const DOMAIN = new RegExp(
-  `^${LABEL_CHAR}(?:${INNER}*${LABEL_CHAR})?\\.${LAST_LABEL_CHAR}(?:${INNER}*${LAST_LABEL_CHAR})?\\.?$`,
-  'i',
-);
+const DOMAIN_CHARS = new RegExp(`^${LABEL_CHAR}${INNER}*$`, 'i');
+const DOMAIN_END = new RegExp(`${LAST_LABEL_CHAR}$`, 'i');
+const DOMAIN_SPLIT = new RegExp(`${LABEL_CHAR}\\.${LAST_LABEL_CHAR}`, 'i');
+
+function isDomain(domain: string): boolean {
+  const body = domain.endsWith('.') ? domain.slice(0, -1) : domain;
+  return DOMAIN_CHARS.test(body) && DOMAIN_END.test(body) && DOMAIN_SPLIT.test(body);
+}
 
 /** The e-mail check of every form; case does not matter. */
 export function isValidEmail(value: unknown): boolean {
@@ -27,5 +33,5 @@ export function isValidEmail(value: unknown): boolean {
   if (text.includes('..')) return false;
   const at = text.lastIndexOf('@');
   if (at <= 0) return false;
-  return LOCAL_PART.test(text.slice(0, at)) && DOMAIN.test(text.slice(at + 1));
+  return LOCAL_PART.test(text.slice(0, at)) && isDomain(text.slice(at + 1));
 }

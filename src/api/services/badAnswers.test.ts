@@ -16,12 +16,7 @@ import { getHomePageDetails, getSearchResultData } from '../../store/home/action
 import { errorMessage } from '../../store/sagaHelpers';
 import type { AppAction } from '../../store/types';
 import { pendingRenewals } from '../client';
-
-jest.mock('../../config', () => {
-  const actual = jest.requireActual('../../config');
-  const Config = { ...actual.Config, API_TIMEOUT_MILISECS: 300 };
-  return { ...actual, Config, requestTimeoutMs: () => actual.resolveTimeout(Config.API_TIMEOUT_MILISECS) };
-});
+import { quickTimeOut } from '../../../test/timeOut';
 
 let app: App;
 beforeAll(async () => {
@@ -123,6 +118,7 @@ async function until(check: () => boolean, ms = 3000) {
 describe.each(families)('$name', (family) => {
   const cases = faults.filter(([name]) => !family.noData || !/without data|wrong kind/.test(name));
   test.each(cases)('%s', async (_fault, answer, text) => {
+    if (answer.noAnswer) quickTimeOut();
     app.nextAnswers.push({ ...answer, pathPrefix: family.path });
     const { store, task } = configureStore();
     try {

@@ -2,6 +2,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../test/standIn';
+import { untilState } from '../../../test/storeState';
 import { Strings } from '../../constants/strings';
 import type { MyBookingQuery } from '../../types';
 import { configureStore } from '../configureStore';
@@ -20,7 +21,7 @@ function store() {
 type Store = ReturnType<typeof store>;
 
 const LIST = '/api/v1/users/bookingList';
-const listed = (s: Store) => waitFor(() => expect(s.getState().myBooking.isLoading).toBe(false));
+const listed = (s: Store) => untilState(s, (state) => !state.myBooking.isLoading);
 const query = (fields: Partial<MyBookingQuery> = {}): MyBookingQuery => ({
   month: 'mar',
   year: '2027',

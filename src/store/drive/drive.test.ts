@@ -4,6 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { setUpStandIn } from '../../../test/standIn';
+import { untilState } from '../../../test/storeState';
 import type { DocumentUpload } from '../../types/drive';
 import { ActionTypes as T } from '../actionTypes';
 import { configureStore } from '../configureStore';
@@ -41,8 +42,7 @@ describe('the drive club on a real store, against the stand-in', () => {
     return made.store;
   };
   type Store = ReturnType<typeof store>;
-  const uploadSettled = (s: Store) =>
-    waitFor(() => expect(s.getState().uploadMembershipImageReducer.isLoading).toBe(false));
+  const uploadSettled = (s: Store) => untilState(s, (state) => !state.uploadMembershipImageReducer.isLoading);
   const uploads = () => standIn.requests.filter((r) => r.path === '/api/v1/membership/uploadFiles');
 
   it('an upload sends one multipart part named "file" per picture, in order, and holds their addresses', async () => {

@@ -197,6 +197,8 @@ describe('the code and the PIN after sign-up', () => {
     fireEvent.press(screen.getByTestId('signup-consent'));
     fireEvent.press(screen.getByTestId('signup-submit'));
     await screen.findByTestId('otp-screen');
+    // the form, now beneath, asks for a new captcha as it leaves: its answer is taken in first
+    await answered(standIn);
   }
 
   it('a wrong code, a resend, the right code, then a four-digit PIN signs in and opens the cart', async () => {

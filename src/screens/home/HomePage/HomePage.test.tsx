@@ -275,14 +275,25 @@ describe('HomePage', () => {
 
   it('stops the pull-to-refresh spinner 2000 ms after the pull, however the answer is timed', async () => {
     await asGuest();
-    const { store } = await renderHome(asGuestProfile);
-    await screen.findAllByTestId('home-luxury-card');
-    await answered(standIn);
-    // the page's clocks from here on are the test's; the sockets keep running
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // The page's clocks are the test's from its first draw, so no spinner timer of the first load
+    // runs on the wall clock and ends the pull's spinner early; the sockets keep running.
+    const { store } = await renderHome((s) => {
+      asGuestProfile(s);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
     try {
+      const turn = () => act(() => new Promise<void>((r) => setImmediate(r)));
+      const until = async (done: () => boolean) => {
+        while (!done()) await turn();
+      };
       const spinning = () => screen.getByTestId('home-scroll').props.refreshControl.props.refreshing;
       const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+      await until(() => screen.queryAllByTestId('home-luxury-card').length > 0);
+      await until(
+        () => standIn.requests.every((r) => r.answered) && !store.getState().homePageReducer.isLoading,
+      );
+      // the first load's spinner timers run out before the pull
+      await advance(REFRESH_CLEAR_MS);
       // the answer lands 1200 ms after the pull: it must not put the spinner's end off
       standIn.nextAnswers.push({
         method: 'GET',
@@ -295,9 +306,7 @@ describe('HomePage', () => {
       expect(spinning()).toBe(true);
       await advance(1200);
       // the answer crosses the socket in real time
-      while (store.getState().homePageReducer.isLoading) {
-        await act(() => new Promise<void>((r) => setImmediate(r)));
-      }
+      await until(() => !store.getState().homePageReducer.isLoading);
       await advance(REFRESH_CLEAR_MS - 1200 - 1);
       expect(spinning()).toBe(true);
       await advance(1);

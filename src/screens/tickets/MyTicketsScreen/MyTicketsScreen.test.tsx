@@ -6,6 +6,7 @@ import { fetchUser } from '../../../store/user/actions';
 import type { MyTicketsParams } from '../../../types';
 import { renderScreen, type TestStore } from '../../../../test/renderScreen';
 import { signInMember } from '../../../../test/session';
+import { untilOnTestClock } from '../../../../test/clock';
 import { setUpStandIn } from '../../../../test/standIn';
 import MyTicketsScreen, { SURVEY_DELAY_MS } from '.';
 
@@ -39,19 +40,23 @@ const surveyAsked = (store: TestStore) => {
   return slice.isLoading || slice.data !== null || slice.error !== null;
 };
 
-async function open(params: MyTicketsParams) {
+// The survey's delay is stepped through on the test's clock, from the screen's first draw (the
+// settings are in by then); the sockets keep running.
+const startTestClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+async function open(params: MyTicketsParams, { onTestClock = false } = {}) {
   const result = await renderScreen(RouteNames.MY_TICKET_SCREEN, MyTicketsScreen, {
     withSettings: true,
     params,
     below: [RouteNames.MAIN, RouteNames.SNV_BOOKINGS],
-    setUp: (store) => store.dispatch(fetchUser()),
+    setUp: (store) => {
+      store.dispatch(fetchUser());
+      if (onTestClock) startTestClock();
+    },
   });
-  await screen.findByTestId('tickets-screen');
+  await untilOnTestClock(() => screen.getByTestId('tickets-screen'));
   return result;
 }
-
-// The survey's delay is stepped through on the test's clock; the sockets keep running.
-const useTestClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 afterEach(() => jest.useRealTimers());
 
@@ -59,23 +64,22 @@ describe('MyTicketsScreen', () => {
   it('after a purchase: a card per wristband, the note by itself, the thanks, the survey 2500 ms later', async () => {
     await signInMember(standIn);
     book(standIn);
-    useTestClock();
-    const { nav, store } = await open({ insertId: 'bk-1', fromSnvCheckout: true });
+    const { nav, store } = await open({ insertId: 'bk-1', fromSnvCheckout: true }, { onTestClock: true });
     // the note covers the cards as soon as they are drawn
     const beneath = { includeHiddenElements: true };
-    expect(await screen.findByTestId('tickets-card-2', beneath)).toBeTruthy();
+    await untilOnTestClock(() => screen.getByTestId('tickets-card-2', beneath));
     expect(screen.queryByTestId('tickets-card-3', beneath)).toBeNull();
     expect(screen.getByTestId('tickets-card-0-code', beneath).props.children).toBe('WB-9-1');
     expect(screen.getByTestId('tickets-card-2-amount', beneath).props.children).toBe('250 QAR');
     expect(screen.getByTestId('tickets-dots', beneath).props.children).toHaveLength(3);
-    expect(await screen.findByText('Please note :')).toBeTruthy();
+    await untilOnTestClock(() => screen.getByText('Please note :'));
     fireEvent.press(screen.getByTestId('tickets-note-close'));
     expect(screen.getByText('My Reservations.')).toBeTruthy();
     expect(surveyAsked(store)).toBe(false);
-    // the waits above moved the clock on by a few steps of 50 ms at most
-    await advance(SURVEY_DELAY_MS - 300);
+    // the waits above left the test's clock where it was
+    await advance(SURVEY_DELAY_MS - 1);
     expect(surveyAsked(store)).toBe(false);
-    await advance(400);
+    await advance(1);
     expect(surveyAsked(store)).toBe(true);
 
     // home, not back
@@ -86,9 +90,8 @@ describe('MyTicketsScreen', () => {
   it('from a bookings list: back, no thanks, no note by itself, no survey; the info icon opens the note', async () => {
     await signInMember(standIn);
     book(standIn);
-    useTestClock();
-    const { nav, store } = await open({ insertId: 'bk-1', fromTicketList: true });
-    await screen.findByTestId('tickets-card-0');
+    const { nav, store } = await open({ insertId: 'bk-1', fromTicketList: true }, { onTestClock: true });
+    await untilOnTestClock(() => screen.getByTestId('tickets-card-0'));
     expect(screen.queryByText('My Reservations.')).toBeNull();
     await advance(SURVEY_DELAY_MS + 200);
     expect(screen.queryByText('Please note :')).toBeNull();

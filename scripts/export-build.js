@@ -1,0 +1,27 @@
+// `expo export` with a bundler cache of its own. Metro keeps its cache in the temporary folder,
+// so two builds at once on one machine would share it, and one build's EXPO_PUBLIC_* values could
+// land in the other's bundle. Each build here gets a fresh temporary folder, removed when it ends.
+// As a command: node scripts/export-build.js <expo export arguments…> (exits with expo's status).
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+/** Runs `expo export args` in `cwd` with `env` on top; returns its exit status. */
+function exportBuild(args, { cwd = path.resolve(__dirname, '..'), env = {}, stdio = 'inherit' } = {}) {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'orvella-build-'));
+  try {
+    const run = spawnSync('npx', ['expo', 'export', '--clear', ...args], {
+      cwd,
+      stdio,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env, TMPDIR: tmp },
+    });
+    return run.status ?? 1;
+  } finally {
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+module.exports = { exportBuild };
+
+if (require.main === module) process.exit(exportBuild(process.argv.slice(2)));
