@@ -102,7 +102,7 @@ class AuthServiceClass {
   guestCustomerRegister(payload: GuestRegistration): Promise<ServiceResult<ApiResponse>> {
     return settle(
       () => post(base(), ApiEndpoints.API_GUEST_CUSTOMER_REGISTER, payload),
-      Answers['AuthService.getGuestLogin'],
+      Answers['AuthService.guestCustomerRegister'],
     );
   }
 }
