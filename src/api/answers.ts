@@ -716,7 +716,8 @@ export function leastAnswer(row: AnswerRow): Record<string, unknown> {
 
 /** A success-status answer that the family reads as its refusal, when it has one. */
 export function refusalAnswer(row: AnswerRow): Record<string, unknown> | null {
-  const field = row.outcome ?? ('code' in row.reads ? 'code' : null);
+  const codeAlone = Object.keys(row.reads).join() === 'code';
+  const field = row.outcome ?? (codeAlone ? 'code' : null);
   if (!field) return null;
   const code = row.code === 201 ? 200 : 400;
   return { [field]: code, message: 'Not this time' };
