@@ -37,7 +37,7 @@ export interface AnswerRow {
   body: readonly string[];
 }
 
-const row = <R extends AnswerRow>(r: R) => r;
+const row = (r: AnswerRow) => r;
 
 // The envelope of the customer API: `{code, message}`, and `data` where the family names one.
 const CM = ['code', 'message'] as const;
@@ -51,13 +51,13 @@ const customer = (method: AnswerRow['method'], endpoint: ApiEndpointKey) => ({
   path: ApiEndpoints[endpoint],
 });
 
-/** Every request family of the app, by service and method. */
-export const Answers = {
+const rows = {
   // sign-in and onboarding
   'AuthService.signup': row({
     ...customer('POST', 'API_SIGNUP'),
     tail: '?deviceId={deviceId}',
     reads: { 'data.userId': 'text' },
+    optional: { 'data.userId': 'no user id: the form stays as it is' },
     body: CMD,
   }),
   'AuthService.login': row({
@@ -68,8 +68,8 @@ export const Answers = {
   }),
   'AuthService.forgotPin': row({
     ...customer('POST', 'API_FORGOT_PIN'),
-    outcome: 'code',
     reads: { userId: 'text' },
+    optional: { userId: 'the code screen opens without a user id' },
     body: [...CM, 'userId'],
   }),
   'AuthService.setPhonePin': row({
@@ -136,7 +136,9 @@ export const Answers = {
   }),
   'UserService.updateDobCount': row({
     ...customer('POST', 'API_UPDATE_DOB_COUNT'),
-    reads: { code: 'number', 'data.incrementedCount': 'number' },
+    outcome: 'code',
+    reads: { 'data.incrementedCount': 'number' },
+    optional: { 'data.incrementedCount': 'no count: the birthday prompt stays hidden' },
     body: CMD,
   }),
   'UserService.getHomePageDetails': row({
@@ -268,7 +270,8 @@ export const Answers = {
   }),
   'InviteService.checkUserExists': row({
     ...customer('POST', 'API_CHECK_USER'),
-    reads: { code: 'number', data: 'list' },
+    outcome: 'code',
+    reads: { data: 'list' },
     rows: { at: 'data', shape: ID },
     body: CMD,
   }),
@@ -464,9 +467,10 @@ export const Answers = {
     rows: { at: 'data', shape: ID },
     body: CMD,
   }),
+  // the event page reads only whether it failed
   'EventsService.requestAttendies': row({
     ...customer('POST', 'API_ATTENDIES'),
-    reads: { code: 'number' },
+    reads: {},
     body: CM,
   }),
   'EventsService.requestForEventDetail': row({
@@ -580,9 +584,10 @@ export const Answers = {
     reads: { code: 'number' },
     body: CM,
   }),
+  // the switch reads only whether it failed
   'NotificationService.notficationSetting': row({
     ...customer('POST', 'API_NOTIFICATION_SETTING'),
-    reads: { code: 'number' },
+    reads: {},
     body: CM,
   }),
   // the survey service's own envelope: nothing in it is tested
@@ -604,9 +609,12 @@ export const Answers = {
     reads: {},
     body: ['result'],
   }),
-} as const satisfies Record<string, AnswerRow>;
+} satisfies Record<string, AnswerRow>;
 
-export type AnswerFamily = keyof typeof Answers;
+export type AnswerFamily = keyof typeof rows;
+
+/** Every request family of the app, by service and method. */
+export const Answers: Readonly<Record<AnswerFamily, AnswerRow>> = rows;
 
 // ---------------------------------------------------------------------------------------------
 // Reading an answer against its row
@@ -634,10 +642,24 @@ export function valueAt(body: unknown, path: string): unknown {
   return value;
 }
 
+// Every step on the way to the field that is there is a record or a list: `data: 5` is no
+// answer even where `data.count` may be absent.
+function wayFits(body: unknown, path: string): boolean {
+  let value: unknown = body;
+  for (const step of path.split('.').slice(0, -1)) {
+    if (Array.isArray(value) && /^\d+$/.test(step)) value = value[Number(step)];
+    else if (isRecord(value)) value = value[step];
+    else return false;
+    if (value === undefined || value === null) return true;
+  }
+  return isRecord(value) || Array.isArray(value);
+}
+
 const holds = (body: unknown, shape: Shape, optional: Readonly<Record<string, string>> = {}) =>
   Object.entries(shape).every(([path, kind]) => {
     const value = valueAt(body, path);
-    return ((value === undefined || value === null) && path in optional) || fits[kind](value);
+    if (fits[kind](value)) return true;
+    return (value === undefined || value === null) && path in optional && wayFits(body, path);
   });
 
 /** Whether an answer body (a JSON object) counts as the family's success or its refusal. */

@@ -82,9 +82,7 @@ test.each(cases)('%s', async (name, call, verb, path, query, body) => {
   expect(sent.body).toEqual(body);
   // PUT ends with the whole HTTP answer, the others with the body
   expect(result.response).toEqual(
-    verb === 'PUT'
-      ? expect.objectContaining({ status: 200, data: answer })
-      : answer,
+    verb === 'PUT' ? expect.objectContaining({ status: 200, data: answer }) : answer,
   );
 });
 
