@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { control, expect, test } from './harness';
-import { fadedIn, MEMBER, openApp, signInAsMember } from './roads';
+import { fadedIn, MEMBER, openApp, openProfile, openSettings, signInAsMember } from './roads';
 
 // Sunday 10 January 2027, in Snowvale's season.
 const TODAY = new Date(2027, 0, 10, 10, 0, 0);
@@ -100,14 +100,6 @@ test('Snowvale date step: a cart it could not read leads to the replace dialog, 
   await replaceAndBuy(page);
 });
 
-async function openProfile(page: Page) {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await expect(page.getByTestId('menu-screen')).toBeVisible();
-  await page.getByTestId('menu-row-profile').click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
-  await expect(page.getByTestId('profile-email')).toHaveValue(/@/);
-}
-
 async function enterCode(page: Page, digits: string) {
   const code = page.getByTestId('otp-code');
   await code.click({ position: { x: 10, y: 10 } });
@@ -169,15 +161,6 @@ test('profile mobile change: a resend, the code and success', async ({ page }) =
 });
 
 const pushSwitch = (page: Page) => page.getByRole('switch', { name: 'Push Notification' });
-
-async function openSettings(page: Page) {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await expect(page.getByTestId('menu-screen')).toBeVisible();
-  await page.getByTestId('menu-row-support').click();
-  await expect(page.getByTestId('support-screen')).toBeVisible();
-  await page.getByTestId('support-row-settings').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-}
 
 test('push setting: off, a reload, on again', async ({ page }) => {
   await signInAsMember(page);

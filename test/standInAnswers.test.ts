@@ -53,7 +53,8 @@ async function send({ method = 'GET', path, as, token, json, form, headers = {},
   return { status: res.status, body: res.data as Body };
 }
 
-async function uploads(userId: string, count: number): Promise<string[]> {
+/** `count` pictures uploaded by `userId`, as the app's picture upload sends them. */
+async function upload(userId: string, count: number): Promise<Answer> {
   const png = renderPng({
     width: 4,
     height: 4,
@@ -71,8 +72,10 @@ async function uploads(userId: string, count: number): Promise<string[]> {
     headers: { Authorization: `Bearer ${standIn.session.issue(userId).token}` },
     body: form,
   });
-  return ((await res.json()) as { files: { viewUrl: string }[] }).files.map((f) => f.viewUrl);
+  return { status: res.status, body: (await res.json()) as Body };
 }
+const uploads = async (userId: string, count: number) =>
+  ((await upload(userId, count)).body as { files: { viewUrl: string }[] }).files.map((f) => f.viewUrl);
 
 const richer = (userId: string) =>
   send({ method: 'POST', path: '__control/wallet', json: { userId, balance: 10_000 } });
@@ -499,24 +502,8 @@ const asks: Partial<Record<AnswerFamily, () => Promise<Answer>>> = {
       json: { ...DRIVE_APPLICATION, carPlateNo: 'ZX9', istimaraPhoto, carPhoto },
     });
   },
-  'OrvellaDriveService.uploadImage': async () => {
-    const png = renderPng({
-      width: 4,
-      height: 4,
-      top: '#000000',
-      bottom: '#FFFFFF',
-      accent: '#FF0000',
-      motif: 'dots',
-    });
-    const form = new FormData();
-    form.append('file', new Blob([new Uint8Array(png)], { type: 'image/png' }), 'car.png');
-    const res = await fetch(`${standIn.url}api/v1/membership/uploadFiles`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${standIn.session.issue(LINA).token}` },
-      body: form,
-    });
-    return { status: res.status, body: (await res.json()) as Body };
-  },
+  'OrvellaDriveService.uploadImage': () => upload(LINA, 1),
+
   'OrvellaDriveService.driveMembershipWalletPayment': async () => {
     await richer(LINA);
     return send({ path: 'api/v1/membership/walletpayment/drive-1', as: LINA });
