@@ -43,6 +43,10 @@ const row = (r: AnswerRow) => r;
 const CM = ['code', 'message'] as const;
 const CMD = ['code', 'message', 'data'] as const;
 const ID: Shape = { _id: 'text' };
+const NO_REFRESH = 'no refresh token: a stored one is dropped';
+// the application and wallet payments: an answer without `data` still stands for the server's yes,
+// which the slice then holds as the body (a `data` is not read beyond its presence)
+const YES = {};
 
 const customer = (method: AnswerRow['method'], endpoint: ApiEndpointKey) => ({
   method,
@@ -64,6 +68,7 @@ const rows = {
     ...customer('POST', 'API_LOGIN'),
     outcome: 'code',
     reads: { token: 'text', refreshToken: 'text' },
+    optional: { refreshToken: NO_REFRESH },
     body: [...CM, 'token', 'refreshToken'],
   }),
   'AuthService.forgotPin': row({
@@ -76,6 +81,7 @@ const rows = {
     ...customer('POST', 'API_SET_PIN'),
     outcome: 'code',
     reads: { token: 'text', refreshToken: 'text' },
+    optional: { refreshToken: NO_REFRESH },
     body: [...CM, 'token', 'refreshToken'],
   }),
   'AuthService.verifyOtp': row({
@@ -97,11 +103,13 @@ const rows = {
     ...customer('GET', 'API_GUEST_LOGIN'),
     tail: '?guestId={guestId}',
     reads: { 'data._id': 'text', 'data.token': 'text', 'data.refreshToken': 'text' },
+    optional: { 'data.refreshToken': NO_REFRESH },
     body: CMD,
   }),
   'AuthService.guestCustomerRegister': row({
     ...customer('POST', 'API_GUEST_CUSTOMER_REGISTER'),
     reads: { 'data.token': 'text', 'data.refreshToken': 'text' },
+    optional: { 'data.refreshToken': NO_REFRESH },
     body: CMD,
   }),
 
@@ -226,10 +234,11 @@ const rows = {
     code: 201,
     body: CM,
   }),
+  // the map's outlets are drawn by name and place, not by id
   'MapService.getMapDetail': row({
     ...customer('GET', 'API_MAP_DETAIL'),
     reads: { data: 'list' },
-    rows: { at: 'data', shape: ID },
+    rows: { at: 'data', shape: {} },
     body: CMD,
   }),
 
@@ -514,11 +523,10 @@ const rows = {
     code: 201,
     body: CMD,
   }),
-  // the payment-mode screen takes any `data` but null as paid
   'YachtService.yachtWalletPayment': row({
     ...customer('GET', 'API_YACHT_WALLET_PAYMENT'),
     tail: '/{id}',
-    reads: { data: 'value' },
+    reads: YES,
     body: CMD,
   }),
   'YachtService.yachtGetTicketDetails': row({
@@ -537,7 +545,7 @@ const rows = {
   // drive club
   'OrvellaDriveService.membership': row({
     ...customer('POST', 'API_MEMBERSHIP'),
-    reads: { data: 'value' },
+    reads: YES,
     body: CMD,
   }),
   'OrvellaDriveService.uploadImage': row({
@@ -548,7 +556,7 @@ const rows = {
   'OrvellaDriveService.driveMembershipWalletPayment': row({
     ...customer('GET', 'API_DRIVE_MEMBERSHIP_WALLET_PAYMENT'),
     tail: '/{id}',
-    reads: { data: 'value' },
+    reads: YES,
     body: CMD,
   }),
   'OrvellaDriveService.getOrvellaMembershipDetails': row({
