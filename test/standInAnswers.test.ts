@@ -311,7 +311,7 @@ const asks: Partial<Record<AnswerFamily, () => Promise<Answer>>> = {
     }),
   'InviteService.scanQRCode': async () => {
     const qr = (await send({ method: 'POST', path: '__control/account-qr', json: { userId: OMAR } })).body
-      .data;
+      .data as { content: string };
     return send({
       method: 'POST',
       path: 'api/v1/users/qrScan',
