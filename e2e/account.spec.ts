@@ -12,6 +12,9 @@ import {
   MEMBER,
   navigateTo,
   openApp,
+  openProfile,
+  openSettings,
+  openSupport,
   signInAsMember,
   toLogin,
 } from './roads';
@@ -25,30 +28,6 @@ const requestsTo = async (path: string, method = 'GET') =>
   (await control<Recorded[]>('requests')).filter(
     (r) => r.method === method && r.path.replace(/\/$/, '') === path,
   );
-
-async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await expect(page.getByTestId('menu-screen')).toBeVisible();
-}
-
-async function openSupport(page: Page) {
-  await openMenu(page);
-  await page.getByTestId('menu-row-support').click();
-  await expect(page.getByTestId('support-screen')).toBeVisible();
-}
-
-async function openSettings(page: Page) {
-  await openSupport(page);
-  await page.getByTestId('support-row-settings').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-}
-
-async function openProfile(page: Page) {
-  await openMenu(page);
-  await page.getByTestId('menu-row-profile').click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
-  await expect(page.getByTestId('profile-email')).toHaveValue(/@/);
-}
 
 const backFrom = (page: Page, screen: string) => page.getByTestId(`${screen}-header-back`).click();
 

@@ -246,8 +246,12 @@ test('a guest signs in at checkout and finds the cart under the account', async 
   await expect(page.getByTestId('cart-line-snv-vip')).toBeVisible();
   await expect(page.getByTestId('cart-line-snv-vip-counter-qty')).toHaveText('3');
   expect((await currentRoute(page))?.params).toMatchObject({ cartId: `cart-${guestId}` });
-  const carts = await control<Record<string, unknown>>('cart', { userId: 'nobody', items: null });
-  expect(Object.keys(carts)).toEqual([MEMBER.id]);
+  // the screen may show the guest's cart before the hand-over is answered: wait for the server
+  await expect
+    .poll(async () =>
+      Object.keys(await control<Record<string, unknown>>('cart', { userId: 'nobody', items: null })),
+    )
+    .toEqual([MEMBER.id]);
   await expectAccessible(page, 'cart handed over');
 });
 

@@ -120,3 +120,29 @@ export async function countryRow(page: Page, listId: string, alpha2: string) {
   await row.scrollIntoViewIfNeeded();
   return row;
 }
+
+/** The menu, from a screen that shows the menu button. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+}
+
+export async function openSupport(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.getByTestId('menu-row-support').click();
+  await expect(page.getByTestId('support-screen')).toBeVisible();
+}
+
+export async function openSettings(page: Page): Promise<void> {
+  await openSupport(page);
+  await page.getByTestId('support-row-settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+}
+
+/** The member's profile, its record shown. */
+export async function openProfile(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.getByTestId('menu-row-profile').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect(page.getByTestId('profile-email')).toHaveValue(/@/);
+}

@@ -362,10 +362,13 @@ export async function listen(
   };
 }
 
-export const ok = (data: unknown, message = 'Success', code = 200): Res => ({
+/** A success envelope; `data` goes out only when the route passes one. */
+export const ok = (data?: unknown, message = 'Success', code = 200): Res => ({
   status: 200,
-  body: { code, message, data },
+  body: data === undefined ? { code, message } : { code, message, data },
 });
+/** A success that carries nothing beyond its `code` and `message`. */
+export const done = (message: string, code = 200): Res => ok(undefined, message, code);
 export const fail = (status: number, message: string, extra: Record<string, unknown> = {}): Res => ({
   status,
   body: { code: status, message, ...extra },

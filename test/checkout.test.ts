@@ -51,6 +51,13 @@ const ADDRESS = {
 
 const addAddress = (fields: Record<string, unknown> = {}, user = LINA) =>
   call('put', 'api/v1/users/addAddress', { user, json: { ...ADDRESS, ...fields } });
+// the add answer carries its code alone: the new address is the last of the caller's list
+async function addedAddressId(fields: Record<string, unknown> = {}, user = LINA): Promise<string> {
+  expect((await addAddress(fields, user)).body.code).toBe(200);
+  const list = await call('get', 'api/v1/users/getAddressList', { user });
+  const { addressList } = list.body.data as { addressList: { _id: string }[] };
+  return addressList[addressList.length - 1]._id;
+}
 
 const snowLine = (productId: string, qty: number, unitPrice = 125) => ({
   _id: `l-${productId}`,
@@ -79,9 +86,7 @@ const PNG =
 
 describe('delivery addresses', () => {
   it('adds, lists, reads and updates the caller’s own addresses only', async () => {
-    const added = await addAddress();
-    expect(added.body.code).toBe(200);
-    const id = (added.body.data!.address as { _id: string })._id;
+    const id = await addedAddressId();
     const list = await call('get', 'api/v1/users/getAddressList', { user: LINA });
     expect(list.body.data).toEqual({ addressList: [expect.objectContaining({ _id: id, addLabel: 'Home' })] });
     expect((await call('get', 'api/v1/users/getAddressList', { user: OMAR })).body.data).toEqual({
@@ -145,7 +150,7 @@ describe('signature upload', () => {
 describe('checkout', () => {
   it('debits the final amount of the last load’s promo plus the fee when the band is delivered', async () => {
     putCart({ items: [snowLine('snv-unlimited', 2)], deliveryEnabled: true, deliveryBandFees: 25 });
-    const id = ((await addAddress()).body.data!.address as { _id: string })._id;
+    const id = await addedAddressId();
     await load('winter10');
     const before = balance();
     const answer = await checkout({ type: 'wallet', bandType: 'address', addressId: id });
@@ -178,7 +183,7 @@ describe('checkout', () => {
     ['delivery without a band', { bandType: null, addressId: null }, 'bandType must be'],
   ])('refuses %s with 400 and takes nothing', async (_name, params, message) => {
     putCart({ items: [snowLine('snv-unlimited', 1)], deliveryEnabled: true, deliveryBandFees: 25 });
-    const omars = ((await addAddress({}, OMAR)).body.data!.address as { _id: string })._id;
+    const omars = await addedAddressId({}, OMAR);
     const body = {
       type: 'wallet',
       ...params,
@@ -194,7 +199,7 @@ describe('checkout', () => {
 
   it('refuses a balance that covers the amount but not the fee', async () => {
     putCart({ items: [snowLine('snv-unlimited', 1)], deliveryEnabled: true, deliveryBandFees: 25 });
-    const id = ((await addAddress()).body.data!.address as { _id: string })._id;
+    const id = await addedAddressId();
     standIn.session.member(LINA)!.walletBalance = 130;
     const answer = await checkout({ type: 'wallet', bandType: 'address', addressId: id });
     expect(answer.status).toBe(400);

@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { FeatureContext } from '../app';
-import { fail, ok, type Res } from '../core';
+import { done, fail, ok, type Res } from '../core';
 import type { AddressRecord, Ledger } from '../ledger';
 
 type Rec = Record<string, unknown>;
@@ -82,7 +82,7 @@ export default function addresses({ router, session, ledger, control }: FeatureC
     if (isAnswer(fields)) return fields;
     const record: AddressRecord = { _id: `addr-${randomUUID().slice(0, 8)}`, userId: who.userId, ...fields };
     ledger.addresses.set(record._id, record);
-    return ok({ address: shown(record) }, 'Address added');
+    return done('Address added');
   });
 
   router.put('/api/v1/users/updateAddress/:id', (req) => {
@@ -93,7 +93,7 @@ export default function addresses({ router, session, ledger, control }: FeatureC
     const fields = addressOf(req.body);
     if (isAnswer(fields)) return fields;
     Object.assign(held, fields);
-    return ok({ address: shown(held) }, 'Address updated');
+    return done('Address updated');
   });
 
   router.get('/api/v1/users/getAddressList', (req) => {

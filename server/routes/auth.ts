@@ -1,7 +1,7 @@
 // Sign-up with its captcha, the one-time code, setting, resetting and changing the PIN, and the
 // guest accounts. The one-time code of every flow is "1234"; the captcha answer is CAPTCHA_ANSWER.
 import type { FeatureContext } from '../app';
-import { fail, ok, Req, Res } from '../core';
+import { fail, done, ok, Req, Res } from '../core';
 import type { MemberRecord } from '../fixtures/members';
 import { renderPng } from '../pictures';
 
@@ -123,14 +123,14 @@ export default function auth({ router, session, baseUrl, onReset, control }: Fea
     if (typeof b.otp !== 'number' || b.otp !== SIGNUP_OTP) return fail(400, 'Invalid verification code');
     awaitingCode.delete(member._id);
     mayChoosePin.add(member._id);
-    return ok({ userId: member._id }, 'Verification successful');
+    return done('Verification successful');
   });
 
   router.post('/api/v1/users/resend-otp', (req): Res => {
     const id = text(bodyOf(req).userId);
     if (!session.member(id) || !awaitingCode.has(id))
       return fail(404, 'No verification is pending for this user');
-    return ok({ userId: id }, 'Verification code sent again');
+    return done('Verification code sent again');
   });
 
   router.post('/api/v1/users/forgot-pin', (req): Res => {
@@ -142,7 +142,7 @@ export default function auth({ router, session, baseUrl, onReset, control }: Fea
     awaitingCode.add(member._id);
     return {
       status: 200,
-      body: { code: 200, message: 'Verification code sent', userId: member._id, data: {} },
+      body: { code: 200, message: 'Verification code sent', userId: member._id },
     };
   });
 
@@ -157,7 +157,7 @@ export default function auth({ router, session, baseUrl, onReset, control }: Fea
     const pair = session.issue(id);
     return {
       status: 200,
-      body: { code: 200, message: 'PIN set successfully', ...pair, data: { userId: id } },
+      body: { code: 200, message: 'PIN set successfully', ...pair },
     };
   });
 
@@ -171,7 +171,7 @@ export default function auth({ router, session, baseUrl, onReset, control }: Fea
     if (!PIN.test(text(b.newPin))) return fail(400, 'PIN must be 4 digits');
     if (text(b.newPin) === member.pin) return fail(400, 'New PIN cannot be same as old PIN');
     member.pin = text(b.newPin);
-    return ok({}, 'PIN changed successfully');
+    return done('PIN changed successfully');
   });
 
   router.get('/api/v1/users/guest-signup', (req): Res => {

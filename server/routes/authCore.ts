@@ -80,7 +80,7 @@ export default function authCore({ router, session, onReset, control }: FeatureC
     const pair = session.issue(member._id);
     return {
       status: 200,
-      body: { code: 200, message: 'Login successful', ...pair, data: { userId: member._id } },
+      body: { code: 200, message: 'Login successful', ...pair },
     };
   });
 

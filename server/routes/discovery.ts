@@ -1,7 +1,7 @@
 // Discovery screens: search history, the island map's destinations and special offers. The cart
 // the badges count is the ledger's.
 import type { FeatureContext } from '../app';
-import { fail, ok, Req, Res } from '../core';
+import { done, fail, ok, Req, Res } from '../core';
 import { seedOffers, seedOutlets } from '../fixtures/outlets';
 import { MEDIA_PATH } from './home';
 import { offersFor } from '../tickets';
@@ -104,7 +104,7 @@ export default function discovery({
     // A repeated search moves to the front instead of filling the list twice.
     const kept = (history.get(who.userId) ?? []).filter((e) => e.outletId !== outletId);
     history.set(who.userId, [...kept, { outletId, at: ++clock }]);
-    return ok({ outlet: outletId, category: body.category }, 'Search saved', 201);
+    return done('Search saved', 201);
   });
 
   router.get('/api/v1/outlet/map', (req) => {

@@ -1,7 +1,7 @@
 // Upcoming events page by page, one event with the caller's RSVP, and the RSVP itself, kept per
 // user until the stand-in is reset.
 import type { FeatureContext } from '../app';
-import { fail, ok, Req, Res } from '../core';
+import { fail, done, ok, Req, Res } from '../core';
 import { seedEventRecords } from '../fixtures/events';
 import { MEDIA_PATH } from './home';
 
@@ -89,6 +89,6 @@ export default function events({ router, session, baseUrl, onReset, control }: F
     const byUser = answers.get(String(found._id)) ?? new Map<string, number>();
     byUser.set(who.userId, body.type);
     answers.set(String(found._id), byUser);
-    return ok({ eventId: found._id, user: who.userId, type: body.type }, 'Your answer is saved');
+    return done('Your answer is saved');
   });
 }

@@ -1,6 +1,6 @@
 // The first page of the signed-in user's in-app notifications, and the push-notification setting.
 import type { FeatureContext } from '../app';
-import { fail, ok } from '../core';
+import { fail, done, ok } from '../core';
 import { NotificationRecord, seedNotifications } from '../fixtures/notifications';
 
 export default function notifications({ router, session, onReset, control }: FeatureContext): void {
@@ -43,6 +43,6 @@ export default function notifications({ router, session, onReset, control }: Fea
       return fail(400, 'isNotificationEnabled must be true or false');
     }
     who.member.isNotificationEnabled = body.isNotificationEnabled;
-    return ok({ isNotificationEnabled: who.member.isNotificationEnabled }, 'Notification setting updated');
+    return done('Notification setting updated');
   });
 }

@@ -1,7 +1,7 @@
 // The water-sports venue: its catalogue of a day, the slot quote, the cancellation of a paid
 // booking, and a control that books a slot as another guest would.
 import type { FeatureContext } from '../app';
-import { fail, ok } from '../core';
+import { fail, done, ok } from '../core';
 import { catalogueAnswer, quote, rentalProduct, SLOT_KEYS, slotId } from '../rentals';
 import { isDateText } from '../tickets';
 import { MEDIA_PATH } from './home';
@@ -48,6 +48,6 @@ export default function rentals({ router, session, ledger, baseUrl, control }: F
     if ('denied' in who) return who.denied;
     const body = (req.body ?? {}) as { ticketId?: unknown; reason?: unknown };
     const refusal = ledger.cancelBooking(who.userId, body.ticketId, body.reason);
-    return refusal ? fail(refusal.status, refusal.message) : ok({}, 'Your ride is cancelled and refunded');
+    return refusal ? fail(refusal.status, refusal.message) : done('Your ride is cancelled and refunded');
   });
 }

@@ -93,7 +93,7 @@ export default function survey({ router, onReset, control }: FeatureContext): vo
     if (refused) return refused;
     const questions = surveyQuestions()[req.params.id];
     if (!questions) return error(404, 'Survey not found', 'SURVEY_404');
-    return { status: 200, body: { result: { elements: questions }, meta: { httpStatus: '200 - OK' } } };
+    return { status: 200, body: { result: { elements: questions } } };
   });
 
   router.post(`${SURVEY_BASE_PATH}/surveys/:id/responses`, (req) => {
@@ -110,6 +110,6 @@ export default function survey({ router, onReset, control }: FeatureContext): vo
     }
     responses.push({ surveyId: req.params.id, body, at: Date.now() });
     serial += 1;
-    return { status: 200, body: { result: { responseId: `R_${serial}` }, meta: { httpStatus: '200 - OK' } } };
+    return { status: 200, body: { result: { responseId: `R_${serial}` } } };
   });
 }

@@ -2,7 +2,7 @@
 // the whole list, clear, and hand a guest's cart to the member who signed in. The checkout and
 // the ticket list are in cart.ts; the products by day are answered through home.ts.
 import type { FeatureContext } from '../app';
-import { fail, ok } from '../core';
+import { fail, done, ok } from '../core';
 import type { CartRecord } from '../ledger';
 import { appendLines, isRefused, priced, replaceLines } from '../tickets';
 
@@ -21,7 +21,7 @@ export default function tickets({ router, session, ledger }: FeatureContext): vo
     const next = appendLines(ledger.carts.get(who.userId), req.body, ledger.bookedSlots);
     if (isRefused(next)) return next.refused;
     ledger.carts.set(who.userId, next);
-    return ok(priced(next), 'Added to your cart', 201);
+    return done('Added to your cart', 201);
   });
 
   router.post('/api/v1/checkout/updateCart', (req) => {
@@ -45,7 +45,7 @@ export default function tickets({ router, session, ledger }: FeatureContext): vo
     const who = session.require(req);
     if ('denied' in who) return who.denied;
     ledger.carts.delete(who.userId);
-    return ok({}, 'Cart cleared', 201);
+    return done('Cart cleared', 201);
   });
 
   // The member who signed in during a guest's checkout takes over that guest's cart.

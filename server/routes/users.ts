@@ -1,7 +1,7 @@
 // The signed-in user's record and its changes: details, update, and the e-mail or phone
 // change confirmed by a one-time code (always "1234" here).
 import type { FeatureContext } from '../app';
-import { fail, ok, Req, Res } from '../core';
+import { fail, done, ok, Req, Res } from '../core';
 import type { MemberRecord } from '../fixtures/members';
 import { presentMembership } from './drive';
 import { walletQrAddress } from './gifts';
@@ -80,7 +80,7 @@ export default function users({
     }
     session.removeMember(m._id);
     pending.delete(m._id);
-    return ok({}, 'Your account has been deleted');
+    return done('Your account has been deleted');
   });
 
   router.put('/api/v1/users/update', (req) => {
@@ -135,7 +135,7 @@ export default function users({
       return fail(400, 'email, or phone and countryCode, are required');
     }
     pending.set(m._id, change);
-    return { status: 201, body: { code: 201, message: 'OTP sent', data: {} } };
+    return { status: 201, body: { code: 201, message: 'OTP sent' } };
   });
 
   router.post('/api/v1/profileActivity/verify-otp', (req) => {
@@ -148,13 +148,13 @@ export default function users({
     if (Number(code) !== PROFILE_OTP) return fail(400, 'Invalid OTP');
     Object.assign(m, change);
     pending.delete(m._id);
-    return ok(publicProfile(m), 'Verified');
+    return done('Verified');
   });
 
   router.post('/api/v1/profileActivity/resend-otp', (req) => {
     const m = memberOf(req);
     if (isAnswer(m)) return m;
     if (!pending.has(m._id)) return fail(400, 'No change is waiting for a code');
-    return ok({}, 'OTP sent again');
+    return done('OTP sent again');
   });
 }

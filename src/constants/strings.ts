@@ -29,6 +29,7 @@ const en_US = {
   singup_to_app: 'Please SignUp/Login to continue exploring Orvella',
   light_content: 'light-content',
   try_again: 'Try again',
+  go_home: 'Go to Home',
   exit_message: 'Are you sure you want to exit?',
   hold_on: 'Hold On!',
   delete_account_confirmation: 'Are you sure you want to delete your account?',

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 
 import { EVENT_NAME } from '../constants';
 import { BackHandler } from '../platform/backHandler';
+import { ErrorBoundary } from './ErrorBoundary';
 import { trackFireBaseEvent } from '../utils/analytics';
 import { prefetchWhenIdle } from './lazyScreen';
 import { navigationRef } from './navigationRef';
@@ -36,7 +37,9 @@ export default function AuthenticationStack() {
 
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={logPageVisit}>
-      <StackNavigator />
+      <ErrorBoundary>
+        <StackNavigator />
+      </ErrorBoundary>
     </NavigationContainer>
   );
 }

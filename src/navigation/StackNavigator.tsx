@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { GLOBAL_VARIABLES } from '../constants';
 import { GUEST_USER, STORAGE_KEY } from '../constants/storageKeys';
 import type { RootStackParamList } from '../types/navigation';
+import { withErrorBoundary } from './ErrorBoundary';
 import PlaceholderScreen from './PlaceholderScreen';
 import { RouteNames } from './routeNames';
 import type { ScreenComponent } from './lazyScreen';
@@ -48,8 +49,9 @@ export function returningRouter<ParamList extends ParamListBase, Action extends 
 
 type RouteKey = (typeof STACK_ROUTES)[number][0];
 
+// each screen inside an error boundary of its own, so one screen's fault never blanks the app
 function screenFor(key: RouteKey): ScreenComponent {
-  return screenRegistry[RouteNames[key]] ?? PlaceholderScreen;
+  return withErrorBoundary(screenRegistry[RouteNames[key]] ?? PlaceholderScreen);
 }
 
 /** Which screen the yacht-club landing route shows, from the values stored when the app started. */

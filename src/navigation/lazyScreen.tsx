@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import React, { ComponentType, lazy, ReactNode, Suspense } from 'react';
+import React, { ComponentType, lazy, ReactNode, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme';
@@ -26,20 +26,28 @@ export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): S
 export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P>;
 export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
   let pending: ReturnType<Loader<P>> | undefined;
+  let failed = false;
   const once: Loader<P> = () => {
     // a failed fetch is tried again on the next use
     pending ??= load().catch((e: unknown) => {
       pending = undefined;
+      failed = true;
       throw e;
     });
     return pending;
   };
   loaders.push(once);
-  const Lazy = lazy(once);
+  let Lazy = lazy(once);
   function LazyScreen(props: P) {
+    // a lazy component keeps its failure: the next mount (the error boundary's "Try again")
+    // takes a fresh one, which fetches the code again
+    const [Current] = useState(() => {
+      if (failed) [Lazy, failed] = [lazy(once), false];
+      return Lazy;
+    });
     return (
       <Suspense fallback={<View style={styles.fallback} />}>
-        <Lazy {...props} />
+        <Current {...props} />
       </Suspense>
     );
   }

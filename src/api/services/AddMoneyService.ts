@@ -2,14 +2,21 @@ import { Config } from '../../config';
 import { post } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import { settle } from './settle';
+import { Answers } from '../answers';
 
 class AddMoneyServiceClass {
   async addMoney(body: unknown) {
-    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_ADD_MONEY, body));
+    return settle(
+      () => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_ADD_MONEY, body),
+      Answers['AddMoneyService.addMoney'],
+    );
   }
 
   async walletTransfer(body: unknown) {
-    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_WALLET_TRANSFER, body));
+    return settle(
+      () => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_WALLET_TRANSFER, body),
+      Answers['AddMoneyService.walletTransfer'],
+    );
   }
 }
 

@@ -17,7 +17,8 @@ import type {
 } from '../../types';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import { Answer, enc, settle } from './settle';
+import { enc, settle } from './settle';
+import { Answers } from '../answers';
 
 export function toSignupRequest(form: SignupForm): SignupRequest {
   return {
@@ -36,32 +37,53 @@ const base = () => Config.CUSTOMER_BASE_URL;
 class AuthServiceClass {
   signup(form: SignupForm): Promise<ServiceResult<SignupAnswer>> {
     const path = `${ApiEndpoints.API_SIGNUP}?deviceId=${enc(form.deviceId)}`;
-    return settle(() => post<SignupAnswer>(base(), path, toSignupRequest(form)));
+    return settle(
+      () => post<SignupAnswer>(base(), path, toSignupRequest(form)),
+      Answers['AuthService.signup'],
+    );
   }
 
   login(payload: LoginPayload): Promise<ServiceResult<SignInAnswer>> {
-    return settle(() => post<SignInAnswer>(base(), ApiEndpoints.API_LOGIN, payload), Answer.signIn);
+    return settle(
+      () => post<SignInAnswer>(base(), ApiEndpoints.API_LOGIN, payload),
+      Answers['AuthService.login'],
+    );
   }
 
   // the PIN and code families read `code` and the top-level fields, not `data`
   forgotPin(payload: { email: string }): Promise<ServiceResult<ForgotPinAnswer>> {
-    return settle(() => post<ForgotPinAnswer>(base(), ApiEndpoints.API_FORGOT_PIN, payload), Answer.body);
+    return settle(
+      () => post<ForgotPinAnswer>(base(), ApiEndpoints.API_FORGOT_PIN, payload),
+      Answers['AuthService.forgotPin'],
+    );
   }
 
   setPhonePin(payload: { userId: string; pin: string }): Promise<ServiceResult<SignInAnswer>> {
-    return settle(() => post<SignInAnswer>(base(), ApiEndpoints.API_SET_PIN, payload), Answer.signIn);
+    return settle(
+      () => post<SignInAnswer>(base(), ApiEndpoints.API_SET_PIN, payload),
+      Answers['AuthService.setPhonePin'],
+    );
   }
 
   verifyOtp(payload: { email: string; otp: number }): Promise<ServiceResult<CodeAnswer>> {
-    return settle(() => post<CodeAnswer>(base(), ApiEndpoints.API_VERIFY_OTP, payload), Answer.body);
+    return settle(
+      () => post<CodeAnswer>(base(), ApiEndpoints.API_VERIFY_OTP, payload),
+      Answers['AuthService.verifyOtp'],
+    );
   }
 
   resendOtp(payload: { userId: string }): Promise<ServiceResult<CodeAnswer>> {
-    return settle(() => post<CodeAnswer>(base(), ApiEndpoints.API_RESEND_OTP, payload), Answer.body);
+    return settle(
+      () => post<CodeAnswer>(base(), ApiEndpoints.API_RESEND_OTP, payload),
+      Answers['AuthService.resendOtp'],
+    );
   }
 
   getCaptcha(): Promise<ServiceResult<ApiResponse<CaptchaChallenge>>> {
-    return settle(() => get<ApiResponse<CaptchaChallenge>>(base(), ApiEndpoints.API_GET_CAPTCHA));
+    return settle(
+      () => get<ApiResponse<CaptchaChallenge>>(base(), ApiEndpoints.API_GET_CAPTCHA),
+      Answers['AuthService.getCaptcha'],
+    );
   }
 
   async getGuestLogin(): Promise<ServiceResult<ApiResponse<GuestAccount>>> {
@@ -74,11 +96,14 @@ class AuthServiceClass {
     const path = guestId
       ? `${ApiEndpoints.API_GUEST_LOGIN}?guestId=${enc(guestId)}`
       : ApiEndpoints.API_GUEST_LOGIN;
-    return settle(() => get<ApiResponse<GuestAccount>>(base(), path));
+    return settle(() => get<ApiResponse<GuestAccount>>(base(), path), Answers['AuthService.getGuestLogin']);
   }
 
   guestCustomerRegister(payload: GuestRegistration): Promise<ServiceResult<ApiResponse>> {
-    return settle(() => post(base(), ApiEndpoints.API_GUEST_CUSTOMER_REGISTER, payload));
+    return settle(
+      () => post(base(), ApiEndpoints.API_GUEST_CUSTOMER_REGISTER, payload),
+      Answers['AuthService.guestCustomerRegister'],
+    );
   }
 }
 

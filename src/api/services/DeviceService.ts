@@ -3,6 +3,7 @@ import type { ApiResponse, ServiceResult } from '../../types';
 import { post } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import { settle } from './settle';
+import { Answers } from '../answers';
 
 /** What the customer API needs to reach this phone with push messages. */
 export interface DeviceRegistration {
@@ -15,7 +16,10 @@ export interface DeviceRegistration {
 
 class DeviceServiceClass {
   async updateDeviceInfo(registration: DeviceRegistration): Promise<ServiceResult<ApiResponse>> {
-    return settle(() => post<ApiResponse>(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_DEVICE, registration));
+    return settle(
+      () => post<ApiResponse>(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_DEVICE, registration),
+      Answers['DeviceService.updateDeviceInfo'],
+    );
   }
 }
 

@@ -2,7 +2,8 @@ import { Config } from '../../config';
 import type { AttendiesRequest, PageQuery } from '../../types/events';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import { Answer, enc, segment, settle } from './settle';
+import { enc, segment, settle } from './settle';
+import { Answers } from '../answers';
 
 export type { PageQuery } from '../../types/events';
 
@@ -11,16 +12,19 @@ class EventsServiceClass {
   async upcomingEvents(query: PageQuery) {
     const { page, limit } = query ?? {};
     const address = `${Config.CUSTOMER_BASE_URL}${ApiEndpoints.API_UPCOMING_EVENTS}?page=${enc(page)}&limit=${enc(limit)}`;
-    return settle(() => get(address, ''), Answer.dataList);
+    return settle(() => get(address, ''), Answers['EventsService.upcomingEvents']);
   }
 
   async requestAttendies(body: AttendiesRequest) {
-    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_ATTENDIES, body));
+    return settle(
+      () => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_ATTENDIES, body),
+      Answers['EventsService.requestAttendies'],
+    );
   }
 
   async requestForEventDetail(request: { id: string }) {
     const address = `${Config.CUSTOMER_BASE_URL}${ApiEndpoints.API_EVENT_DETAIL}/${segment(request?.id)}`;
-    return settle(() => get(address, ''), Answer.dataRecord);
+    return settle(() => get(address, ''), Answers['EventsService.requestForEventDetail']);
   }
 }
 

@@ -10,7 +10,8 @@ import type {
 } from '../../types';
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import { Answer, enc, settle } from './settle';
+import { enc, settle } from './settle';
+import { Answers } from '../answers';
 
 /** The type text of an outlet-list request: the first page of active parks, or a joined list. */
 export function parksTypeQuery(types: string | readonly string[]): string {
@@ -24,22 +25,26 @@ function hasId(id: unknown): id is string {
 
 class ExploreParksServiceClass {
   async getParksList(types: string | readonly string[]): Promise<ServiceResult<ApiResponse<Outlet[]>>> {
-    return settle(() =>
-      get<ApiResponse<Outlet[]>>(
-        Config.CUSTOMER_BASE_URL,
-        `${ApiEndpoints.API_GET_PARKS}?type=${parksTypeQuery(types)}`,
-      ),
+    return settle(
+      () =>
+        get<ApiResponse<Outlet[]>>(
+          Config.CUSTOMER_BASE_URL,
+          `${ApiEndpoints.API_GET_PARKS}?type=${parksTypeQuery(types)}`,
+        ),
+      Answers['ExploreParksService.getParksList'],
     );
   }
 
   // Short names and ids can come from shared links, so each is encoded as one query value.
   async getProductDetails(shortName: string): Promise<ServiceResult<ApiResponse<ParkProduct[]>>> {
     const name = enc(shortName);
-    return settle(() =>
-      get<ApiResponse<ParkProduct[]>>(
-        Config.CUSTOMER_BASE_URL,
-        `${ApiEndpoints.API_SNV_TICKETS}?category=${name}&shortName=${name}`,
-      ),
+    return settle(
+      () =>
+        get<ApiResponse<ParkProduct[]>>(
+          Config.CUSTOMER_BASE_URL,
+          `${ApiEndpoints.API_SNV_TICKETS}?category=${name}&shortName=${name}`,
+        ),
+      Answers['ExploreParksService.getProductDetails'],
     );
   }
 
@@ -52,14 +57,14 @@ class ExploreParksServiceClass {
           Config.CUSTOMER_BASE_URL,
           `${ApiEndpoints.API_GET_PARKS}?type=${enc(type)}&outlet=${enc(outlet)}`,
         ),
-      Answer.dataList,
+      Answers['ExploreParksService.getOutletsById'],
     );
   }
 
   async uploadSign(body: { buffer: string }): Promise<ServiceResult<SignatureUploadAnswer>> {
     return settle(
       () => post<SignatureUploadAnswer>(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_UPLOAD_SIGNATURE, body),
-      Answer.uploaded,
+      Answers['ExploreParksService.uploadSign'],
     );
   }
 }

@@ -2,12 +2,8 @@ import { Config } from '../../config';
 import type { MyBookingQuery } from '../../types';
 import { get, remove } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import { Answer, enc, settle, type AnswerCheck } from './settle';
-
-// The list answer carries its entries in `list` (none: an empty list); a `list` that is no list
-// is no answer the screen could draw.
-const listAnswer: AnswerCheck = (body) =>
-  body.list === undefined || body.list === null || Array.isArray(body.list);
+import { enc, settle } from './settle';
+import { Answers } from '../answers';
 
 class MyBookingServiceClass {
   // the screens wrap the query one level down: {payload: MyBookingQuery}; each value is encoded by
@@ -17,14 +13,14 @@ class MyBookingServiceClass {
     const path =
       `${ApiEndpoints.API_RESERVATION}?month=${enc(query.month)}&type=${enc(query.filterType)}` +
       `&year=${enc(query.year)}&filter=${enc(query.selectedParam)}`;
-    return settle(() => get(Config.CUSTOMER_BASE_URL, path), listAnswer);
+    return settle(() => get(Config.CUSTOMER_BASE_URL, path), Answers['MyBookingService.reservations']);
   }
 
   // only the answer's code is read (201: deleted)
   async deleteBooking(payload: { payload: string }) {
     return settle(
       () => remove(Config.CUSTOMER_BASE_URL, `${ApiEndpoints.API_DELETE_BOOKING}${enc(payload?.payload)}`),
-      Answer.body,
+      Answers['MyBookingService.deleteBooking'],
     );
   }
 }

@@ -8,7 +8,8 @@ import type {
 import { get, post } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import type { ApiResponse } from '../../types';
-import { Answer, segment, settle } from './settle';
+import { segment, settle } from './settle';
+import { Answers } from '../answers';
 
 const base = () => Config.CUSTOMER_BASE_URL;
 
@@ -43,7 +44,10 @@ const nativePart = ({ uri, name, type }: UploadPart): NativeFilePart => ({ uri, 
 class OrvellaDriveServiceClass {
   async membership(body: DriveMembershipApplication | DriveMembershipRenewal) {
     // an answer without `data` is still the server's yes: the car form must not stay silent
-    return settle(() => post(base(), ApiEndpoints.API_MEMBERSHIP, body), Answer.body);
+    return settle(
+      () => post(base(), ApiEndpoints.API_MEMBERSHIP, body),
+      Answers['OrvellaDriveService.membership'],
+    );
   }
 
   async uploadImage(form: DocumentUpload) {
@@ -52,7 +56,7 @@ class OrvellaDriveServiceClass {
         post(base(), ApiEndpoints.API_UPLOAD_IMAGE_MEMBERSHIP, uploadFormOf(form), {
           'Content-Type': 'multipart/form-data',
         }),
-      Answer.files,
+      Answers['OrvellaDriveService.uploadImage'],
     );
   }
 
@@ -60,16 +64,22 @@ class OrvellaDriveServiceClass {
     // the membership payment counts without `data`
     return settle(
       () => get(base(), `${ApiEndpoints.API_DRIVE_MEMBERSHIP_WALLET_PAYMENT}/${segment(id)}`),
-      Answer.body,
+      Answers['OrvellaDriveService.driveMembershipWalletPayment'],
     );
   }
 
   async getOrvellaMembershipDetails(id: string) {
-    return settle(() => get(base(), `${ApiEndpoints.API_MEMBERSHIP_DETAILS}/${segment(id)}`));
+    return settle(
+      () => get(base(), `${ApiEndpoints.API_MEMBERSHIP_DETAILS}/${segment(id)}`),
+      Answers['OrvellaDriveService.getOrvellaMembershipDetails'],
+    );
   }
 
   async getOrvellaMembershipList() {
-    return settle(() => get<ApiResponse<unknown[]>>(base(), ApiEndpoints.API_MEMBERSHIP_LIST));
+    return settle(
+      () => get<ApiResponse<unknown[]>>(base(), ApiEndpoints.API_MEMBERSHIP_LIST),
+      Answers['OrvellaDriveService.getOrvellaMembershipList'],
+    );
   }
 }
 

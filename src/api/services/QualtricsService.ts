@@ -1,7 +1,8 @@
 import { Config } from '../../config';
 import { qualtricsGet, qualtricsPost } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import { Answer, segment, settle } from './settle';
+import { segment, settle } from './settle';
+import { Answers } from '../answers';
 
 export interface SurveyAnswer {
   id: string;
@@ -16,8 +17,7 @@ class QualtricsServiceClass {
           Config.QUALTRICS_BASE_URL,
           `${ApiEndpoints.API_GET_QUALTRICS_SURVEY}${segment(id)}/questions`,
         ),
-      // the survey service answers with `result`, not `data`
-      Answer.body,
+      Answers['QualtricsService.getSurveyData'],
     );
   }
 
@@ -29,7 +29,7 @@ class QualtricsServiceClass {
           `${ApiEndpoints.API_QUALTRICS_SURVEY}${segment(payload?.id)}/responses`,
           payload?.fbResponse,
         ),
-      Answer.body,
+      Answers['QualtricsService.surveyService'],
     );
   }
 }

@@ -2,13 +2,14 @@ import { Config } from '../../config';
 import { get } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import type { ApiResponse, AppSettings } from '../../types';
-import { Answer, settle } from './settle';
+import { settle } from './settle';
+import { Answers } from '../answers';
 
 class SettingServiceClass {
   async getSettings() {
     return settle(
       () => get<ApiResponse<AppSettings>>(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_SETTING),
-      Answer.dataRecord,
+      Answers['SettingService.getSettings'],
     );
   }
 }

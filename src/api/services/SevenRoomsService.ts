@@ -2,7 +2,8 @@ import { Config } from '../../config';
 import { get, post, put, storedTokenKind } from '../client';
 import { ApiEndpoints } from '../endpoints';
 import type { VenueRequest } from '../../types';
-import { Answer, segment, settle } from './settle';
+import { segment, settle } from './settle';
+import { Answers } from '../answers';
 
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
@@ -17,7 +18,10 @@ const venuePath = (id: string, operation: string) => `venues/${segment(id)}/${op
 class SevenRoomsServiceClass {
   async sevenRoomsAvailabilityByVenue(request: VenueRequest<object>) {
     const { id = '', body = {} } = request ?? {};
-    return settle(() => get(Config.SEVEN_ROOMS_BASE_URL, venuePath(id, 'availability'), {}, { ...body }));
+    return settle(
+      () => get(Config.SEVEN_ROOMS_BASE_URL, venuePath(id, 'availability'), {}, { ...body }),
+      Answers['SevenRoomsService.sevenRoomsAvailabilityByVenue'],
+    );
   }
 
   // PUT: `response` is the whole HTTP answer
@@ -25,7 +29,7 @@ class SevenRoomsServiceClass {
     const { id = '', body } = request ?? {};
     return settle(
       () => put(Config.SEVEN_ROOMS_BASE_URL, venuePath(id, 'book'), formEncode(body), FORM_HEADERS),
-      Answer.booked,
+      Answers['SevenRoomsService.bookReservation'],
     );
   }
 
@@ -33,7 +37,7 @@ class SevenRoomsServiceClass {
     const { id = '', body } = request ?? {};
     return settle(
       () => put(Config.SEVEN_ROOMS_BASE_URL, venuePath(id, 'request'), formEncode(body), FORM_HEADERS),
-      Answer.booked,
+      Answers['SevenRoomsService.requestReservation'],
     );
   }
 
@@ -45,15 +49,21 @@ class SevenRoomsServiceClass {
           ? `${ApiEndpoints.API_UPDATE_RESERVATION}?type=verasolzerith`
           : ApiEndpoints.API_UPDATE_RESERVATION;
       return put(Config.CUSTOMER_BASE_URL, path, changes);
-    }, Answer.recorded);
+    }, Answers['SevenRoomsService.updateReservation']);
   }
 
   async fetchSevenRoomsToken() {
-    return settle(() => get(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_SEVEN_ROOM_TOKEN));
+    return settle(
+      () => get(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_SEVEN_ROOM_TOKEN),
+      Answers['SevenRoomsService.fetchSevenRoomsToken'],
+    );
   }
 
   async payment(body: unknown) {
-    return settle(() => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_SEVEN_ROOM_PAYMENT, body));
+    return settle(
+      () => post(Config.CUSTOMER_BASE_URL, ApiEndpoints.API_SEVEN_ROOM_PAYMENT, body),
+      Answers['SevenRoomsService.payment'],
+    );
   }
 
   async verifyPayment(request: { id: string; query?: Record<string, unknown> }) {
@@ -66,8 +76,7 @@ class SevenRoomsServiceClass {
           {},
           query,
         ),
-      // an answer without `data` means the payment is not settled yet: the poll goes on
-      Answer.body,
+      Answers['SevenRoomsService.verifyPayment'],
     );
   }
 }

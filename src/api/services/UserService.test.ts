@@ -1,4 +1,5 @@
 import { setUpStandIn } from '../../../test/standIn';
+import { Answers, leastAnswer, type AnswerFamily } from '../answers';
 import { SettingService } from './SettingService';
 import { UserService } from './UserService';
 
@@ -70,9 +71,10 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
 ];
 
 test.each(cases)('%s', async (name, call, verb, path, query, body) => {
-  // the search answers with a list, the others with a record
-  const data = name.startsWith('getSearchResult') ? [] : {};
-  app.nextAnswers.push({ status: 200, body: { code: 200, message: 'ok', data } });
+  // each family's least answer
+  const family = (name.includes('.') ? name : `UserService.${name.split(' ')[0]}`) as AnswerFamily;
+  const answer = leastAnswer(Answers[family]);
+  app.nextAnswers.push({ status: 200, body: answer });
   const result = (await call()) as { response?: unknown; error?: unknown };
   expect(result.error).toBeUndefined();
   const sent = app.requests[0];
@@ -80,9 +82,7 @@ test.each(cases)('%s', async (name, call, verb, path, query, body) => {
   expect(sent.body).toEqual(body);
   // PUT ends with the whole HTTP answer, the others with the body
   expect(result.response).toEqual(
-    verb === 'PUT'
-      ? expect.objectContaining({ status: 200, data: { code: 200, message: 'ok', data } })
-      : { code: 200, message: 'ok', data },
+    verb === 'PUT' ? expect.objectContaining({ status: 200, data: answer }) : answer,
   );
 });
 

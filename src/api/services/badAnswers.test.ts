@@ -12,9 +12,13 @@ import { secureStoreTestControl } from '../../platform/secureStore';
 import { setSecureItem } from '../../storage';
 import { configureStore } from '../../store/configureStore';
 import { forgotPin, loginUser } from '../../store/auth/actions';
+import { clearSnvCartList, getSnvCartList } from '../../store/cart/actions';
+import { fetchUpcomingEvents } from '../../store/events/actions';
 import { getHomePageDetails, getSearchResultData } from '../../store/home/actions';
 import { errorMessage } from '../../store/sagaHelpers';
 import type { AppAction } from '../../store/types';
+import { userUpdateEmailPhone } from '../../store/user/actions';
+import { Answers, leastAnswer, type AnswerFamily } from '../answers';
 import { pendingRenewals } from '../client';
 import { quickTimeOut } from '../../../test/timeOut';
 
@@ -59,6 +63,8 @@ const faults: [string, NextAnswer, string][] = [
 
 type Family = {
   name: string;
+  /** its row of the answer table */
+  row: AnswerFamily;
   path: string;
   send: () => AppAction;
   // the slice's loading flag and its failure text
@@ -67,13 +73,16 @@ type Family = {
     error: unknown;
     stored: unknown;
   };
-  /** the family reads no `data`: the last two faults are no fault for it */
-  noData?: boolean;
 };
+
+// a family that reads no `data`: an answer without it, or with a text there, is no fault for it
+const readsData = (family: Family) =>
+  Object.keys(Answers[family.row].reads).some((path) => path === 'data' || path.startsWith('data.'));
 
 const families: Family[] = [
   {
     name: 'the home page (a record)',
+    row: 'UserService.getHomePageDetails',
     path: '/api/v1/users/homepage',
     send: getHomePageDetails,
     read: (s) => ({
@@ -84,6 +93,7 @@ const families: Family[] = [
   },
   {
     name: 'the search (a list)',
+    row: 'UserService.getSearchResult',
     path: '/api/v1/users/homepage',
     send: () => getSearchResultData('sea'),
     read: (s) => ({
@@ -94,13 +104,59 @@ const families: Family[] = [
   },
   {
     name: 'forgot PIN (no data read)',
+    row: 'AuthService.forgotPin',
     path: '/api/v1/users/forgot-pin',
     send: () => forgotPin({ email: 'lina@example.com' }),
     read: (s) => ({ loading: s.forgotPin.isLoading, error: s.forgotPin.error, stored: s.forgotPin.data }),
-    noData: true,
+  },
+  {
+    name: 'the clear cart (its code alone)',
+    row: 'SnvService.clearSnvCart',
+    path: '/api/v1/checkout/cart/clearCart',
+    send: clearSnvCartList,
+    read: (s) => ({
+      loading: s.clearCartReducer.isLoading,
+      error: s.clearCartReducer.error,
+      stored: s.clearCartReducer.data,
+    }),
+  },
+  {
+    name: 'the contact change (its code alone)',
+    row: 'UserService.updateUserEmailPhone',
+    path: '/api/v1/profileActivity/',
+    send: () => userUpdateEmailPhone({ email: 'new@example.com' }),
+    read: (s) => ({
+      loading: s.updateEmailPhoneReducer.isLoading,
+      error: s.updateEmailPhoneReducer.error,
+      stored: s.updateEmailPhoneReducer.data,
+    }),
+  },
+  {
+    name: 'the cart (a record)',
+    row: 'SnvService.getSnvCartList',
+    path: '/api/v1/checkout/cart/getcart',
+    send: () => getSnvCartList({ promo: '' }),
+    read: (s) => ({
+      loading: s.snvCartListReducer.isLoading,
+      error: s.snvCartListReducer.error,
+      stored: s.snvCartListReducer.data,
+    }),
+  },
+  {
+    name: 'the events (a list kept across pages)',
+    row: 'EventsService.upcomingEvents',
+    path: '/api/v1/events/upcoming',
+    send: () => fetchUpcomingEvents({ page: 1, limit: 10 }),
+    read: (s) => ({
+      loading: s.eventsReducer.isLoading,
+      error: s.eventsReducer.error,
+      // nothing stored: the list stays empty
+      stored: s.eventsReducer.data.length > 0 ? s.eventsReducer.data : null,
+    }),
   },
   {
     name: 'sign-in (a token)',
+    row: 'AuthService.login',
     path: '/api/v1/users/login',
     send: () => loginUser({ email: 'lina@example.com', pin: '1234' } as never),
     read: (s) => ({ loading: s.login.isLoading, error: s.login.error, stored: s.login.data }),
@@ -116,7 +172,7 @@ async function until(check: () => boolean, ms = 3000) {
 }
 
 describe.each(families)('$name', (family) => {
-  const cases = faults.filter(([name]) => !family.noData || !/without data|wrong kind/.test(name));
+  const cases = faults.filter(([name]) => readsData(family) || !/without data|wrong kind/.test(name));
   test.each(cases)('%s', async (_fault, answer, text) => {
     if (answer.noAnswer) quickTimeOut();
     app.nextAnswers.push({ ...answer, pathPrefix: family.path });
@@ -140,6 +196,25 @@ describe.each(families)('$name', (family) => {
     }
   });
 });
+
+// (the events' least answer is an empty page, which leaves the list as it was)
+test.each(families.filter((family) => family.row !== 'EventsService.upcomingEvents'))(
+  '$name takes its least answer as a success',
+  async (family) => {
+    app.nextAnswers.push({ pathPrefix: family.path, status: 200, body: leastAnswer(Answers[family.row]) });
+    const { store, task } = configureStore();
+    try {
+      store.dispatch(family.send());
+      await until(() => {
+        const now = family.read(store.getState());
+        return !now.loading && (now.error !== null || now.stored !== null);
+      });
+      expect(family.read(store.getState()).error).toBeNull();
+    } finally {
+      task.cancel();
+    }
+  },
+);
 
 test('a sign-in answer with code 200 but no access token is a failure, not a sign-in', async () => {
   app.nextAnswers.push({ pathPrefix: '/api/v1/users/login', ...ok({}) });

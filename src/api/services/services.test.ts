@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Config } from '../../config';
 import { contactsTestControl } from '../../platform/contacts';
 import { markWholeAnswer } from '../answer';
+import { Answers, leastAnswer, type AnswerFamily } from '../answers';
 import * as client from '../client';
 import { AddMoneyService } from './AddMoneyService';
 import { EventsService } from './EventsService';
@@ -387,7 +388,8 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[], unknown?][] = [
 ];
 
 const verbs: Verb[] = ['get', 'post', 'put', 'remove', 'qualtricsGet', 'qualtricsPost'];
-const GENERAL = { code: 200, data: [] };
+// the family's least answer, named by the case's first word
+const least = (name: string) => leastAnswer(Answers[name.split(/[ ,]/)[0] as AnswerFamily]);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -395,7 +397,8 @@ afterEach(() => {
 });
 
 describe('service objects', () => {
-  it.each(calls)('%s sends one request', async (_name, call, verb, args, answer = GENERAL) => {
+  it.each(calls)('%s sends one request', async (name, call, verb, args, given = undefined) => {
+    const answer = given ?? least(name);
     const spies = Object.fromEntries(verbs.map((v) => [v, jest.spyOn(client, v).mockResolvedValue(answer)]));
     await expect(call()).resolves.toEqual({ response: answer });
     expect(spies[verb].mock.calls).toEqual([args]);

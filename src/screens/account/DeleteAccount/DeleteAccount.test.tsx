@@ -87,10 +87,13 @@ describe('DeleteAccount', () => {
     expect(store.getState().profile.user).toBeNull();
     expect(store.getState().deleteAccountReducer).toEqual({ data: null, error: null, loading: false });
     expect(standIn.session.members.some((m) => m._id === 'u-member-1')).toBe(false);
-    const login = await axios.post(
-      `${standIn.url}api/v1/users/login`,
-      { email: 'lina@example.com', pin: '1234' },
-      { validateStatus: () => true },
+    // the stack's move to the quick tour may still be running: its frames stay inside act
+    const login = await act(() =>
+      axios.post(
+        `${standIn.url}api/v1/users/login`,
+        { email: 'lina@example.com', pin: '1234' },
+        { validateStatus: () => true },
+      ),
     );
     expect(login.status).toBe(401);
   });

@@ -87,6 +87,28 @@ describe('Profile: e-mail and mobile', () => {
     expect(field('profile-mobile').props.editable).toBe(false);
   });
 
+  it.each([
+    ['an HTML page', { raw: '<!doctype html><p>Bad gateway</p>', contentType: 'text/html' }],
+    ['cut-off JSON', { raw: '{"code":201,"mess' }],
+    ['a code in text', { body: { code: '201', message: 'Sent' } }],
+  ])('%s for the change: the general text, the typed address kept, no code screen', async (_name, answer) => {
+    const { routes, store } = await open();
+    standIn.nextAnswers.push({
+      method: 'POST',
+      pathPrefix: '/api/v1/profileActivity/',
+      status: 200,
+      ...answer,
+    });
+    fireEvent.press(screen.getByLabelText('Edit email address'));
+    fireEvent.changeText(field('profile-email'), 'lina.new@example.com');
+    fireEvent.press(screen.getByText('update'));
+    const modal = await screen.findByTestId('profile-error');
+    expect(within(modal).getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(field('profile-email').props.value).toBe('lina.new@example.com');
+    expect(routes()).toEqual([RouteNames.VIEW_PROFILE]);
+    expect(store.getState().updateEmailPhoneReducer).toMatchObject({ isLoading: false, data: null });
+  });
+
   it("a number another member holds is refused with the server's message", async () => {
     await open();
     fireEvent.press(screen.getByLabelText('Edit mobile number'));

@@ -235,6 +235,27 @@ describe('CartScreen', () => {
     expect(value('cart-line-snv-unlimited-counter-qty')).toBe(2);
   });
 
+  it.each([
+    ['an HTML page', { raw: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }],
+    ['cut-off JSON', { raw: '{"code":201,"message":"Cart cle' }],
+  ])('"Clear Cart" answered with %s: the general text, the lines kept', async (_name, answer) => {
+    await signInMember(standIn);
+    seedCart(standIn, MEMBER, [['snv-unlimited', 2]]);
+    const { store } = await open({ selectedPromoCodeFromHomeScreen: {}, promoDataFromViewAll: {} });
+    await screen.findByText('Unlimited Rides');
+    standIn.nextAnswers.push({
+      method: 'GET',
+      pathPrefix: '/api/v1/checkout/cart/clearCart',
+      status: 200,
+      ...answer,
+    });
+    fireEvent.press(screen.getByTestId('cart-header-right'));
+    fireEvent.press(screen.getByTestId('cart-clear-first'));
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.getByText('Unlimited Rides')).toBeTruthy();
+    expect(store.getState().clearCartReducer).toMatchObject({ isLoading: false, data: null });
+  });
+
   it('"Clear Cart" empties it; "Explore Our Parks" leads to the parks and idles the update slice', async () => {
     await signInMember(standIn);
     seedCart(standIn, MEMBER, [['snv-unlimited', 2]]);

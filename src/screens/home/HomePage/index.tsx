@@ -266,6 +266,9 @@ export default function HomePage({ navigation, route }: ScreenProps<typeof Route
     navigation.navigate(RouteNames.EXPLORE_PARKS, { isGuest: skip });
   };
   const onRefresh = () => {
+    // a change from before the pull (the page's own load) must not end this pull's spinner early
+    refreshTimers.current.forEach(clearTimeout);
+    refreshTimers.current = [];
     setRefreshing(true);
     dispatch(getHomePageDetails());
   };
