@@ -9,17 +9,31 @@ import { fadedIn, MEMBER, navigateTo, signInAsMember } from './roads';
 const TODAY = new Date(2027, 0, 4, 10, 0, 0);
 const HOLD_MS = 500;
 
-/** Two presses at the control's centre, 60 ms apart, as a quick double tap lands. */
+type PressCount = { __presses?: number };
+
+/**
+ * Two presses at the control's centre, 60 ms apart, as a quick double tap lands (on whatever is
+ * there by then: the control, or a loader over it). A control in a frame is counted there.
+ */
 async function doublePress(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeVisible();
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('the control has no box');
+  const inFrame = await target.evaluate((el) => el.ownerDocument !== window.top?.document);
+  if (!inFrame) {
+    await page.evaluate(() => {
+      const w = window as unknown as PressCount;
+      w.__presses = 0;
+      window.addEventListener('pointerdown', () => (w.__presses = (w.__presses ?? 0) + 1), true);
+    });
+  }
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
   await page.waitForTimeout(60);
   await page.mouse.click(x, y);
+  if (!inFrame) expect(await page.evaluate(() => (window as unknown as PressCount).__presses)).toBe(2);
 }
 
 /** What the browser sends with `method` to a path matching `path`, from now on (frames too). */

@@ -120,6 +120,13 @@ export default function BookSevenRooms({
       text: typeof text === 'string' && text.trim() !== '' ? text : Strings.something_wrong,
     });
 
+  // The booked table goes to the customer API; the same record again when it is tried again.
+  const record = (booked: ReservationRecording) => {
+    recording.current = booked;
+    awaitingUpdate.current = true;
+    dispatch(updateReservationState(booked));
+  };
+
   // The book or request answer.
   useEffect(() => {
     if (!awaitingBook.current || book.isLoading) return;
@@ -184,12 +191,6 @@ export default function BookSevenRooms({
       body: availabilityQuery(date, party),
       id: venueId,
     });
-
-  const record = (booked: ReservationRecording) => {
-    recording.current = booked;
-    awaitingUpdate.current = true;
-    dispatch(updateReservationState(booked));
-  };
 
   const onTryAgain = () => {
     if (recording.current && !awaitingUpdate.current) record(recording.current);
