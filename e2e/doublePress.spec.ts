@@ -20,12 +20,14 @@ async function doublePress(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('the control has no box');
-  const inFrame = await target.evaluate((el) => el.ownerDocument !== window.top?.document);
+  const inFrame = await target.evaluate(() => window !== window.top);
   if (!inFrame) {
     await page.evaluate(() => {
       const w = window as unknown as PressCount;
+      if (w.__presses === undefined) {
+        window.addEventListener('pointerdown', () => (w.__presses = (w.__presses ?? 0) + 1), true);
+      }
       w.__presses = 0;
-      window.addEventListener('pointerdown', () => (w.__presses = (w.__presses ?? 0) + 1), true);
     });
   }
   const x = box.x + box.width / 2;
