@@ -327,6 +327,114 @@ test('refusals: a taken time, a request, a declined card and a refused order', a
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
+/** Books the first free "book" time of the first day at a restaurant, from the home page. */
+async function bookFirstTime(page: Page, restaurant: string): Promise<void> {
+  await openBooking(page, restaurant);
+  await checkAvailability(page);
+  await chooseSlot(page, 0, 0);
+  await page.getByTestId('booking-book').click();
+}
+
+const recordingsSent = async () =>
+  (await apiRequests()).filter(
+    (r) => r.method === 'PUT' && r.path === '/api/v1/sevenrooms/update_reservation',
+  );
+
+/** My purchases' restaurant bookings of this month. */
+async function myReservations(page: Page): Promise<void> {
+  await navigateTo(page, 'MyBookings');
+  await expect(page.getByTestId('my-bookings-list')).toBeVisible();
+  await expect(page.getByTestId('native-loader')).toHaveCount(0);
+}
+
+test('four tables in one session, the two venues in both orders: each recorded at its own venue and listed', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  await signInAsMember(page, TODAY);
+  const venues = ['Coral Kitchen', 'Amber Terrace', 'Coral Kitchen', 'Amber Terrace'];
+  for (const [i, restaurant] of venues.entries()) {
+    await bookFirstTime(page, restaurant);
+    if (restaurant === 'Amber Terrace') {
+      // the Verasol venue asks for its pre-payment; leaving it keeps the table, unpaid
+      await expect(page.getByTestId('prepayment')).toBeVisible({ timeout: 20_000 });
+      await expect(page.frameLocator('iframe').getByText('Card payment')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('prepayment-header-back').click();
+      await expect(page.getByTestId('book-name')).toHaveText(restaurant);
+      await page.getByTestId('book-back').click();
+    } else {
+      await expect(page.getByTestId('confirmation-headline')).toHaveText('Reservation Confirmed', {
+        timeout: 20_000,
+      });
+      await navigateTo(page, 'MainPage');
+    }
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    // the stand-in refuses a recording at the other venue's path: each went through at its own
+    const stored = await control<{ record: { reservation_id: string; venue: string } }[]>('reservations');
+    expect(stored.map((r) => r.record.venue)).toEqual(venues.slice(0, i + 1));
+  }
+  const sent = await recordingsSent();
+  expect(sent.map((r) => [r.body?.venue_id, r.query])).toEqual([
+    [MAIN_VENUE, ''],
+    ['verasol-zerith', '?type=verasolzerith'],
+    [MAIN_VENUE, ''],
+    ['verasol-zerith', '?type=verasolzerith'],
+  ]);
+
+  await myReservations(page);
+  for (const id of ['rsv-1', 'rsv-2', 'rsv-3', 'rsv-4']) {
+    await page.getByTestId(`booking-card-${id}`).scrollIntoViewIfNeeded();
+    await expect(page.getByTestId(`booking-card-${id}`)).toBeVisible();
+  }
+  await expect(page.getByTestId('booking-card-rsv-2')).toContainText('PAYMENT PENDING');
+});
+
+test('a recording refused once is tried again for the same table: one table booked, one in my bookings', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signInAsMember(page, TODAY);
+  await control('next-answer', {
+    method: 'PUT',
+    pathPrefix: '/api/v1/sevenrooms/update_reservation',
+    status: 503,
+    body: { code: 503, message: 'Service unavailable' },
+  });
+  await openBooking(page, 'Coral Kitchen');
+  await page.getByTestId('booking-party').click();
+  await page.getByRole('dialog').getByRole('button', { name: '4', exact: true }).click();
+  await checkAvailability(page);
+  await chooseSlot(page, 1, 0);
+  await page.getByTestId('booking-book').click();
+
+  const held = page.getByTestId('booking-held');
+  await expect(held).toContainText('Your table is held at the restaurant but not yet confirmed.');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('booking-book')).toHaveCount(0);
+  await expect(page.getByTestId('booking-party-value')).toHaveText('4');
+  await expect(page.getByTestId('booking-date-value')).toHaveText('05 Jan 2027');
+  await expect(page.getByTestId('booking-time')).toHaveText('6:00 PM');
+  await expectAccessible(page, 'booking held, not yet recorded');
+  await page.screenshot({ path: 'test-results/reservations-held.png' });
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('confirmation-headline')).toHaveText('Reservation Confirmed', {
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('confirmation-row-guests')).toHaveText('Guests : 4');
+
+  const booked = (await reservationRequests()).filter((r) => r.method === 'PUT' && r.path.endsWith('/book'));
+  expect(booked).toHaveLength(1);
+  const sent = await recordingsSent();
+  expect(sent).toHaveLength(2);
+  expect(sent[1].body).toEqual(sent[0].body);
+  expect(await control('reservations')).toHaveLength(1);
+
+  await myReservations(page);
+  await expect(page.getByTestId('booking-card-rsv-1')).toBeVisible();
+  await expect(page.getByTestId('booking-card-rsv-2')).toHaveCount(0);
+});
+
 test('the contact card opens safe addresses only, and an outlet with its own booking page shows it', async ({
   page,
 }) => {

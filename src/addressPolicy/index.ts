@@ -79,16 +79,19 @@ export function isReservationAddress(address: string): boolean {
   return !!target && !!origin && !hasUserinfo(target) && target.origin === origin;
 }
 
+/** The reservation service's id of the second venue (Verasol). */
+export const isSecondVenue = (venueId: string): boolean =>
+  !!Config.SEVEN_ROOMS_VERASOL_VENUE_ID && venueId === Config.SEVEN_ROOMS_VERASOL_VENUE_ID;
+
 /** A reservation-service address that names the second venue (Verasol) as a path segment. */
 export function namesSecondVenue(address: string): boolean {
-  const venueId = Config.SEVEN_ROOMS_VERASOL_VENUE_ID;
   const target = parseAddress(address);
-  if (!venueId || !target) return false;
+  if (!target) return false;
   return target.pathname.split('/').some((segment) => {
     try {
-      return decodeURIComponent(segment) === venueId;
+      return isSecondVenue(decodeURIComponent(segment));
     } catch {
-      return segment === venueId;
+      return isSecondVenue(segment);
     }
   });
 }

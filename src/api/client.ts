@@ -8,7 +8,7 @@ import { AxiosInstance, AxiosRequestConfig, AxiosResponse, create, isAxiosError 
 import { parseAddress, parseUrl, tokenDestination } from '../addressPolicy';
 import { Config, requestTimeoutMs } from '../config';
 import { SEVEN_ROOM_API_TYPE_KEY } from '../constants/storageKeys';
-import { getItem, setItem, storageClears } from '../storage';
+import { setItem, storageClears } from '../storage';
 import {
   clearSession,
   readAccessToken,
@@ -25,12 +25,6 @@ export type TokenKind = 1 | 2 | 3;
 
 /** Key-value entry with the digit of the kind whose renewal started last. */
 export const TOKEN_KIND_KEY = SEVEN_ROOM_API_TYPE_KEY;
-
-/** The kind of the renewal that ran last (the customer API when none is stored). */
-export async function storedTokenKind(): Promise<TokenKind> {
-  const value = parseInt((await getItem(TOKEN_KIND_KEY)) ?? '', 10);
-  return value === 1 || value === 2 ? value : 3;
-}
 
 export type HeaderRecord = Record<string, string>;
 /** Query entries: null and undefined are left out, a list repeats its name. */

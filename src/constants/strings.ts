@@ -268,6 +268,8 @@ const en_US = {
   for_more_info: 'For more Information and for reservations',
   no_events: 'No Events',
   complete_booking_info: 'Complete your booking within 15 minutes',
+  booking_held: 'Your table is held at the restaurant but not yet confirmed.',
+  booking_held_retry: 'Please try again to confirm your booking.',
   payment_Pending: 'PAYMENT PENDING',
   reservation_pending: 'Reservation Pending',
   pending_text:

@@ -49,6 +49,12 @@ export interface VenueRequest<B = Record<string, unknown>> {
 /** The reservation service's own record of a booking; it travels unchanged to the customer API. */
 export type SevenRoomsReservation = Record<string, unknown>;
 
+/** A booked table to record on the customer API: the service's record and the venue it was booked at. */
+export interface ReservationRecording {
+  record: SevenRoomsReservation;
+  venueId: string;
+}
+
 /** The book and request answer body. */
 export interface SevenRoomsBookAnswer {
   status?: number;

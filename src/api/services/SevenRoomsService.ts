@@ -1,7 +1,8 @@
+import { isSecondVenue } from '../../addressPolicy';
 import { Config } from '../../config';
-import { get, post, put, storedTokenKind } from '../client';
+import { get, post, put } from '../client';
 import { ApiEndpoints } from '../endpoints';
-import type { VenueRequest } from '../../types';
+import type { ReservationRecording, VenueRequest } from '../../types';
 import { segment, settle } from './settle';
 import { Answers } from '../answers';
 
@@ -41,15 +42,14 @@ class SevenRoomsServiceClass {
     );
   }
 
-  async updateReservation(changes: unknown) {
-    return settle(async () => {
-      // the kind of the renewal that ran last names the venue just booked
-      const path =
-        (await storedTokenKind()) === 2
-          ? `${ApiEndpoints.API_UPDATE_RESERVATION}?type=verasolzerith`
-          : ApiEndpoints.API_UPDATE_RESERVATION;
-      return put(Config.CUSTOMER_BASE_URL, path, changes);
-    }, Answers['SevenRoomsService.updateReservation']);
+  // The venue the table was booked at names the path: the stored token kind only says which
+  // renewal ran last, and a venue token is renewed once per session, not before every booking.
+  async updateReservation(request: ReservationRecording) {
+    const { record = {}, venueId = '' } = request ?? {};
+    const path = isSecondVenue(venueId)
+      ? `${ApiEndpoints.API_UPDATE_RESERVATION}?type=verasolzerith`
+      : ApiEndpoints.API_UPDATE_RESERVATION;
+    return settle(() => put(Config.CUSTOMER_BASE_URL, path, record), Answers['SevenRoomsService.updateReservation']);
   }
 
   async fetchSevenRoomsToken() {

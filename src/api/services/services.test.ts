@@ -412,17 +412,33 @@ describe('service objects', () => {
     expect(results.every((result) => (result as { error?: unknown }).error === failure)).toBe(true);
   });
 
+  // The venue booked names the path; what the last renewal stored under "sevenRoomApiType" does not.
   it.each([
-    ['nothing stored', null, 'api/v1/sevenrooms/update_reservation'],
-    ['the second venue', '2', 'api/v1/sevenrooms/update_reservation?type=verasolzerith'],
-    ['the main venue', '1', 'api/v1/sevenrooms/update_reservation'],
-  ])('updateReservation with %s under "sevenRoomApiType"', async (_case, kind, path) => {
+    ['Verasol', 'verasol-zerith', '2', 'api/v1/sevenrooms/update_reservation?type=verasolzerith'],
+    [
+      'Verasol after the main venue renewed',
+      'verasol-zerith',
+      '1',
+      'api/v1/sevenrooms/update_reservation?type=verasolzerith',
+    ],
+    [
+      'Verasol after the customer token renewed',
+      'verasol-zerith',
+      '3',
+      'api/v1/sevenrooms/update_reservation?type=verasolzerith',
+    ],
+    ['the main venue after Verasol renewed', 'coral-kitchen', '2', 'api/v1/sevenrooms/update_reservation'],
+    ['the main venue, nothing stored', 'coral-kitchen', null, 'api/v1/sevenrooms/update_reservation'],
+    ['no venue', '', '2', 'api/v1/sevenrooms/update_reservation'],
+    ['an id that only starts like Verasol', 'verasol-zerith-2', '2', 'api/v1/sevenrooms/update_reservation'],
+  ])('updateReservation for %s', async (_case, venueId, kind, path) => {
     await AsyncStorage.removeItem('sevenRoomApiType');
     if (kind) await AsyncStorage.setItem('sevenRoomApiType', kind);
     const put = jest
       .spyOn(client, 'put')
       .mockResolvedValue({ status: 200, statusText: 'OK', headers: {}, data: {} });
-    await SevenRoomsService.updateReservation({ id: 'r' });
+    await SevenRoomsService.updateReservation({ record: { id: 'r' }, venueId });
+    // the body is the service's record alone
     expect(put).toHaveBeenCalledWith(C, path, { id: 'r' });
     await AsyncStorage.removeItem('sevenRoomApiType');
   });
@@ -446,7 +462,10 @@ describe('service objects', () => {
     jest
       .spyOn(client, 'put')
       .mockResolvedValue(markWholeAnswer({ status: 200, statusText: 'OK', headers: {}, data: body }));
-    const result = await SevenRoomsService[method]({ id: 'v1', body: {} });
+    const result =
+      method === 'updateReservation'
+        ? await SevenRoomsService.updateReservation({ record: { id: 'sr-1' }, venueId: 'v1' })
+        : await SevenRoomsService[method]({ id: 'v1', body: {} });
     if (counts) expect(result).toEqual({ response: expect.objectContaining({ data: body }) });
     else expect(result).toEqual({ error: new client.RequestFailure('bad-answer') });
   });

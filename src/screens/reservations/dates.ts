@@ -26,6 +26,16 @@ export function formatDay(text: unknown, pattern: string): string {
   return day.isValid() ? day.format(pattern) : '';
 }
 
+// "YYYY-MM-DDTHH:mm", seconds and fraction and an offset optional
+const MOMENT = /^(\d{4}-\d{2}-\d{2})T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/** An ISO 8601 date-time of a real calendar day (no 30 February rolled over into March). */
+export function isReadableMoment(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  const match = MOMENT.exec(text);
+  return !!match && dayjs(match[1], DATE_FORMAT.YYYY_MM_DD, true).isValid() && dayjs(text).isValid();
+}
+
 /** The day after a "YYYY-MM-DD" day. */
 export const nextWireDay = (wire: string): string =>
   dayjs(wire, DATE_FORMAT.YYYY_MM_DD, true).add(1, 'day').format(DATE_FORMAT.YYYY_MM_DD);

@@ -95,7 +95,12 @@ describe('the purchases list', () => {
       }),
     );
     await waitFor(() => expect(s.getState().sevenRoomsBookReducer.data?.status).toBe(200));
-    s.dispatch(updateReservationState(s.getState().sevenRoomsBookReducer.data?.data ?? {}));
+    s.dispatch(
+      updateReservationState({
+        record: s.getState().sevenRoomsBookReducer.data?.data ?? {},
+        venueId: 'coral-kitchen',
+      }),
+    );
     await waitFor(() => expect(s.getState().updateReservationReducer.data?.code).toBe(200));
     const recorded = s.getState().updateReservationReducer.data?.data?.data;
 

@@ -2,8 +2,8 @@ import { ActionTypes } from '../actionTypes';
 import type {
   AvailabilityQuery,
   ReservationPaymentRequest,
+  ReservationRecording,
   SevenRoomsBookBody,
-  SevenRoomsReservation,
   VenueRequest,
 } from '../../types';
 import type { PayloadAction } from '../types';
@@ -36,10 +36,13 @@ export const resetAvailabilityState = (payload: Empty = {}): PayloadAction<Empty
   type: ActionTypes.SEVENROOMS_AVAILABILITY_RESET_STATE,
   payload,
 });
-/** Records a booked table on the customer API: the reservation service's record, unchanged. */
+/**
+ * Records a booked table on the customer API: the reservation service's record, unchanged, and
+ * the venue it was booked at (which names the path).
+ */
 export const updateReservationState = (
-  payload: SevenRoomsReservation,
-): PayloadAction<SevenRoomsReservation> => ({
+  payload: ReservationRecording,
+): PayloadAction<ReservationRecording> => ({
   type: ActionTypes.UPDATE_RESERVATION_REQUEST,
   payload,
 });

@@ -4,11 +4,15 @@ import http from 'node:http';
 
 import { waitFor } from '@testing-library/react-native';
 
+import { get } from '../../api/client';
 import { Config } from '../../config';
+import { readAccessToken, saveVenueToken } from '../../storage/session';
 import { setUpStandIn } from '../../../test/standIn';
 import { configureStore } from '../configureStore';
 import {
   fetchAvailability,
+  resetSevenRoomsState,
+  resetUpdateReservationState,
   sevenRoomPayment,
   sevenRoomsBook,
   sevenRoomVerifyPayment,
@@ -43,15 +47,19 @@ const body = (time = '7:00 PM'): SevenRoomsBookBody => ({
   email: 'lina@example.com',
 });
 
-async function bookAndRecord(venueId: string) {
-  const s = store();
-  s.dispatch(sevenRoomsBook({ body: body(), id: venueId }));
+// A table booked and recorded as the form does it; each call a new booking in the same session.
+async function bookAndRecord(venueId: string, s = store(), time = '7:00 PM') {
+  s.dispatch(resetSevenRoomsState());
+  s.dispatch(resetUpdateReservationState());
+  s.dispatch(sevenRoomsBook({ body: body(time), id: venueId }));
   await waitFor(() => expect(s.getState().sevenRoomsBookReducer.data?.status).toBe(200));
   const record = s.getState().sevenRoomsBookReducer.data?.data ?? {};
-  s.dispatch(updateReservationState(record));
-  await waitFor(() => expect(s.getState().updateReservationReducer.data?.code).toBe(200));
+  s.dispatch(updateReservationState({ record, venueId }));
+  await waitFor(() => expect(s.getState().updateReservationReducer.isLoading).toBe(false));
   return { s, record };
 }
+
+const recordings = () => app.requests.filter((r) => r.path === '/api/v1/sevenrooms/update_reservation');
 
 // One request as a browser frame would send it, its redirect not followed.
 function plainRequest(method: string, address: string) {
@@ -72,13 +80,50 @@ describe('the reservation data layer', () => {
     ['Verasol', 'verasol-zerith', '?type=verasolzerith', 'pending', 50],
   ])('records a booking at %s, the service record unchanged', async (_case, venueId, query, status, fee) => {
     const { s, record } = await bookAndRecord(venueId);
-    const update = app.requests.filter((r) => r.path === '/api/v1/sevenrooms/update_reservation');
+    const update = recordings();
     expect(update.map((r) => r.query)).toEqual(expect.arrayContaining([query]));
     expect(update.every((r) => r.query === query)).toBe(true);
     expect(update[update.length - 1].body).toEqual(record);
     const recorded = s.getState().updateReservationReducer.data?.data?.data;
     expect(recorded).toMatchObject({ reference_code: 'ORV00001', status });
     expect(recorded?.reservationfee).toBe(fee);
+  });
+
+  // The venue booked decides the query, whatever renewal ran last: a venue token is fetched once
+  // a session, and the customer token's renewal writes its own kind.
+  const MAIN = 'coral-kitchen';
+  const VERASOL = 'verasol-zerith';
+  const customerRenewal = async () => {
+    app.session.expiredAccess.add((await readAccessToken()) ?? '');
+    await get(Config.CUSTOMER_BASE_URL, 'api/v1/users/details');
+  };
+  const venueTokensKept = async () => {
+    await saveVenueToken(1, app.session.issueVenueToken('u-member-1', 'main'));
+    await saveVenueToken(2, app.session.issueVenueToken('u-member-1', 'verasol'));
+  };
+  it.each([
+    ['main, Verasol, main', [MAIN, VERASOL, MAIN]],
+    ['Verasol, main, Verasol', [VERASOL, MAIN, VERASOL]],
+    ['Verasol, a customer-token renewal, Verasol', [VERASOL, customerRenewal, VERASOL]],
+    ['main, Verasol, both venue tokens kept before', [venueTokensKept, MAIN, VERASOL]],
+  ] as const)('records %s in one session, each at its own venue', async (_case, steps) => {
+    const s = store();
+    const booked: string[] = [];
+    for (const step of steps) {
+      if (typeof step === 'function') await step();
+      else {
+        await bookAndRecord(step, s, ['6:00 PM', '6:30 PM', '7:00 PM'][booked.length]);
+        booked.push(step);
+        expect(s.getState().updateReservationReducer.data?.code).toBe(200);
+      }
+    }
+    // each recording (a resend after a refused token too) carries the query of its own venue
+    const sent = recordings().map((r) => ({
+      ...(r.body as { id: string; venue_id: string }),
+      query: r.query,
+    }));
+    expect([...new Map(sent.map((r) => [r.id, r.venue_id])).values()]).toEqual(booked);
+    sent.forEach((r) => expect(r.query).toBe(r.venue_id === VERASOL ? '?type=verasolzerith' : ''));
   });
 
   it('orders and verifies the pre-payment of a Verasol booking', async () => {

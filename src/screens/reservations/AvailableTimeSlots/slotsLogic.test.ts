@@ -61,6 +61,29 @@ describe('the chain of days', () => {
     expect(section.slots.map((s) => s.time)).toEqual(['6:00 PM', '9:00 PM']);
   });
 
+  it('offers no slot whose moment cannot be read; a day left without one shows its own date', () => {
+    const slot = (time_iso: unknown) => ({ time: '7:00 PM', time_iso, type: 'book' });
+    const answer = {
+      availability: [
+        {
+          times: [
+            slot('not a date'),
+            slot('2027-02-30T19:00:00'),
+            slot('2027-01-12T25:00:00'),
+            slot(''),
+            slot(undefined),
+            slot(1768244400000),
+            slot('2027-01-13T19:00:00+03:00'),
+          ],
+        },
+      ],
+    } as unknown as VenueAvailability;
+    const unreadable = { availability: [{ times: [slot('12/01/2027 7pm'), slot(null)] }] };
+    const { sections } = run('2027-01-13', [answer, unreadable as unknown as VenueAvailability]);
+    expect(sections[0].slots.map((s) => s.time_iso)).toEqual(['2027-01-13T19:00:00+03:00']);
+    expect(sections[1]).toEqual({ title: '14 Jan 2027', slots: [] });
+  });
+
   it.each([
     ['no availability field', {}],
     ['no data at all', null],

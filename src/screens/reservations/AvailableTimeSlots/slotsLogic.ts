@@ -1,7 +1,7 @@
 // The chain of days: one availability request per day, each after the previous answer, five days
 // at most, each answered day one section.
 import type { AvailabilitySlot, VenueAvailability } from '../../../types';
-import { formatDay, nextWireDay } from '../dates';
+import { formatDay, isReadableMoment, nextWireDay } from '../dates';
 
 export const DAYS = 5;
 const TITLE = 'DD MMM YYYY';
@@ -30,7 +30,10 @@ export function takeDay(
   answer: VenueAvailability | null,
 ): { chain: DayChain; next: string | null } {
   if (!answer || !Array.isArray(answer.availability)) return { chain, next: null };
-  const slots = answer.availability.flatMap((entry) => (Array.isArray(entry?.times) ? entry.times : []));
+  // a slot whose moment cannot be read has no day to show or book: it is not offered
+  const slots = answer.availability
+    .flatMap((entry) => (Array.isArray(entry?.times) ? entry.times : []))
+    .filter((slot) => isReadableMoment(slot?.time_iso));
   const title = (slots.length > 0 && formatDay(slots[0]?.time_iso, TITLE)) || formatDay(chain.current, TITLE);
   const next = chain.answered < DAYS - 1 ? nextWireDay(chain.current) : null;
   return {

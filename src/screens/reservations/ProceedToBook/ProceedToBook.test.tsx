@@ -49,6 +49,7 @@ async function openForm(outlet: Outlet = coral) {
   return { ...utils, returnWith };
 }
 
+const recordings = () => standIn.requests.filter((r) => r.path === '/api/v1/sevenrooms/update_reservation');
 const value = (id: string) => screen.getByTestId(`${id}-value`).props.children;
 
 beforeEach(() => linkingTestControl.reset());
@@ -104,6 +105,8 @@ describe('the reservation form', () => {
     [{ maxGuestLimit: 8 }, 8],
     [{ maxGuestLimit: undefined }, 2],
     [{ maxGuestLimit: 0 }, 2],
+    [{ maxGuestLimit: 2.5 }, 2],
+    [{ maxGuestLimit: 1e6 }, 100],
   ])('offers the party sizes of %p and clears the time on a choice', async (limit, count) => {
     const { returnWith } = await openForm({ ...coral, ...limit });
     await returnWith(slot('6:00 PM', '18:00', 'book'));
@@ -187,24 +190,6 @@ describe('the reservation form', () => {
       { status: 200, body: { status: 400, msg: 'Closed' } },
       'Closed',
     ],
-    [
-      'the update fails',
-      'customer',
-      { status: 500, body: { code: 500, message: 'Not recorded' } },
-      'Not recorded',
-    ],
-    [
-      'the update answers another code',
-      'customer',
-      { status: 200, body: { code: 422, message: 'Try later' } },
-      'Try later',
-    ],
-    [
-      'the update answers another code, no text',
-      'customer',
-      { status: 200, body: { code: 422 } },
-      'Something went wrong. Please try again.',
-    ],
   ])('shows the failure when %s, and Continue starts the form afresh', async (_case, where, answer, text) => {
     const { returnWith } = await openForm();
     if (where === 'reservation') {
@@ -231,6 +216,97 @@ describe('the reservation form', () => {
     expect(value('booking-date')).toBe(today());
     expect(screen.getByTestId('booking-check')).toBeTruthy();
     expect(screen.queryByText("We're sorry!")).toBeNull();
+  });
+
+  // The table is booked at the service once the book call succeeds: a failed recording is sent
+  // again for that table, never by booking another.
+  const failedRecordings: [string, object][] = [
+    ['an error status', { status: 500, body: { code: 500, message: 'Not recorded' } }],
+    ['another code', { status: 200, body: { code: 422, message: 'Try later' } }],
+    [
+      'a refusal',
+      { status: 400, body: { code: 400, message: 'The reservation does not belong to this venue' } },
+    ],
+    ['an HTML page', { status: 200, raw: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }],
+    [
+      'cut-off JSON',
+      { status: 200, raw: '{"code":200,"data":{"data":{"reservation_', contentType: 'application/json' },
+    ],
+  ];
+  it.each(failedRecordings)(
+    'after a recording answered with %s, holds the form and sends the same record again',
+    async (_case, answer) => {
+      const { nav, returnWith } = await openForm();
+      const failOnce = () =>
+        standIn.nextAnswers.push({
+          method: 'PUT',
+          pathPrefix: '/api/v1/sevenrooms/update_reservation',
+          ...answer,
+        });
+      failOnce();
+      failOnce();
+      fireEvent.press(screen.getByTestId('booking-party'));
+      fireEvent.press(within(screen.getByTestId('booking-party-choice')).getByLabelText('5'));
+      await returnWith(slot('6:30 PM', '18:30', 'book'));
+      fireEvent.press(screen.getByTestId('booking-book'));
+
+      expect(
+        await screen.findByText('Your table is held at the restaurant but not yet confirmed.'),
+      ).toBeTruthy();
+      expect(screen.queryByText("We're sorry!")).toBeNull();
+      expect(screen.queryByTestId('booking-book')).toBeNull();
+      // the form stays as booked: the party and day cannot change while the table is held
+      fireEvent.press(screen.getByTestId('booking-party'));
+      fireEvent.press(screen.getByTestId('booking-date'));
+      expect(screen.queryByTestId('booking-party-choice')).toBeNull();
+      expect(nav.getCurrentRoute()?.name).toBe(RouteNames.PROCEED_TO_BOOK);
+      expect([value('booking-party'), value('booking-date')]).toEqual(['5', '10 May 2030']);
+      expect(screen.getByTestId('booking-time').props.children).toBe('6:30 PM');
+
+      // failing again keeps the offer; the next try is recorded
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(recordings()).toHaveLength(2));
+      expect(await screen.findByTestId('booking-held-retry')).toBeTruthy();
+      await waitFor(() =>
+        expect(screen.getByTestId('booking-held-retry').props.accessibilityState).toMatchObject({
+          disabled: false,
+        }),
+      );
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.PAYMENT_SUCCESS_SCREEN));
+      expect(nav.getCurrentRoute()?.params).toEqual({
+        data: expect.objectContaining({ reference_code: 'ORV00001', guests: 5 }),
+        showSurvey: true,
+      });
+      const sentRecords = recordings().map((r) => r.body);
+      expect(sentRecords).toHaveLength(3);
+      expect(new Set(sentRecords.map((b) => JSON.stringify(b))).size).toBe(1);
+      // one book call (its first try refused for the venue token, which is then fetched)
+      const books = standIn.reservations.requests.filter((r) => r.path.endsWith('/book'));
+      expect(books.filter((r) => r.headers.authorization)).toHaveLength(1);
+    },
+  );
+
+  it('keeps Try again to one recording at a time', async () => {
+    const { nav, returnWith } = await openForm();
+    standIn.nextAnswers.push({
+      method: 'PUT',
+      pathPrefix: '/api/v1/sevenrooms/update_reservation',
+      status: 503,
+      body: { code: 503, message: 'Down' },
+    });
+    standIn.nextAnswers.push({
+      method: 'PUT',
+      pathPrefix: '/api/v1/sevenrooms/update_reservation',
+      delayMs: 300,
+    });
+    await returnWith(slot('6:00 PM', '18:00', 'book'));
+    fireEvent.press(screen.getByTestId('booking-book'));
+    const retry = await screen.findByTestId('booking-held-retry');
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.PAYMENT_SUCCESS_SCREEN));
+    expect(recordings()).toHaveLength(2);
   });
 
   it("asks the time-slot screen for the form's day and party", async () => {

@@ -37,7 +37,8 @@ describe('party sizes', () => {
   it.each([
     [8, ['1', '2', '3', '4', '5', '6', '7', '8']],
     [1, ['1']],
-    [3.7, ['1', '2', '3']],
+    [3.7, ['1', '2']],
+    [Number.POSITIVE_INFINITY, ['1', '2']],
     [undefined, ['1', '2']],
     [0, ['1', '2']],
     [-4, ['1', '2']],
@@ -45,5 +46,11 @@ describe('party sizes', () => {
     [Number.NaN, ['1', '2']],
   ])('a limit of %p offers %p', (limit, sizes) => {
     expect(partySizes(limit)).toEqual(sizes);
+  });
+
+  it.each([1e9, Number.MAX_SAFE_INTEGER])('a limit of %p offers 1 to 100, no more', (limit) => {
+    const sizes = partySizes(limit);
+    expect(sizes).toHaveLength(100);
+    expect(sizes[99]).toBe('100');
   });
 });

@@ -7,11 +7,16 @@ export const START_TIME = '12:30 PM';
 export const END_TIME = '11:59 PM';
 export const DEFAULT_PARTY = '2';
 
-/** Party sizes offered: 1 to the outlet's limit; 1 and 2 when it has no usable limit. */
+/** The longest party-size list offered, whatever limit an outlet record carries. */
+export const MAX_PARTY_SIZES = 100;
+
+/**
+ * Party sizes offered: 1 to the outlet's limit (at most `MAX_PARTY_SIZES`); 1 and 2 when the
+ * record has no limit, or one that is not a whole number from 1 up.
+ */
 export function partySizes(maxGuestLimit: unknown): string[] {
-  const limit =
-    typeof maxGuestLimit === 'number' && Number.isFinite(maxGuestLimit) ? Math.floor(maxGuestLimit) : 0;
-  const top = limit >= 1 ? limit : 2;
+  const usable = typeof maxGuestLimit === 'number' && Number.isInteger(maxGuestLimit) && maxGuestLimit >= 1;
+  const top = usable ? Math.min(maxGuestLimit, MAX_PARTY_SIZES) : 2;
   return Array.from({ length: top }, (_, i) => String(i + 1));
 }
 

@@ -22,7 +22,7 @@ import {
   selectUpdateReservation,
 } from '../../../../store/reservations/selectors';
 import { selectProfileUser } from '../../../../store/user/selectors';
-import type { AvailabilitySlot, StackNavigation } from '../../../../types';
+import type { AvailabilitySlot, ReservationRecording, StackNavigation } from '../../../../types';
 import { Colors, Images } from '../../../../theme';
 import { formatDay, today } from '../../dates';
 import { feeOf } from '../../fee';
@@ -78,10 +78,13 @@ export default function BookSevenRooms({
   const [choosingParty, setChoosingParty] = useState(false);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const [logoLoading, setLogoLoading] = useState(true);
+  // A table booked at the service whose recording failed: it is sent again, never booked again.
+  const [held, setHeld] = useState(false);
 
   // Answers count only for the request this form sent.
   const awaitingBook = useRef(false);
   const awaitingUpdate = useRef(false);
+  const recording = useRef<ReservationRecording | null>(null);
   // The returned date and slot last taken in, so a later return of another value is told apart.
   const takenDate = useRef<string | undefined>(undefined);
   const takenSlot = useRef<AvailabilitySlot | undefined>(undefined);
@@ -117,29 +120,38 @@ export default function BookSevenRooms({
       text: typeof text === 'string' && text.trim() !== '' ? text : Strings.something_wrong,
     });
 
+  // The booked table goes to the customer API; the same record again when it is tried again.
+  const record = (booked: ReservationRecording) => {
+    recording.current = booked;
+    awaitingUpdate.current = true;
+    dispatch(updateReservationState(booked));
+  };
+
   // The book or request answer.
   useEffect(() => {
     if (!awaitingBook.current || book.isLoading) return;
     awaitingBook.current = false;
     if (book.error) fail(book.error);
     else if (book.data?.status !== 200) fail(book.data?.msg);
-    else if (isBookSlot(slotType)) {
-      awaitingUpdate.current = true;
-      dispatch(updateReservationState(book.data.data ?? {}));
-    } else {
+    else if (isBookSlot(slotType)) record({ record: book.data.data ?? {}, venueId });
+    else {
       setOutcome({ success: true, title: Strings.almost_there, text: Strings.request_reservation_msg });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [book]);
 
-  // The booked table recorded on the customer API: on to the payment or the confirmation.
+  // The booked table recorded on the customer API: on to the payment or the confirmation. Until
+  // the recording goes through, the table is held and the form offers to send it again.
   useEffect(() => {
     if (!awaitingUpdate.current || update.isLoading) return;
     awaitingUpdate.current = false;
-    const record = update.data?.code === 200 ? update.data.data?.data : undefined;
-    if (update.error || !record) fail(update.error ?? update.data?.message);
-    else if (feeOf(record) > 0) navigation.replace(RouteNames.SEVEN_ROOM_PAYMENT, { data: record });
-    else navigation.replace(RouteNames.PAYMENT_SUCCESS_SCREEN, { data: record, showSurvey: true });
+    const saved = update.data?.code === 200 ? update.data.data?.data : undefined;
+    if (update.error || !saved) {
+      setHeld(true);
+      return;
+    }
+    if (feeOf(saved) > 0) navigation.replace(RouteNames.SEVEN_ROOM_PAYMENT, { data: saved });
+    else navigation.replace(RouteNames.PAYMENT_SUCCESS_SCREEN, { data: saved, showSurvey: true });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [update]);
 
@@ -180,9 +192,13 @@ export default function BookSevenRooms({
       id: venueId,
     });
 
+  const onTryAgain = () => {
+    if (recording.current && !awaitingUpdate.current) record(recording.current);
+  };
+
   const onBookNow = () => {
     // one booking at a time: a second press while one runs would only be refused
-    if (!time || awaitingBook.current || awaitingUpdate.current) return;
+    if (!time || held || awaitingBook.current || awaitingUpdate.current) return;
     const payload = { body: bookBody({ date, time, partySize: party }, user), id: venueId };
     awaitingBook.current = true;
     dispatch(isBookSlot(slotType) ? sevenRoomsBook(payload) : requestReservation(payload));
@@ -218,6 +234,7 @@ export default function BookSevenRooms({
         value={party}
         icon={Images.dropDownWhite}
         onPress={() => setChoosingParty(true)}
+        disabled={held}
         testID="booking-party"
       />
       <FieldButton
@@ -231,6 +248,7 @@ export default function BookSevenRooms({
             fromRentingBerth: false,
           })
         }
+        disabled={held}
         testID="booking-date"
       />
       {hasSlot ? (
@@ -243,13 +261,19 @@ export default function BookSevenRooms({
               </Text>
             </View>
           </View>
-          <Button
-            title={Strings.book_now}
-            onPress={onBookNow}
-            buttonStyle={styles.formButton}
-            testID="booking-book"
-          />
-          <Text style={styles.note}>{Strings.complete_booking_info}</Text>
+          {held ? (
+            <HeldNotice retrying={update.isLoading} onTryAgain={onTryAgain} />
+          ) : (
+            <>
+              <Button
+                title={Strings.book_now}
+                onPress={onBookNow}
+                buttonStyle={styles.formButton}
+                testID="booking-book"
+              />
+              <Text style={styles.note}>{Strings.complete_booking_info}</Text>
+            </>
+          )}
         </>
       ) : (
         <Button
@@ -281,24 +305,46 @@ export default function BookSevenRooms({
   );
 }
 
+/** The booked table whose recording failed: what it means, and the one way on. */
+function HeldNotice({ retrying, onTryAgain }: { retrying: boolean; onTryAgain: () => void }) {
+  return (
+    <View style={styles.held} role="alert" testID="booking-held">
+      <Text style={styles.heldText}>{Strings.booking_held}</Text>
+      <Text style={styles.note}>{Strings.booking_held_retry}</Text>
+      <Button
+        title={Strings.try_again}
+        onPress={onTryAgain}
+        disabled={retrying}
+        buttonStyle={[styles.formButton, retrying && styles.pressed]}
+        testID="booking-held-retry"
+      />
+    </View>
+  );
+}
+
 /** A read-only field that opens its choice: the whole line is the control. */
 function FieldButton({
   label,
   value,
   icon,
   onPress,
+  disabled = false,
   testID,
 }: {
   label: string;
   value: string;
   icon: ImageSourcePropType;
   onPress: () => void;
+  /** while a booked table waits for its recording, its party and day stay as booked */
+  disabled?: boolean;
   testID: string;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${label} ${value}`}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.field, pressed && styles.pressed]}
       testID={testID}

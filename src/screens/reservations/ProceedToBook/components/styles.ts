@@ -153,6 +153,14 @@ export default StyleSheet.create({
   },
   fieldIcon: { width: moderateScale(20), height: moderateScale(20), marginLeft: horizontalScale(8) },
   formButton: { marginTop: verticalScale(32) },
+  held: { marginTop: verticalScale(32) },
+  heldText: {
+    color: Colors.white,
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: moderateScale(15),
+    lineHeight: moderateScale(22),
+    textAlign: 'center',
+  },
   note: {
     color: Colors.primaryGrey,
     fontFamily: Fonts.Poppins_Regular,
