@@ -77,7 +77,7 @@ describe('DeleteAccount', () => {
   });
 
   it('once the server confirms: both stores empty, every slice reset, the quick tour, the account gone', async () => {
-    const { store, nav } = await open();
+    const { store } = await open();
     confirm();
     await untilShown(RouteNames.QUICK_TOUR);
     expect(deletions()).toHaveLength(1);
