@@ -188,6 +188,24 @@ test('profile changes: a verified e-mail, refused inputs, a taken number and the
   await openProfile(page);
   await expectAccessible(page, 'profile');
 
+  // the open calling-code list lies over the birth-date field below it
+  await page.getByRole('button', { name: 'Edit mobile number' }).click();
+  await page.getByTestId('profile-mobile-left').click();
+  const list = page.getByTestId('profile-country-list');
+  await expect(list).toBeVisible();
+  const dob = await page.getByTestId('profile-dob').boundingBox();
+  expect(dob).not.toBeNull();
+  const onTop = await page.evaluate(
+    ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="profile-country-list"]'),
+    [dob!.x + dob!.width / 2, dob!.y + dob!.height / 2] as const,
+  );
+  expect(onTop).toBe(true);
+  await expectAccessible(page, 'profile calling codes');
+  await page.screenshot({ path: 'test-results/profile-calling-codes.png' });
+  await page.getByTestId('profile-mobile-left').click();
+  await expect(list).toHaveCount(0);
+  await page.getByRole('button', { name: 'Edit mobile number' }).click();
+
   await page.getByRole('button', { name: 'Edit email address' }).click();
   await page.getByTestId('profile-email').fill('  lina.new@example.com  ');
   await page.getByRole('button', { name: 'update', exact: true }).click();
@@ -295,7 +313,10 @@ test('support: rows by member and guest, pages by the settings, About and a fail
   await expect(
     page.frameLocator('[data-testid="terms-screen-webview-page-frame"]').locator('#title'),
   ).toHaveText('Terms of use');
+  // the page sets no background: it is drawn on white, as on a phone
+  await expect(frame('terms-screen')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await expectAccessible(page, 'terms of use');
+  await page.screenshot({ path: 'test-results/support-terms.png' });
   await backFrom(page, 'terms-screen');
 
   await control('settings', { TERMS_OF_USE: '' });

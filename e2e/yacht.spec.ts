@@ -63,10 +63,15 @@ test('first visit to the yacht club', async ({ page }) => {
   await expectAccessible(page, 'yacht club welcome');
   await page.screenshot({ path: 'test-results/yacht-landing.png' });
 
+  // the cards' pictures come late, so the screen is looked at with their spinners too
+  for (let i = 0; i < SEEDED.length; i++)
+    await control('next-answer', { method: 'GET', pathPrefix: '/media/berths/', delayMs: 2500 });
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('my-yacht-screen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'My Yacht' })).toBeVisible();
   await expect.poll(() => cardIds(page)).toEqual(SEEDED);
+  await expect(page.locator('[data-testid^="yacht-card-"] [role="progressbar"]').first()).toBeAttached();
+  await expectAccessible(page, 'my yachts, pictures loading');
   // [card, badge]: none for a pair no badge stands for
   const badges: [string, string[]][] = [
     ['berth-review', ['In progress']],

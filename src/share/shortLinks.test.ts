@@ -66,7 +66,9 @@ describe('the short-link request of each sender', () => {
 
 describe('buildLink', () => {
   const answers = (status: number, body: unknown) =>
-    jest.spyOn(global, 'fetch').mockResolvedValue(new Response(JSON.stringify(body), { status }));
+    jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue(new Response(body === null ? null : JSON.stringify(body), { status }));
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, number, unknown, string]>([
@@ -78,7 +80,9 @@ describe('buildLink', () => {
     ],
     ['a 200 without shortLink gives none', 200, { previewLink: 'x' }, ''],
     ['a 200 whose shortLink is no text gives none', 200, { shortLink: 7 }, ''],
-    ['another status gives none', 400, { shortLink: 'https://x' }, ''],
+    ['a 201 with a link gives none', 201, { shortLink: 'https://x' }, ''],
+    ['a 204 gives none', 204, null, ''],
+    ['a 400 with a link gives none', 400, { shortLink: 'https://x' }, ''],
   ])('%s', async (_name, status, body, expected) => {
     const sent = answers(status, body);
     await expect(buildLink(eventShareRequest({ _id: 'e1', title: 'T' }))).resolves.toBe(expected);

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../theme';
 import { useRegisteredPage } from './pages';
 import type { WebFrameProps } from './types';
 
@@ -44,7 +45,8 @@ export default function WebFrame(props: WebFrameProps) {
         ref={frame}
         src={src}
         title="web page"
-        style={{ border: 'none', width: '100%', height: '100%', flex: 1 }}
+        // a page that sets no background of its own is drawn on white, as a phone's web view does
+        style={{ border: 'none', width: '100%', height: '100%', flex: 1, backgroundColor: Colors.white }}
         // No top navigation, pop-ups or downloads from the page.
         sandbox="allow-scripts allow-forms allow-same-origin"
         referrerPolicy="no-referrer"

@@ -4,6 +4,7 @@ export const YACHT_TEXTS = {
   /** the name the empty-state text gives the header picture */
   add_new_yacht: 'Add new Yacht',
   qr_code: 'QR code',
+  picture_loading: 'Loading picture',
   badge: { active: 'Active', in_progress: 'In progress', rejected: 'Rejected' },
   tile: {
     id_card: 'ID Card',

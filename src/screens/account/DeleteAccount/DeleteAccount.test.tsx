@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderScreen, untilShown } from '../../../../test/renderScreen';
 import { signInMember } from '../../../../test/session';
 import { setUpStandIn } from '../../../../test/standIn';
 import { FIRST_LAUNCH, STORAGE_KEY } from '../../../constants/storageKeys';
@@ -77,9 +77,9 @@ describe('DeleteAccount', () => {
   });
 
   it('once the server confirms: both stores empty, every slice reset, the quick tour, the account gone', async () => {
-    const { store, nav } = await open();
+    const { store } = await open();
     confirm();
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.QUICK_TOUR));
+    await untilShown(RouteNames.QUICK_TOUR);
     expect(deletions()).toHaveLength(1);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     for (const key of [STORAGE_KEY.TOKEN, STORAGE_KEY.REFRESH_TOKEN])

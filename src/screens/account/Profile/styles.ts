@@ -30,7 +30,8 @@ export default StyleSheet.create({
   disabledText: { color: Colors.colorTextButtonDisable },
   dobButtons: { flexDirection: 'row', gap: horizontalScale(12), marginTop: verticalScale(8) },
   dobButton: { flex: 1 },
-  countryList: { position: 'relative' },
+  // above the fields after it, so the open list is drawn over them
+  countryList: { position: 'relative', zIndex: 10 },
   sectionRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -190,9 +190,10 @@ describe('MyBookings', () => {
     pickMonth(1);
     await listed(store);
 
-    // upcoming: nothing before this month
+    // upcoming: nothing before this month, so the past month chosen moves to this one
     pickEntry(0);
     await listed(store);
+    expect(screen.getByTestId('my-bookings-month')).toHaveTextContent('Mar 2027');
     fireEvent.press(screen.getByTestId('my-bookings-month'));
     expect(screen.getByTestId('my-bookings-picker-1')).toBeDisabled();
     expect(screen.getByTestId('my-bookings-picker-previous')).toBeDisabled();
@@ -204,13 +205,24 @@ describe('MyBookings', () => {
     await listed(store);
     pickMonth(10, -1);
     await listed(store);
+    expect(screen.getByTestId('my-bookings-month')).toHaveTextContent('Nov 2026');
+    // back to upcoming from a past month, then a month ahead into history
+    pickEntry(0);
+    await listed(store);
+    pickMonth(6);
+    await listed(store);
+    pickEntry(HISTORY);
+    await listed(store);
+    expect(screen.getByTestId('my-bookings-month')).toHaveTextContent('Mar 2027');
     expect(listQueries().slice(3)).toEqual([
       Q('feb', 'park', 'history'),
-      Q('feb', 'all', 'upcoming'),
-      Q('feb', 'reservation', ''),
+      Q('mar', 'all', 'upcoming'),
+      Q('mar', 'reservation', ''),
       Q('nov', 'reservation', '', 2026),
+      Q('mar', 'all', 'upcoming'),
+      Q('jul', 'all', 'upcoming'),
+      Q('mar', 'park', 'history'),
     ]);
-    expect(screen.getByTestId('my-bookings-month')).toHaveTextContent('Nov 2026');
   });
 
   it('a return asks for the choice in force and keeps showing it', async () => {

@@ -1,4 +1,4 @@
-import { allowed, boundsOf, FILTER_ENTRIES, monthLabel, monthOf, queryOf } from './bookingsLogic';
+import { allowed, boundsOf, FILTER_ENTRIES, monthLabel, monthOf, queryOf, within } from './bookingsLogic';
 
 const [UPCOMING, RESTAURANTS, TICKETS, HISTORY] = FILTER_ENTRIES;
 const NOW = { year: 2027, month: 2 };
@@ -44,5 +44,15 @@ describe('the list query', () => {
     // a year away counts by its months too
     expect(allowed({ year: 2026, month: 11 }, bounds)).toBe(offered[0]);
     expect(allowed({ year: 2028, month: 0 }, bounds)).toBe(offered[2]);
+  });
+
+  it.each([
+    [UPCOMING, { year: 2026, month: 11 }, NOW],
+    [UPCOMING, { year: 2027, month: 5 }, { year: 2027, month: 5 }],
+    [HISTORY, { year: 2028, month: 0 }, NOW],
+    [HISTORY, { year: 2026, month: 1 }, { year: 2026, month: 1 }],
+    [RESTAURANTS, { year: 2020, month: 4 }, { year: 2020, month: 4 }],
+  ])('under %j the month %j becomes %j', (entry, month, expected) => {
+    expect(within(month, boundsOf(entry, NOW))).toEqual(expected);
   });
 });

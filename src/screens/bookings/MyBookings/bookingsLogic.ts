@@ -54,10 +54,14 @@ export function boundsOf(entry: FilterEntry, current: MonthOfYear): MonthBounds 
   return {};
 }
 
-export function allowed(m: MonthOfYear, bounds: MonthBounds): boolean {
-  if (bounds.earliest && compareMonths(m, bounds.earliest) < 0) return false;
-  if (bounds.latest && compareMonths(m, bounds.latest) > 0) return false;
-  return true;
+export const allowed = (m: MonthOfYear, bounds: MonthBounds): boolean =>
+  compareMonths(within(m, bounds), m) === 0;
+
+/** The month itself when the bounds allow it, else the nearest month they allow. */
+export function within(m: MonthOfYear, bounds: MonthBounds): MonthOfYear {
+  if (bounds.earliest && compareMonths(m, bounds.earliest) < 0) return bounds.earliest;
+  if (bounds.latest && compareMonths(m, bounds.latest) > 0) return bounds.latest;
+  return m;
 }
 
 /** An entry differs from the one in force when it asks for another type or filter. */

@@ -30,12 +30,14 @@ import { BOOKING_TEXTS } from '../texts';
 import {
   asksOtherwise,
   boundsOf,
+  compareMonths,
   FILTER_ENTRIES,
   monthLabel,
   monthOf,
   queryOf,
   UPCOMING,
   type FilterEntry,
+  within,
   type MonthOfYear,
 } from './bookingsLogic';
 import CancelTicketModal from './components/CancelTicketModal';
@@ -158,9 +160,12 @@ export default function MyBookings({ navigation, route }: Props) {
   const pickEntry = (next: FilterEntry) => {
     setDropdownShown(false);
     setPickerShown(false);
-    const changed = asksOtherwise(next, entry);
+    // a month outside the new entry's bounds moves to the nearest one inside them
+    const inBounds = within(month, boundsOf(next, current));
+    const changed = asksOtherwise(next, entry) || compareMonths(inBounds, month) !== 0;
     setEntry(next);
-    if (changed) requestList(next, month);
+    setMonth(inBounds);
+    if (changed) requestList(next, inBounds);
   };
   const pickMonth = (next: MonthOfYear) => {
     setPickerShown(false);

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { renderPng } from '../../../../server/pictures';
 import { RouteNames } from '../../../navigation/routeNames';
+import { ActionTypes } from '../../../store/actionTypes';
 import { photoPickerTestControl, MAX_PHOTO_BYTES } from '../../../platform/photoPicker';
 import { renderScreen } from '../../../../test/renderScreen';
 import { signInMember } from '../../../../test/session';
@@ -250,6 +251,50 @@ describe('AddOrvellaCarInfo, a stored membership', () => {
       else expect(Object.keys(body)).not.toContain('previousMemberId');
       // the stand-in takes a renewal of Lina's pending application as hers, but it has no end to follow
       if (!isRenew) expect(await screen.findByText(new RegExp(thanks))).toBeTruthy();
+    },
+  );
+});
+
+describe('AddOrvellaCarInfo, remote car types of another shape', () => {
+  const STORED = {
+    _id: 'm-1',
+    carPlateNo: 'AB1234',
+    carType: 'Sedan',
+    carPhoto: 'https://cdn.example/car.png',
+    istimaraPhoto: 'https://cdn.example/istimara.png',
+  };
+  const forms: [string, object][] = [
+    ['a new form', { memebrshipInfo: owner, data: {}, isRenew: false }],
+    ['a renewal', { memebrshipInfo: owner, data: STORED, isRenew: true }],
+    ['an activation', { memebrshipInfo: owner, data: STORED, isRenew: false }],
+  ];
+  const shapes: [string, unknown][] = [
+    ['a text', 'Sedan'],
+    ['a record', { sedan: 'Sedan' }],
+    ['a list of numbers', [1, 2]],
+    ['a list with a null', ['Sedan', null]],
+  ];
+
+  it.each(forms.flatMap(([form, params]) => shapes.map(([shape, value]) => [form, shape, params, value])))(
+    '%s with car types as %s offers no types, and shows the settings error only when there is one',
+    async (_form, _shape, params, value) => {
+      for (const error of [undefined, 'The settings could not be read']) {
+        await renderScreen(RouteNames.ADD_ORVELLA_CAR_INFO, AddOrvellaCarInfo, {
+          params: params as never,
+          below: [RouteNames.MAIN],
+          setUp: (store) =>
+            store.dispatch({
+              type: ActionTypes.SETTINGS_SUCCESS,
+              data: { orvella_drive: { car_types: value }, ...(error ? { error } : {}) },
+            }),
+        });
+        await screen.findByTestId('car-info-screen');
+        if (error) expect(await screen.findByText(error)).toBeTruthy();
+        else expect(screen.queryByTestId('car-info-error')).toBeNull();
+        fireEvent.press(screen.getByTestId('car-info-type'));
+        expect(screen.queryByTestId('car-info-type-option-0')).toBeNull();
+        screen.unmount();
+      }
     },
   );
 });

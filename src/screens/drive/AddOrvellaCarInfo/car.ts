@@ -18,6 +18,10 @@ export const CAR_MESSAGES = { required: 'Required', plate: 'Characters are not a
 
 const PLATE = /^[A-Za-z0-9]*$/;
 
+/** The remote car types; a value that is not a list of texts counts as none. */
+export const carTypeNames = (value: unknown): string[] | null =>
+  Array.isArray(value) && value.every((t) => typeof t === 'string') ? value : null;
+
 /** A plate edit is taken only when the new text holds nothing but ASCII letters and digits. */
 export const isPlateEdit = (text: string): boolean => PLATE.test(text);
 

@@ -34,6 +34,7 @@ import { DRIVE_TEXTS } from '../texts';
 import { applicationBody, renewalBody, type PhotoAddresses } from './body';
 import {
   CAR_MESSAGES,
+  carTypeNames,
   carValues,
   checkCar,
   isPlateEdit,
@@ -106,14 +107,16 @@ export default function AddOrvellaCarInfo({ navigation, route }: AddOrvellaCarIn
     if (isPrefilled(data)) setForm(storedForm(data));
   }, [data, setForm]);
 
-  const carTypes = useMemo(
-    () => (settings?.orvella_drive?.car_types ?? []).map((t) => ({ label: t, value: t })),
-    [settings],
-  );
+  const typeNames = carTypeNames(settings?.orvella_drive?.car_types);
+  const carTypes = useMemo(() => (typeNames ?? []).map((t) => ({ label: t, value: t })), [typeNames]);
   const years = useMemo(() => generateArrayOfYears().map((y) => ({ label: String(y), value: y })), []);
 
   useEffect(() => {
-    if (!settings?.orvella_drive?.car_types && typeof settings?.error === 'string' && settings.error !== '') {
+    if (
+      !carTypeNames(settings?.orvella_drive?.car_types) &&
+      typeof settings?.error === 'string' &&
+      settings.error !== ''
+    ) {
       setErrorText(settings.error);
     }
   }, [settings]);

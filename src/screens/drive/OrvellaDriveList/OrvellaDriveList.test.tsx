@@ -39,6 +39,24 @@ describe('OrvellaDriveList', () => {
     expect(nav.getCurrentRoute()?.params).toEqual({ membershipId: 'drive-grace' });
   });
 
+  it('a membership without isActive is tagged Expired, one with isActive true Active', async () => {
+    standIn.nextAnswers.push({
+      pathPrefix: '/api/v1/membership/info',
+      status: 200,
+      body: {
+        code: 200,
+        message: 'Success',
+        data: [
+          { _id: 'm-plain', carBrand: 'Lexus', carPlateNo: 'AB12' },
+          { _id: 'm-on', carBrand: 'Audi', carPlateNo: 'CD34', isActive: true },
+        ],
+      },
+    });
+    await open();
+    expect(await screen.findByTestId('drive-list-card-m-plain')).toHaveTextContent(/Lexus.*Expired/);
+    expect(screen.getByTestId('drive-list-card-m-on')).toHaveTextContent(/Audi.*Active/);
+  });
+
   it('asks once; a failed request shows the message and leaves the list as it was', async () => {
     const { store } = await open();
     await screen.findByTestId('drive-list-card-drive-soon');

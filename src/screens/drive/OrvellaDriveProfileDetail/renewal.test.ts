@@ -17,6 +17,7 @@ describe('renewalState', () => {
     ['inactive, end still 20 days ahead', false, 20, 30, true, false, true],
     ['inactive, end 7 days ahead, no grace', false, 7, undefined, true, true, true],
     ['active, ended 3 days ago, still in grace', true, -3, 30, false, true, false],
+    ['without isActive, end 20 days ahead', undefined, 20, 30, true, false, true],
   ])('%s', (_case, isActive, days, grace, banner, isRenew, expired) => {
     const state = renewalState({ isActive, endDate: daysFromNow(days) }, NOW, grace);
     expect([state.showBanner, state.isRenew, state.expired]).toEqual([banner, isRenew, expired]);

@@ -8,7 +8,7 @@ import { backHandlerTestControl } from '../../../platform/backHandler';
 import { refreshControlTestControl } from '../../../platform/refreshControl';
 import { renderScreen } from '../../../../test/renderScreen';
 import { answered, setUpStandIn } from '../../../../test/standIn';
-import Events from '.';
+import Events, { RETRY_AFTER_MS } from '.';
 
 const standIn = setUpStandIn();
 const pagesAsked = () =>
@@ -22,11 +22,12 @@ async function open() {
   const result = await renderScreen(RouteNames.EVENTS, Events, { below: [RouteNames.MAIN] });
   await screen.findByTestId('events-screen');
   const held = () => result.store.getState().eventsReducer.data.length;
+  const reachEnd = () => fireEvent(screen.getByTestId('events-list'), 'onEndReached', { distanceFromEnd: 0 });
   const endOfList = async () => {
-    fireEvent(screen.getByTestId('events-list'), 'onEndReached', { distanceFromEnd: 0 });
+    reachEnd();
     await answered(standIn);
   };
-  return { ...result, held, endOfList };
+  return { ...result, held, reachEnd, endOfList };
 }
 
 describe('Events', () => {
@@ -80,6 +81,67 @@ describe('Events', () => {
     expect(new Set(ids).size).toBe(10);
     await endOfList();
     await waitFor(() => expect(pagesAsked().at(-1)).toBe('2'));
+  });
+
+  describe('in a list shorter than the screen, on the test clock', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+    afterEach(() => jest.useRealTimers());
+    const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it('a failed page is asked again by itself, once, a few seconds after it failed', async () => {
+      await control('events', { count: 3 });
+      const { held, reachEnd, store } = await open();
+      await waitFor(() => expect(held()).toBe(3));
+      await control('events-fail-next', { page: 2 });
+      reachEnd();
+      await waitFor(() => expect(store.getState().eventsReducer.error).not.toBeNull());
+      expect(pagesAsked()).toEqual(['1', '2']);
+      advance(RETRY_AFTER_MS);
+      await waitFor(() => expect(store.getState().eventsReducer.isListEnd).toBe(true));
+      expect(pagesAsked()).toEqual(['1', '2', '2']);
+      expect(held()).toBe(3);
+    });
+
+    it('a server failing every time is asked once more by itself, then only on a pull', async () => {
+      await control('events', { count: 3 });
+      const { held, reachEnd, store } = await open();
+      await waitFor(() => expect(held()).toBe(3));
+      for (let i = 0; i < 20; i++) {
+        standIn.nextAnswers.push({
+          pathPrefix: '/api/v1/events/upcoming',
+          status: 500,
+          body: { code: 500, message: 'The events service is not available just now' },
+        });
+      }
+      const failed = async (times: number) => {
+        await waitFor(() => expect(pagesAsked()).toHaveLength(times));
+        await waitFor(() => expect(store.getState().eventsReducer.error).not.toBeNull());
+        await waitFor(() => expect(standIn.requests.filter((r) => !r.answered)).toEqual([]));
+      };
+      reachEnd();
+      await failed(2);
+      advance(RETRY_AFTER_MS);
+      await failed(3);
+      // the end keeps being in view; minutes go by
+      for (let i = 0; i < 5; i++) {
+        advance(60_000);
+        reachEnd();
+        await failed(3);
+      }
+
+      act(() => {
+        refreshControlTestControl.pull();
+      });
+      await failed(4);
+      advance(RETRY_AFTER_MS);
+      await failed(5);
+      advance(10 * 60_000);
+      reachEnd();
+      await failed(5);
+      expect(pagesAsked()).toEqual(['1', '2', '2', '1', '1']);
+    });
   });
 
   it('an empty first page shows the empty block and asks nothing more; back leads home', async () => {

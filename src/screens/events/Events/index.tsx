@@ -30,6 +30,8 @@ import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { EventItem } from './components/EventItem';
 
 export const PAGE_SIZE = 10;
+/** A failed page is asked again once by itself this long after it failed. */
+export const RETRY_AFTER_MS = 3000;
 const END_THRESHOLD = 0.2;
 const MORE = 'Loading more events';
 
@@ -40,7 +42,9 @@ const keyOf = (item: EventRecord, index: number) =>
 const Divider = () => <View style={styles.divider} />;
 
 // The upcoming events, ten a page, the next page at the end of the list. The page counter moves
-// on only once a page has arrived: a page that failed is asked for again at the next end.
+// on only once a page has arrived: a page that failed is asked for again at the next end, and
+// once by itself a little later, since in a list shorter than the screen the end never leaves
+// the view. A server that keeps failing is then asked only on the user's pull or scroll.
 export default function Events({ navigation }: EventsProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -50,19 +54,30 @@ export default function Events({ navigation }: EventsProps) {
   const arrived = useRef(0);
   const pending = useRef<number | null>(null);
   const blocked = useRef(false);
+  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // the one timed retry since the last page that came (or the last start) is spent
+  const retrySpent = useRef(false);
+  const loadMoreRef = useRef<() => void>(() => {});
+
+  const cancelRetry = useCallback(() => {
+    if (retry.current !== null) clearTimeout(retry.current);
+    retry.current = null;
+  }, []);
 
   const request = useCallback(
     (page: number) => {
+      cancelRetry();
       pending.current = page;
       dispatch(fetchUpcomingEvents({ page, limit: PAGE_SIZE }));
     },
-    [dispatch],
+    [cancelRetry, dispatch],
   );
 
   // Every visit starts from page 1 with an empty list; leaving empties it again.
   const startOver = useCallback(() => {
     arrived.current = 0;
     blocked.current = false;
+    retrySpent.current = false;
     dispatch(resetUpcomingEvents({}));
     request(1);
   }, [dispatch, request]);
@@ -71,17 +86,30 @@ export default function Events({ navigation }: EventsProps) {
     void setItem(STORAGE_KEY.IS_NEW_EVENT, GLOBAL_VARIABLES.FALSE).catch(() => {});
     startOver();
     return () => {
+      cancelRetry();
       dispatch(resetUpcomingEvents({}));
     };
-  }, [dispatch, startOver]);
+  }, [cancelRetry, dispatch, startOver]);
 
   // Counts the page asked for once its answer is in: the counter moves on only for a page that came.
   const countAnswer = useCallback(() => {
     const now = selectUpcomingEvents(store.getState());
     if (pending.current === null || now.isLoading || now.isMoreLoading) return;
-    if (now.error === null) arrived.current = pending.current;
-    // a failed page waits for the user to come to the end again
-    else blocked.current = true;
+    if (now.error === null) {
+      arrived.current = pending.current;
+      retrySpent.current = false;
+    } else {
+      // a failed page waits for the user to come to the end again, or for its one timed retry
+      blocked.current = true;
+      if (!retrySpent.current) {
+        retrySpent.current = true;
+        retry.current = setTimeout(() => {
+          retry.current = null;
+          blocked.current = false;
+          loadMoreRef.current();
+        }, RETRY_AFTER_MS);
+      }
+    }
     pending.current = null;
   }, [store]);
 
@@ -96,6 +124,7 @@ export default function Events({ navigation }: EventsProps) {
     if (blocked.current || now.isLoading || now.isMoreLoading || now.isListEnd) return;
     request(arrived.current + 1);
   }, [countAnswer, request, store]);
+  loadMoreRef.current = loadMore;
 
   // After a failed page the list may report its end at once (its footer goes): the page is
   // asked again only once the user has left the end and comes back to it.

@@ -14,6 +14,7 @@ import { renderScreen, type TestStore, untilShown } from '../../../../test/rende
 import { enterAsGuest, signInMember } from '../../../../test/session';
 import { answered, setUpStandIn } from '../../../../test/standIn';
 import { benefitItems } from './menuLogic';
+import OrvellaDriveList from '../../drive/OrvellaDriveList';
 import MenuScreen from '.';
 
 const standIn = setUpStandIn();
@@ -194,6 +195,37 @@ describe('MenuScreen', () => {
     fireEvent.press(await screen.findByText('Explore your Drive Account'));
     await untilShown(route);
     expect(nav.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('a failed membership list is shown once: by the menu while in front, by the drive list above it', async () => {
+    await signInMember(standIn, { userType: 'orvella' });
+    const failOnce = () =>
+      standIn.nextAnswers.push({
+        pathPrefix: '/api/v1/membership/info',
+        status: 500,
+        body: { code: 500, message: 'The club is closed' },
+      });
+    failOnce();
+    const { nav } = await renderScreen(RouteNames.MENU_SCREEN, MenuScreen, {
+      withSettings: true,
+      below: [RouteNames.MAIN],
+      screens: { [RouteNames.ORVELLA_DRIVE_LIST]: OrvellaDriveList },
+    });
+    expect(await screen.findByText('The club is closed')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('The club is closed')).toBeNull());
+
+    failOnce();
+    act(() => nav.navigate(RouteNames.ORVELLA_DRIVE_LIST));
+    await untilShown(RouteNames.ORVELLA_DRIVE_LIST);
+    await waitFor(() => expect(requests('/api/v1/membership/info')).toHaveLength(2));
+    expect(await screen.findByText('The club is closed')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('The club is closed')).toBeNull());
+    act(() => nav.goBack());
+    await untilShown(RouteNames.MENU_SCREEN);
+    await answered(standIn);
+    expect(screen.queryByText('The club is closed')).toBeNull();
   });
 
   it('lists the benefits in the sheet and opens the extra-benefits document', async () => {

@@ -129,11 +129,15 @@ export default function MenuScreen({ navigation }: ScreenProps<typeof RouteNames
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, benefitsSlice]);
 
+  // The drive list above fills the same slice and shows its own failure: the menu shows one only
+  // while it is in front, so one failure needs one OK.
+  const focused = useRef(isFocused);
+  focused.current = isFocused;
   useEffect(() => {
     if (membershipSlice.isLoading) return;
     const answer = membershipSlice.data;
     if (answer?.code === 200) setMemberships(Array.isArray(answer.data) ? answer.data : []);
-    else if (membershipSlice.error) setError(messageOf(membershipSlice.error));
+    else if (membershipSlice.error && focused.current) setError(messageOf(membershipSlice.error));
   }, [membershipSlice]);
 
   const navigateToLogin = () => {

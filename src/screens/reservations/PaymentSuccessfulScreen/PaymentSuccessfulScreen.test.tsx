@@ -4,7 +4,7 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { ActionTypes } from '../../../store/actionTypes';
 import type { ReservationRecord } from '../../../types';
 import { renderScreen, type TestStore } from '../../../../test/renderScreen';
-import { setUpStandIn } from '../../../../test/standIn';
+import { answered, setUpStandIn } from '../../../../test/standIn';
 import PaymentSuccessfulScreen from '.';
 
 const standIn = setUpStandIn();
@@ -73,6 +73,7 @@ describe('the reservation confirmation', () => {
     // the questions are asked for whether or not the form shows
     await waitFor(() => expect(definitionsAsked()).toBe(1));
     if (offered) expect(await screen.findByText('How was booking your table?')).toBeTruthy();
-    else expect(screen.queryByText('We would love your')).toBeNull();
+    await answered(standIn);
+    expect(screen.queryByTestId('confirmation-survey') !== null).toBe(offered);
   });
 });

@@ -85,7 +85,13 @@ export default function MyYacht({ navigation }: MyYachtProps) {
         resizeMode="contain"
         onLoadEnd={() => setHeaderLoading(false)}
       />
-      {headerLoading && <ActivityIndicator style={styles.addSpinner} color={Colors.white} />}
+      {headerLoading && (
+        <ActivityIndicator
+          style={styles.addSpinner}
+          color={Colors.white}
+          accessibilityLabel={YACHT_TEXTS.picture_loading}
+        />
+      )}
       <Text style={styles.addText}>{YACHT_TEXTS.add_new_yacht}</Text>
     </Pressable>
   );

@@ -62,6 +62,16 @@ describe('MyYachtDetails', () => {
     expect(within(screen.getByTestId('yacht-details-visit-1-2')).getByText('Approved')).toBeTruthy();
   });
 
+  it.each([
+    ['a text', 'Fuel delivery'],
+    ['a record', { _id: 'f-1', facilities: 'Fuel delivery' }],
+  ])('facilities stored as %s: the details without the facilities card', async (_shape, value) => {
+    await open({ ...REJECTED, additionalFacility: value } as never);
+    expect(screen.getByTestId('yacht-details-rejected')).toBeTruthy();
+    expect(screen.getByText('Passport Number')).toBeTruthy();
+    expect(screen.queryByTestId('yacht-details-services')).toBeNull();
+  });
+
   it('each picture opens full screen on its own address, and the viewer closes', async () => {
     await open(REJECTED);
     // the tiles draw through the fast-image view; the viewer's picture is the only plain one

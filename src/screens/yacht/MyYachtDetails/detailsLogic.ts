@@ -69,9 +69,10 @@ export function documentTiles(r: BerthingRecord): DocumentTile[] {
   }));
 }
 
-/** One pair per chosen facility: its description over its name. */
+/** One pair per chosen facility: its description over its name; a value that is no list, none. */
 export function facilityPairs(r: BerthingRecord): Pair[] {
-  return (r.additionalFacility ?? []).map((f) => pair(asStored(f.remarks), asStored(f.facilities)));
+  if (!Array.isArray(r.additionalFacility)) return [];
+  return r.additionalFacility.map((f) => pair(asStored(f.remarks), asStored(f.facilities)));
 }
 
 export const isRejected = (r: BerthingRecord) => r.status === GLOBAL_VARIABLES.REJECTED;

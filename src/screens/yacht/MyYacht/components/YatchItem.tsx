@@ -49,7 +49,8 @@ function YatchItem({ item, onPress }: YatchItemProps) {
         />
       ) : null}
       <LinearGradient colors={[Colors.transparentBlack, Colors.black]} style={styles.shade} />
-      {loading && <ActivityIndicator style={styles.spinner} color={Colors.white} />}
+      {/* the card's picture is decorative, and so is its spinner: the card is named by its texts */}
+      {loading && <ActivityIndicator style={styles.spinner} color={Colors.white} aria-hidden />}
       <View style={styles.row}>
         <Field label={YACHT.YACHT_NAME} value={capitalizeWords(item.vesselName)} />
         <View style={styles.arrowBox}>

@@ -7,6 +7,7 @@ import { Colors } from '../../../../theme';
 import type { BerthingRecord } from '../../../../types/yacht';
 import { documentTiles } from '../detailsLogic';
 import styles from '../styles';
+import { YACHT_TEXTS } from '../../texts';
 import { Section } from './Section';
 
 export interface VesselDetailsProps {
@@ -43,7 +44,13 @@ export function VesselDetails({ item, onOpen }: VesselDetailsProps) {
                   accessibilityLabel={tile.subtitle}
                 />
               ) : null}
-              {loading && <ActivityIndicator style={styles.tileSpinner} color={Colors.white} />}
+              {loading && (
+                <ActivityIndicator
+                  style={styles.tileSpinner}
+                  color={Colors.white}
+                  accessibilityLabel={YACHT_TEXTS.picture_loading}
+                />
+              )}
             </Pressable>
           </View>
         ))}
