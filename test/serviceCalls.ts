@@ -109,7 +109,8 @@ export const serviceCalls: Record<AnswerFamily, () => Promise<ServiceResult<unkn
     SevenRoomsService.sevenRoomsAvailabilityByVenue({ id: 'v1', body: { date: 'd', party_size: 2 } }),
   'SevenRoomsService.bookReservation': () => SevenRoomsService.bookReservation({ id: 'v1', body: {} }),
   'SevenRoomsService.requestReservation': () => SevenRoomsService.requestReservation({ id: 'v1', body: {} }),
-  'SevenRoomsService.updateReservation': () => SevenRoomsService.updateReservation({ id: 'r1' }),
+  'SevenRoomsService.updateReservation': () =>
+    SevenRoomsService.updateReservation({ record: { id: 'r1' }, venueId: 'v1' }),
   'SevenRoomsService.fetchSevenRoomsToken': () => SevenRoomsService.fetchSevenRoomsToken(),
   'SevenRoomsService.payment': () => SevenRoomsService.payment({ amount: 50, reservation_id: 'r1' }),
   'SevenRoomsService.verifyPayment': () => SevenRoomsService.verifyPayment({ id: 'tx1' }),

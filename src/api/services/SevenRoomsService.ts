@@ -49,7 +49,10 @@ class SevenRoomsServiceClass {
     const path = isSecondVenue(venueId)
       ? `${ApiEndpoints.API_UPDATE_RESERVATION}?type=verasolzerith`
       : ApiEndpoints.API_UPDATE_RESERVATION;
-    return settle(() => put(Config.CUSTOMER_BASE_URL, path, record), Answers['SevenRoomsService.updateReservation']);
+    return settle(
+      () => put(Config.CUSTOMER_BASE_URL, path, record),
+      Answers['SevenRoomsService.updateReservation'],
+    );
   }
 
   async fetchSevenRoomsToken() {
