@@ -180,8 +180,6 @@ test('a member applies for a berth', async ({ page }) => {
   await expect(page.getByTestId('upload-documents-continue')).toBeDisabled();
   const files = await fourDocuments(page);
   await expect(page.getByTestId('upload-documents-continue')).toBeEnabled();
-  // the loader follows the last upload 500 ms late, so it may still be to come: let it pass
-  await page.waitForTimeout(600);
   await expect(page.getByTestId('loader')).toHaveCount(0);
   await expectAccessible(page, 'berth documents step');
   await page.screenshot({ path: 'test-results/berth-documents.png', fullPage: true });
