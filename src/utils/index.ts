@@ -49,6 +49,11 @@ export function removeUnwantedCharacters(text: string | null | undefined): strin
   return text.replace(/[\s\-#*;,.<>{}[\]\\/()]/g, '');
 }
 
+/** An amount as a number pad gives it: digits only, at least 1 (nothing else is an amount). */
+export function isWholeAmount(text: string): boolean {
+  return /^\d+$/.test(text) && Number(text) >= 1;
+}
+
 export function capitalizeFirstLetter(text: string | null | undefined): string {
   if (!text) return '';
   return text.charAt(0).toUpperCase() + text.slice(1);

@@ -104,6 +104,28 @@ describe('GiftMyFriend: gift credit', () => {
     expect(sent('/api/v1/users/gift_invite')).toEqual([]);
   });
 
+  it.each([
+    ['-5', '5', null],
+    ['abc', 'abc', 'Enter valid amount'],
+    ['1e9', '1e9', 'Enter valid amount'],
+    ['Infinity', 'Infinity', 'Enter valid amount'],
+  ])('the amount typed as %p is kept as %p: %p', async (typed, kept, message) => {
+    const { nav } = await open();
+    await typeNumber('55607788');
+    fireEvent.press(await screen.findByTestId('gift-suggestion-1'));
+    await waitFor(() => expect(screen.queryByTestId('gift-suggestions')).toBeNull());
+    fireEvent.changeText(field('amount'), typed);
+    expect(field('amount').props.value).toBe(kept);
+    fireEvent.press(field('submit'));
+    if (message === null) {
+      await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.PAYMENT_MODE));
+      expect(nav.getCurrentRoute()?.params).toMatchObject({ enteredAmt: kept });
+    } else {
+      shownError(message);
+      expect(nav.getCurrentRoute()?.name).toBe(RouteNames.GIFT_MY_FRIEND);
+    }
+  });
+
   it('a number without an account: the invite prompt, then the invite as the form shows it', async () => {
     await open();
     await typeNumber('55501234');
