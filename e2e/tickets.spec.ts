@@ -264,6 +264,20 @@ test('cart changes and promo: quantities, an offer, a refused code, clearing', a
   await page.getByTestId('cart-promo-right').click();
   await expect(page.getByTestId('cart-checkout')).toBeEnabled();
 
+  // a refused code the analytics client takes: its event is logged on each processing of the cart
+  await page.getByTestId('cart-promo').fill('nope10');
+  await page.getByTestId('cart-promo-right').click();
+  await expect(page.getByTestId('cart-promo-message')).toHaveText('Invalid promo code');
+  await expect
+    .poll(async () => (await analyticsEvents(page)).filter((e) => e.name === 'nope10_invalid_promo_in_cart'))
+    .toEqual([
+      expect.objectContaining({
+        params: expect.objectContaining({ promo_used: 'nope10 invalid promo in cart' }),
+      }),
+    ]);
+  await page.getByTestId('cart-promo-right').click();
+  await expect(page.getByTestId('cart-checkout')).toBeEnabled();
+
   // Error road: a failed update shows its message; the lines stay
   await control('next-answer', {
     pathPrefix: '/api/v1/checkout/updateCart',
@@ -288,4 +302,8 @@ test('cart changes and promo: quantities, an offer, a refused code, clearing', a
   await page.getByRole('button', { name: 'Explore Our Parks' }).click();
   await expect(page.getByTestId('parks-screen')).toBeVisible();
   expect(await currentRoute(page)).toMatchObject({ name: 'ExploreParks', params: { fromCartScreen: true } });
+  // its back arrow goes home, not back to the empty cart
+  await page.getByTestId('parks-back').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect((await currentRoute(page))?.name).toBe('MainPage');
 });

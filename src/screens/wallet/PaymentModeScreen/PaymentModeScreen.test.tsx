@@ -235,6 +235,16 @@ describe('PaymentModeScreen', () => {
     );
   });
 
+  it('an empty promo code logs nothing', async () => {
+    await signInMember(standIn);
+    await open({ brindorCheckout: true, cartId: 'c', enteredAmt: 10, walletBalance: '100', promoCode: '' });
+    await answered(standIn);
+    const promoEvents = (list: { name: string }[]) =>
+      list.filter((e) => e.name.endsWith('_promo_in_checkout'));
+    expect(promoEvents(analyticsTestControl.events())).toEqual([]);
+    expect(promoEvents(analyticsTestControl.rejected())).toEqual([]);
+  });
+
   // [purpose, its parameters, where back leads, and with what]
   it.each([
     ['gift', { userId: 'u-member-2' }, RouteNames.GIFT_MY_FRIEND, undefined],
@@ -251,12 +261,15 @@ describe('PaymentModeScreen', () => {
     async (_purpose, params, target, targetParams) => {
       await signInMember(standIn);
       const clear = jest.spyOn(walletActions, 'walletTransferClear');
-      const { nav } = await open({ walletBalance: '100', enteredAmt: 10, ...params });
-      fireEvent.press(screen.getByTestId('payment-mode-header-back'));
-      await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(target));
-      expect(nav.getCurrentRoute()?.params).toEqual(targetParams);
-      expect(clear).toHaveBeenCalledTimes(1);
-      clear.mockRestore();
+      try {
+        const { nav } = await open({ walletBalance: '100', enteredAmt: 10, ...params });
+        fireEvent.press(screen.getByTestId('payment-mode-header-back'));
+        await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(target));
+        expect(nav.getCurrentRoute()?.params).toEqual(targetParams);
+        expect(clear).toHaveBeenCalledTimes(1);
+      } finally {
+        clear.mockRestore();
+      }
     },
   );
 });
