@@ -178,6 +178,21 @@ describe('PaymentModeScreen', () => {
     expect(events('payment_success')).toHaveLength(1);
   });
 
+  it("Continue opens the tickets of the checkout the payment names, not the booking's id", async () => {
+    await signInMember(standIn);
+    standIn.nextAnswers.push({
+      method: 'GET',
+      pathPrefix: '/api/v1/checkout/walletpayment',
+      status: 200,
+      body: { code: 200, message: 'Paid', data: { checkoutId: 'checkout-77' } },
+    });
+    const { nav } = await open(SNV);
+    await confirm();
+    fireEvent.press(await screen.findByTestId('payment-mode-success-button'));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MY_TICKET_SCREEN));
+    expect(nav.getCurrentRoute()?.params).toEqual({ insertId: 'checkout-77', fromSnvCheckout: true });
+  });
+
   it('paying the same booking again shows the 409 message, keeps the method, and leaves nothing behind', async () => {
     await signInMember(standIn);
     standIn.ledger.bookings.get('snv-booking-1')!.paymentStatus = 'Success';
