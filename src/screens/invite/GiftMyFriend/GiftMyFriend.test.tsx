@@ -31,12 +31,15 @@ beforeEach(() => {
 });
 afterEach(() => toasts.mockRestore());
 
-async function open(changes: Record<string, unknown> = {}) {
+async function open(
+  changes: Record<string, unknown> = {},
+  below = [RouteNames.MAIN, RouteNames.MENU_SCREEN],
+) {
   await signInMember(standIn, changes);
   let store: TestStore | undefined;
   const result = await renderScreen(RouteNames.GIFT_MY_FRIEND, GiftMyFriend, {
     withSettings: true,
-    below: [RouteNames.MAIN, RouteNames.MENU_SCREEN],
+    below,
     setUp: (s) => {
       store = s;
       s.dispatch(fetchUser());
@@ -194,6 +197,18 @@ describe('GiftMyFriend: gift credit', () => {
     fireEvent.press(field('submit'));
     expect(await screen.findByTestId('gift-invite-prompt')).toBeTruthy();
     expect(nav.getCurrentRoute()?.name).toBe(RouteNames.GIFT_MY_FRIEND);
+  });
+
+  it('leaving puts the calling code back to +974 with the form emptied', async () => {
+    // nothing below: the screen stays drawn after its back, so what leaving left shows
+    await open({}, []);
+    await typeNumber('55607788');
+    fireEvent.press(await screen.findByTestId('gift-suggestion-1'));
+    await waitFor(() => expect(field('mobile-code')).toHaveTextContent('+971'));
+    fireEvent.press(screen.getByTestId('gift-header-back'));
+    await waitFor(() => expect(field('mobile-code')).toHaveTextContent('+974'));
+    expect(field('mobile').props.value).toBe('');
+    expect(field('name').props.value).toBe('');
   });
 
   it('a contact: its calling code and national number, then the look-up', async () => {
