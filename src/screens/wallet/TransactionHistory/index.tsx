@@ -34,6 +34,7 @@ import { STATEMENT_TEXTS } from './texts';
 export const PAGE_SIZE = 10;
 export const REFRESH_MS = 1500;
 const END_THRESHOLD = 0.5;
+const WINDOW_SCREENS = 5;
 const ALL = 'all';
 
 export type TransactionHistoryProps = ScreenProps<typeof RouteNames.TRANSACTION_HISTORY>;
@@ -179,19 +180,27 @@ export default function TransactionHistory({ navigation }: TransactionHistoryPro
         }
         onEndReached={loadMoreData}
         onEndReachedThreshold={END_THRESHOLD}
+        // a long statement keeps few screens of rows drawn, added a page's worth at a time
+        initialNumToRender={PAGE_SIZE * 2}
+        maxToRenderPerBatch={PAGE_SIZE}
+        windowSize={WINDOW_SCREENS}
         onScroll={onScroll}
         scrollEventThrottle={100}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={loadTransactions} tintColor={Colors.white} />
         }
         contentContainerStyle={styles.listContent}
+        // a Tab stop, so the keyboard can scroll the rows
+        role="region"
+        aria-label={Strings.transaction_history}
+        focusable
         testID="transaction-list"
       />
     );
   }
 
   return (
-    <View style={styles.screen} testID="transaction-history-screen">
+    <View style={styles.screen} role="main" testID="transaction-history-screen">
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe} edges={['top']}>
         <Header title={Strings.transaction_history} onPressLeftIcon={onBack} testID="transaction-header" />
