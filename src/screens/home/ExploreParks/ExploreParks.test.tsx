@@ -56,7 +56,7 @@ describe('ExploreParks', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     await untilShown(RouteNames.MAIN);
     // the cart is not left under the home page
-    expect(nav.getRootState().routes.map((r) => r.name)).toEqual([RouteNames.MAIN]);
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual([RouteNames.MAIN]);
   });
 
   it('shows a failed park request and keeps the grid usable', async () => {
