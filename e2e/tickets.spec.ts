@@ -209,6 +209,44 @@ test('partner-park tickets replace a Snowvale cart of another day', async ({ pag
   ]);
 });
 
+test('a park whose weekdays come as full names books those days', async ({ page }) => {
+  // Bad input: full names in mixed case, and an entry that names no day
+  await control('outlet', { id: 'o-skyreach', bookingWeekDays: ['Saturday', 'sunday', 'MONDAY', 'Someday'] });
+  await signInAsMember(page, TODAY);
+  await page.getByLabel('Buy Park Tickets').click();
+  await page.getByTestId('parks-card-o-skyreach').click();
+  await expect(page.getByTestId('park-name')).toHaveText('Skyreach Adventure Park');
+  // the ticket cards in view, with the buttons scrolled away above them
+  const scroller = page.getByTestId('park-scroll');
+  await scroller.evaluate((el) => el.scrollTo(0, 520));
+  await expect(page.getByTestId('product-pp-sky-adult')).toBeInViewport();
+  await expect(page.getByTestId('park-back')).not.toBeInViewport();
+  await page.screenshot({ path: 'test-results/tickets-park-scrolled.png' });
+  await expectAccessible(page, 'park-screen scrolled');
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+
+  await page.getByTestId('park-date').click();
+  await expect(
+    page.getByText(
+      'Please note that bookings are currently available for Saturday, Sunday, Monday, and Someday only.',
+    ),
+  ).toBeVisible();
+  const go = page.getByTestId('calendar-continue');
+  await page.screenshot({ path: 'test-results/tickets-full-weekdays.png' });
+  await expectAccessible(page, 'park calendar, full weekday names');
+  // a Thursday stays closed; the Monday after opens
+  await page.getByTestId('calendar-picker.day_2027-01-14').click();
+  await expect(go).toBeDisabled();
+  await page.getByTestId('calendar-picker.day_2027-01-11').click();
+  await expect(go).toBeEnabled();
+  await go.click();
+  await expect(page.getByTestId('park-date')).toHaveText('11-01-2027');
+  await page.getByTestId('product-pp-sky-adult-counter-plus').click();
+  await page.getByTestId('park-add').click();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await expect(page.getByTestId('cart-line-pp-sky-adult')).toBeVisible();
+});
+
 test('cart changes and promo: quantities, an offer, a refused code, clearing', async ({ page }) => {
   await control('cart', {
     userId: MEMBER.id,

@@ -38,7 +38,7 @@ function TabButton({ title, active, disabled = false, icons, onPress, testID }: 
         style={[styles.icon, active && styles.activeIcon]}
         resizeMode="contain"
       />
-      <Text style={[styles.title, { color: active ? Colors.black : Colors.darkGreyshade1 }]}>{title}</Text>
+      <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
 }
@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
   icon: { width: moderateScale(18), height: moderateScale(18), marginRight: moderateScale(8) },
   // dark on the teal, as the title, so both read
   activeIcon: { tintColor: Colors.black },
-  title: { fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(14) },
+  // dark on both the teal and the light grey, so either tab reads
+  title: { color: Colors.black, fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(14) },
 });
 
 export default TabConfig;
