@@ -142,7 +142,11 @@ test('partner-park tickets replace a Snowvale cart of another day', async ({ pag
 
   // Bad input: neither date nor tickets; the page scrolls back to its top
   const scroller = page.getByTestId('park-scroll');
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  // the scroll view's element takes React Native's scrollTo: set the offset itself
+  await scroller.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await page.getByTestId('park-add').click();
   await expect(page.getByText('Please select the Visit date')).toBeVisible();
   await expect(page.getByText('Please select the Ticket')).toBeVisible();
@@ -218,12 +222,16 @@ test('a park whose weekdays come as full names books those days', async ({ page 
   await expect(page.getByTestId('park-name')).toHaveText('Skyreach Adventure Park');
   // the ticket cards in view, with the buttons scrolled away above them
   const scroller = page.getByTestId('park-scroll');
-  await scroller.evaluate((el) => el.scrollTo(0, 520));
+  await scroller.evaluate((el) => {
+    el.scrollTop = 520;
+  });
   await expect(page.getByTestId('product-pp-sky-adult')).toBeInViewport();
   await expect(page.getByTestId('park-back')).not.toBeInViewport();
   await page.screenshot({ path: 'test-results/tickets-park-scrolled.png' });
   await expectAccessible(page, 'park-screen scrolled');
-  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  await scroller.evaluate((el) => {
+    el.scrollTop = 0;
+  });
 
   await page.getByTestId('park-date').click();
   await expect(
