@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -154,20 +154,10 @@ export default function TransactionHistory({ navigation }: TransactionHistoryPro
   useFocusedBack(onBack);
 
   const rows = slice.data;
-  let body: React.ReactNode = null;
-  if (slice.isLoading) {
-    body = null;
-  } else if (rows.length === 0) {
-    body = (
-      <EmptyList
-        image={Images.img_notransactions}
-        title={Strings.no_transactions}
-        message={Strings.no_transactions_text}
-        testID="transaction-empty"
-      />
-    );
-  } else {
-    body = (
+  // The list is drawn again only when its rows or the refresh change: the loader showing and
+  // hiding around each page leaves it (and every row) alone.
+  const list = useMemo(
+    () => (
       <FlatList
         data={rows}
         renderItem={renderRow}
@@ -196,7 +186,23 @@ export default function TransactionHistory({ navigation }: TransactionHistoryPro
         focusable
         testID="transaction-list"
       />
+    ),
+    [rows, refreshing, loadMoreData, onScroll, loadTransactions],
+  );
+  let body: React.ReactNode = null;
+  if (slice.isLoading) {
+    body = null;
+  } else if (rows.length === 0) {
+    body = (
+      <EmptyList
+        image={Images.img_notransactions}
+        title={Strings.no_transactions}
+        message={Strings.no_transactions_text}
+        testID="transaction-empty"
+      />
     );
+  } else {
+    body = list;
   }
 
   return (
