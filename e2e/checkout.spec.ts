@@ -166,8 +166,11 @@ test('guest card checkout: the guest form, the card page, booking done', async (
     items: [line('snv-unlimited', 'Unlimited Rides', 2, 125)],
   });
   await openCart(page);
-  // the default offer applies to a guest's cart too
+  // the default offer applies to a guest's cart too, and is named there
   await expect(page.getByTestId('cart-total-value')).toHaveText('QAR 187.50');
+  await expect(page.getByTestId('cart-guest-promo-code')).toHaveText('SNOWDAY25 applied');
+  await page.screenshot({ path: 'test-results/checkout-guest-cart.png' });
+  await expectAccessible(page, 'guest cart');
   await checkoutButton(page).click();
 
   await expect(page.getByTestId('guest-screen')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { analyticsEvents, control, expect, test } from './harness';
 import { currentRoute, MEMBER, signInAsMember } from './roads';
 
@@ -110,6 +111,7 @@ test('gift from a contact: two accounts, the second paid from the wallet', async
   await expect(page.getByText("Confirm Friend's Details")).toBeVisible();
   await expect(page.getByTestId('gift-suggestion-1')).toContainText(FRIEND_B.name);
   await page.screenshot({ path: 'test-results/gift-suggestions.png' });
+  await expectAccessible(page, 'gift suggestions');
   await page.getByTestId('gift-suggestion-1').click();
   await expect(field(page, 'name')).toHaveValue(FRIEND_B.name);
   await expect(field(page, 'mobile-code')).toContainText('+971');
@@ -250,8 +252,11 @@ test('car plate: one confirmation, one debit; refused characters; low balance; a
 }) => {
   await signInAsMember(page);
   await toGift(page);
+  await expectAccessible(page, 'gift credit tab');
   await field(page, 'tab-cars').click();
   await expect(page.getByText('Car Registration for Reservation Invitees and families')).toBeVisible();
+  await page.screenshot({ path: 'test-results/gift-cars-tab.png' });
+  await expectAccessible(page, 'invite cars tab');
   await field(page, 'mobile').fill('55501234');
   await field(page, 'name').fill('Driver');
   // Bad input: a dash is refused and the plate stays; the 13th character is not taken

@@ -88,7 +88,17 @@ test('top-up: a quick amount paid by card raises the balance on the menu', async
 test('top-up: a declined card changes nothing, a refused amount shows why', async ({ page }) => {
   await signInAsMember(page);
   await toTopUp(page);
-  await page.getByTestId('add-money-amount').fill('12.5');
+  // Bad input: what no number pad gives is no amount, and nothing is sent
+  for (const typed of ['12.5', '1e9', 'abc']) {
+    await page.getByTestId('add-money-amount').fill(typed);
+    await page.getByTestId('add-money-proceed').click();
+    await expect(page.getByTestId('add-money-error-text')).toHaveText('Amount required');
+    await page.getByTestId('add-money-error-button').click();
+    await expect(page.getByTestId('add-money-error-text')).toHaveCount(0);
+  }
+  expect(await requestsTo('/api/v1/transaction/add-money-customer')).toEqual([]);
+  // digits beyond what the server counts: its message, and the field emptied
+  await page.getByTestId('add-money-amount').fill('99999999999999999999');
   await page.getByTestId('add-money-proceed').click();
   await expect(page.getByTestId('add-money-error-text')).toHaveText('Amount must be a whole number from 1');
   await expect(page.getByTestId('add-money-amount')).toHaveValue('');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { control, expect, test } from './harness';
 import { currentRoute, MEMBER, navigateTo, openApp, signInAsMember } from './roads';
 
@@ -58,6 +59,7 @@ test('statement: pages as the list scrolls, a category, pull to refresh', async 
   expect(await pagesAsked()).toEqual(['1/all', '2/all']);
   await expect(rows(page).first()).toContainText('Wallet Top Up');
   await page.screenshot({ path: 'test-results/statement.png' });
+  await expectAccessible(page, 'statement');
 
   await scrollToEnd(page);
   await expect(rows(page)).toHaveCount(23);

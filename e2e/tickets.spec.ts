@@ -142,7 +142,11 @@ test('partner-park tickets replace a Snowvale cart of another day', async ({ pag
 
   // Bad input: neither date nor tickets; the page scrolls back to its top
   const scroller = page.getByTestId('park-scroll');
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  // the scroll view's element takes React Native's scrollTo: set the offset itself
+  await scroller.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await page.getByTestId('park-add').click();
   await expect(page.getByText('Please select the Visit date')).toBeVisible();
   await expect(page.getByText('Please select the Ticket')).toBeVisible();
@@ -209,6 +213,48 @@ test('partner-park tickets replace a Snowvale cart of another day', async ({ pag
   ]);
 });
 
+test('a park whose weekdays come as full names books those days', async ({ page }) => {
+  // Bad input: full names in mixed case, and an entry that names no day
+  await control('outlet', { id: 'o-skyreach', bookingWeekDays: ['Saturday', 'sunday', 'MONDAY', 'Someday'] });
+  await signInAsMember(page, TODAY);
+  await page.getByLabel('Buy Park Tickets').click();
+  await page.getByTestId('parks-card-o-skyreach').click();
+  await expect(page.getByTestId('park-name')).toHaveText('Skyreach Adventure Park');
+  // the ticket cards in view, with the buttons scrolled away above them
+  const scroller = page.getByTestId('park-scroll');
+  await scroller.evaluate((el) => {
+    el.scrollTop = 520;
+  });
+  await expect(page.getByTestId('product-pp-sky-adult')).toBeInViewport();
+  await expect(page.getByTestId('park-back')).not.toBeInViewport();
+  await page.screenshot({ path: 'test-results/tickets-park-scrolled.png' });
+  await expectAccessible(page, 'park-screen scrolled');
+  await scroller.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+
+  await page.getByTestId('park-date').click();
+  await expect(
+    page.getByText(
+      'Please note that bookings are currently available for Saturday, Sunday, Monday, and Someday only.',
+    ),
+  ).toBeVisible();
+  const go = page.getByTestId('calendar-continue');
+  await page.screenshot({ path: 'test-results/tickets-full-weekdays.png' });
+  await expectAccessible(page, 'park calendar, full weekday names');
+  // a Thursday stays closed; the Monday after opens
+  await page.getByTestId('calendar-picker.day_2027-01-14').click();
+  await expect(go).toBeDisabled();
+  await page.getByTestId('calendar-picker.day_2027-01-11').click();
+  await expect(go).toBeEnabled();
+  await go.click();
+  await expect(page.getByTestId('park-date')).toHaveText('11-01-2027');
+  await page.getByTestId('product-pp-sky-adult-counter-plus').click();
+  await page.getByTestId('park-add').click();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await expect(page.getByTestId('cart-line-pp-sky-adult')).toBeVisible();
+});
+
 test('cart changes and promo: quantities, an offer, a refused code, clearing', async ({ page }) => {
   await control('cart', {
     userId: MEMBER.id,
@@ -264,6 +310,20 @@ test('cart changes and promo: quantities, an offer, a refused code, clearing', a
   await page.getByTestId('cart-promo-right').click();
   await expect(page.getByTestId('cart-checkout')).toBeEnabled();
 
+  // a refused code the analytics client takes: its event is logged on each processing of the cart
+  await page.getByTestId('cart-promo').fill('nope10');
+  await page.getByTestId('cart-promo-right').click();
+  await expect(page.getByTestId('cart-promo-message')).toHaveText('Invalid promo code');
+  await expect
+    .poll(async () => (await analyticsEvents(page)).filter((e) => e.name === 'nope10_invalid_promo_in_cart'))
+    .toEqual([
+      expect.objectContaining({
+        params: expect.objectContaining({ promo_used: 'nope10 invalid promo in cart' }),
+      }),
+    ]);
+  await page.getByTestId('cart-promo-right').click();
+  await expect(page.getByTestId('cart-checkout')).toBeEnabled();
+
   // Error road: a failed update shows its message; the lines stay
   await control('next-answer', {
     pathPrefix: '/api/v1/checkout/updateCart',
@@ -288,4 +348,8 @@ test('cart changes and promo: quantities, an offer, a refused code, clearing', a
   await page.getByRole('button', { name: 'Explore Our Parks' }).click();
   await expect(page.getByTestId('parks-screen')).toBeVisible();
   expect(await currentRoute(page)).toMatchObject({ name: 'ExploreParks', params: { fromCartScreen: true } });
+  // its back arrow goes home, not back to the empty cart
+  await page.getByTestId('parks-back').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect((await currentRoute(page))?.name).toBe('MainPage');
 });

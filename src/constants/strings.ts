@@ -198,24 +198,23 @@ const en_US = {
   important: 'Important',
   max_limit: 'You have reached the maximum number of tickets allowed for the Order.',
   impostant_text:
-    'Your wristband is valid on the selected date only and cannot be moved to another day. Rides, games, food and goods inside the park are paid with the credit on your wristband: simply tap it on the reader. Any credit left on the wristband at the end of the day is not refunded, so please plan your credit for the visit.',
+    'Your entry wristband is valid on the selected date only and includes no attractions. Rides, games, food, drinks and merchandise are paid with the credit loaded onto your wristband: simply tap it at the rides and kiosks.',
   select: 'Select',
   no_tickets: 'No Tickets',
   no_ticket: 'Purchase Tickets',
   number_ticket: 'Number of Tickets',
   adult: 'Unlimited Rides',
   adult_desc:
-    'give you and your family endless fun on every ride and attraction of the park for the whole day of your visit. Enjoy the slopes, the ice slides and the snow play areas as often as you like, with no ride credit needed.',
+    'is a one-day pass to the park with unlimited access to more than 40 rides. Plan your visit to make the most of your day.',
   child: 'Wristband credit',
   child_desc:
-    'lets you load credit on your wristband and pay for rides, games, food and drinks with one tap. Top it up online with your tickets or at the gate, and spend it on anything in the park during your visit.',
+    'is the money loaded onto a wristband with a valid day entry. The park is cashless: the credit on your wristband is your wallet for the day.',
   vip: 'Unlimited Rides VIP',
   vip_desc:
-    'give you endless rides on every attraction of the park with priority access in the VIP lanes, so that you spend less time in queues and more time in the snow. VIP guests also enjoy a reserved lounge with refreshments, a dedicated service desk at the gate and a keepsake from the park. The ticket is valid for the whole day of the selected date and covers every ride and attraction that is open on that day.',
+    'lets you enter the park by the VIP entrance and enjoy unlimited rides, with the fast-track lane on every ride that has one.',
   unlimited_rides: 'Entry Only Tickets',
-  unlimited_rides_desc:
-    'Entry to the park for the selected date. Rides and attractions are paid separately with wristband credit, which you can add online or at the gate.',
-  snv_general: 'A winter wonderland in the middle of the island',
+  unlimited_rides_desc: 'Your entry wristband gives you access to the park for one day.',
+  snv_general: 'This season the park has something for everybody.',
   price: 'Price',
   categories_prices: 'Categories',
   add_cart: 'Add to Cart',

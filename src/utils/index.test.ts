@@ -170,12 +170,21 @@ describe('dates', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['yesterday', '2024-03-04T23:59:00', true],
-    ['today early', '2024-03-05T00:00:00', false],
-    ['today, earlier than now', '2024-03-05T08:00:00', false],
-    ['today, later than now', '2024-03-05T23:00:00', false],
-    ['tomorrow', '2024-03-06T00:00:00', false],
-    ['a year ago', '2023-03-05T12:00:00', true],
+    ['yesterday', '2024-03-04', true],
+    ['today', '2024-03-05', false],
+    ['tomorrow', '2024-03-06', false],
+    ['a year ago', '2023-03-05', true],
+    ['next year', '2025-01-01', false],
+    ['today, earlier than now', new Date(2024, 2, 5, 8, 0, 0), false],
+    ['a moment yesterday', new Date(2024, 2, 4, 23, 59, 0), true],
+    // impossible days are never rolled over to a real one
+    ['month 13, day 45', '2027-13-45', true],
+    ['30 February', '2027-02-30', true],
+    ['29 February of a common year', '2027-02-29', true],
+    ['29 February of a leap year', '2028-02-29', false],
+    ['month 0', '2027-00-10', true],
+    ['not "YYYY-MM-DD"', '2027-3-5', true],
+    ['a date with a time', '2027-03-05T10:00:00', true],
     ['unreadable', 'not a date', true],
     ['missing', undefined, true],
   ])('isDatePast: %s', (_label, date, past) => {

@@ -49,6 +49,11 @@ export function removeUnwantedCharacters(text: string | null | undefined): strin
   return text.replace(/[\s\-#*;,.<>{}[\]\\/()]/g, '');
 }
 
+/** An amount as a number pad gives it: digits only, at least 1 (nothing else is an amount). */
+export function isWholeAmount(text: string): boolean {
+  return /^\d+$/.test(text) && Number(text) >= 1;
+}
+
 export function capitalizeFirstLetter(text: string | null | undefined): string {
   if (!text) return '';
   return text.charAt(0).toUpperCase() + text.slice(1);
@@ -107,10 +112,26 @@ export function getPlatformDevice(): string {
   return getPlatformName() === PLATFORM_TYPE.ANDROID ? DEVICE_TYPE.ANDROID : DEVICE_TYPE.IPHONE;
 }
 
-/** True for a day before today; today (any hour) and later are not past. Unreadable counts as past. */
+/** The local day of a strict "YYYY-MM-DD" text; a day the calendar does not have ("2027-13-45") gives none. */
+function dayOfDateText(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const date = new Date(year, month, day);
+  // the Date rolls an impossible day over into the next month: such a text is no date
+  const real = date.getFullYear() === year && date.getMonth() === month && date.getDate() === day;
+  return real ? date : undefined;
+}
+
+/**
+ * True for a day before today; today and later are not past. A text is read strictly as
+ * "YYYY-MM-DD": anything else, like a missing date, counts as past.
+ */
 export function isDatePast(date: string | number | Date | null | undefined): boolean {
   if (date === undefined || date === null || date === '') return true;
-  const when = dayjs(date);
+  const parsed = typeof date === 'string' ? dayOfDateText(date) : date;
+  if (parsed === undefined) return true;
+  const when = dayjs(parsed);
   if (!when.isValid()) return true;
   const now = dayjs();
   if (when.isAfter(now)) return false;

@@ -201,6 +201,8 @@ const calls: [string, () => Promise<unknown>, Verb, unknown[], unknown?][] = [
     () => TidewellService.cancelTicket({ ticketId: 't', reason: 'r' }),
     'post',
     [C, 'api/v1/checkout/cancelTicket', { ticketId: 't', reason: 'r' }],
+    // no `data`: the code alone says the booking is cancelled
+    { code: 200, message: 'Cancelled' },
   ],
   [
     'SevenRoomsService.sevenRoomsAvailabilityByVenue',

@@ -64,7 +64,7 @@ export function CardModalFrame({
     >
       <View style={styles.window}>
         <View style={styles.dim} />
-        <View style={[styles.card, modalMainView]} testID={testID}>
+        <View style={[styles.card, compact && styles.compactCard, modalMainView]} testID={testID}>
           <View style={styles.closeRow}>
             {onClose ? (
               <Pressable

@@ -11,6 +11,8 @@ export default StyleSheet.create({
     width: '90%',
     height: moderateScale(270),
   },
+  // the error card is as tall as its text and button: no empty band under the button
+  compactCard: { height: 'auto' },
   closeRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -24,7 +26,7 @@ export default StyleSheet.create({
   button: { width: '80%', alignSelf: 'center', marginBottom: moderateScale(25) },
   buttonAfterError: { marginTop: 20 },
   errorBody: {
-    height: moderateScale(80),
+    minHeight: moderateScale(80),
     marginTop: moderateScale(40),
     justifyContent: 'space-between',
     paddingHorizontal: moderateScale(10),

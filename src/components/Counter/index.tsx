@@ -26,11 +26,12 @@ export const Counter = memo(function Counter({
   item,
   onIncrement,
   onDecrement,
+  hideToastOnFirstDraw = false,
   testID = 'counter',
 }: CounterProps) {
   const { qty } = item;
   const name = item.name ?? '';
-  useMaxLimitToast(qty, MAX_TICKETS);
+  useMaxLimitToast(qty, MAX_TICKETS, hideToastOnFirstDraw);
   const atMin = qty <= 0;
   const atMax = qty >= MAX_TICKETS;
   return (

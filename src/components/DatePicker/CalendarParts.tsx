@@ -137,7 +137,7 @@ export function DayCell({
             selected
               ? [look.selectedText, !!marking?.selectedTextColor && { color: marking.selectedTextColor }]
               : disabled
-                ? look.disabledText
+                ? [look.disabledText, styles.disabledDay]
                 : today
                   ? look.todayText
                   : state === 'inactive'

@@ -58,6 +58,8 @@ export default function DatePicker({
     () => ({
       calendarBackground: 'transparent',
       dayTextColor: Colors.black,
+      // dark enough to read on the card's grey, struck through to read as unavailable
+      textDisabledColor: Colors.tundora,
       todayTextColor: Colors.black,
       selectedDayTextColor: Colors.black,
       selectedDayBackgroundColor: selectDateColor ?? Colors.brightGrey,

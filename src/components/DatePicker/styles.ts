@@ -30,5 +30,6 @@ export default StyleSheet.create({
   chevronLeft: { transform: [{ rotate: '45deg' }], marginLeft: moderateScale(4) },
   chevronRight: { transform: [{ rotate: '-135deg' }], marginRight: moderateScale(4) },
   chevronDisabled: { opacity: 0.3 },
+  disabledDay: { textDecorationLine: 'line-through' },
   dayText: Platform.OS === 'ios' ? { marginTop: moderateScale(3) } : {},
 });

@@ -5,6 +5,7 @@ import { Strings } from '../../constants/strings';
 import { BackHandler, useBackHandler } from '../../platform/backHandler';
 import { Images } from '../../theme';
 import { Button } from '../Button';
+import { useNoteHiding } from '../modalTurn';
 import styles from './styles';
 
 export interface DeleteAccountModalProps {
@@ -47,6 +48,7 @@ export function DeleteAccountModal({
     setModalVisible?.(!isVisible);
     return true;
   });
+  useNoteHiding(isVisible);
   return (
     <Modal
       transparent

@@ -13,6 +13,7 @@ import { RouteNames } from '../../navigation/routeNames';
 import { linkingTestControl } from '../../platform/linking';
 import { shareTestControl } from '../../platform/share';
 import type { RootStackParamList } from '../../types';
+import { getSnvCartList } from '../../store/cart/actions';
 import { getFormattedDate } from '../../utils';
 import SNVBookingsListScreen from '../tickets/SNVBookingsListScreen';
 import TidewellDetail from './TidewellDetail';
@@ -229,6 +230,65 @@ describe('TidewellRentNowScreen', () => {
     // the rows show, waiting for picks; nothing to rent until one is complete
     expect(screen.getByTestId('rent-unit-1')).toBeTruthy();
     expect(screen.getByTestId('rent-now').props.accessibilityState?.disabled ?? true).toBe(true);
+  });
+
+  it.each([
+    ['another day', 'another'],
+    ['another park', 'same'],
+  ])('replacing a cart of %s leaves nothing of it: the new line alone', async (_, dayOfCart) => {
+    const day = bookable();
+    const cartDay = dayOfCart === 'same' ? day : '2099-12-31';
+    standIn.ledger.carts.set(MEMBER, {
+      _id: 'c-old',
+      bookingDate: cartDay,
+      items: [
+        {
+          _id: 'l1',
+          productId: 'snv-unlimited',
+          name: 'Unlimited Rides',
+          qty: 2,
+          unitPrice: 125,
+          date: cartDay,
+        },
+        {
+          _id: 'l2',
+          productId: 'snv-vip',
+          name: 'Unlimited Rides VIP',
+          qty: 1,
+          unitPrice: 250,
+          date: cartDay,
+        },
+      ],
+    });
+    await signInMember(standIn);
+    const { nav } = await renderScreen(RouteNames.TIDEWELL_RENT, TidewellRentNowScreen, {
+      params: { data: KAYAK, selectedDate: day, fromTidewellDetailScreen: true },
+      below: [RouteNames.TIDEWELL_DETAIL],
+      // opened from a product card: the cart the venue page loaded
+      setUp: (store) => store.dispatch(getSnvCartList({ promo: '' })),
+    });
+    await answered(standIn);
+    fireEvent.press(screen.getByTestId('rent-plus'));
+    fireEvent.press(await screen.findByTestId('rent-slot-0-field'));
+    fireEvent.press(await screen.findByTestId('rent-slot-0-entry-14:00'));
+    fireEvent.press(await screen.findByTestId('rent-duration-0-field'));
+    fireEvent.press(await screen.findByTestId('rent-duration-0-entry-60'));
+    await answered(standIn);
+    await waitFor(() => expect(screen.getByTestId('rent-now')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('rent-now'));
+    expect(await screen.findByText('Adding new tickets to cart?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue'));
+    await untilShown(RouteNames.CART_SCREEN);
+    const newLine = {
+      productId: 'tw-kayak',
+      qty: 1,
+      date: day,
+      slots: [{ slot: '14:00', tidewellDuration: 60, qty: 1 }],
+    };
+    expect(paths('/api/v1/checkout/appendCart').at(-1)?.body).toEqual({ items: [newLine] });
+    const held = standIn.ledger.carts.get(MEMBER);
+    expect(held?.items.map((l) => l.productId)).toEqual(['tw-kayak']);
+    expect(nav.getCurrentRoute()?.name).toBe(RouteNames.CART_SCREEN);
   });
 
   it('takes up no quote answered with another code than 201, and shows no error', async () => {

@@ -98,6 +98,19 @@ describe('CartScreen', () => {
     expect(promosSent().at(-1)).toBe('?promo=');
   });
 
+  it('the lines hide the limit toast the previous step left, and show none of their own at 10', async () => {
+    await signInMember(standIn);
+    seedCart(standIn, MEMBER, [['snv-unlimited', 10]]);
+    const hide = jest.spyOn(Toast, 'hide');
+    const show = jest.spyOn(Toast, 'show');
+    await open({ selectedPromoCodeFromHomeScreen: {}, promoDataFromViewAll: {} });
+    await screen.findByText('Unlimited Rides');
+    expect(hide).toHaveBeenCalled();
+    expect(show).not.toHaveBeenCalled();
+    hide.mockRestore();
+    show.mockRestore();
+  });
+
   it('"+" up to 10 shows the limit once and stops; "-" at 1 removes the line', async () => {
     await signInMember(standIn);
     seedCart(standIn, MEMBER, [

@@ -420,7 +420,15 @@ export default function CartScreen({ navigation, route }: CartScreenProps) {
           style={styles.guestPromo}
           testID="cart-guest-promo"
         >
-          <Text style={[styles.guestPromoText, styles.dimmed]}>{CART_TEXTS.guestPromoPlaceholder}</Text>
+          {/* an offer applied to a guest's cart is named, as on a member's card */}
+          {promoValid && selectedOffer.code ? (
+            <Text style={styles.guestPromoText} testID="cart-guest-promo-code">
+              {selectedOffer.code}
+              <Text style={styles.appliedWord}>{` ${CART_TEXTS.applied}`}</Text>
+            </Text>
+          ) : (
+            <Text style={[styles.guestPromoText, styles.dimmed]}>{CART_TEXTS.guestPromoPlaceholder}</Text>
+          )}
           <Text style={[styles.promoAction, styles.dimmed]}>{CART_TEXTS.apply}</Text>
         </Pressable>
       );

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../navigation/routeNames';
+import * as session from '../../../storage/session';
 import { readAccessToken, readRefreshToken } from '../../../storage/session';
 import type { GuestCustomerParams } from '../../../types';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -87,6 +88,39 @@ describe('GuestCustomerScreen', () => {
     expect(screen.getByTestId('guest-name').props.value).toBe('Lina');
     expect(screen.getByTestId('guest-email').props.value).toBe('lina@example.com');
     expect(nav.getCurrentRoute()?.name).toBe(RouteNames.GUEST_CUSTOMER);
+  });
+
+  it('leaving the form resets its slice, so no old refusal waits for the next visit', async () => {
+    await enterAsGuest(standIn);
+    const { nav, store } = await open();
+    fireEvent.changeText(screen.getByTestId('guest-name'), 'Lina');
+    fireEvent.changeText(screen.getByTestId('guest-email'), 'lina@example.com');
+    fireEvent.press(screen.getByTestId('guest-continue'));
+    await waitFor(() => expect(store.getState().guestUserRegisterReducer.error).toBeTruthy());
+    fireEvent.press(screen.getByTestId('guest-sign-in'));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.LOGIN));
+    expect(store.getState().guestUserRegisterReducer).toMatchObject({ data: null, error: null });
+  });
+
+  it('tokens that cannot be stored: "Oops..!" with the general text, the form kept, no payment screen', async () => {
+    const guest = await enterAsGuest(standIn);
+    const { nav } = await open();
+    const save = jest.spyOn(session, 'saveTokenPair').mockRejectedValueOnce(new Error('store refused'));
+    try {
+      fireEvent.changeText(screen.getByTestId('guest-name'), 'Sam Guest');
+      fireEvent.changeText(screen.getByTestId('guest-email'), 'sam@example.com');
+      fireEvent.press(screen.getByTestId('guest-continue'));
+      expect(await screen.findByText('Oops..!')).toBeTruthy();
+      expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+      expect(save).toHaveBeenCalledTimes(1);
+    } finally {
+      save.mockRestore();
+    }
+    fireEvent.press(screen.getByTestId('guest-error-button'));
+    expect(nav.getCurrentRoute()?.name).toBe(RouteNames.GUEST_CUSTOMER);
+    expect(screen.getByTestId('guest-name').props.value).toBe('Sam Guest');
+    expect(screen.getByTestId('guest-email').props.value).toBe('sam@example.com');
+    expect(await readAccessToken()).toBe(guest?.token);
   });
 
   it.each([

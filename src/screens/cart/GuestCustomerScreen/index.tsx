@@ -53,14 +53,20 @@ export default function GuestCustomerScreen({ navigation, route }: GuestCustomer
     if (slice.data) {
       const { token, refreshToken } = tokensOf(slice.data);
       let gone = false;
-      void saveTokenPair(token, refreshToken)
-        .catch(() => undefined)
-        .then(() => {
+      saveTokenPair(token, refreshToken).then(
+        () => {
           if (gone) return;
           navigation.navigate(RouteNames.PAYMENT_MODE, guestPaymentParams(params));
           setErrorShown(false);
           dispatch(guestUserRegisterReset());
-        });
+        },
+        () => {
+          // without the guest customer's tokens the checkout would go out as the guest account
+          if (gone) return;
+          dispatch(guestUserRegisterReset());
+          setErrorShown(true);
+        },
+      );
       return () => {
         gone = true;
       };

@@ -52,8 +52,16 @@ describe('bookable days', () => {
     ['2027-03-11', ['Fri', 'Sat'], false], // a Thursday
     ['2027-03-12', ['Fri', 'Sat'], true],
     ['2027-03-13', ['Fri', 'Sat'], true],
-    ['2027-03-13', ['sat'], false], // case-sensitive
-    ['2027-03-14', ['Sunday'], false], // not one of the abbreviations
+    // full names and abbreviations in any letter case
+    ['2027-03-13', ['sat'], true],
+    ['2027-03-13', ['Saturday', 'sunday', 'MONDAY'], true],
+    ['2027-03-14', ['Saturday', 'sunday', 'MONDAY'], true],
+    ['2027-03-15', ['Saturday', 'sunday', 'MONDAY'], true],
+    ['2027-03-16', ['Saturday', 'sunday', 'MONDAY'], false],
+    // neither a name nor its abbreviation
+    ['2027-03-14', ['Su'], false],
+    ['2027-03-14', ['Sundays'], false],
+    ['2027-03-14', ['Sun day'], false],
   ] as const)('%s with %j → %s', (date, days, expected) => {
     expect(isBookableDay(date, days)).toBe(expected);
   });
@@ -65,6 +73,8 @@ describe('note of the booking days', () => {
     [['Fri', 'Sat'], 'Friday, and Saturday'],
     [['Thu', 'Fri', 'Sat'], 'Thursday, Friday, and Saturday'],
     [['Sat', 'Mon'], 'Saturday, and Monday'],
+    [['Saturday', 'sunday', 'MONDAY'], 'Saturday, Sunday, and Monday'],
+    [['Someday'], 'Someday'],
   ])('%j reads %s', (days, names) => {
     expect(formatDaysList(days)).toBe(names);
   });

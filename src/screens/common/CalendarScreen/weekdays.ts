@@ -20,16 +20,22 @@ export function weekdayOfDateText(dateText: string): string | undefined {
   return WEEKDAYS[date.getDay()].short;
 }
 
-/** A day is bookable when no weekdays are given, or when its abbreviation is among them. */
+/** The table's entry for a weekday named in any letter case, in full or by its abbreviation. */
+function weekdayNamed(name: string): (typeof WEEKDAYS)[number] | undefined {
+  const key = name.toLowerCase();
+  return WEEKDAYS.find((day) => day.short.toLowerCase() === key || day.full.toLowerCase() === key);
+}
+
+/** A day is bookable when no weekdays are given, or when its weekday is among them. */
 export function isBookableDay(dateText: string, bookingDays?: readonly string[] | null): boolean {
   if (!bookingDays || bookingDays.length === 0) return true;
   const weekday = weekdayOfDateText(dateText);
-  return weekday !== undefined && bookingDays.includes(weekday);
+  return weekday !== undefined && bookingDays.some((name) => weekdayNamed(name)?.short === weekday);
 }
 
-/** Full name of an abbreviation; anything else is shown as it came. */
-export function getFullDayName(short: string): string {
-  return WEEKDAYS.find((day) => day.short === short)?.full ?? short;
+/** Full name of a weekday; anything else is shown as it came. */
+export function getFullDayName(name: string): string {
+  return weekdayNamed(name)?.full ?? name;
 }
 
 /** "Friday, and Saturday" style list of the full names, in the order given. */

@@ -46,7 +46,7 @@ describe('ExploreParks', () => {
 
   it('goes home from the on-screen back icon when opened from the empty cart', async () => {
     await signInMember(standIn);
-    await renderScreen(RouteNames.EXPLORE_PARKS, ExploreParks, {
+    const { nav } = await renderScreen(RouteNames.EXPLORE_PARKS, ExploreParks, {
       withSettings: true,
       params: { fromCartScreen: true },
       below: [RouteNames.MAIN, RouteNames.CART_SCREEN],
@@ -55,6 +55,8 @@ describe('ExploreParks', () => {
     expect(screen.queryByTestId('parks-cart-badge')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
     await untilShown(RouteNames.MAIN);
+    // the cart is not left under the home page
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual([RouteNames.MAIN]);
   });
 
   it('shows a failed park request and keeps the grid usable', async () => {

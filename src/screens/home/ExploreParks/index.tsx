@@ -120,7 +120,12 @@ export default function ExploreParks({ navigation, route }: ScreenProps<typeof R
   return (
     <View style={styles.screen} role="main" testID="parks-screen">
       <TopButtons
-        onBack={() => (fromCartScreen ? navigation.navigate(RouteNames.MAIN) : navigation.goBack())}
+        // from the empty cart: home itself, not a second home over the cart
+        onBack={() =>
+          fromCartScreen
+            ? navigation.navigate(RouteNames.MAIN, undefined, { pop: true })
+            : navigation.goBack()
+        }
         onCart={openCart}
         cartCount={cartCount}
         testID="parks"

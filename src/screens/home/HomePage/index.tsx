@@ -402,7 +402,12 @@ export default function HomePage({ navigation, route }: ScreenProps<typeof Route
   const background = benefits?.bgHomeImg ? { uri: benefits.bgHomeImg } : Images.screen_bg;
 
   return (
-    <ImageBackground source={background} style={styles.background} testID="home-screen">
+    <ImageBackground
+      source={background}
+      style={styles.background}
+      imageStyle={styles.backgroundPicture}
+      testID="home-screen"
+    >
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe} edges={['top']} role="main">
         <View

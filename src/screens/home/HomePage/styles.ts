@@ -12,6 +12,8 @@ export const OUTLET_LIST_PADDING = moderateScale(20);
 
 export default StyleSheet.create({
   background: { flex: 1, backgroundColor: Colors.black },
+  // the picture fitted to the screen, not drawn at its own pixel size
+  backgroundPicture: { width: '100%', height: '100%' },
   safe: { flex: 1 },
   content: { paddingBottom: moderateScale(110) },
   refreshIndicator: { marginVertical: moderateScale(6) },

@@ -260,32 +260,36 @@ export default function MenuScreen({ navigation }: ScreenProps<typeof RouteNames
     }
     const qrText = userCopy?.qrImageData ?? '';
     return (
-      <ImageBackground
-        // without a picture of its own the card stays transparent over the menu's background
-        source={benefits.bgMenuImg ? { uri: benefits.bgMenuImg } : []}
-        style={styles.themedCard}
-        resizeMode="contain"
-        testID="menu-themed-card"
-      >
-        <Text
-          style={[styles.themedName, { color: hexColor(benefits.nameTextColor, Colors.black) }]}
-          testID="menu-name"
+      <View style={styles.themedBlock}>
+        <ImageBackground
+          // without a picture of its own the card stays transparent over the menu's background;
+          // the picture covers the card, which is as tall as what it holds, QR code included
+          source={benefits.bgMenuImg ? { uri: benefits.bgMenuImg } : []}
+          style={styles.themedCard}
+          imageStyle={styles.themedPicture}
+          resizeMode="cover"
+          testID="menu-themed-card"
         >
-          {firstName(displayName)}
-        </Text>
-        <Text style={styles.themedBalance} testID="menu-balance">
-          {balanceLine}
-        </Text>
-        <View style={styles.qrBox} testID="menu-qr" role="img" accessibilityLabel="Your QR code">
-          {qrText !== '' && (
-            <QRCode
-              value={qrText}
-              size={150}
-              color={hexColor(benefits.qrLineColor, Colors.white)}
-              backgroundColor={hexColor(benefits.qrBackColor, Colors.transparent)}
-            />
-          )}
-        </View>
+          <Text
+            style={[styles.themedName, { color: hexColor(benefits.nameTextColor, Colors.black) }]}
+            testID="menu-name"
+          >
+            {firstName(displayName)}
+          </Text>
+          <Text style={styles.themedBalance} testID="menu-balance">
+            {balanceLine}
+          </Text>
+          <View style={styles.qrBox} testID="menu-qr" role="img" accessibilityLabel="Your QR code">
+            {qrText !== '' && (
+              <QRCode
+                value={qrText}
+                size={150}
+                color={hexColor(benefits.qrLineColor, Colors.white)}
+                backgroundColor={hexColor(benefits.qrBackColor, Colors.transparent)}
+              />
+            )}
+          </View>
+        </ImageBackground>
         {Array.isArray(items) && items.length > 0 && (
           <Pressable
             accessibilityRole="button"
@@ -300,12 +304,17 @@ export default function MenuScreen({ navigation }: ScreenProps<typeof RouteNames
             <Text style={styles.myBenefits}>{MENU_TEXTS.myBenefits}</Text>
           </Pressable>
         )}
-      </ImageBackground>
+      </View>
     );
   };
 
   return (
-    <ImageBackground source={Images.screen_bg} style={styles.background} testID="menu-screen">
+    <ImageBackground
+      source={Images.screen_bg}
+      style={styles.background}
+      imageStyle={styles.backgroundPicture}
+      testID="menu-screen"
+    >
       <View style={styles.shade} />
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe} edges={['top']} role="main">

@@ -4,6 +4,8 @@ import { Colors, Fonts, horizontalScale, moderateScale, touchArea, verticalScale
 
 export default StyleSheet.create({
   background: { flex: 1 },
+  // the picture fitted to the screen, not drawn at its own pixel size
+  backgroundPicture: { width: '100%', height: '100%' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   safe: { flex: 1 },
   closeRow: { alignItems: 'flex-end', paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(6) },
@@ -45,14 +47,16 @@ export default StyleSheet.create({
     marginVertical: verticalScale(12),
   },
   plainBar: { alignSelf: 'stretch', height: verticalScale(10), backgroundColor: Colors.redShade },
+  themedBlock: { width: moderateScale(360), maxWidth: '100%', alignItems: 'center' },
   themedCard: {
-    width: moderateScale(360),
-    height: moderateScale(500),
-    maxWidth: '100%',
+    alignSelf: 'stretch',
     alignItems: 'center',
+    paddingVertical: verticalScale(24),
+    borderRadius: moderateScale(16),
+    overflow: 'hidden',
   },
+  themedPicture: { width: '100%', height: '100%', borderRadius: moderateScale(16) },
   themedName: {
-    marginTop: moderateScale(195),
     paddingHorizontal: horizontalScale(12),
     backgroundColor: Colors.white,
     borderRadius: moderateScale(6),

@@ -31,12 +31,15 @@ beforeEach(() => {
 });
 afterEach(() => toasts.mockRestore());
 
-async function open(changes: Record<string, unknown> = {}) {
+async function open(
+  changes: Record<string, unknown> = {},
+  below = [RouteNames.MAIN, RouteNames.MENU_SCREEN],
+) {
   await signInMember(standIn, changes);
   let store: TestStore | undefined;
   const result = await renderScreen(RouteNames.GIFT_MY_FRIEND, GiftMyFriend, {
     withSettings: true,
-    below: [RouteNames.MAIN, RouteNames.MENU_SCREEN],
+    below,
     setUp: (s) => {
       store = s;
       s.dispatch(fetchUser());
@@ -102,6 +105,28 @@ describe('GiftMyFriend: gift credit', () => {
     expect(screen.queryByText('Enter valid amount')).toBeNull();
     shownError('Please enter valid email');
     expect(sent('/api/v1/users/gift_invite')).toEqual([]);
+  });
+
+  it.each([
+    ['-5', '5', null],
+    ['abc', 'abc', 'Enter valid amount'],
+    ['1e9', '1e9', 'Enter valid amount'],
+    ['Infinity', 'Infinity', 'Enter valid amount'],
+  ])('the amount typed as %p is kept as %p: %p', async (typed, kept, message) => {
+    const { nav } = await open();
+    await typeNumber('55607788');
+    fireEvent.press(await screen.findByTestId('gift-suggestion-1'));
+    await waitFor(() => expect(screen.queryByTestId('gift-suggestions')).toBeNull());
+    fireEvent.changeText(field('amount'), typed);
+    expect(field('amount').props.value).toBe(kept);
+    fireEvent.press(field('submit'));
+    if (message === null) {
+      await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.PAYMENT_MODE));
+      expect(nav.getCurrentRoute()?.params).toMatchObject({ enteredAmt: kept });
+    } else {
+      shownError(message);
+      expect(nav.getCurrentRoute()?.name).toBe(RouteNames.GIFT_MY_FRIEND);
+    }
   });
 
   it('a number without an account: the invite prompt, then the invite as the form shows it', async () => {
@@ -172,6 +197,18 @@ describe('GiftMyFriend: gift credit', () => {
     fireEvent.press(field('submit'));
     expect(await screen.findByTestId('gift-invite-prompt')).toBeTruthy();
     expect(nav.getCurrentRoute()?.name).toBe(RouteNames.GIFT_MY_FRIEND);
+  });
+
+  it('leaving puts the calling code back to +974 with the form emptied', async () => {
+    // nothing below: the screen stays drawn after its back, so what leaving left shows
+    await open({}, []);
+    await typeNumber('55607788');
+    fireEvent.press(await screen.findByTestId('gift-suggestion-1'));
+    await waitFor(() => expect(field('mobile-code')).toHaveTextContent('+971'));
+    fireEvent.press(screen.getByTestId('gift-header-back'));
+    await waitFor(() => expect(field('mobile-code')).toHaveTextContent('+974'));
+    expect(field('mobile').props.value).toBe('');
+    expect(field('name').props.value).toBe('');
   });
 
   it('a contact: its calling code and national number, then the look-up', async () => {

@@ -57,6 +57,11 @@ describe('the submit checks', () => {
     ['a bad e-mail', { email: 'friend@' }, GIFT_TAB, { email: 'Please enter valid email' }],
     ['a padded e-mail is fine', { email: '  N@X.QA ' }, GIFT_TAB, {}],
     ['the amount 0', { enteredAmt: '0' }, GIFT_TAB, { amount: 'Enter valid amount' }],
+    ['the amount 00', { enteredAmt: '00' }, GIFT_TAB, { amount: 'Enter valid amount' }],
+    ['letters', { enteredAmt: 'abc' }, GIFT_TAB, { amount: 'Enter valid amount' }],
+    ['an exponent', { enteredAmt: '1e9' }, GIFT_TAB, { amount: 'Enter valid amount' }],
+    ['Infinity', { enteredAmt: 'Infinity' }, GIFT_TAB, { amount: 'Enter valid amount' }],
+    ['a plus sign', { enteredAmt: '+5' }, GIFT_TAB, { amount: 'Enter valid amount' }],
     [
       'a car invite needs a plate, not an e-mail',
       { email: '', enteredAmt: '' },

@@ -3,7 +3,7 @@
 import { Strings } from '../../../constants/strings';
 import type { CameraPermission, ContactsPermission, Permissions } from '../../../platform/permissions';
 import type { GiftRecipient, AppSettings } from '../../../types';
-import { isValidEmail, removeUnwantedCharacters } from '../../../utils';
+import { isValidEmail, isWholeAmount, removeUnwantedCharacters } from '../../../utils';
 
 export const GIFT_TAB = 1;
 export const CARS_TAB = 2;
@@ -51,7 +51,7 @@ export function validate(form: GiftForm, tab: Tab): FieldErrors {
     if (email === '') errors.email = Strings.required;
     else if (!isValidEmail(email)) errors.email = Strings.err_invlaid_email;
     if (form.enteredAmt === '') errors.amount = Strings.required;
-    else if (form.enteredAmt === '0') errors.amount = Strings.invalid_amt;
+    else if (!isWholeAmount(form.enteredAmt)) errors.amount = Strings.invalid_amt;
   } else if (form.plateNo === '') {
     errors.plate = Strings.required;
   }

@@ -355,13 +355,15 @@ export default function GiftMyFriend({ navigation, route }: GiftMyFriendProps) {
   const fareText = `${typeof fare === 'number' ? fare : 0}${Strings.amount_QAR}`;
 
   return (
-    <View style={styles.screen} testID="gift-screen">
+    <View style={styles.screen} role="main" testID="gift-screen">
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe} edges={['top']}>
         <Header title={Strings.gift_a_friend} onPressLeftIcon={onBack} testID="gift-header" />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Pressable
             accessible={false}
+            focusable={false}
+            tabIndex={-1}
             onPress={() => {
               setShowCountries(false);
               Keyboard.dismiss();

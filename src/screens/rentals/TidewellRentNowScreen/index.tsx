@@ -40,6 +40,7 @@ import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { allowedWeekdays } from '../../tickets/BuyTicketsScreen/parkLogic';
 import { failureText } from '../../common/failure';
 import { ReplaceCartModal } from '../../tickets/components/ReplaceCartModal';
+import { rentalMayAppend } from '../../tickets/components/replaceCart';
 import { DropDown, type DropDownEntry } from './components/DropDown';
 import {
   appendItems,
@@ -278,7 +279,8 @@ export default function TidewellRentNowScreen({ navigation, route }: TidewellRen
   const cart = cartSlice.data;
   const onRentNow = () => {
     if (!newLine) return;
-    if (cart?.bookingDate && cart.bookingDate !== visitDate) {
+    // a cart of another day or of another outlet is replaced, never mixed (one date, one kind)
+    if (!rentalMayAppend(cart, visitDate)) {
       setReplaceShown(true);
       return;
     }

@@ -198,9 +198,17 @@ describe('BuyTicketsScreen', () => {
   it('adds to an empty cart and opens it with the offer; the counters start again from 0', async () => {
     const { nav, store } = await open({ data: await skyreach(), selectedPromoCodeFromHomeScreen: OFFER });
     await ready(store);
-    pickDate(nav, DAY);
     press('pp-sky-adult', 2);
     press('pp-sky-child');
+    // the date screen hands the counters back in the route, as it does on Continue
+    fireEvent.press(screen.getByTestId('park-date-icon'));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.CALENDER));
+    const { products } = nav.getCurrentRoute()?.params as CalendarParams;
+    act(() =>
+      nav.navigate(RouteNames.BUY_TICKETS, { selectedDate: DAY, products }, { merge: true, pop: true }),
+    );
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.BUY_TICKETS));
+    await ready(store);
     add();
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.CART_SCREEN));
     expect(nav.getCurrentRoute()?.params).toEqual({ selectedPromoCodeFromHomeScreen: OFFER });

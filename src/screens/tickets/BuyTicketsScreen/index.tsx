@@ -301,7 +301,6 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
 
   return (
     <View style={styles.screen} role="main" testID="park-screen">
-      <TopButtons onBack={onBack} onCart={openCart} cartCount={cartCount} testID="park" />
       <ScrollView
         ref={scroll}
         contentContainerStyle={styles.scrollContent}
@@ -310,6 +309,8 @@ export default function BuyTicketsScreen({ navigation, route }: BuyTicketsScreen
         }
         testID="park-scroll"
       >
+        {/* on the pictures, scrolled away with them: they never sit on the date field */}
+        <TopButtons onBack={onBack} onCart={openCart} cartCount={cartCount} testID="park" />
         <View style={styles.carousel}>
           <OutletPictures
             images={images}

@@ -78,6 +78,12 @@ describe('BuyWristbandScreen', () => {
       selectedDate: TODAY,
       selectedPromoCodeFromHomeScreen: OFFER,
     });
+
+    // back on the step the choice is gone: the cart, still empty, has no day
+    act(() => nav.goBack());
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.BUY_YOUR_WRISTBAND));
+    await answered(standIn);
+    await waitFor(() => expect(select().props.accessibilityState).toMatchObject({ disabled: true }));
   });
 
   it("preselects the cart's day; another day offers to replace the cart, and Continue empties it", async () => {

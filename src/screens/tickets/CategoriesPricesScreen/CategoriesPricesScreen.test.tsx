@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { RouteNames } from '../../../navigation/routeNames';
 import { analyticsTestControl } from '../../../platform/analytics';
-import { getSnvCartList } from '../../../store/cart/actions';
+import { appendToCart, getSnvCartList } from '../../../store/cart/actions';
 import { renderScreen } from '../../../../test/renderScreen';
 import { signInMember } from '../../../../test/session';
 import { setUpStandIn } from '../../../../test/standIn';
@@ -113,7 +113,7 @@ describe('CategoriesPricesScreen', () => {
     await screen.findByText('Unlimited Rides');
     fireEvent.press(screen.getByTestId('categories-info-link'));
     expect(await screen.findByText('Entry Only Tickets:')).toBeTruthy();
-    expect(screen.getByText('A winter wonderland in the middle of the island')).toBeTruthy();
+    expect(screen.getByText('This season the park has something for everybody.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('categories-info-close'));
     await waitFor(() => expect(screen.queryByText('Entry Only Tickets:')).toBeNull());
 
@@ -169,6 +169,27 @@ describe('CategoriesPricesScreen', () => {
     expect((await screen.findByTestId('categories-cart-badge')).props.accessibilityLabel).toBe(
       '1, cart lines',
     );
+  });
+
+  it.each([
+    ['taken', [{ productId: 'pp-sky-adult', qty: 1, date: DAY }]],
+    ['refused', [{ productId: 'snv-unlimited', qty: 11, date: DAY }]],
+  ])('an append %s for the page above it neither moves it nor opens its error', async (_, items) => {
+    const { nav, store } = await open();
+    await screen.findByText('Unlimited Rides');
+    act(() => nav.navigate(RouteNames.BUY_TICKETS));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.BUY_TICKETS));
+    act(() => {
+      store.dispatch(appendToCart({ items }));
+    });
+    await waitFor(() => expect(appends()).toHaveLength(1));
+    await waitFor(() => expect(store.getState().appendToCartReducer.isLoading).toBe(false));
+    expect(nav.getCurrentRoute()?.name).toBe(RouteNames.BUY_TICKETS);
+
+    act(() => nav.goBack());
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.CATEGORIES_PRICES));
+    expect(nav.getCurrentRoute()?.name).toBe(RouteNames.CATEGORIES_PRICES);
+    expect(screen.queryByTestId('categories-error-button')).toBeNull();
   });
 
   it('the cart icon opens the cart with the categories flag, the badge without', async () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -75,18 +75,23 @@ export default function CategoriesPricesScreen({ navigation, route }: Categories
     }, [rebuild]),
   );
 
+  // Only this screen's own append, answered while it shows: the park page above it shares the slice.
+  const appendAsked = useRef(false);
   useEffect(() => {
+    if (!isFocused || !appendAsked.current || append.isLoading) return;
     if (append.data?.code === 201) {
+      appendAsked.current = false;
       setErrorShown(false);
       navigation.navigate(RouteNames.CART_SCREEN, {
         fromCategoriesScreen: true,
         selectedPromoCodeFromHomeScreen,
       });
       dispatch(resetAppendCart());
-    } else if (!append.isLoading && append.error !== null) {
+    } else if (append.error !== null) {
+      appendAsked.current = false;
       showError(append.error);
     }
-  }, [append, dispatch, navigation, selectedPromoCodeFromHomeScreen, showError]);
+  }, [isFocused, append, dispatch, navigation, selectedPromoCodeFromHomeScreen, showError]);
 
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -99,6 +104,7 @@ export default function CategoriesPricesScreen({ navigation, route }: Categories
 
   const onAddToCart = () => {
     if (items.length === 0) return;
+    appendAsked.current = true;
     dispatch(appendToCart({ items }));
     void trackFireBaseEvent(EVENT_NAME.ADD_TO_CART, { item_count: sumOf(items), date: selectedDate });
   };

@@ -12,6 +12,8 @@ describe('the foot of a booking card', () => {
     ['any other status counts as paid', day(3), 'Refunded', { amount: false, chip: 'upcoming' }],
     ['yesterday: nothing', day(-1), 'Pending', { amount: false, chip: null }],
     ['a day that cannot be read is past', 'soon', 'Pending', { amount: false, chip: null }],
+    ['a day the calendar does not have is past', '2099-13-45', 'Pending', { amount: false, chip: null }],
+    ['30 February is past, not 2 March', '2099-02-30', 'Success', { amount: false, chip: null }],
     ['no day is past', undefined, 'Success', { amount: false, chip: null }],
   ])('%s', (_, bookingDate, paymentStatus, foot) => {
     expect(footOf({ bookingDate, paymentStatus })).toEqual(foot);

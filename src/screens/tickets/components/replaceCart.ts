@@ -3,6 +3,7 @@
 import type { Cart } from '../../../types';
 
 export const SNOWVALE_CATEGORY = 'snv_tickets';
+export const RENTAL_CATEGORY = 'tidewell_zone';
 
 /**
  * What a page knows of the cart from the last record it read: `date` is the empty text until a
@@ -33,4 +34,10 @@ export function parkMayAppend(cart: SeenCart, visitDate: string, parkCategory: s
   if (cart.date !== undefined && cart.date !== visitDate) return false;
   if (!cart.hasLines) return true;
   return cart.firstCategory === parkCategory;
+}
+
+/** The water-sports venue appends to a cart of its visit date whose lines are its rides (or none). */
+export function rentalMayAppend(cart: Cart | null | undefined, visitDate: string): boolean {
+  if (!cart) return true;
+  return parkMayAppend(seenCart(cart), visitDate, RENTAL_CATEGORY);
 }

@@ -61,6 +61,11 @@ describe('AddMoneyScreen', () => {
     ['at once', null],
     ['after typing 0', '0'],
     ['after emptying the field', ''],
+    // what no number pad gives is no amount
+    ['after typing abc', 'abc'],
+    ['after typing 1e9', '1e9'],
+    ['after typing 12.5', '12.5'],
+    ['after typing -5', '-5'],
   ])('"Proceed" %s: "Amount required", nothing sent', async (_when, typed) => {
     await open();
     if (typed !== null) fireEvent.changeText(field(), typed);
@@ -97,7 +102,8 @@ describe('AddMoneyScreen', () => {
 
   it("a refused amount shows the server's message and empties the field", async () => {
     const { store } = await open();
-    fireEvent.changeText(field(), '12.5');
+    // digits, but more than the server counts in whole numbers
+    fireEvent.changeText(field(), '99999999999999999999');
     fireEvent.press(screen.getByTestId('add-money-proceed'));
     expect(await errorText()).toHaveTextContent('Amount must be a whole number from 1');
     expect(field().props.value).toBe('');

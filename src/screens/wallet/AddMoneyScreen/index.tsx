@@ -18,7 +18,7 @@ import { addMoney, addMoneyReset } from '../../../store/wallet/actions';
 import { selectAddMoney } from '../../../store/wallet/selectors';
 import type { ScreenProps } from '../../../types';
 import { Images } from '../../../theme';
-import { currencyFormat, numberWithCommas } from '../../../utils';
+import { currencyFormat, isWholeAmount, numberWithCommas } from '../../../utils';
 import { useFocusedBack } from '../../common/hooks/useFocusedBack';
 import { MessageModal } from '../components/MessageModal';
 import { SelectorRow } from '../components/SelectorRow';
@@ -31,10 +31,10 @@ type CardType = (typeof CARD_TYPES)[number];
 
 export const AMOUNT_PLACEHOLDER = 'Enter Amount';
 
-/** The amount the top-up sends, or null when it is missing or below 1. */
+/** The amount the top-up sends, or null when it is missing, below 1 or not digits only. */
 export function topUpAmount(amount: number | string): string | null {
-  if (amount === '' || Number(amount) < 1) return null;
-  return String(amount);
+  const text = String(amount);
+  return isWholeAmount(text) ? text : null;
 }
 
 // The wallet's top-up by card: an amount typed or picked, then the card payment page.

@@ -178,6 +178,21 @@ describe('PaymentModeScreen', () => {
     expect(events('payment_success')).toHaveLength(1);
   });
 
+  it("Continue opens the tickets of the checkout the payment names, not the booking's id", async () => {
+    await signInMember(standIn);
+    standIn.nextAnswers.push({
+      method: 'GET',
+      pathPrefix: '/api/v1/checkout/walletpayment',
+      status: 200,
+      body: { code: 200, message: 'Paid', data: { checkoutId: 'checkout-77' } },
+    });
+    const { nav } = await open(SNV);
+    await confirm();
+    fireEvent.press(await screen.findByTestId('payment-mode-success-button'));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(RouteNames.MY_TICKET_SCREEN));
+    expect(nav.getCurrentRoute()?.params).toEqual({ insertId: 'checkout-77', fromSnvCheckout: true });
+  });
+
   it('paying the same booking again shows the 409 message, keeps the method, and leaves nothing behind', async () => {
     await signInMember(standIn);
     standIn.ledger.bookings.get('snv-booking-1')!.paymentStatus = 'Success';
@@ -235,6 +250,16 @@ describe('PaymentModeScreen', () => {
     );
   });
 
+  it('an empty promo code logs nothing', async () => {
+    await signInMember(standIn);
+    await open({ brindorCheckout: true, cartId: 'c', enteredAmt: 10, walletBalance: '100', promoCode: '' });
+    await answered(standIn);
+    const promoEvents = (list: { name: string }[]) =>
+      list.filter((e) => e.name.endsWith('_promo_in_checkout'));
+    expect(promoEvents(analyticsTestControl.events())).toEqual([]);
+    expect(promoEvents(analyticsTestControl.rejected())).toEqual([]);
+  });
+
   // [purpose, its parameters, where back leads, and with what]
   it.each([
     ['gift', { userId: 'u-member-2' }, RouteNames.GIFT_MY_FRIEND, undefined],
@@ -251,12 +276,15 @@ describe('PaymentModeScreen', () => {
     async (_purpose, params, target, targetParams) => {
       await signInMember(standIn);
       const clear = jest.spyOn(walletActions, 'walletTransferClear');
-      const { nav } = await open({ walletBalance: '100', enteredAmt: 10, ...params });
-      fireEvent.press(screen.getByTestId('payment-mode-header-back'));
-      await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(target));
-      expect(nav.getCurrentRoute()?.params).toEqual(targetParams);
-      expect(clear).toHaveBeenCalledTimes(1);
-      clear.mockRestore();
+      try {
+        const { nav } = await open({ walletBalance: '100', enteredAmt: 10, ...params });
+        fireEvent.press(screen.getByTestId('payment-mode-header-back'));
+        await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(target));
+        expect(nav.getCurrentRoute()?.params).toEqual(targetParams);
+        expect(clear).toHaveBeenCalledTimes(1);
+      } finally {
+        clear.mockRestore();
+      }
     },
   );
 });

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
 import { DeleteAccountModal } from '../../../components/DeleteAccountModal';
+import { useModalTurn } from '../../../components/modalTurn';
 import { Header } from '../../../components/Header';
 import { NativeLoader } from '../../../components/NativeLoader';
 import TextInputField from '../../../components/TextInputField';
@@ -228,6 +229,10 @@ export default function PaymentModeScreen({
 
   useFocusedBack(onBack);
 
+  // a fast answer waits for the confirmation to fade out before its card shows
+  const successTurn = useModalTurn(successShown && isFocused);
+  const errorTurn = useModalTurn(errorShown && isFocused);
+
   const openConfirm = () => {
     confirmUsed.current = false;
     setConfirmShown(true);
@@ -357,7 +362,7 @@ export default function PaymentModeScreen({
         testID="payment-mode-confirm"
       />
       <MessageModal
-        isVisible={successShown && isFocused}
+        isVisible={successTurn}
         setModalVisible={setSuccessShown}
         picture={Images.greentick}
         heading={Strings.transfer_success}
@@ -367,7 +372,7 @@ export default function PaymentModeScreen({
         testID="payment-mode-success"
       />
       <MessageModal
-        isVisible={errorShown && isFocused}
+        isVisible={errorTurn}
         setModalVisible={setErrorShown}
         heading={Strings.error_text}
         message={errorText || Strings.something_wrong}

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -34,6 +34,7 @@ import { STATEMENT_TEXTS } from './texts';
 export const PAGE_SIZE = 10;
 export const REFRESH_MS = 1500;
 const END_THRESHOLD = 0.5;
+const WINDOW_SCREENS = 5;
 const ALL = 'all';
 
 export type TransactionHistoryProps = ScreenProps<typeof RouteNames.TRANSACTION_HISTORY>;
@@ -153,6 +154,41 @@ export default function TransactionHistory({ navigation }: TransactionHistoryPro
   useFocusedBack(onBack);
 
   const rows = slice.data;
+  // The list is drawn again only when its rows or the refresh change: the loader showing and
+  // hiding around each page leaves it (and every row) alone.
+  const list = useMemo(
+    () => (
+      <FlatList
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={
+          refreshing ? (
+            <ActivityIndicator color={Colors.white} style={styles.spinner} testID="transaction-refreshing" />
+          ) : null
+        }
+        onEndReached={loadMoreData}
+        onEndReachedThreshold={END_THRESHOLD}
+        // a long statement keeps few screens of rows drawn, added a page's worth at a time
+        initialNumToRender={PAGE_SIZE * 2}
+        maxToRenderPerBatch={PAGE_SIZE}
+        windowSize={WINDOW_SCREENS}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={loadTransactions} tintColor={Colors.white} />
+        }
+        contentContainerStyle={styles.listContent}
+        // a Tab stop, so the keyboard can scroll the rows
+        role="region"
+        aria-label={Strings.transaction_history}
+        focusable
+        testID="transaction-list"
+      />
+    ),
+    [rows, refreshing, loadMoreData, onScroll, loadTransactions],
+  );
   let body: React.ReactNode = null;
   if (slice.isLoading) {
     body = null;
@@ -166,32 +202,11 @@ export default function TransactionHistory({ navigation }: TransactionHistoryPro
       />
     );
   } else {
-    body = (
-      <FlatList
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={
-          refreshing ? (
-            <ActivityIndicator color={Colors.white} style={styles.spinner} testID="transaction-refreshing" />
-          ) : null
-        }
-        onEndReached={loadMoreData}
-        onEndReachedThreshold={END_THRESHOLD}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={loadTransactions} tintColor={Colors.white} />
-        }
-        contentContainerStyle={styles.listContent}
-        testID="transaction-list"
-      />
-    );
+    body = list;
   }
 
   return (
-    <View style={styles.screen} testID="transaction-history-screen">
+    <View style={styles.screen} role="main" testID="transaction-history-screen">
       <StatusBar style="light" />
       <SafeAreaView style={styles.safe} edges={['top']}>
         <Header title={Strings.transaction_history} onPressLeftIcon={onBack} testID="transaction-header" />

@@ -26,9 +26,6 @@ export function SuggestionModal({ users, isVisible, onPressSuggestion }: Suggest
             <Pressable
               key={`${user._id}-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={[user.name, user.phone, user.email, user.car_plate]
-                .filter(Boolean)
-                .join(', ')}
               onPress={() => onPressSuggestion(user)}
               style={styles.card}
               testID={`gift-suggestion-${index}`}

@@ -33,8 +33,12 @@ function TabButton({ title, active, disabled = false, icons, onPress, testID }: 
       style={[styles.tab, active ? styles.active : styles.inactive]}
       testID={testID}
     >
-      <Image source={active ? icons.active : icons.inactive} style={styles.icon} resizeMode="contain" />
-      <Text style={[styles.title, { color: active ? Colors.white : Colors.greyText }]}>{title}</Text>
+      <Image
+        source={active ? icons.active : icons.inactive}
+        style={[styles.icon, active && styles.activeIcon]}
+        resizeMode="contain"
+      />
+      <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
 }
@@ -76,7 +80,10 @@ const styles = StyleSheet.create({
   active: { backgroundColor: Colors.redShade },
   inactive: { backgroundColor: Colors.white, opacity: 0.8 },
   icon: { width: moderateScale(18), height: moderateScale(18), marginRight: moderateScale(8) },
-  title: { fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(14) },
+  // dark on the teal, as the title, so both read
+  activeIcon: { tintColor: Colors.black },
+  // dark on both the teal and the light grey, so either tab reads
+  title: { color: Colors.black, fontFamily: Fonts.Poppins_Medium, fontSize: moderateScale(14) },
 });
 
 export default TabConfig;
