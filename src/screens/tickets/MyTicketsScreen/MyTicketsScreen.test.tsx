@@ -42,7 +42,8 @@ const surveyAsked = (store: TestStore) => {
 
 // The survey's delay is stepped through on the test's clock, from the screen's first draw (the
 // settings are in by then); the sockets keep running.
-const startTestClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const startTestClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 async function open(params: MyTicketsParams, { onTestClock = false } = {}) {
   const result = await renderScreen(RouteNames.MY_TICKET_SCREEN, MyTicketsScreen, {
