@@ -149,6 +149,8 @@ test('gift: a look-up failing for a changed number never pays the account found 
   await typeNumber(page, '55598765');
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
   await page.getByTestId('gift-error-button').click();
+  // the closing modal keeps the keyboard until it has faded out
+  await expect(page.getByTestId('gift-error')).toHaveCount(0);
   await field(page, 'email').fill('someone@example.com');
   await field(page, 'name').fill('Someone');
   await field(page, 'amount').fill('100');
