@@ -177,11 +177,11 @@ export const ROADS = [
   { name: 'wallet top-up ("Topup Wallet")', press: /^Topup\s+Wallet$/, screen: 'add-money-screen' },
 ] as const;
 
-// Cold: the browser's idle callbacks never report spare time, so the idle prefetch, which waits
-// for some, never runs (the callbacks still run: the stack's transitions wait on them).
-const NO_SPARE_TIME = `
-  window.requestIdleCallback = (run) => setTimeout(() => run({ didTimeout: false, timeRemaining: () => 0 }), 1);
-  window.cancelIdleCallback = (id) => clearTimeout(id);
+// Cold: the browser's idle callbacks never come, so the idle prefetch never runs (nothing on these
+// roads waits for one: the stack's transitions only take interaction handles).
+const NO_IDLE_TIME = `
+  window.requestIdleCallback = () => 0;
+  window.cancelIdleCallback = () => undefined;
 `;
 
 /** Signed in on loopback, then on the phone-like profile: a road's press to its screen drawn, ms. */
@@ -191,7 +191,7 @@ async function road(
   which: (typeof ROADS)[number],
   prefetched: boolean,
 ): Promise<number> {
-  const { page, cdp } = await newPage(browser, LOOPBACK, prefetched ? [] : [NO_SPARE_TIME]);
+  const { page, cdp } = await newPage(browser, LOOPBACK, prefetched ? [] : [NO_IDLE_TIME]);
   try {
     await signIn(page);
     await page.getByText(which.press).first().waitFor({ timeout: 30_000 });

@@ -1,4 +1,4 @@
-import React, { ComponentType, startTransition, useEffect, useState } from 'react';
+import React, { ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import SplashView, { onSplashScreenDrawn } from '../screens/auth/SplashScreen/SplashView';
@@ -11,13 +11,10 @@ let pending: Promise<AppModule> | undefined;
 
 /** Starts fetching the app's chunk (the entry calls it before anything draws); one fetch at a time. */
 export function loadApp(): Promise<AppModule> {
-  pending ??= import('./start').then(
-    (m) => m.startApp(),
-    (e: unknown) => {
-      pending = undefined;
-      throw e;
-    },
-  );
+  pending ??= import('./start').catch((e: unknown) => {
+    pending = undefined;
+    throw e;
+  });
   return pending;
 }
 
@@ -40,8 +37,7 @@ export default function StartShell({ load = loadApp }: { load?: () => Promise<Ap
     const attempt = (failures: number) => {
       load().then(
         (m) => {
-          // in a transition, so React draws the app in slices and the splash keeps moving
-          if (live) startTransition(() => setApp(() => m.default));
+          if (live) setApp(() => m.default);
         },
         () => {
           if (live) timer = setTimeout(() => attempt(failures + 1), retryDelay(failures + 1));

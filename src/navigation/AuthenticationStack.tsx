@@ -4,8 +4,8 @@ import React, { useEffect } from 'react';
 import { EVENT_NAME } from '../constants';
 import { BackHandler } from '../platform/backHandler';
 import { trackFireBaseEvent } from '../utils/analytics';
+import { prefetchWhenIdle } from './lazyScreen';
 import { navigationRef } from './navigationRef';
-import { prefetchRoads } from './screenRoads';
 import StackNavigator from './StackNavigator';
 
 function logPageVisit() {
@@ -17,9 +17,8 @@ function logPageVisit() {
 
 function onReady() {
   logPageVisit();
-  // the first road's code comes while the splash shows, when the app is idle; the other roads'
-  // once home has filled
-  prefetchRoads('start');
+  // the other screens' code comes once the first screen is up and the app is idle
+  prefetchWhenIdle();
 }
 
 export default function AuthenticationStack() {

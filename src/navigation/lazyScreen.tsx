@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import React, { ComponentType, lazy, ReactNode, Suspense, useState } from 'react';
+import React, { ComponentType, lazy, ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme';
@@ -16,51 +16,40 @@ export type ScreenComponent = {
 
 type Loader<P extends object> = () => Promise<{ default: ComponentType<P> }>;
 
-/** A lazy component, and `load` to bring its code in before it is first drawn. */
-export type LazyComponent<C> = C & { load(): Promise<unknown> };
-
+const loaders: (() => Promise<unknown>)[] = [];
 // Lazy components whose code failed to arrive, each with what gives it a fresh start.
 const failed = new Set<() => void>();
 
 /**
- * A component whose code loads on first use, or earlier through its `load`. Until it arrives the
- * screen's black ground shows; code already loaded draws at once. A failed load rejects, so an
- * error boundary above sees it; it is tried again after `retryFailedLoads`.
+ * A component whose code loads on first use, or earlier when `prefetchWhenIdle` gets to it;
+ * outside the start-up chunk. Until it arrives the screen's black ground shows.
  */
-export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): LazyComponent<ScreenComponent>;
-export function lazyScreen<P extends object>(load: Loader<P>): LazyComponent<ComponentType<P>>;
-export function lazyScreen<P extends object>(load: Loader<P>): LazyComponent<ComponentType<P>> {
+export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): ScreenComponent;
+export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P>;
+export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
   let pending: ReturnType<Loader<P>> | undefined;
-  let loaded: ComponentType<P> | undefined;
   const once: Loader<P> = () => {
-    pending ??= load().then(
-      (m) => {
-        loaded = m.default;
-        return m;
-      },
-      (e: unknown) => {
-        pending = undefined;
-        failed.add(renew);
-        throw e;
-      },
-    );
+    // a failed fetch rejects (an error boundary above sees it) and is tried again after a retry
+    pending ??= load().catch((e: unknown) => {
+      pending = undefined;
+      failed.add(renew);
+      throw e;
+    });
     return pending;
   };
+  loaders.push(once);
   // React keeps a lazy component's failure for good, so a retry needs a new one
   let Lazy = lazy(once);
   const renew = () => {
     Lazy = lazy(once);
   };
   function LazyScreen(props: P) {
-    // fixed for the instance's life: changing it would mount the screen anew
-    const [Shown] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return (
       <Suspense fallback={<View style={styles.fallback} />}>
-        <Shown {...props} />
+        <Lazy {...props} />
       </Suspense>
     );
   }
-  LazyScreen.load = once;
   return LazyScreen;
 }
 
@@ -73,25 +62,17 @@ export function retryFailedLoads(): void {
   failed.clear();
 }
 
-type IdleDeadline = { didTimeout: boolean; timeRemaining(): number };
-type IdleWindow = { requestIdleCallback?: (run: (deadline: IdleDeadline) => void) => number };
-
-// Idle time a step waits for, ms: a step that starts at the end of a busy frame delays the next.
-const SPARE_MS = 10;
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 
 const whenIdle = (run: () => void) => {
   const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (!idle) {
-    setTimeout(run, 200);
-    return;
-  }
-  const wait = () => idle((deadline) => (deadline.timeRemaining() >= SPARE_MS ? run() : wait()));
-  wait();
+  if (idle) idle(run, { timeout: 2000 });
+  else setTimeout(run, 200);
 };
 
-/** Runs the loads one after another, each when the app is next idle; a failure does not stop the rest. */
-export function prefetchWhenIdle(loads: (() => Promise<unknown>)[]): void {
-  const queue = [...loads];
+/** Fetches the lazy components' code one after another, each when the app is next idle. */
+export function prefetchWhenIdle(): void {
+  const queue = [...loaders];
   const step = () => {
     const next = queue.shift();
     if (!next) return;

@@ -1,236 +1,163 @@
 // Which component each route shows. Routes not listed here show the placeholder screen
 // until their own screen is built.
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated when first needed */
+
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 
 import SplashScreen from '../screens/auth/SplashScreen';
-import type { ScreenComponent } from './lazyScreen';
 import { RouteNames } from './routeNames';
-import { road } from './screenRoads';
 
-// The screens' code comes in the app's chunk, with the navigator: a chunk of their own would put
-// what they share with the root, the kit, in front of the splash (the bundler loads whatever two
-// lazy chunks share before the first paint). It is evaluated a screen a task: the first road's
-// when the app is idle under the splash, the others' when their route is first opened or, for
-// those home offers, when the app is idle after home has filled.
+// The screens' code comes in the app's chunk, with the navigator (see screens.ts for why), but it
+// runs only when the app is idle after the splash, or on the way to a route when that comes first.
+type Screens = typeof import('./screens');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const screens = () => Promise.resolve().then(() => require('./screens') as Screens);
+const screen = (name: keyof Screens) => lazyScreen(() => screens().then((m) => ({ default: m[name] })));
 
-// The first road: after the splash, the onboarding, the quick tour and home.
-const firstRoad = road(
-  {
-    Onboarding: () => require('../screens/auth/Onboarding'),
-    QuickTour: () => require('../screens/auth/QuickTour'),
-    HomePage: () => require('../screens/home/HomePage'),
-  },
-  'start',
-);
-
-// "Buy Park Tickets": the parks, their tickets, the cart and what follows it.
-const tickets = road(
-  {
-    ExploreParks: () => require('../screens/home/ExploreParks'),
-    Snowvale: () => require('../screens/tickets/Snowvale'),
-    BuyWristbandScreen: () => require('../screens/tickets/BuyWristbandScreen'),
-    CategoriesPricesScreen: () => require('../screens/tickets/CategoriesPricesScreen'),
-    BuyTicketsScreen: () => require('../screens/tickets/BuyTicketsScreen'),
-    CalendarScreen: () => require('../screens/common/CalendarScreen'),
-    CartScreen: () => require('../screens/cart/CartScreen'),
-    GuestCustomerScreen: () => require('../screens/cart/GuestCustomerScreen'),
-    BookSuccessfulScreen: () => require('../screens/cart/BookSuccessfulScreen'),
-    AddAddressScreen: () => require('../screens/addresses/AddAddressScreen'),
-    MyTicketsScreen: () => require('../screens/tickets/MyTicketsScreen'),
-    SNVBookingsListScreen: () => require('../screens/tickets/SNVBookingsListScreen'),
-  },
-  'home',
-);
-
-// "Reserve your Table": the restaurants, their booking and its payment.
-const reservations = road(
-  {
-    ViewAll: () => require('../screens/home/ViewAll'),
-    BookSectionDetails: () => require('../screens/common/BookSectionDetails'),
-    ProceedToBook: () => require('../screens/reservations/ProceedToBook'),
-    AvailableTimeSlots: () => require('../screens/reservations/AvailableTimeSlots'),
-    SevenRoomPayment: () => require('../screens/reservations/SevenRoomPayment'),
-    PaymentSuccessfulScreen: () => require('../screens/reservations/PaymentSuccessfulScreen'),
-  },
-  'home',
-);
-
-// The wallet: its top-up, payment, statement, QR code and gifts.
-const wallet = road(
-  {
-    AddMoneyScreen: () => require('../screens/wallet/AddMoneyScreen'),
-    PaymentModeScreen: () => require('../screens/wallet/PaymentModeScreen'),
-    CreditDebitCard: () => require('../screens/wallet/CreditDebitCard'),
-    TransactionHistory: () => require('../screens/wallet/TransactionHistory'),
-    GenerateQRCode: () => require('../screens/wallet/GenerateQRCode'),
-    GiftMyFriend: () => require('../screens/invite/GiftMyFriend'),
-    ScanQRCode: () => require('../screens/invite/ScanQRCode'),
-    PhoneContacts: () => require('../screens/contacts/PhoneContacts'),
-  },
-  'home',
-);
-
-// Home's other lists, the search, the menu and the map.
-const explore = road(
-  {
-    AllAttractionScreen: () => require('../screens/home/AllAttractionScreen'),
-    SpecialOffersList: () => require('../screens/home/SpecialOffersList'),
-    SearchScreen: () => require('../screens/home/SearchScreen'),
-    MenuScreen: () => require('../screens/home/MenuScreen'),
-    IslandMap: () => require('../screens/home/Map'),
-  },
-  'home',
-);
-
-// The events.
-const events = road(
-  {
-    Events: () => require('../screens/events/Events'),
-    EventDetail: () => require('../screens/events/EventDetail'),
-  },
-  'home',
-);
-
-// The account: profile, settings, bookings, notifications and the help pages.
-const account = road(
-  {
-    Profile: () => require('../screens/account/Profile'),
-    Settings: () => require('../screens/account/Settings'),
-    DeleteAccount: () => require('../screens/account/DeleteAccount'),
-    MyBookings: () => require('../screens/bookings/MyBookings'),
-    CancelConfirmation: () => require('../screens/bookings/CancelConfirmation'),
-    NotificationScreen: () => require('../screens/notifications/NotificationScreen'),
-    OrvellaSupportScreen: () => require('../screens/account/OrvellaSupportScreen'),
-    About: () => require('../screens/account/About'),
-    TermsOfUse: () => require('../screens/account/TermsOfUse'),
-    PrivacyPolicy: () => require('../screens/account/PrivacyPolicy'),
-    CustomerSupport: () => require('../screens/account/CustomerSupport'),
-    AboutOrvella: () => require('../screens/account/AboutOrvella'),
-  },
-  'home',
-);
-
-// The yachts and the berth rental.
-const yacht = road(
-  {
-    YachtLanding: () => require('../screens/yacht/YachtLanding'),
-    MyYacht: () => require('../screens/yacht/MyYacht'),
-    MyYachtDetails: () => require('../screens/yacht/MyYachtDetails'),
-    TicketScreen: () => require('../screens/yacht/TicketScreen'),
-    OwnerDetailScreen: () => require('../screens/yacht/OwnerDetailScreen'),
-    VesselDetailScreen: () => require('../screens/yacht/VesselDetailScreen'),
-    UploadDocumentsScreen: () => require('../screens/yacht/UploadDocumentsScreen'),
-    AdditionalServices: () => require('../screens/yacht/AdditionalServices'),
-    RentingBirthScreen: () => require('../screens/yacht/RentingBirthScreen'),
-  },
-  'home',
-);
-
-// The rentals.
-const rentals = road(
-  {
-    TidewellLanding: () => require('../screens/rentals/TidewellLanding'),
-    TidewellDetail: () => require('../screens/rentals/TidewellDetail'),
-    TidewellRentNowScreen: () => require('../screens/rentals/TidewellRentNowScreen'),
-  },
-  'home',
-);
-
-// The drive membership.
-const drive = road(
-  {
-    SunsetDrive: () => require('../screens/drive/SunsetDrive'),
-    AddMembershipInfo: () => require('../screens/drive/AddMembershipInfo'),
-    AddOrvellaCarInfo: () => require('../screens/drive/AddOrvellaCarInfo'),
-    OrvellaDriveList: () => require('../screens/drive/OrvellaDriveList'),
-    OrvellaDriveProfileDetail: () => require('../screens/drive/OrvellaDriveProfileDetail'),
-  },
-  'home',
-);
-
-// Sign-in and sign-up, the PIN and the stream.
-const signIn = road({
-  LoginScreen: () => require('../screens/auth/LoginScreen'),
-  SignupScreen: () => require('../screens/auth/SignupScreen'),
-  GenerateOtp: () => require('../screens/auth/GenerateOtp'),
-  SetPhonePin: () => require('../screens/auth/SetPhonePin'),
-  ForgotPin: () => require('../screens/auth/ForgotPin'),
-  ChangePin: () => require('../screens/auth/ChangePin'),
-  PlayStream: () => require('../screens/auth/PlayStream'),
-});
+const ChangePin = screen('ChangePin');
+const ForgotPin = screen('ForgotPin');
+const GenerateOtp = screen('GenerateOtp');
+const LoginScreen = screen('LoginScreen');
+const Onboarding = screen('Onboarding');
+const PlayStream = screen('PlayStream');
+const QuickTour = screen('QuickTour');
+const SetPhonePin = screen('SetPhonePin');
+const SignupScreen = screen('SignupScreen');
+const CalendarScreen = screen('CalendarScreen');
+const AllAttractionScreen = screen('AllAttractionScreen');
+const BookSectionDetails = screen('BookSectionDetails');
+const ExploreParks = screen('ExploreParks');
+const HomePage = screen('HomePage');
+const IslandMap = screen('IslandMap');
+const MenuScreen = screen('MenuScreen');
+const SearchScreen = screen('SearchScreen');
+const SpecialOffersList = screen('SpecialOffersList');
+const ViewAll = screen('ViewAll');
+const AddMoneyScreen = screen('AddMoneyScreen');
+const CreditDebitCard = screen('CreditDebitCard');
+const PaymentModeScreen = screen('PaymentModeScreen');
+const AvailableTimeSlots = screen('AvailableTimeSlots');
+const PaymentSuccessfulScreen = screen('PaymentSuccessfulScreen');
+const ProceedToBook = screen('ProceedToBook');
+const SevenRoomPayment = screen('SevenRoomPayment');
+const YachtLanding = screen('YachtLanding');
+const MyYacht = screen('MyYacht');
+const MyYachtDetails = screen('MyYachtDetails');
+const TicketScreen = screen('TicketScreen');
+const OwnerDetailScreen = screen('OwnerDetailScreen');
+const VesselDetailScreen = screen('VesselDetailScreen');
+const UploadDocumentsScreen = screen('UploadDocumentsScreen');
+const AdditionalServices = screen('AdditionalServices');
+const RentingBirthScreen = screen('RentingBirthScreen');
+const TransactionHistory = screen('TransactionHistory');
+const GenerateQRCode = screen('GenerateQRCode');
+const GiftMyFriend = screen('GiftMyFriend');
+const ScanQRCode = screen('ScanQRCode');
+const PhoneContacts = screen('PhoneContacts');
+const CartScreen = screen('CartScreen');
+const Snowvale = screen('Snowvale');
+const BuyWristbandScreen = screen('BuyWristbandScreen');
+const CategoriesPricesScreen = screen('CategoriesPricesScreen');
+const BuyTicketsScreen = screen('BuyTicketsScreen');
+const Events = screen('Events');
+const EventDetail = screen('EventDetail');
+const TidewellLanding = screen('TidewellLanding');
+const TidewellDetail = screen('TidewellDetail');
+const TidewellRentNowScreen = screen('TidewellRentNowScreen');
+const SNVBookingsListScreen = screen('SNVBookingsListScreen');
+const NotificationScreen = screen('NotificationScreen');
+const Settings = screen('Settings');
+const DeleteAccount = screen('DeleteAccount');
+const Profile = screen('Profile');
+const OrvellaSupportScreen = screen('OrvellaSupportScreen');
+const About = screen('About');
+const TermsOfUse = screen('TermsOfUse');
+const PrivacyPolicy = screen('PrivacyPolicy');
+const CustomerSupport = screen('CustomerSupport');
+const AboutOrvella = screen('AboutOrvella');
+const GuestCustomerScreen = screen('GuestCustomerScreen');
+const BookSuccessfulScreen = screen('BookSuccessfulScreen');
+const AddAddressScreen = screen('AddAddressScreen');
+const MyTicketsScreen = screen('MyTicketsScreen');
+const MyBookings = screen('MyBookings');
+const CancelConfirmation = screen('CancelConfirmation');
+const SunsetDrive = screen('SunsetDrive');
+const AddMembershipInfo = screen('AddMembershipInfo');
+const AddOrvellaCarInfo = screen('AddOrvellaCarInfo');
+const OrvellaDriveList = screen('OrvellaDriveList');
+const OrvellaDriveProfileDetail = screen('OrvellaDriveProfileDetail');
 
 export const screenRegistry: Record<string, ScreenComponent> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
-  [RouteNames.ONBOARDING]: firstRoad.screens.Onboarding,
-  [RouteNames.QUICK_TOUR]: firstRoad.screens.QuickTour,
-  [RouteNames.LOGIN_SCREEN]: signIn.screens.LoginScreen,
-  [RouteNames.SIGNUP_SCREEN]: signIn.screens.SignupScreen,
-  [RouteNames.GENERATE_OTP]: signIn.screens.GenerateOtp,
-  [RouteNames.SET_PHONE_PIN]: signIn.screens.SetPhonePin,
-  [RouteNames.FORGOT_PIN]: signIn.screens.ForgotPin,
-  [RouteNames.CHANGE_PIN]: signIn.screens.ChangePin,
-  [RouteNames.PLAY_STREAM]: signIn.screens.PlayStream,
-  [RouteNames.MAIN]: firstRoad.screens.HomePage,
-  [RouteNames.BOOK]: reservations.screens.BookSectionDetails,
-  [RouteNames.VIEW_ALL]: reservations.screens.ViewAll,
-  [RouteNames.ALL_ATTRACTIONS]: explore.screens.AllAttractionScreen,
-  [RouteNames.EXPLORE_PARKS]: tickets.screens.ExploreParks,
-  [RouteNames.OFFERS_LIST]: explore.screens.SpecialOffersList,
-  [RouteNames.SEARCH]: explore.screens.SearchScreen,
-  [RouteNames.MENU_SCREEN]: explore.screens.MenuScreen,
-  [RouteNames.MAP]: explore.screens.IslandMap,
-  [RouteNames.CALENDER]: tickets.screens.CalendarScreen,
-  [RouteNames.ADD_MONEY_SCREEN]: wallet.screens.AddMoneyScreen,
-  [RouteNames.PAYMENT_MODE]: wallet.screens.PaymentModeScreen,
-  [RouteNames.CREDITDEBITCARD]: wallet.screens.CreditDebitCard,
-  [RouteNames.PROCEED_TO_BOOK]: reservations.screens.ProceedToBook,
-  [RouteNames.AVAILABLE_TIME_SLOTS]: reservations.screens.AvailableTimeSlots,
-  [RouteNames.SEVEN_ROOM_PAYMENT]: reservations.screens.SevenRoomPayment,
-  [RouteNames.PAYMENT_SUCCESS_SCREEN]: reservations.screens.PaymentSuccessfulScreen,
-  [RouteNames.YACHT_LANDING]: yacht.screens.YachtLanding,
-  [RouteNames.MY_YACHT]: yacht.screens.MyYacht,
-  [RouteNames.YACHT_DETAILS]: yacht.screens.MyYachtDetails,
-  [RouteNames.TICKET_SCREEN]: yacht.screens.TicketScreen,
-  [RouteNames.OWNER_DETAIL]: yacht.screens.OwnerDetailScreen,
-  [RouteNames.VESSEL_DETAIL]: yacht.screens.VesselDetailScreen,
-  [RouteNames.UPLOAD_DOCUMENTS]: yacht.screens.UploadDocumentsScreen,
-  [RouteNames.ADDITIONAL_SERVICES]: yacht.screens.AdditionalServices,
-  [RouteNames.RENTING_BIRTH]: yacht.screens.RentingBirthScreen,
-  [RouteNames.TRANSACTION_HISTORY]: wallet.screens.TransactionHistory,
-  [RouteNames.GENERATE_QRCODE]: wallet.screens.GenerateQRCode,
-  [RouteNames.GIFT_MY_FRIEND]: wallet.screens.GiftMyFriend,
-  [RouteNames.SCAN_QR_CODE]: wallet.screens.ScanQRCode,
-  [RouteNames.PHONE_CONTACTS]: wallet.screens.PhoneContacts,
-  [RouteNames.CART_SCREEN]: tickets.screens.CartScreen,
-  [RouteNames.SNOWVALE]: tickets.screens.Snowvale,
-  [RouteNames.BUY_YOUR_WRISTBAND]: tickets.screens.BuyWristbandScreen,
-  [RouteNames.CATEGORIES_PRICES]: tickets.screens.CategoriesPricesScreen,
-  [RouteNames.BUY_TICKETS]: tickets.screens.BuyTicketsScreen,
-  [RouteNames.EVENTS]: events.screens.Events,
-  [RouteNames.EVENT_DETAIL]: events.screens.EventDetail,
-  [RouteNames.TIDEWELL_LANDING]: rentals.screens.TidewellLanding,
-  [RouteNames.TIDEWELL_DETAIL]: rentals.screens.TidewellDetail,
-  [RouteNames.TIDEWELL_RENT]: rentals.screens.TidewellRentNowScreen,
-  [RouteNames.SNV_BOOKINGS]: tickets.screens.SNVBookingsListScreen,
-  [RouteNames.NOTIFICATION_SCREEN]: account.screens.NotificationScreen,
-  [RouteNames.SETTINGS]: account.screens.Settings,
-  [RouteNames.DELETE_ACCOUNT]: account.screens.DeleteAccount,
-  [RouteNames.VIEW_PROFILE]: account.screens.Profile,
-  [RouteNames.ORVELLA_SUPPORT]: account.screens.OrvellaSupportScreen,
-  [RouteNames.ABOUT]: account.screens.About,
-  [RouteNames.TERMS_OF_USE]: account.screens.TermsOfUse,
-  [RouteNames.PRIVACY_POLICY]: account.screens.PrivacyPolicy,
-  [RouteNames.CUSTOMER_SUPPORT]: account.screens.CustomerSupport,
-  [RouteNames.ABOUT_ORVELLA]: account.screens.AboutOrvella,
-  [RouteNames.GUEST_CUSTOMER]: tickets.screens.GuestCustomerScreen,
-  [RouteNames.BOOK_SUCCESSFUL]: tickets.screens.BookSuccessfulScreen,
-  [RouteNames.ADD_ADDRESS]: tickets.screens.AddAddressScreen,
-  [RouteNames.MY_TICKET_SCREEN]: tickets.screens.MyTicketsScreen,
-  [RouteNames.MY_BOOKINGS]: account.screens.MyBookings,
-  [RouteNames.CANCEL_CONFIRMATION]: account.screens.CancelConfirmation,
-  [RouteNames.SUNSET_DRIVE]: drive.screens.SunsetDrive,
-  [RouteNames.ADD_ORVELLA_MEMBERSHIP_INFO]: drive.screens.AddMembershipInfo,
-  [RouteNames.ADD_ORVELLA_CAR_INFO]: drive.screens.AddOrvellaCarInfo,
-  [RouteNames.ORVELLA_DRIVE_LIST]: drive.screens.OrvellaDriveList,
-  [RouteNames.ORVELLA_DRIVE_PROFILE]: drive.screens.OrvellaDriveProfileDetail,
+  [RouteNames.ONBOARDING]: Onboarding,
+  [RouteNames.QUICK_TOUR]: QuickTour,
+  [RouteNames.LOGIN_SCREEN]: LoginScreen,
+  [RouteNames.SIGNUP_SCREEN]: SignupScreen,
+  [RouteNames.GENERATE_OTP]: GenerateOtp,
+  [RouteNames.SET_PHONE_PIN]: SetPhonePin,
+  [RouteNames.FORGOT_PIN]: ForgotPin,
+  [RouteNames.CHANGE_PIN]: ChangePin,
+  [RouteNames.PLAY_STREAM]: PlayStream,
+  [RouteNames.MAIN]: HomePage,
+  [RouteNames.BOOK]: BookSectionDetails,
+  [RouteNames.VIEW_ALL]: ViewAll,
+  [RouteNames.ALL_ATTRACTIONS]: AllAttractionScreen,
+  [RouteNames.EXPLORE_PARKS]: ExploreParks,
+  [RouteNames.OFFERS_LIST]: SpecialOffersList,
+  [RouteNames.SEARCH]: SearchScreen,
+  [RouteNames.MENU_SCREEN]: MenuScreen,
+  [RouteNames.MAP]: IslandMap,
+  [RouteNames.CALENDER]: CalendarScreen,
+  [RouteNames.ADD_MONEY_SCREEN]: AddMoneyScreen,
+  [RouteNames.PAYMENT_MODE]: PaymentModeScreen,
+  [RouteNames.CREDITDEBITCARD]: CreditDebitCard,
+  [RouteNames.PROCEED_TO_BOOK]: ProceedToBook,
+  [RouteNames.AVAILABLE_TIME_SLOTS]: AvailableTimeSlots,
+  [RouteNames.SEVEN_ROOM_PAYMENT]: SevenRoomPayment,
+  [RouteNames.PAYMENT_SUCCESS_SCREEN]: PaymentSuccessfulScreen,
+  [RouteNames.YACHT_LANDING]: YachtLanding,
+  [RouteNames.MY_YACHT]: MyYacht,
+  [RouteNames.YACHT_DETAILS]: MyYachtDetails,
+  [RouteNames.TICKET_SCREEN]: TicketScreen,
+  [RouteNames.OWNER_DETAIL]: OwnerDetailScreen,
+  [RouteNames.VESSEL_DETAIL]: VesselDetailScreen,
+  [RouteNames.UPLOAD_DOCUMENTS]: UploadDocumentsScreen,
+  [RouteNames.ADDITIONAL_SERVICES]: AdditionalServices,
+  [RouteNames.RENTING_BIRTH]: RentingBirthScreen,
+  [RouteNames.TRANSACTION_HISTORY]: TransactionHistory,
+  [RouteNames.GENERATE_QRCODE]: GenerateQRCode,
+  [RouteNames.GIFT_MY_FRIEND]: GiftMyFriend,
+  [RouteNames.SCAN_QR_CODE]: ScanQRCode,
+  [RouteNames.PHONE_CONTACTS]: PhoneContacts,
+  [RouteNames.CART_SCREEN]: CartScreen,
+  [RouteNames.SNOWVALE]: Snowvale,
+  [RouteNames.BUY_YOUR_WRISTBAND]: BuyWristbandScreen,
+  [RouteNames.CATEGORIES_PRICES]: CategoriesPricesScreen,
+  [RouteNames.BUY_TICKETS]: BuyTicketsScreen,
+  [RouteNames.EVENTS]: Events,
+  [RouteNames.EVENT_DETAIL]: EventDetail,
+  [RouteNames.TIDEWELL_LANDING]: TidewellLanding,
+  [RouteNames.TIDEWELL_DETAIL]: TidewellDetail,
+  [RouteNames.TIDEWELL_RENT]: TidewellRentNowScreen,
+  [RouteNames.SNV_BOOKINGS]: SNVBookingsListScreen,
+  [RouteNames.NOTIFICATION_SCREEN]: NotificationScreen,
+  [RouteNames.SETTINGS]: Settings,
+  [RouteNames.DELETE_ACCOUNT]: DeleteAccount,
+  [RouteNames.VIEW_PROFILE]: Profile,
+  [RouteNames.ORVELLA_SUPPORT]: OrvellaSupportScreen,
+  [RouteNames.ABOUT]: About,
+  [RouteNames.TERMS_OF_USE]: TermsOfUse,
+  [RouteNames.PRIVACY_POLICY]: PrivacyPolicy,
+  [RouteNames.CUSTOMER_SUPPORT]: CustomerSupport,
+  [RouteNames.ABOUT_ORVELLA]: AboutOrvella,
+  [RouteNames.GUEST_CUSTOMER]: GuestCustomerScreen,
+  [RouteNames.BOOK_SUCCESSFUL]: BookSuccessfulScreen,
+  [RouteNames.ADD_ADDRESS]: AddAddressScreen,
+  [RouteNames.MY_TICKET_SCREEN]: MyTicketsScreen,
+  [RouteNames.MY_BOOKINGS]: MyBookings,
+  [RouteNames.CANCEL_CONFIRMATION]: CancelConfirmation,
+  [RouteNames.SUNSET_DRIVE]: SunsetDrive,
+  [RouteNames.ADD_ORVELLA_MEMBERSHIP_INFO]: AddMembershipInfo,
+  [RouteNames.ADD_ORVELLA_CAR_INFO]: AddOrvellaCarInfo,
+  [RouteNames.ORVELLA_DRIVE_LIST]: OrvellaDriveList,
+  [RouteNames.ORVELLA_DRIVE_PROFILE]: OrvellaDriveProfileDetail,
 };

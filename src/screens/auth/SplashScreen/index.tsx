@@ -1,4 +1,4 @@
-import React, { startTransition, useEffect } from 'react';
+import React, { useEffect } from 'react';
 
 import { GLOBAL_VARIABLES, USER_TYPE } from '../../../constants';
 import { FIRST_LAUNCH, STORAGE_KEY } from '../../../constants/storageKeys';
@@ -43,8 +43,7 @@ export default function SplashScreen({ navigation, route }: ScreenProps<typeof R
         .catch((): StartRoute => RouteNames.QUICK_TOUR)
         .then((next) => {
           if (!live) return;
-          // drawn in slices, so the splash does not stand still while the next screen renders
-          startTransition(() => replaceSelf(navigation, route.key, next));
+          replaceSelf(navigation, route.key, next);
         });
     }, SPLASH_MS);
     return () => {

@@ -26,7 +26,6 @@ import { addBackHandler, exitApp } from '../../../platform/backHandler';
 import { systemAlert } from '../../../platform/alert';
 import { Strings } from '../../../constants/strings';
 import { RouteNames } from '../../../navigation/routeNames';
-import { prefetchRoads } from '../../../navigation/screenRoads';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { getItem, setItem } from '../../../storage';
 import { ActionTypes } from '../../../store/actionTypes';
@@ -154,10 +153,6 @@ export default function HomePage({ navigation, route }: ScreenProps<typeof Route
   const dobAnswer = dobCount.data;
 
   const hasAnswer = isHomeAnswer(homeSlice.response);
-  // the roads this page offers come once it has filled, when the app is idle
-  useEffect(() => {
-    if (hasAnswer) prefetchRoads('home');
-  }, [hasAnswer]);
   const homeFailed = homeSlice.response === null && !homeSlice.isLoading && !!homeSlice.error;
   // What the error modal shows: the first standing failure the user has not acknowledged.
   const failures: [error: unknown, slice: object][] = [
