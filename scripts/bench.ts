@@ -100,7 +100,7 @@ async function main() {
     console.log(row('first paint, phone-like network', ...of(PHONE, (l) => l.paintedAt), 'ms'));
     console.log(row('bytes moved before the splash, phone-like', ...of(PHONE, (l) => l.bytes / KB), 'KiB'));
     console.log(row('JS heap at first paint', ...of(LOOPBACK, (l) => l.heap / KB / KB), 'MiB'));
-    console.log('Goals: first paint on the phone-like network ≤ × 1.5; bytes before the splash ≤ × 3.');
+    console.log('Goals: first paint on the phone-like network ≤ × 1.2; bytes before the splash ≤ × 1.5.');
     for (const profile of [LOOPBACK, PHONE]) {
       const at = median(loads.get(profile)!.app.map((l) => l.thenAt ?? NaN));
       console.log(
@@ -129,6 +129,12 @@ async function main() {
     for (const s of servers) s.close();
     await standIn.close();
   }
+
+  const { benchStartup, printStartupFigures } = await import('./bench-startup');
+  console.log('');
+  printStartupFigures(
+    await benchStartup({ appDir, blankDir, apiPort: API_PORT, reservationsPort: RES_PORT }),
+  );
 
   const { benchClient, benchLoad, printClientFigures, printLoadFigures } = await import('./bench-client');
   console.log('');

@@ -8,17 +8,16 @@ import { Button } from '../../../components/Button';
 import type { DateData, MarkedDates } from '../../../components/DatePicker';
 import { Header } from '../../../components/Header';
 import { Strings } from '../../../constants/strings';
-import { lazyScreen } from '../../../navigation/lazyScreen';
 import { RouteNames } from '../../../navigation/routeNames';
 import { useBackHandler } from '../../../platform/backHandler';
 import type { RouteStep, ScreenProps } from '../../../types';
 import { Colors } from '../../../theme';
 import styles from './styles';
 import { bookingDaysNote, isBookableDay } from './weekdays';
+import { LazyDatePicker } from '../LazyDatePicker';
 
 // The calendar library is the largest part of this screen: it has a chunk of its own, fetched
 // when the app is idle or when the screen first shows.
-const DatePicker = lazyScreen(() => import('../../../components/DatePicker'));
 
 export default function CalendarScreen({ navigation, route }: ScreenProps<typeof RouteNames.CALENDER>) {
   const params = route.params ?? {};
@@ -62,7 +61,7 @@ export default function CalendarScreen({ navigation, route }: ScreenProps<typeof
     <SafeAreaView style={styles.container} role="main">
       <StatusBar style="light" />
       <Header title={Strings.select_date} onPressLeftIcon={handleBackButtonClick} testID="calendar-header" />
-      <DatePicker testID="calendar-picker" isToday markedDate={markedDate} onDayPress={onDayPress} />
+      <LazyDatePicker testID="calendar-picker" isToday markedDate={markedDate} onDayPress={onDayPress} />
       {hasBookingDays ? (
         <Text style={styles.note} testID="calendar-note">
           {'\n'}

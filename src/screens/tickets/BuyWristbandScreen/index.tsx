@@ -11,7 +11,6 @@ import { DeleteAccountModal } from '../../../components/DeleteAccountModal';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { Strings } from '../../../constants/strings';
-import { lazyScreen } from '../../../navigation/lazyScreen';
 import { RouteNames } from '../../../navigation/routeNames';
 import {
   clearSnvCartList,
@@ -28,11 +27,11 @@ import { MessageModal } from '../../wallet/components/MessageModal';
 import { failureText } from '../../common/failure';
 import { NOT_READ, seenCart, snowvaleMayGoOn, type SeenCart } from '../components/replaceCart';
 import styles from './styles';
+import { LazyDatePicker } from '../../common/LazyDatePicker';
 
 export type BuyWristbandScreenProps = ScreenProps<typeof RouteNames.BUY_YOUR_WRISTBAND>;
 
 // The calendar library has a chunk of its own.
-const DatePicker = lazyScreen(() => import('../../../components/DatePicker'));
 
 const marking = (day: string): MarkedDates =>
   day ? { [day]: { selected: true, selectedColor: Colors.redShade, selectedTextColor: Colors.black } } : {};
@@ -142,7 +141,7 @@ export default function BuyWristbandScreen({ navigation, route }: BuyWristbandSc
         <Header title={Strings.buy_your_wristband} onPressLeftIcon={onBack} testID="wristband-header" />
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.intro}>{Strings.select_visit_date}</Text>
-          <DatePicker
+          <LazyDatePicker
             testID="wristband-calendar"
             isToday
             endDate={endDate}
