@@ -50,7 +50,7 @@ export class ErrorBoundary extends Component<Props, State> {
   render() {
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     return (
-      <View style={styles.page} testID="error-boundary">
+      <View style={styles.page} role="main" testID="error-boundary">
         <Text accessibilityRole="header" style={styles.title}>
           {Strings.error_text}
         </Text>
