@@ -71,13 +71,11 @@ function readPng(png: Buffer): { width: number; height: number; rgba: Uint8Clamp
       const a = i >= channels ? cur[i - channels] : 0;
       const b = prev[i];
       const c = i >= channels ? prev[i - channels] : 0;
-      const p = a + b - c;
-      const paeth =
-        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
-          ? a
-          : Math.abs(p - b) <= Math.abs(p - c)
-            ? b
-            : c;
+      // distances without Math.abs: a built-in called from Jest's sandbox is slow in a loop this long
+      const pa = b > c ? b - c : c - b;
+      const pb = a > c ? a - c : c - a;
+      const pc = a + b > 2 * c ? a + b - 2 * c : 2 * c - a - b;
+      const paeth = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
       const base = [0, a, b, (a + b) >> 1, paeth][filter];
       cur[i] = (line[i] + base) & 0xff;
     }

@@ -146,7 +146,13 @@ export default function gifts({ router, session, ledger, onReset, control }: Fea
   router.get(`/${WALLET_QR_PATH}:file`, async (req) => {
     const member = ledger.member(req.params.file.replace(/\.png$/, ''));
     if (!member?.qrImageData) return fail(404, 'No such picture');
-    const png = await QRCode.toBuffer(accountQrContent(member), { type: 'png', margin: 2, width: 360 });
+    // one fixed row filter: trying all five for each row costs most of the picture's time
+    const png = await QRCode.toBuffer(accountQrContent(member), {
+      type: 'png',
+      margin: 2,
+      width: 360,
+      rendererOpts: { filterType: 0 },
+    } as QRCode.QRCodeToBufferOptions);
     return { raw: png, contentType: 'image/png', headers: { 'Cache-Control': 'no-store' } };
   });
 

@@ -1,7 +1,7 @@
 // The hardware back button. Handlers are asked most recent first; the first that returns true
 // takes the press. In the browser the button is the history's back: while any handler is
 // registered one extra history entry is kept on top, and its popstate is the press.
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { BackHandler as NativeBackHandler, Platform } from 'react-native';
 
 export type BackPressHandler = () => boolean | null | undefined;
@@ -157,10 +157,12 @@ export function addBackHandler(handler: BackPressHandler): () => void {
 /** While `active`, back presses go to `handler` (always the latest one passed) before anything below. */
 export function useBackHandler(active: boolean, handler: BackPressHandler): void {
   const latest = useRef(handler);
-  useEffect(() => {
+  // layout effects: the handler is in place in the commit that shows what it serves, so a press
+  // that comes before the passive effects run still reaches it
+  useLayoutEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!active) return;
     return addBackHandler(() => latest.current());
   }, [active]);

@@ -1,7 +1,7 @@
 // The purchases list's data layer over loopback: the real store and sagas against the stand-in.
 import { waitFor } from '@testing-library/react-native';
 
-import { setUpStandIn } from '../../../test/standIn';
+import { answered, setUpStandIn } from '../../../test/standIn';
 import { untilState } from '../../../test/storeState';
 import { Strings } from '../../constants/strings';
 import type { MyBookingQuery } from '../../types';
@@ -74,7 +74,8 @@ describe('the purchases list', () => {
     s.dispatch(fetchMyBooking({ payload: query({ month: 'jan' }) }));
     s.dispatch(fetchMyBooking({ payload: query({ month: 'jun' }) }));
     await listed(s);
-    await new Promise((r) => setTimeout(r, 500));
+    // the earlier, slower answer too has been sent and taken in
+    await answered(app);
     expect(s.getState().myBooking.data?.list).toEqual([]);
   });
 

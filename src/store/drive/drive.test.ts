@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { setUpStandIn } from '../../../test/standIn';
+import { answered, setUpStandIn } from '../../../test/standIn';
 import { untilState } from '../../../test/storeState';
 import type { DocumentUpload } from '../../types/drive';
 import { ActionTypes as T } from '../actionTypes';
@@ -125,7 +125,8 @@ describe('the drive club on a real store, against the stand-in', () => {
     s.dispatch(uploadMembershipImage(upload(part('first.jpg', 'image/jpeg', JPEG))));
     s.dispatch(uploadMembershipImage(upload(part('second.jpg', 'image/jpeg', JPEG))));
     await uploadSettled(s);
-    await new Promise((r) => setTimeout(r, 400));
+    // the first answer too has been sent and taken in
+    await answered(standIn);
     expect(s.getState().uploadMembershipImageReducer.data).toEqual([
       { viewUrl: expect.stringContaining('media/uploads/'), name: 'second.jpg' },
     ]);

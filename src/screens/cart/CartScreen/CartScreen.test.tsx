@@ -118,8 +118,10 @@ describe('CartScreen', () => {
       ['snv-vip', 1],
     ]);
     const show = jest.spyOn(Toast, 'show');
-    await open({ selectedPromoCodeFromHomeScreen: {}, promoDataFromViewAll: {} });
+    const { store } = await open({ selectedPromoCodeFromHomeScreen: {}, promoDataFromViewAll: {} });
     await screen.findByText('Unlimited Rides');
+    // the offers and the load they cause are in before the first change
+    await settled(store);
 
     fireEvent.press(screen.getByTestId('cart-line-snv-unlimited-counter-plus'));
     await waitFor(() => expect(value('cart-line-snv-unlimited-counter-qty')).toBe(10));
@@ -143,7 +145,9 @@ describe('CartScreen', () => {
     );
 
     fireEvent.press(screen.getByTestId('cart-line-snv-vip-counter-minus'));
-    await waitFor(() => expect(screen.queryByText('Unlimited Rides VIP')).toBeNull());
+    // a matcher that prints the screen if it fails (printing the bare element reads navigation's
+    // context defaults, whose getters throw and hide the real failure)
+    await waitFor(() => expect(screen.queryByText('Unlimited Rides VIP')).not.toBeOnTheScreen());
     expect(updates()[1].body).toEqual({
       cartId: `cart-${MEMBER}`,
       items: [{ productId: 'snv-unlimited', date: DAY, qty: 10 }],

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../navigation/routeNames';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderScreen, type TestStore } from '../../../../test/renderScreen';
 import { signInMember, withProfile } from '../../../../test/session';
 import { setUpStandIn } from '../../../../test/standIn';
+import { untilState } from '../../../../test/storeState';
 import AvailableTimeSlots from '.';
 
 const standIn = setUpStandIn();
@@ -33,10 +34,18 @@ const askedDays = () => [
   ),
 ];
 
+// The chain is a request per day, one after another: its end is awaited as an event (inside act,
+// as the screen draws each day meanwhile), so the check of the sections has only drawing to wait for.
+const chainAnswered = (store: TestStore, days: number) =>
+  act(() =>
+    untilState(store, (state) => askedDays().length === days && !state.fetchAvailabilityReducer.isLoading),
+  );
+
 describe('the time slots', () => {
   it("asks five days from the form's date, the week of a day without times included", async () => {
     standIn.reservations.setDay('2025-03-02', 'empty');
-    await open('28 Feb 2025');
+    const { store } = await open('28 Feb 2025');
+    await chainAnswered(store, 5);
     expect(await screen.findByTestId('time-slots-section-4')).toBeTruthy();
     expect(askedDays()).toEqual(['2025-02-28', '2025-03-01', '2025-03-02', '2025-03-03', '2025-03-04']);
     expect(screen.getByText('02 Mar 2025')).toBeTruthy();
@@ -52,7 +61,8 @@ describe('the time slots', () => {
 
   it('ends the chain at a failed day: the days before it stay, no later day is asked for', async () => {
     standIn.reservations.setDay('2027-01-14', 'fail');
-    await open('12 Jan 2027');
+    const { store } = await open('12 Jan 2027');
+    await chainAnswered(store, 3);
     expect(await screen.findByTestId('time-slots-section-1')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.queryByTestId('time-slots-section-2')).toBeNull();
@@ -78,7 +88,8 @@ describe('the time slots', () => {
     ]) {
       standIn.reservations.nextAnswers.push({ method: 'GET', pathPrefix: '/api-ext/', ...body });
     }
-    const { nav } = await open('12 Jan 2027');
+    const { nav, store } = await open('12 Jan 2027');
+    await chainAnswered(store, 5);
     expect(await screen.findByTestId('time-slots-section-4')).toBeTruthy();
     const cont = screen.getByTestId('time-slots-continue');
     expect(cont).toBeDisabled();

@@ -1,4 +1,7 @@
-import { createBackHandler, HistoryWindow } from '.';
+import { render } from '@testing-library/react-native';
+import React, { useLayoutEffect } from 'react';
+
+import { BackHandler, createBackHandler, HistoryWindow, useBackHandler } from '.';
 
 describe('back press order', () => {
   it('asks the newest handler first, then older ones, then headers, then the fallbacks', () => {
@@ -31,6 +34,32 @@ describe('back press order', () => {
     expect(bh.press()).toBe(false);
     expect(later).toHaveBeenCalledTimes(1);
     expect(bh.handlerCount()).toBe(1);
+  });
+});
+
+describe('useBackHandler', () => {
+  it('takes a press made in the very commit that shows it, before passive effects have run', () => {
+    const taken: string[] = [];
+    function Dialog() {
+      useBackHandler(true, () => (taken.push('dialog'), true));
+      return null;
+    }
+    // drawn after the dialog in the same commit: its layout effect is the earliest moment a press
+    // can come once the dialog is on screen
+    function PressNow() {
+      useLayoutEffect(() => {
+        BackHandler.press();
+      }, []);
+      return null;
+    }
+    const screen = render(
+      <>
+        <Dialog />
+        <PressNow />
+      </>,
+    );
+    expect(taken).toEqual(['dialog']);
+    screen.unmount();
   });
 });
 
