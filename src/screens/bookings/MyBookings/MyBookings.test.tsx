@@ -165,7 +165,7 @@ describe('MyBookings', () => {
     });
   });
 
-  it('asks again for each new entry or month, never for the same entry, within the bounds of each', async () => {
+  it('asks again for each new entry or month, never for the same entry; history ends with this month', async () => {
     const { store } = await open();
     pickEntry(ENTERTAINMENT);
     await listed(store);
@@ -187,6 +187,15 @@ describe('MyBookings', () => {
     // closed without a pick: nothing asked, the month kept
     fireEvent.press(screen.getByTestId('my-bookings-picker-cancel'));
     expect(screen.queryByTestId('my-bookings-picker')).toBeNull();
+    pickMonth(1);
+    await listed(store);
+    expect(listQueries().slice(3)).toEqual([Q('feb', 'park', 'history')]);
+  });
+
+  it('a new entry brings the month chosen into its bounds before it asks', async () => {
+    const { store } = await open();
+    pickEntry(HISTORY);
+    await listed(store);
     pickMonth(1);
     await listed(store);
 
@@ -214,7 +223,9 @@ describe('MyBookings', () => {
     pickEntry(HISTORY);
     await listed(store);
     expect(screen.getByTestId('my-bookings-month')).toHaveTextContent('Mar 2027');
-    expect(listQueries().slice(3)).toEqual([
+    expect(listQueries()).toEqual([
+      Q('mar', 'all', 'upcoming'),
+      Q('mar', 'park', 'history'),
       Q('feb', 'park', 'history'),
       Q('mar', 'all', 'upcoming'),
       Q('mar', 'reservation', ''),
