@@ -3,6 +3,7 @@
 import axios from 'axios';
 
 import { setUpStandIn } from './standIn';
+import { DELIVERY_ADDRESS } from './standInFixtures';
 
 const standIn = setUpStandIn();
 const LINA = 'u-member-1';
@@ -33,21 +34,7 @@ async function call(
   return { status: answer.status, body: answer.data };
 }
 
-const ADDRESS = {
-  tag: 'home',
-  buildingNameNO: 'Tower 4',
-  nearLandMark: '',
-  company: '',
-  floor: '',
-  streetNo: '12',
-  zoneNo: '66',
-  city: 'Doha',
-  postBoxNo: '',
-  addInfo: '',
-  phone: '55512345',
-  countryCode: '974',
-  addLabel: 'Home',
-};
+const ADDRESS = DELIVERY_ADDRESS;
 
 const addAddress = (fields: Record<string, unknown> = {}, user = LINA) =>
   call('put', 'api/v1/users/addAddress', { user, json: { ...ADDRESS, ...fields } });

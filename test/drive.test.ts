@@ -3,8 +3,8 @@
 import axios from 'axios';
 
 import { DRIVE_MEMBER_ID } from '../server/fixtures/drive';
-import { renderPng } from '../server/pictures';
 import { setUpStandIn } from './standIn';
+import { pictureForm } from './standInFixtures';
 
 const standIn = setUpStandIn();
 const LINA = 'u-member-1';
@@ -27,17 +27,7 @@ async function call(method: 'GET' | 'POST', path: string, token: string | null, 
 
 /** Two pictures uploaded by `userId`: the registration card's and the car's addresses. */
 async function upload(userId: string): Promise<[string, string]> {
-  const png = renderPng({
-    width: 4,
-    height: 4,
-    top: '#000000',
-    bottom: '#FFFFFF',
-    accent: '#FF0000',
-    motif: 'dots',
-  });
-  const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(png)], { type: 'image/png' }), 'card.png');
-  form.append('file', new Blob([new Uint8Array(png)], { type: 'image/png' }), 'car.png');
+  const form = pictureForm(['card.png', 'car.png']);
   const res = await fetch(api('api/v1/membership/uploadFiles'), {
     method: 'POST',
     headers: { Authorization: `Bearer ${tokenOf(userId)}` },

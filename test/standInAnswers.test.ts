@@ -5,8 +5,8 @@ import axios from 'axios';
 
 import { DRIVE_APPLICATION } from './driveApplication';
 import { setUpStandIn } from './standIn';
+import { DELIVERY_ADDRESS, pictureForm } from './standInFixtures';
 import { MAIN_VENUE_ID, VERASOL_VENUE_ID } from '../server/fixtures/venues';
-import { renderPng } from '../server/pictures';
 import { SIGNUP_OTP } from '../server/routes/auth';
 import { SURVEY_API_TOKEN, SURVEY_BASE_PATH, SURVEY_IDS } from '../server/routes/survey';
 import { answerFits, Answers, type AnswerFamily, type AnswerRow } from '../src/api/answers';
@@ -55,18 +55,7 @@ async function send({ method = 'GET', path, as, token, json, form, headers = {},
 
 /** `count` pictures uploaded by `userId`, as the app's picture upload sends them. */
 async function upload(userId: string, count: number): Promise<Answer> {
-  const png = renderPng({
-    width: 4,
-    height: 4,
-    top: '#000000',
-    bottom: '#FFFFFF',
-    accent: '#FF0000',
-    motif: 'dots',
-  });
-  const form = new FormData();
-  for (let i = 0; i < count; i++) {
-    form.append('file', new Blob([new Uint8Array(png)], { type: 'image/png' }), `p${i}.png`);
-  }
+  const form = pictureForm(Array.from({ length: count }, (_, i) => `p${i}.png`));
   const res = await fetch(`${standIn.url}api/v1/membership/uploadFiles`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${standIn.session.issue(userId).token}` },
@@ -80,21 +69,7 @@ const uploads = async (userId: string, count: number) =>
 const richer = (userId: string) =>
   send({ method: 'POST', path: '__control/wallet', json: { userId, balance: 10_000 } });
 
-const ADDRESS = {
-  tag: 'home',
-  buildingNameNO: 'Tower 4',
-  nearLandMark: '',
-  company: '',
-  floor: '',
-  streetNo: '12',
-  zoneNo: '66',
-  city: 'Doha',
-  postBoxNo: '',
-  addInfo: '',
-  phone: '55512345',
-  countryCode: '974',
-  addLabel: 'Home',
-};
+const ADDRESS = DELIVERY_ADDRESS;
 const SNOW_LINE = { productId: 'snv-unlimited', qty: 1, date: DAY };
 
 const appendFor = (userId: string) =>
