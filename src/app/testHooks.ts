@@ -54,7 +54,7 @@ function messageFromAddress(search: string | undefined): PushMessage | null {
 export const navHook = {
   navigate(name: string, params?: object): void {
     // any route name a journey asks for, typed or not
-    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
   },
   current(): { name: string; params?: object } | null {
     if (!navigationRef.isReady()) return null;

@@ -84,9 +84,9 @@ test('navigate with merge keeps the other parameters; without it they are droppe
   await mount();
   act(() => navigate(RouteNames.EVENT_DETAIL, { id: 'e1' }));
   act(() => navigate(RouteNames.MY_TICKET_SCREEN));
-  act(() => navigationRef.navigate({ name: RouteNames.EVENT_DETAIL, params: {}, merge: true }));
+  act(() => navigationRef.navigate(RouteNames.EVENT_DETAIL, {}, { merge: true }));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'e1' });
-  act(() => navigationRef.navigate({ name: RouteNames.EVENT_DETAIL, params: { id: 'e2' }, merge: true }));
+  act(() => navigationRef.navigate(RouteNames.EVENT_DETAIL, { id: 'e2' }, { merge: true }));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'e2' });
   act(() => navigate(RouteNames.MY_TICKET_SCREEN));
   act(() => navigate(RouteNames.EVENT_DETAIL, {}));

@@ -29,7 +29,7 @@ export default function CalendarScreen({ navigation, route }: ScreenProps<typeof
   // Results go back to the caller lower in the stack, merged into its own parameters.
   const returnTo = useCallback(
     (...[name, result]: RouteStep) =>
-      navigation.dispatch(CommonActions.navigate({ name, params: result, merge: true, pop: true })),
+      navigation.dispatch(CommonActions.navigate(name, result, { merge: true, pop: true })),
     [navigation],
   );
 

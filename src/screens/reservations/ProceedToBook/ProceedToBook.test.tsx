@@ -39,11 +39,7 @@ async function openForm(outlet: Outlet = coral) {
   const returnWith = (timeSlot: AvailabilitySlot) =>
     act(() => {
       utils.nav.dispatch(
-        CommonActions.navigate({
-          name: RouteNames.PROCEED_TO_BOOK,
-          params: { timeSlot, apiUrl: false },
-          merge: true,
-        }),
+        CommonActions.navigate(RouteNames.PROCEED_TO_BOOK, { timeSlot, apiUrl: false }, { merge: true }),
       );
     });
   return { ...utils, returnWith };
