@@ -7,15 +7,23 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-/** Runs `expo export args` in `cwd` with `env` on top; returns its exit status. */
-function exportBuild(args, { cwd = path.resolve(__dirname, '..'), env = {}, stdio = 'inherit' } = {}) {
+/**
+ * Runs `expo export args` in `cwd` with `env` on top; returns its exit status. With `quiet`, the
+ * bundler's lines (every asset it wrote) are kept back and printed only when the build fails.
+ */
+function exportBuild(
+  args,
+  { cwd = path.resolve(__dirname, '..'), env = {}, stdio = 'inherit', quiet = false } = {},
+) {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'orvella-build-'));
   try {
     const run = spawnSync('npx', ['expo', 'export', '--clear', ...args], {
       cwd,
-      stdio,
+      stdio: quiet ? 'pipe' : stdio,
+      maxBuffer: 64 * 1024 * 1024,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env, TMPDIR: tmp },
     });
+    if (quiet && run.status !== 0) process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}`);
     return run.status ?? 1;
   } finally {
     fs.rmSync(tmp, { recursive: true, force: true });

@@ -29,7 +29,8 @@ const env = {
 };
 console.log('Building the web bundle…');
 // with a bundler cache of its own, so a build running beside it cannot leak its settings in
-if (exportBuild(['--platform', 'web', '--output-dir', 'dist'], { cwd: root, env }) !== 0) process.exit(1);
+if (exportBuild(['--platform', 'web', '--output-dir', 'dist'], { cwd: root, env, quiet: true }) !== 0)
+  process.exit(1);
 
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   cwd: root,
@@ -47,6 +48,7 @@ serveDir(path.join(root, 'dist'), webPort, '127.0.0.1', {
 }).then(() => {
   console.log(`\nOrvella is running at http://127.0.0.1:${webPort}/`);
   console.log('Open it in a phone-sized window (390 × 844). Ctrl+C stops it.');
+  console.log('Sign in with lina@example.com and PIN 1234; README.md lists the other accounts.');
 });
 const stop = () => {
   server.kill();
