@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 
 import { expectAccessible } from './a11y';
 import { control, expect, test } from './harness';
+import { jpeg } from './forms';
 import { currentRoute, fadedIn, navigateTo, signInAsMember } from './roads';
 
 interface Recorded {
@@ -53,21 +54,6 @@ const requests = async (method: string, path: string) =>
   (await control<Recorded[]>('requests')).filter((r) => r.method === method && r.path === path);
 const uploads = () => requests('POST', '/api/v1/membership/uploadFiles');
 const sha = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
-
-/** A real JPEG the browser draws: a small picture, padded after its end to `size` bytes when asked. */
-async function jpeg(page: Page, colour: string, size?: number): Promise<Buffer> {
-  const url = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = fill;
-    g.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL('image/jpeg', 0.9);
-  }, colour);
-  const bytes = Buffer.from(url.split(',')[1], 'base64');
-  return size && size > bytes.length ? Buffer.concat([bytes, Buffer.alloc(size - bytes.length, 0)]) : bytes;
-}
 
 /** Picks a file through the browser's own chooser for a document block. */
 async function choose(page: Page, kind: Kind, file: { name: string; mimeType: string; buffer: Buffer }) {

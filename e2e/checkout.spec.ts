@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { line, VISIT } from './forms';
 import { analyticsEvents, control, expect, test } from './harness';
 import {
   currentRoute,
@@ -15,7 +16,6 @@ import {
 
 // Sunday 10 January 2027, in Snowvale's season.
 const TODAY = new Date(2027, 0, 10, 10, 0, 0);
-const VISIT = '2027-01-12';
 const FRIDAY = '2027-01-15';
 const WRONG_PIN = 'Invalid email or PIN';
 
@@ -32,17 +32,6 @@ const checkouts = () => requestsTo('/api/v1/checkout/cart-');
 const balanceOf = async (userId: string) =>
   (await control<{ balance: number }>('wallet', { userId })).balance;
 const setBalance = (userId: string, balance: number) => control('wallet', { userId, balance });
-
-const line = (productId: string, name: string, qty: number, unitPrice: number, extra: object = {}) => ({
-  _id: `l-${productId}`,
-  productId,
-  name,
-  qty,
-  unitPrice,
-  date: VISIT,
-  category: 'snv_tickets',
-  ...extra,
-});
 
 async function enterAsGuest(page: Page): Promise<string> {
   // launched before: the splash leads to the quick tour

@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { API, control, expect, test } from './harness';
+import { fillCar, fillOwner, jpeg, line, VISIT } from './forms';
 import { fadedIn, MEMBER, navigateTo, signInAsMember } from './roads';
 
 const TODAY = new Date(2027, 0, 4, 10, 0, 0);
@@ -147,17 +148,6 @@ test("the top-up's card page: Pay pressed twice credits the wallet once", async 
   expect((await control<{ balance: number }>('wallet', { userId: MEMBER.id })).balance).toBe(2250.5);
 });
 
-const VISIT = '2027-01-12';
-const line = (productId: string, name: string, qty: number, unitPrice: number) => ({
-  _id: `l-${productId}`,
-  productId,
-  name,
-  qty,
-  unitPrice,
-  date: VISIT,
-  category: 'snv_tickets',
-});
-
 test("the cart's Checkout pressed twice orders once", async ({ page }) => {
   await control('cart', {
     userId: MEMBER.id,
@@ -216,22 +206,10 @@ test("the drive membership's Register pressed twice applies once", async ({ page
   await signInAsMember(page);
   await page.getByRole('button', { name: 'Orvella Drive' }).first().click();
   await page.getByRole('button', { name: 'Register My car' }).click();
-  await page.getByTestId('membership-info-first-name').fill('Lina');
-  await page.getByTestId('membership-info-last-name').fill('Haddad');
-  await page.getByTestId('membership-info-email').fill('lina@example.com');
-  await page.getByTestId('membership-info-country').click();
-  await page.getByRole('button', { name: 'Qatar(974)' }).click();
-  await page.getByTestId('membership-info-mobile').fill('55512345');
+  await fillOwner(page);
   await page.getByTestId('membership-info-continue').click();
   await expect(page.getByTestId('car-info-screen')).toBeVisible();
-  await page.getByTestId('car-info-plate').fill('AB1234');
-  await page.getByTestId('car-info-brand').fill('Audi');
-  await page.getByTestId('car-info-model').fill('A6');
-  await page.getByTestId('car-info-type').click();
-  await page.getByRole('button', { name: 'Sedan', exact: true }).click();
-  await page.getByTestId('car-info-year').click();
-  await page.getByTestId('car-info-year-option-1').click();
-  await page.getByTestId('car-info-color').fill('Black');
+  await fillCar(page, 'AB1234');
   const picture = Buffer.from(await (await fetch(`${API}media/drive/car-falcon.png`)).arrayBuffer());
   for (const [kind, name] of [
     ['istimara', 'istimara-card.png'],
@@ -264,16 +242,7 @@ test("the berth application's Register pressed twice applies once", async ({ pag
   await expect(page.getByTestId('upload-documents-screen')).toBeVisible();
   const shades = ['#1d3557', '#e76f51', '#2a9d8f', '#f4a261'];
   for (const [i, kind] of ['idCard', 'vesselPic', 'vesselRegistration', 'vesselInsurance'].entries()) {
-    const url = await page.evaluate((shade) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 64;
-      canvas.height = 48;
-      const g = canvas.getContext('2d')!;
-      g.fillStyle = shade;
-      g.fillRect(0, 0, 64, 48);
-      return canvas.toDataURL('image/jpeg', 0.9);
-    }, shades[i]);
-    const buffer = Buffer.from(url.split(',')[1], 'base64');
+    const buffer = await jpeg(page, shades[i]);
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId(`upload-documents-${kind}-choose`).click();
     await (await chooser).setFiles({ name: `${kind}.jpg`, mimeType: 'image/jpeg', buffer });

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { API, control, expect, test } from './harness';
+import { fillCar, fillOwner } from './forms';
 import { fillLogin, signInAsMember, stored, toLogin, toQuickTour } from './roads';
 
 interface Recorded {
@@ -51,26 +52,6 @@ async function openDriveClub(page: Page) {
   await page.getByRole('button', { name: 'Orvella Drive' }).first().click();
   await expect(page.getByTestId('sunset-drive-screen')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Register My car' })).toBeVisible();
-}
-
-async function fillOwner(page: Page) {
-  await page.getByTestId('membership-info-first-name').fill('Lina');
-  await page.getByTestId('membership-info-last-name').fill('Haddad');
-  await page.getByTestId('membership-info-email').fill('lina@example.com');
-  await page.getByTestId('membership-info-country').click();
-  await page.getByRole('button', { name: 'Qatar(974)' }).click();
-  await page.getByTestId('membership-info-mobile').fill('55512345');
-}
-
-async function fillCar(page: Page, plate: string) {
-  await page.getByTestId('car-info-plate').fill(plate);
-  await page.getByTestId('car-info-brand').fill('Audi');
-  await page.getByTestId('car-info-model').fill('A6');
-  await page.getByTestId('car-info-type').click();
-  await page.getByRole('button', { name: 'Sedan', exact: true }).click();
-  await page.getByTestId('car-info-year').click();
-  await page.getByTestId('car-info-year-option-1').click();
-  await page.getByTestId('car-info-color').fill('Black');
 }
 
 /** From the home page to the car form of a new application. */
